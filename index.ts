@@ -1,0 +1,6 @@
+import './src/app/globals';
+import { registerRootComponent } from 'expo';
+
+import AppRoot from './src/app/AppRoot';
+
+registerRootComponent(AppRoot);

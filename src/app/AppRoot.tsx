@@ -1,0 +1,9 @@
+import { Text, View } from 'react-native';
+
+export default function AppRoot() {
+  return (
+    <View testID="appRoot" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+      <Text>Orvella</Text>
+    </View>
+  );
+}

@@ -1,0 +1,2 @@
+// Installed once by the entry module before anything else runs.
+export {};

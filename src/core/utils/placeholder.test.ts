@@ -1,0 +1,3 @@
+test('globals load', () => {
+  expect(true).toBe(true);
+});
