@@ -23,6 +23,8 @@ module.exports = {
   moduleNameMapper: {
     '^@react-native-async-storage/async-storage$':
       '@react-native-async-storage/async-storage/jest/async-storage-mock',
+    // The real module reaches for a native bridge that jest does not have.
+    '^@react-native-community/netinfo$': '@react-native-community/netinfo/jest/netinfo-mock.js',
   },
   testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.'],
 };

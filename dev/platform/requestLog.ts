@@ -11,6 +11,7 @@ export interface LoggedRequest {
 }
 
 const SECRET_HEADERS = ['cookie', 'authorization'];
+const SECRET_QUERY_KEYS = ['requestToken'];
 
 export class RequestLog {
   private entries: LoggedRequest[] = [];
@@ -19,7 +20,9 @@ export class RequestLog {
     const headers = { ...entry.headers };
     // Tests see that a cookie was sent, never its value.
     for (const name of SECRET_HEADERS) if (headers[name]) headers[name] = '<present>';
-    this.entries.push({ ...entry, headers });
+    const query = { ...entry.query };
+    for (const name of SECRET_QUERY_KEYS) if (query[name]) query[name] = '<present>';
+    this.entries.push({ ...entry, headers, query });
   }
 
   list(): LoggedRequest[] {

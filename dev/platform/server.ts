@@ -7,7 +7,7 @@ import { FaultBoard, type Fault } from './faults.ts';
 import { matchPath, parseCookies, send, type PlatformRequest, type Route } from './http.ts';
 import { RequestLog } from './requestLog.ts';
 import { ROUTE_FACTORIES } from './routes/index.ts';
-import { createPlatformState, type PlatformState } from './state.ts';
+import { createPlatformState, issueRequestToken, type PlatformState } from './state.ts';
 
 export const PROJECT_ID_HEADER = 'x-talvendo-projectid';
 export const SESSION_COOKIE = 'TLV_SESSION';
@@ -120,8 +120,8 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Runn
       return Boolean(params);
     });
     if (!route) {
-      if (method === 'GET' && !url.pathname.startsWith('/api/')) {
-        return serveStatic(url.pathname, origin, res);
+      if ((method === 'GET' || method === 'HEAD') && !url.pathname.startsWith('/api/')) {
+        return serveStatic(url.pathname, origin, res, method === 'HEAD');
       }
       record(404, 'no such route');
       return send(res, { status: 404, json: { message: 'NOT_FOUND' } });
@@ -184,6 +184,12 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Runn
       faults.clear();
       return { json: { ok: true } };
     }
+    if (path === '/__dev/request-token' && method === 'POST') {
+      const memberId = (body as { memberId?: string } | undefined)?.memberId ?? '';
+      if (!current.members.has(memberId))
+        return { status: 404, json: { message: 'NO_SUCH_MEMBER' } };
+      return { json: { requestToken: issueRequestToken(current, memberId) } };
+    }
     if (path === '/__dev/reset' && method === 'POST') {
       reset();
       return { json: { ok: true } };
@@ -191,14 +197,21 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Runn
     return { status: 404, json: { message: 'NOT_FOUND' } };
   }
 
-  function serveStatic(pathname: string, origin: string, res: Parameters<typeof send>[0]) {
+  function serveStatic(
+    pathname: string,
+    origin: string,
+    res: Parameters<typeof send>[0],
+    headOnly: boolean,
+  ) {
     const safe = normalize(decodeURIComponent(pathname)).replace(/^(\.\.[/\\])+/, '');
     const file = join(distDir, safe);
     if (file.startsWith(distDir) && existsSync(file) && statSync(file).isFile()) {
       res.writeHead(200, { 'content-type': MIME[extname(file)] ?? 'application/octet-stream' });
-      return res.end(readFileSync(file));
+      return res.end(headOnly ? undefined : readFileSync(file));
     }
     const index = join(distDir, 'index.html');
+    // The network monitor asks the page's origin whether it is reachable.
+    if (headOnly) return send(res, { status: existsSync(index) ? 200 : 503 });
     if (!existsSync(index)) {
       return send(res, { status: 503, text: 'The web build is missing: run npm run build:web' });
     }

@@ -1,7 +1,22 @@
 import type { Route } from '../http.ts';
 import type { PlatformState } from '../state.ts';
+import { authRoutes } from './auth.ts';
+import { communityRoutes } from './community.ts';
+import { linkPreviewRoutes } from './linkPreview.ts';
+import { lookupRoutes } from './lookup.ts';
+import { memberRoutes } from './member.ts';
+import { notificationRoutes } from './notifications.ts';
+import { reportingRoutes } from './reporting.ts';
 
 export type RouteFactory = (state: () => PlatformState) => Route[];
 
 /** Each area of the platform adds its factory here. */
-export const ROUTE_FACTORIES: RouteFactory[] = [];
+export const ROUTE_FACTORIES: RouteFactory[] = [
+  communityRoutes,
+  authRoutes,
+  memberRoutes,
+  lookupRoutes,
+  reportingRoutes,
+  linkPreviewRoutes,
+  notificationRoutes,
+];

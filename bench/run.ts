@@ -1,0 +1,10 @@
+// `npm run bench`: the store benchmark under the app's jest set-up, then the web payload.
+import { execFileSync } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const run = (command: string, args: string[]) =>
+  execFileSync(command, args, { cwd: root, stdio: 'inherit' });
+
+run('npx', ['jest', '--config', 'bench/jest.config.cjs', '--silent=false', '--verbose=false']);
+run('node', ['scripts/payload-size.mjs']);

@@ -1,0 +1,47 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { Component as AlertHost, hideAlertBox, showAlertBox } from './AlertBox';
+
+describe('alert box', () => {
+  it('does nothing before its host is mounted', () => {
+    expect(() => showAlertBox({ title: 'Early' })).not.toThrow();
+    render(<AlertHost />);
+    expect(screen.queryByText('Early')).toBeNull();
+  });
+
+  it('a second show replaces the first at once and keeps nothing of it', () => {
+    render(<AlertHost />);
+    act(() => showAlertBox({ renderContent: () => <Text>Custom body</Text>, actions: [{ title: 'Retry' }] }));
+    act(() => showAlertBox({ title: 'Second' }));
+    expect(screen.getByText('Second')).toBeTruthy();
+    expect(screen.queryByText('Custom body')).toBeNull();
+    expect(screen.queryByText('Retry')).toBeNull();
+    act(() => hideAlertBox());
+    expect(screen.queryByTestId('alertBox')).toBeNull();
+  });
+
+  it.each([
+    ['opened without options', {}, true],
+    ['opened with background dismissal', { dismissOnBackgroundTap: true }, false],
+  ])('a backdrop tap when %s', (_case, options, staysOpen) => {
+    render(<AlertHost />);
+    act(() => showAlertBox(options));
+    expect(screen.getByTestId('alertBox')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('alertBox.backdrop'));
+    expect(screen.queryByTestId('alertBox') !== null).toBe(staysOpen);
+  });
+
+  it('an action receives itself in the press event and decides whether to close', () => {
+    const onDismiss = jest.fn();
+    const pressed = jest.fn();
+    render(<AlertHost onDismiss={onDismiss} />);
+    const action = { title: 'OK', onPress: (event: { data?: { action: unknown } }) => (pressed(event.data?.action), hideAlertBox()) };
+    act(() => showAlertBox({ title: 'Session Timeout', description: 'Please login again.', actions: [action] }));
+    expect(screen.getByText('Please login again.')).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+    expect(pressed).toHaveBeenCalledWith(action);
+    expect(screen.queryByText('Session Timeout')).toBeNull();
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,146 @@
+import { Component as ReactComponent, type ReactNode } from 'react';
+import { Dimensions, Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { HoverableButton, Text, View, type ButtonPressEvent } from '../../platform/designKit';
+
+import { alertStyles as styles } from './alertStyles';
+
+export interface AlertAction {
+  title?: string;
+  onPress?: (event: ButtonPressEvent<{ action: AlertAction } | undefined>) => void;
+  titleStyle?: StyleProp<TextStyle>;
+  buttonStyle?: StyleProp<ViewStyle>;
+}
+
+export interface AlertBoxOptions {
+  title?: string;
+  description?: string;
+  renderContent?: () => ReactNode;
+  actions?: AlertAction[];
+  dismissOnBackgroundTap?: boolean;
+  titleStyle?: StyleProp<TextStyle>;
+  descriptionStyle?: StyleProp<TextStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+export interface AlertBoxProps {
+  onDismiss?: () => void;
+  actionsContainerStyle?: StyleProp<ViewStyle>;
+}
+
+interface AlertBoxState extends AlertBoxOptions {
+  show: boolean;
+}
+
+const CLEARED_OPTIONS: Record<keyof AlertBoxOptions, undefined> = {
+  title: undefined,
+  description: undefined,
+  renderContent: undefined,
+  actions: undefined,
+  dismissOnBackgroundTap: undefined,
+  titleStyle: undefined,
+  descriptionStyle: undefined,
+  containerStyle: undefined,
+};
+
+const WIDE_WINDOW = 500;
+const PHONE_SIDE_MARGINS = 56;
+const TABLET_WIDTH = 360;
+
+let instance: AlertBox | undefined;
+
+/** The one app-wide alert, opened and closed through `showAlertBox` and `hideAlertBox`. */
+export class AlertBox extends ReactComponent<AlertBoxProps, AlertBoxState> {
+  static getInstance(): AlertBox | undefined {
+    return instance;
+  }
+
+  state: AlertBoxState = { show: false };
+
+  constructor(props: AlertBoxProps) {
+    super(props);
+    instance = this;
+  }
+
+  componentWillUnmount() {
+    if (instance === this) instance = undefined;
+  }
+
+  show(options: AlertBoxOptions) {
+    this.setState({ ...CLEARED_OPTIONS, ...options, dismissOnBackgroundTap: options.dismissOnBackgroundTap ?? false, show: true });
+  }
+
+  hide() {
+    this.setState({ show: false }, () => this.props.onDismiss?.());
+  }
+
+  private onBackgroundTap = () => {
+    if (this.state.dismissOnBackgroundTap) this.hide();
+  };
+
+  private renderBody() {
+    const { renderContent, description, descriptionStyle } = this.state;
+    if (renderContent) return renderContent();
+    if (!description) return null;
+    return <Text style={[styles.description, descriptionStyle]}>{description}</Text>;
+  }
+
+  private renderActions() {
+    const { actions } = this.state;
+    if (!actions?.length) return null;
+    return (
+      <View style={[styles.actions, this.props.actionsContainerStyle]}>
+        {actions.map((action, index) => (
+          <HoverableButton
+            key={`${action.title ?? ''}-${index}`}
+            data={{ action }}
+            onPress={action.onPress}
+            testId={`alertBox.action.${index}`}
+            style={[styles.action, action.buttonStyle]}
+          >
+            {({ hovered }) => (
+              <Text numberOfLines={1} style={[styles.actionTitle, hovered && styles.actionTitleHovered, action.titleStyle]}>
+                {action.title}
+              </Text>
+            )}
+          </HoverableButton>
+        ))}
+      </View>
+    );
+  }
+
+  render() {
+    if (!this.state.show) return null;
+    const { title, titleStyle, containerStyle } = this.state;
+    const { width } = Dimensions.get('window');
+    return (
+      <View style={styles.backdrop}>
+        <Pressable testID="alertBox.backdrop" style={StyleSheet.absoluteFill} onPress={this.onBackgroundTap} accessible={false} />
+        <View
+          testID="alertBox"
+          accessibilityRole="alert"
+          style={[
+            styles.box,
+            { width: __IS_TAB__ ? TABLET_WIDTH : width - PHONE_SIDE_MARGINS },
+            width > WIDE_WINDOW && styles.boxInWideWindow,
+            containerStyle,
+          ]}
+        >
+          {title ? <Text style={[styles.title, titleStyle]}>{title}</Text> : null}
+          {this.renderBody()}
+          {this.renderActions()}
+        </View>
+      </View>
+    );
+  }
+}
+
+export const Component = AlertBox;
+
+export function showAlertBox(options: AlertBoxOptions = {}): void {
+  instance?.show(options);
+}
+
+export function hideAlertBox(): void {
+  instance?.hide();
+}

@@ -1,0 +1,25 @@
+import * as Application from 'expo-application';
+import * as Device from 'expo-device';
+import { getLocales } from 'expo-localization';
+
+import { browserName, deviceIdOf, osType } from './platformInfo';
+
+/** Device and app properties sent with every event; every value is text. */
+export async function getTrackerInfo(): Promise<Record<string, string>> {
+  const versionCode = Application.nativeBuildVersion ?? '';
+  return {
+    appId: Application.applicationId ?? '',
+    appVersion: Application.nativeApplicationVersion ?? '',
+    appVersionCode: versionCode,
+    deviceId: await deviceIdOf(),
+    deviceName: Device.deviceName ?? '',
+    deviceModel: Device.modelName ?? '',
+    deviceLocale: getLocales()[0]?.languageTag ?? '',
+    // The platform field carries the version code; the system's name is in osType.
+    platform: versionCode,
+    osType,
+    osVersion: Device.osVersion ?? '',
+    carrier: '',
+    browser: browserName(),
+  };
+}

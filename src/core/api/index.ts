@@ -1,0 +1,22 @@
+export { ApiClient, REQUEST_TIMEOUT_MS } from './ApiClient';
+export type { ApiClientOptions, Interceptor, InterceptorType, RequestOptions } from './ApiClient';
+export { ApiClientManager } from './ApiClientManager';
+export {
+  ApiConfig,
+  DEFAULT_CLIENT_TIMEOUT_MS,
+  getApiBaseUrl,
+  getApiConfig,
+  getUnauthorizedHeaders,
+} from './ApiConfig';
+export { BadDataError, describeFailure, getApiErrorKind } from './apiErrors';
+export type { ApiErrorKind, FailureRecord } from './apiErrors';
+export { DEFAULT_HEADERS, PROJECT_ID_HEADER } from './defaultHeaders';
+export { ProjectEnvironmentModel } from './ProjectEnvironmentModel';
+export type { ProjectEnvironmentConfig } from './ProjectEnvironmentModel';
+export {
+  createUnauthorizedRequestInterceptor,
+  setUnauthorizedHandlers,
+  unauthorizedRequestInterceptor,
+  UNAUTHORIZED_ALERT_INTERVAL_MS,
+} from './unauthorizedRequestInterceptor';
+export type { UnauthorizedAlert, UnauthorizedHandlers } from './unauthorizedRequestInterceptor';

@@ -1,0 +1,248 @@
+import { ACCOUNTS_CHANNEL_TYPES, type ChannelType } from '../channels/ChannelConstants';
+import { LocalizationManager } from '../i18n/LocalizationManager';
+import { MODULE_NAMES, type MenuItem } from '../../navigation/tabs/MenuTypes';
+import { isPresent, readList, readRecord, readValue } from './configReaders';
+import {
+  getLoginTemplateConfig as getBuiltInLoginTemplateConfig,
+  getLoginTemplateType,
+} from './loginTemplates';
+import type { LoginTemplateConfig } from './loginTemplates';
+import { NOTIFICATION_GROUP_TYPES } from './notificationGroupTypes';
+import { getCurrentProjectConfig as current } from './projectConfigSource';
+import type { ConfigRecord, FlatProjectConfig } from './projectConfigTypes';
+import {
+  getQuestionIdList,
+  getQuestionIdVsAnswers,
+  getQuestionsMap,
+  getScreenerQuestionsMap,
+  getTermsAndConditions,
+  hasTermsAndConditions,
+  isStandardQuestionConfigured,
+} from './screenerConfig';
+
+const READY_FOR_MANUAL_PUBLISH = 'READY_FOR_MANUAL_PUBLISH';
+const ENGLISH_LOGIN_SECTION = 'en';
+
+const read = <T = any>(path: string, fallback?: T): T => readValue(current(), path, fallback);
+
+// Identity, design and modules
+
+export const getProjectId = (): string | undefined => read('projectId');
+export const getExperienceId = (): string | undefined => read('experienceId');
+export const getExperienceType = (): string | undefined => read('experienceType');
+export const getDesignVariables = (): ConfigRecord => readRecord(current(), 'design.variables');
+export const getMenuItems = (): MenuItem[] => readList(current(), 'pages.menuItems');
+export const getMenuIconItems = (): MenuItem[] => readList(current(), 'pages.menuIconItems');
+export const getMenuDropdownItems = (): MenuItem[] =>
+  readList(current(), 'pages.menuDropdownItems');
+
+export const getAllMenuItems = (): MenuItem[] => [
+  ...getMenuItems(),
+  ...getMenuIconItems(),
+  ...getMenuDropdownItems(),
+  {
+    id: MODULE_NAMES.REPORTING,
+    name: __('Analytics'),
+    type: MODULE_NAMES.REPORTING,
+    isStandard: true,
+  },
+];
+
+export const getMenuItem = (id: string): MenuItem | undefined =>
+  getAllMenuItems().find((item) => item.id === id);
+
+// The first item decides: a configured item switched off wins over the built-in one after it.
+export const isModuleEnabled = (moduleId: string): boolean => {
+  const item = getMenuItem(moduleId);
+  return item !== undefined && item.isEnabled !== false;
+};
+
+/** A label function: each call reads the configuration then in force. */
+export const getModuleLabel =
+  (moduleId: string, fallback = '') =>
+  (): string | undefined => {
+    const items = getAllMenuItems();
+    const item =
+      items.find(({ id }) => id === moduleId) ?? items.find(({ type }) => type === moduleId);
+    return item ? item.name || item.label : fallback;
+  };
+
+export const isContentSuggestionEnabled = (): boolean => isModuleEnabled(MODULE_NAMES.SUBMIT);
+export const getFooterItems = (): MenuItem[] => readList(current(), 'pages.footerItems');
+export const isFooterDisabled = (): boolean | undefined => read('pages.isFooterDisabled');
+export const getSocialIconItems = (): MenuItem[] => readList(current(), 'pages.socialIconItems');
+
+export const getAdditionalMenuOptions = (): MenuItem[] =>
+  isFooterDisabled()
+    ? []
+    : getFooterItems().map((item) =>
+        item.type === 'PDF' && isPresent(item.url)
+          ? { ...item, url: ___(item.url as string) }
+          : item,
+      );
+
+export const getSchedulerStatusKeys = (): string[] => [
+  ...readList(current(), 'pages.schedulerStatuses').map((status) => status.value),
+  READY_FOR_MANUAL_PUBLISH,
+];
+
+export const isGamificationDisabled = (): boolean => read('gamification.isDisabled', true);
+export const isLeaderboardDisabled = (): boolean =>
+  isGamificationDisabled() || read('pages.leaderBoardConfig.leaderBoardDisabled', true);
+export const getLeaderboardSecondaryFieldType = (): string | undefined =>
+  read('pages.leaderBoardConfig.secondaryFieldType');
+export const isProfileEditingDisabled = (): boolean => read('pages.isProfileDisabled', false);
+export const getEnabledNotifications = (): string[] => readList(current(), 'enabledNotifications');
+export const isAnnouncementEnabled = (): boolean =>
+  getEnabledNotifications().includes(NOTIFICATION_GROUP_TYPES.ANNOUNCEMENT);
+export const getTlvChatApiKey = (): string | undefined => read('overview.tlvChatApiKey');
+export const getTlvChatAppId = (): string | undefined => read('overview.tlvChatAppId');
+
+// Login
+
+/** The first non-empty of: the current language's login texts, the English ones, the shared ones. */
+function readLocalizedLogin<T = any>(path: string): T | '' {
+  const config = current();
+  const mobileLogin = readRecord(config, 'mobileLogin');
+  const languageKey = LocalizationManager.getInstance().getLangAndRegionCodeForLocale();
+  const candidates = isPresent(config.mobileLogin)
+    ? [
+        readValue(mobileLogin, [languageKey, ...path.split('.')]),
+        readValue(mobileLogin, [ENGLISH_LOGIN_SECTION, ...path.split('.')]),
+        readValue(mobileLogin, path),
+        readValue(config.login, path),
+      ]
+    : [readValue(config.login, path)];
+  return candidates.find(isPresent) ?? '';
+}
+
+export const getLogin = (): ConfigRecord | undefined => read('login');
+export const getLoginType = (): string => readLocalizedLogin('loginType');
+export const getLoginTemplate = (): string =>
+  readLocalizedLogin('loginPage.loginTemplate') || getLoginTemplateType();
+export const getLoginTemplateConfig = (): LoginTemplateConfig =>
+  readLocalizedLogin('loginPage.loginTemplateConfig') || getBuiltInLoginTemplateConfig();
+export const getMobileLoginHtml = (): string => readLocalizedLogin('loginPage.loginHtmlContent');
+export const getMobileLoginCss = (): string => readLocalizedLogin('loginPage.loginCssContent');
+export const getMobileSocialLoginHtml = (): string =>
+  readLocalizedLogin('socialLoginPopUp.loginHtmlContent');
+export const getMobileSocialLoginCss = (): string =>
+  readLocalizedLogin('socialLoginPopUp.loginCssContent');
+export const getPendingPageTitle = (): string => readLocalizedLogin('pendingPageTitle');
+export const getPendingPageDescription = (): string => readLocalizedLogin('pendingDescription');
+export const getRevokedPageTitle = (): string => readLocalizedLogin('revokedPageTitle');
+export const getRevokedPageDescription = (): string => readLocalizedLogin('revokedDescription');
+
+// Share channels: after the adapter, family → account types
+
+const getShareChannels = (): Record<string, string[]> =>
+  readRecord(current(), 'overview.shareChannels');
+
+export const getShareAccountTypes = (): string[] =>
+  Object.values(getShareChannels()).flatMap((types) => (Array.isArray(types) ? types : []));
+
+export const getShareChannelSnIds = (): string[] => {
+  const channels = getShareAccountTypes()
+    .map((accountType) => ACCOUNTS_CHANNEL_TYPES[accountType as ChannelType])
+    .filter((channel): channel is ChannelType => channel !== undefined);
+  return [...new Set(channels)];
+};
+
+export const getLoginAccountTypesForChannel = (family: string): string[] | undefined =>
+  getShareChannels()[family];
+
+export const getAccountTypesFromProject = <T extends { snType?: string }>(
+  entries: readonly T[],
+): T[] =>
+  Object.keys(getShareChannels()).flatMap((family) => {
+    const entry = entries.find(({ snType }) => snType === family);
+    return entry ? [entry] : [];
+  });
+
+// Content and switches
+
+export const getContent = (): ConfigRecord | undefined => read('content');
+export const isMentionsEnabled = (): boolean => read('content.isMentionsEnabled', true);
+export const isContentCardPublishDateEnabled = (): boolean => read('content.isDateEnabled', false);
+export const isBookmarkEnabled = (): boolean => read('content.isBookmarkEnabled', false);
+export const isPermalinkEnabled = (): boolean => read('content.isPermalinkEnabled', false);
+export const isCrossPlatformSharingDisabled = (): boolean =>
+  read('dynamicProperties.ADVOCACY_CROSS_PLATFORM_SHARING_DISABLED', false);
+
+// These three also answer about a configuration that is not the current one (the cached one, during a sync).
+export const isLocalizationEnabled = (config: FlatProjectConfig = current()): boolean =>
+  readValue(config, 'dynamicProperties.ADVOCACY_LOCALISATION_ENABLED', false);
+export const getLocale = (config: FlatProjectConfig = current()): string | undefined =>
+  readValue(config, '__locale');
+export const getCurrentPublishedVersion = (config: FlatProjectConfig = current()): unknown =>
+  readValue(config, 'currentPublishedVersion', null);
+
+export {
+  getQuestionIdList,
+  getQuestionIdVsAnswers,
+  getQuestionsMap,
+  getScreenerQuestionsMap,
+  getTermsAndConditions,
+  hasTermsAndConditions,
+  isStandardQuestionConfigured,
+};
+
+export const ProjectConfigModel = {
+  getProjectId,
+  getExperienceId,
+  getExperienceType,
+  getDesignVariables,
+  getMenuItems,
+  getMenuIconItems,
+  getMenuDropdownItems,
+  getAllMenuItems,
+  getMenuItem,
+  isModuleEnabled,
+  getModuleLabel,
+  isContentSuggestionEnabled,
+  getFooterItems,
+  isFooterDisabled,
+  getSocialIconItems,
+  getAdditionalMenuOptions,
+  getSchedulerStatusKeys,
+  isGamificationDisabled,
+  isLeaderboardDisabled,
+  getLeaderboardSecondaryFieldType,
+  isProfileEditingDisabled,
+  getEnabledNotifications,
+  isAnnouncementEnabled,
+  getTlvChatApiKey,
+  getTlvChatAppId,
+  getLogin,
+  getLoginType,
+  getLoginTemplate,
+  getLoginTemplateConfig,
+  getMobileLoginHtml,
+  getMobileLoginCss,
+  getMobileSocialLoginHtml,
+  getMobileSocialLoginCss,
+  getPendingPageTitle,
+  getPendingPageDescription,
+  getRevokedPageTitle,
+  getRevokedPageDescription,
+  getShareAccountTypes,
+  getShareChannelSnIds,
+  getLoginAccountTypesForChannel,
+  getAccountTypesFromProject,
+  getScreenerQuestionsMap,
+  getQuestionsMap,
+  isStandardQuestionConfigured,
+  getQuestionIdVsAnswers,
+  getQuestionIdList,
+  getTermsAndConditions,
+  hasTermsAndConditions,
+  getContent,
+  isMentionsEnabled,
+  isContentCardPublishDateEnabled,
+  isBookmarkEnabled,
+  isPermalinkEnabled,
+  isCrossPlatformSharingDisabled,
+  isLocalizationEnabled,
+  getLocale,
+  getCurrentPublishedVersion,
+};

@@ -1,0 +1,26 @@
+import { isPresent, readRecord, readValue } from './configReaders';
+import { getCurrentProjectConfig } from './projectConfigSource';
+import type { ConfigRecord } from './projectConfigTypes';
+
+const TERMS_AND_CONDITIONS_ANSWER = 'TERMSANDCONDITION';
+
+/** Question id → question; standard questions are filed under their codes ("FIRSTNAME" …). */
+export const getScreenerQuestionsMap = (): ConfigRecord =>
+  readRecord(getCurrentProjectConfig(), 'screener.questionsMap');
+export const getQuestionsMap = getScreenerQuestionsMap;
+
+export const isStandardQuestionConfigured = (code: string): boolean =>
+  isPresent(getScreenerQuestionsMap()[code]);
+
+export const getQuestionIdVsAnswers = (): ConfigRecord | undefined =>
+  readValue(getCurrentProjectConfig(), 'screener.questionIdVsAnswers');
+
+export const getQuestionIdList = (): string[] | undefined =>
+  readValue(getCurrentProjectConfig(), 'screener.questionIdList');
+
+export const getTermsAndConditions = (): ConfigRecord | undefined =>
+  Object.values(getScreenerQuestionsMap()).find(
+    (question) => readValue(question, 'additional.answerType') === TERMS_AND_CONDITIONS_ANSWER,
+  );
+
+export const hasTermsAndConditions = (): boolean => isPresent(getTermsAndConditions());

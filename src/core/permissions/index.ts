@@ -1,0 +1,2 @@
+export { default as PermissionsHelper, handlePermissions, requestPermission, showSettingsDialogForPermissions, IOS_PERMISSIONS, ANDROID_PERMISSIONS } from './PermissionsHelper';
+export type { PermissionStatus, StatusMap } from './permissionTypes';

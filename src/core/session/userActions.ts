@@ -1,0 +1,183 @@
+import { AppController } from '../../app/AppController';
+import { RouterController } from '../../navigation/router/RouterController';
+import { AnalyticsManager } from '../analytics/AnalyticsManager';
+import { BadDataError, describeFailure } from '../api/apiErrors';
+import {
+  EXTRAS,
+  getCommunityUserProfilesForUser,
+  updateCommunityUserExtras,
+  updateCommunityUsersAction,
+} from '../entities';
+import type { AppThunk } from '../store/types';
+import { toTuple } from '../utils/toTuple';
+import { EVENTS } from './AuthEvents';
+import { AuthService } from './AuthService';
+import { getUserId } from './SessionUtils';
+import type { CommunityUser, CommunityUserProfile, LoginResponse, RequestStatus } from './types';
+import {
+  AUTH_ERROR,
+  AUTH_LOADING,
+  AUTH_SUCCESS,
+  CLEAR_AUTH_META,
+  LOGOUT_ERROR,
+  LOGOUT_LOADING,
+  LOGOUT_SUCCESS,
+  SAVE_USER,
+  SUBMIT_SCREENER,
+  UPDATE_SCREENER_STATUS,
+  UPDATE_USER,
+  USER_FETCH,
+} from './userSlice';
+
+export const clearAuthMeta = () => ({ type: CLEAR_AUTH_META });
+
+const byId = <T>(id: string | undefined, value: T): Record<string, T> =>
+  id ? { [id]: value } : {};
+
+export const initializeUser = (user: CommunityUser) => [
+  updateCommunityUsersAction(byId(user.id, user)),
+  { type: SAVE_USER, user },
+];
+
+export const submitScreener = (answers: Record<string, unknown>) => ({
+  type: SUBMIT_SCREENER,
+  payload: AuthService.submitScreener(answers),
+});
+
+export const updateScreenerStatus = (status: RequestStatus) => ({
+  type: UPDATE_SCREENER_STATUS,
+  payload: { status },
+});
+
+function profilesOf(response: LoginResponse): CommunityUserProfile[] {
+  return Array.isArray(response.communityUserProfiles) ? response.communityUserProfiles : [];
+}
+
+/** An answer without a member record is no sign-in, whatever its status said. */
+function checkedLoginResponse(response: unknown): LoginResponse {
+  const user = (response as LoginResponse | undefined)?.communityUser;
+  if (!user || typeof user !== 'object' || !user.id)
+    throw new BadDataError('The server sent no member record');
+  return response as LoginResponse;
+}
+
+export const saveUser =
+  (response: LoginResponse): AppThunk =>
+  (dispatch) => {
+    const { communityUser } = response;
+    dispatch([
+      updateCommunityUsersAction(byId(communityUser.id, communityUser)),
+      updateCommunityUserExtras(EXTRAS.PROFILES, byId(communityUser.id, profilesOf(response))),
+      { type: AUTH_SUCCESS, payload: response },
+    ]);
+  };
+
+function authorize(
+  request: (requestToken: string, loginType?: string) => Promise<LoginResponse>,
+  keepCommunityUserOnError: boolean,
+) {
+  return (requestToken: string, loginType?: string): AppThunk<Promise<LoginResponse | undefined>> =>
+    async (dispatch) => {
+      dispatch({ type: AUTH_LOADING });
+      const [response, error] = await toTuple(
+        request(requestToken, loginType).then(checkedLoginResponse),
+      );
+      if (!response) {
+        dispatch({
+          type: AUTH_ERROR,
+          payload: describeFailure(error),
+          meta: { keepCommunityUser: keepCommunityUserOnError },
+        });
+        return undefined;
+      }
+      dispatch(saveUser(response));
+      return response;
+    };
+}
+
+export const authorizeUser = authorize(AuthService.login, false);
+export const addAccount = authorize(AuthService.addAccount, true);
+
+export const fetchCurrentUser = (): AppThunk => (dispatch) => {
+  const memberId = getUserId();
+  const fetched = (async () => {
+    const response = checkedLoginResponse(await AuthService.fetchUser(memberId));
+    const user = response.communityUser;
+    const profiles = profilesOf(response);
+    dispatch([
+      updateCommunityUserExtras(EXTRAS.PROFILES, byId(user.id, profiles)),
+      updateCommunityUsersAction(byId(user.id, user)),
+    ]);
+    await AppController.getUserSession()?.saveUser(user);
+    return { user, profiles };
+  })();
+  return dispatch({ type: USER_FETCH, payload: fetched });
+};
+
+export type RemoveAccountOutcome =
+  { removed: true; snId: string } | { removed: false; error: unknown };
+
+/** Tells the caller whether the server removed the account, so it can say so. */
+export const removeAccount =
+  (account: { snId?: string; snType?: string }): AppThunk<Promise<RemoveAccountOutcome>> =>
+  async (dispatch, getState) => {
+    const [response, error] = await toTuple(AuthService.removeAccount(account));
+    const removedSnId = response?.data?.snId;
+    if (!removedSnId)
+      return { removed: false, error: error ?? new BadDataError('The account was not removed') };
+    const memberId = getUserId();
+    const profiles = (memberId && getCommunityUserProfilesForUser(memberId, getState)) || [];
+    const kept = profiles.filter((profile: CommunityUserProfile) => profile.snId !== removedSnId);
+    dispatch(updateCommunityUserExtras(EXTRAS.PROFILES, byId(memberId, kept)));
+    return { removed: true, snId: removedSnId };
+  };
+
+export const logoutUser = (): AppThunk<Promise<void>> => async (dispatch) => {
+  dispatch({ type: LOGOUT_LOADING });
+  const [response, error] = await toTuple(AuthService.logout());
+  // The member is signed out on this device whatever the server answered.
+  await toTuple(AppController.getInstance()?.onUserLogout() ?? Promise.resolve());
+  await RouterController.getInstance()?.navigateToUnAuthorizedScenes();
+  if (error) {
+    AnalyticsManager.event(EVENTS.LOGOUT_FAILED, { message: describeFailure(error).message });
+    dispatch({ type: LOGOUT_ERROR, payload: describeFailure(error) });
+    return;
+  }
+  AnalyticsManager.event(EVENTS.LOGOUT);
+  dispatch({ type: LOGOUT_SUCCESS, payload: response?.data });
+};
+
+function storeMember(
+  dispatch: Parameters<AppThunk>[0],
+  id: string | undefined,
+  user: CommunityUser,
+) {
+  return dispatch([
+    { type: UPDATE_USER, payload: user },
+    updateCommunityUsersAction(byId(id, user)),
+  ]);
+}
+
+export const updateUser =
+  (fields: Record<string, unknown>): AppThunk<Promise<CommunityUser | undefined>> =>
+  async (dispatch) => {
+    const memberId = getUserId();
+    const [response, error] = await toTuple(AuthService.updateUser(fields, memberId));
+    if (error || !response) throw error;
+    const saved = response.data;
+    if (saved && typeof saved === 'object') {
+      storeMember(dispatch, memberId, saved);
+      await AppController.getUserSession()?.saveUser(saved);
+    }
+    return saved || undefined;
+  };
+
+export const updateUserStatus =
+  ({ user = {}, status }: { user?: CommunityUser; status?: string } = {}): AppThunk<
+    Promise<unknown>
+  > =>
+  async (dispatch) => {
+    const changed = { ...user, status };
+    await AppController.getUserSession()?.saveUser(changed);
+    return storeMember(dispatch, user.id, changed);
+  };

@@ -1,0 +1,106 @@
+import type { AppAction } from '../store/types';
+import { ImmutableOps } from '../store/ImmutableOps';
+import { createMergedReducer } from '../utils/CommonUtils';
+import type { FailureRecord } from '../api/apiErrors';
+import {
+  REQUEST_STATUS,
+  type CommunityUser,
+  type LoginResponse,
+  type RequestStatus,
+} from './types';
+
+export const USER_KEY = 'user';
+export const USER_DUCK_PATH = [USER_KEY];
+
+export const AUTH = 'AUTH';
+export const LOGOUT = 'LOGOUT';
+export const USER_FETCH = 'USER_FETCH';
+export const SUBMIT_SCREENER = 'SUBMIT_SCREENER';
+
+export const CLEAR_AUTH_META = 'CLEAR_AUTH_META';
+export const AUTH_LOADING = 'AUTH_LOADING';
+export const AUTH_SUCCESS = 'AUTH_SUCCESS';
+export const AUTH_ERROR = 'AUTH_ERROR';
+export const SAVE_USER = 'SAVE_USER';
+export const USER_FETCH_LOADING = 'USER_FETCH_LOADING';
+export const USER_FETCH_SUCCESS = 'USER_FETCH_SUCCESS';
+export const USER_FETCH_ERROR = 'USER_FETCH_ERROR';
+export const LOGOUT_LOADING = 'LOGOUT_LOADING';
+export const LOGOUT_SUCCESS = 'LOGOUT_SUCCESS';
+export const LOGOUT_ERROR = 'LOGOUT_ERROR';
+export const SUBMIT_SCREENER_LOADING = 'SUBMIT_SCREENER_LOADING';
+export const SUBMIT_SCREENER_SUCCESS = 'SUBMIT_SCREENER_SUCCESS';
+export const SUBMIT_SCREENER_ERROR = 'SUBMIT_SCREENER_ERROR';
+export const UPDATE_SCREENER_STATUS = 'UPDATE_SCREENER_STATUS';
+export const UPDATE_USER = 'UPDATE_USER';
+
+export interface UserMeta {
+  status?: RequestStatus;
+  error?: FailureRecord;
+  userFetchStatus?: RequestStatus;
+  logoutStatus?: RequestStatus;
+  screenerStatus?: RequestStatus;
+}
+
+export interface UserState {
+  communityUser?: CommunityUser;
+  meta: UserMeta;
+}
+
+export const initialState: UserState = { communityUser: undefined, meta: {} };
+
+const { chain, setIn } = ImmutableOps;
+
+const setMeta = (field: keyof UserMeta, value: RequestStatus) => (state: UserState) =>
+  setIn(state, ['meta', field], value);
+
+const handlers = {
+  [CLEAR_AUTH_META]: (state: UserState) => ImmutableOps.set(state, 'meta', {}),
+  [AUTH_LOADING]: setMeta('status', REQUEST_STATUS.inProgress),
+  [AUTH_SUCCESS]: (state: UserState, action: AppAction<LoginResponse>) =>
+    chain(state)
+      .setIn(['meta', 'error'], undefined)
+      .setIn(['meta', 'status'], REQUEST_STATUS.success)
+      .set('communityUser', action.payload?.communityUser)
+      .value(),
+  // A failed add-account leaves the signed-in member where they were.
+  [AUTH_ERROR]: (
+    state: UserState,
+    action: AppAction<FailureRecord, { keepCommunityUser?: boolean }>,
+  ) => {
+    const next = chain(state)
+      .setIn(['meta', 'error'], action.payload)
+      .setIn(['meta', 'status'], REQUEST_STATUS.error);
+    return (action.meta?.keepCommunityUser ? next : next.set('communityUser', undefined)).value();
+  },
+  [SAVE_USER]: (state: UserState, action: AppAction & { user?: CommunityUser }) =>
+    ImmutableOps.set(state, 'communityUser', action.user),
+  [USER_FETCH_LOADING]: setMeta('userFetchStatus', REQUEST_STATUS.inProgress),
+  [USER_FETCH_SUCCESS]: (state: UserState, action: AppAction<{ user: CommunityUser }>) =>
+    chain(state)
+      .setIn(['meta', 'userFetchStatus'], REQUEST_STATUS.success)
+      .set('communityUser', action.payload?.user)
+      .value(),
+  [USER_FETCH_ERROR]: setMeta('userFetchStatus', REQUEST_STATUS.error),
+  [LOGOUT_LOADING]: setMeta('logoutStatus', REQUEST_STATUS.inProgress),
+  [LOGOUT_SUCCESS]: (state: UserState) =>
+    chain(state)
+      .setIn(['meta', 'logoutStatus'], REQUEST_STATUS.success)
+      .set('communityUser', undefined)
+      .value(),
+  [LOGOUT_ERROR]: setMeta('logoutStatus', REQUEST_STATUS.error),
+  [SUBMIT_SCREENER_LOADING]: setMeta('screenerStatus', REQUEST_STATUS.inProgress),
+  [SUBMIT_SCREENER_SUCCESS]: setMeta('screenerStatus', REQUEST_STATUS.success),
+  [SUBMIT_SCREENER_ERROR]: setMeta('screenerStatus', REQUEST_STATUS.error),
+  [UPDATE_SCREENER_STATUS]: (state: UserState, action: AppAction<{ status: RequestStatus }>) =>
+    setIn(state, ['meta', 'screenerStatus'], action.payload?.status),
+  [UPDATE_USER]: (state: UserState, action: AppAction<CommunityUser>) =>
+    ImmutableOps.set(state, 'communityUser', action.payload),
+};
+
+export const userReducer = createMergedReducer<UserState>(handlers, initialState);
+
+export default userReducer;
+
+export const getUser = (getState: () => { [USER_KEY]?: UserState }): CommunityUser | undefined =>
+  getState()[USER_KEY]?.communityUser;

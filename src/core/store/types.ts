@@ -1,0 +1,48 @@
+/** A plain action record as every slice of the app sees it. */
+export interface AppAction<P = any, M = any> {
+  type: string;
+  payload?: P;
+  meta?: M;
+  error?: boolean;
+}
+
+export type AppReducer<S = any> = (state: S | undefined, action: AppAction) => S;
+
+export type ReducerMap = Record<string, AppReducer>;
+
+export type GetState<S = RootState> = () => S;
+
+/** A function action: run by the store with its dispatch and state reader. */
+export type AppThunk<R = unknown, S = RootState> = (
+  dispatch: AppDispatch,
+  getState: GetState<S>,
+) => R;
+
+/** A list of plain actions, applied as one update; lists may nest. */
+export type ActionList = readonly (AppAction | ActionList)[];
+
+export interface PromiseActionResult<T> {
+  value: T;
+  action: AppAction<T>;
+}
+
+export interface AppDispatch {
+  <R>(thunk: AppThunk<R, any>): R;
+  <T, M = any>(action: AppAction<Promise<T>, M>): Promise<PromiseActionResult<T>>;
+  <L extends ActionList>(actions: L): L;
+  <A extends AppAction>(action: A): A;
+}
+
+/** The fixed slices are typed by their owners; injected slices are reached by key. */
+export interface RootState {
+  [key: string]: any;
+}
+
+export interface AppStore<S = RootState> {
+  dispatch: AppDispatch;
+  getState: GetState<S>;
+  subscribe(listener: () => void): () => void;
+  replaceReducer(reducer: AppReducer<S>): void;
+  /** Injected slices by key; an injected key is never removed. */
+  asyncReducers: ReducerMap;
+}

@@ -1,3 +1,0 @@
-test('globals load', () => {
-  expect(true).toBe(true);
-});

@@ -1,0 +1,6 @@
+export { localizedStringMaps } from './localizedStringMaps';
+export type {
+  LocalizedStringMap,
+  LocalizedStringMapGetter,
+  TranslationLanguage,
+} from './LocalizedStringMap';

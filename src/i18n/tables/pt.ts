@@ -1,0 +1,5 @@
+import type { LocalizedStringMap } from '../LocalizedStringMap';
+
+const table: LocalizedStringMap = {};
+
+export default table;

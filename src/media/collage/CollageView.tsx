@@ -1,0 +1,195 @@
+import { memo, useCallback, useState, type ReactNode } from 'react';
+import {
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { Button, type ButtonPressEvent } from '../../platform/designKit';
+import { generate } from '../../ui/theme';
+
+import type { MediaItem } from '../MediaPropTypes';
+import {
+  COLLAGE_PLACEHOLDER_HEIGHT,
+  collageLayouts,
+  type CollageElementNode,
+  type CollageLayoutMap,
+} from './collageLayouts';
+import { CollageLayout } from './CollageLayout';
+import {
+  hiddenMediaCount,
+  overlayTileIndex,
+  pickCollageLayout,
+  tileMediaStyle,
+} from './collageMath';
+
+export type MediaPressData = { mediaIndex: number };
+export type MediaPressEvent = ButtonPressEvent<MediaPressData | undefined>;
+
+export type RenderMediaArgs = {
+  mediaItem: MediaItem;
+  mediaStyle: StyleProp<ViewStyle>[];
+  [field: string]: unknown;
+};
+
+export type CollageViewProps = {
+  renderMedia: (args: RenderMediaArgs) => ReactNode;
+  mediaItems?: MediaItem[];
+  aspectRatio?: number;
+  mediaViewHeight?: number;
+  canPressMedia?: boolean;
+  onMediaPress?: (event: MediaPressEvent) => void;
+  style?: StyleProp<ViewStyle>;
+  mediaItemStyle?: StyleProp<ViewStyle>;
+  mediaViewContainerProps?: ViewProps;
+  mediaViewProps?: Record<string, unknown>;
+  componentsLayout?: CollageLayoutMap;
+};
+
+const NO_MEDIA: MediaItem[] = [];
+const DEFAULT_ASPECT_RATIO = 0.57;
+
+type PressableMediaProps = {
+  testID: string;
+  mediaIndex: number;
+  style?: StyleProp<ViewStyle>;
+  enabled: boolean;
+  onMediaPress?: (event: MediaPressEvent) => void;
+  children: ReactNode;
+};
+
+function PressableMedia({
+  testID,
+  mediaIndex,
+  style,
+  enabled,
+  onMediaPress,
+  children,
+}: PressableMediaProps) {
+  return (
+    <Button<MediaPressData>
+      testId={testID}
+      style={style}
+      data={{ mediaIndex }}
+      disabled={!enabled}
+      hoverable={false}
+      onPress={onMediaPress}
+    >
+      {children}
+    </Button>
+  );
+}
+
+function CollageViewComponent({
+  renderMedia,
+  mediaItems = NO_MEDIA,
+  aspectRatio = DEFAULT_ASPECT_RATIO,
+  mediaViewHeight,
+  canPressMedia,
+  onMediaPress,
+  style,
+  mediaItemStyle,
+  mediaViewContainerProps,
+  mediaViewProps,
+  componentsLayout,
+}: CollageViewProps) {
+  const [width, setWidth] = useState(0);
+  const setLayoutDimensions = useCallback((event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.width;
+    setWidth((stored) => (stored === measured ? stored : measured));
+  }, []);
+
+  const pressEnabled = Boolean(onMediaPress && canPressMedia);
+
+  const renderCollage = () => {
+    if (mediaItems.length === 0) return null;
+    const layouts = componentsLayout ?? collageLayouts();
+    if (width === 0) {
+      return (
+        <View
+          testID="collage.placeholder"
+          style={[
+            styles.placeholder,
+            { height: mediaViewHeight ?? COLLAGE_PLACEHOLDER_HEIGHT },
+            mediaItemStyle,
+          ]}
+        />
+      );
+    }
+    const overlayIndex = overlayTileIndex(layouts);
+    const hiddenCount = hiddenMediaCount(layouts, mediaItems.length);
+
+    const renderElement = (node: CollageElementNode) => {
+      const mediaItem = mediaItems[node.index];
+      // A caller's layout may name more tiles than there are elements.
+      if (!mediaItem) return null;
+      return (
+        <View key={node.index} style={node.style}>
+          <PressableMedia
+            testID={`collage.media.${node.index}`}
+            mediaIndex={node.index}
+            enabled={pressEnabled}
+            onMediaPress={onMediaPress}
+          >
+            <View {...mediaViewContainerProps}>
+              {renderMedia({
+                mediaStyle: tileMediaStyle(node, width, aspectRatio, mediaItemStyle),
+                mediaItem,
+                ...mediaViewProps,
+              })}
+            </View>
+          </PressableMedia>
+          {node.index === overlayIndex && hiddenCount > 0 ? (
+            <PressableMedia
+              testID="collage.showAll"
+              mediaIndex={overlayIndex}
+              style={[styles.overlay, mediaItemStyle]}
+              enabled={pressEnabled}
+              onMediaPress={onMediaPress}
+            >
+              <Text testID="collage.moreCount" style={styles.moreCount}>
+                {`+${hiddenCount}`}
+              </Text>
+            </PressableMedia>
+          ) : null}
+        </View>
+      );
+    };
+
+    return (
+      <View style={[styles.collage, style]}>
+        <CollageLayout
+          componentsLayout={pickCollageLayout(layouts, mediaItems.length)}
+          renderElement={renderElement}
+        />
+      </View>
+    );
+  };
+
+  return <View onLayout={setLayoutDimensions}>{renderCollage()}</View>;
+}
+
+export const CollageView = memo(CollageViewComponent);
+
+const styles = generate((theme) => ({
+  placeholder: { backgroundColor: theme.colors.white, width: '100%' as const },
+  collage: {
+    flexDirection: 'row' as const,
+    justifyContent: 'space-between' as const,
+    overflow: 'hidden' as const,
+  },
+  overlay: {
+    position: 'absolute' as const,
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+  },
+  moreCount: { color: theme.colors.text_white, fontSize: 18, paddingLeft: 5 },
+}));

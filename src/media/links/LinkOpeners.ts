@@ -1,0 +1,75 @@
+import { Linking } from 'react-native';
+
+import { toTuple } from '../../core/utils/toTuple';
+import { Navigation } from '../../platform/navigation';
+import { Routes } from '../../navigation/router/Routes';
+
+export const WEBVIEW_CONTEXTS = Object.freeze({ PAGE: 'PAGE', MODAL: 'MODAL' } as const);
+
+export type WebviewContext = (typeof WEBVIEW_CONTEXTS)[keyof typeof WEBVIEW_CONTEXTS];
+
+export interface WebviewOptions {
+  context?: string;
+  title?: string;
+  [field: string]: unknown;
+}
+
+const noop = () => undefined;
+
+// Only web pages and e-mail leave the app: the app's own scheme and script or file
+// addresses never reach the system or the in-app page.
+const SYSTEM_OPENABLE = /^(https?:\/\/[^/?#\s]+|mailto:\S)/i;
+const WEBVIEW_OPENABLE = /^https?:\/\/[^/?#\s]+/i;
+
+function runFallback(onFail: () => void): void {
+  try {
+    onFail();
+  } catch (error) {
+    console.error('An error occurred', error);
+  }
+}
+
+export async function openLinkInBrowser(url?: string | null, onFail: () => void = noop): Promise<void> {
+  if (!url) return;
+  if (!SYSTEM_OPENABLE.test(url)) {
+    console.warn(`URL ${url} not supported`);
+    runFallback(onFail);
+    return;
+  }
+  const [supported, checkError] = await toTuple(Linking.canOpenURL(url));
+  if (checkError) {
+    console.error('An error occurred', checkError);
+    runFallback(onFail);
+    return;
+  }
+  if (!supported) {
+    console.warn(`URL ${url} not supported`);
+    runFallback(onFail);
+    return;
+  }
+  // A system that said yes and then failed gets the same fallback, not an unhandled rejection.
+  const [, openError] = await toTuple(Linking.openURL(url));
+  if (openError) {
+    console.error('An error occurred', openError);
+    runFallback(onFail);
+  }
+}
+
+export function openLinkInWebview(url: string, options: WebviewOptions = {}): void {
+  const { context = WEBVIEW_CONTEXTS.PAGE, title, ...fields } = options;
+  const route = context === WEBVIEW_CONTEXTS.PAGE ? Routes.closableWebView : Routes.closableWebViewModal;
+  const openInApp = () => {
+    if (!WEBVIEW_OPENABLE.test(url)) {
+      console.warn(`URL ${url} not supported`);
+      return;
+    }
+    Navigation.navigate(route, { source: { uri: url }, title, ...fields });
+  };
+  if (url.includes('.pdf') || url.includes('.PDF')) {
+    void openLinkInBrowser(url, openInApp);
+    return;
+  }
+  openInApp();
+}
+
+export const LinkOpeners = { openLinkInBrowser, openLinkInWebview, WEBVIEW_CONTEXTS };

@@ -1,0 +1,19 @@
+import type { AppAction } from '../../core/store/types';
+
+import notificationsListReducer, { NOTIFICATIONS_LIST_KEY, type NotificationsListState } from './notificationsListSlice';
+
+export const NOTIFICATIONS_KEY = 'notifications';
+
+export interface NotificationsState {
+  [NOTIFICATIONS_LIST_KEY]: NotificationsListState;
+}
+
+export const initialState: NotificationsState = {
+  [NOTIFICATIONS_LIST_KEY]: notificationsListReducer(undefined, { type: '@@notifications/INIT' }),
+};
+
+/** The notifications root: its sub-slices, each handed its own part of the state. */
+export default function notificationsReducer(state: NotificationsState = initialState, action: AppAction): NotificationsState {
+  const notificationsList = notificationsListReducer(state[NOTIFICATIONS_LIST_KEY], action);
+  return notificationsList === state[NOTIFICATIONS_LIST_KEY] ? state : { ...state, [NOTIFICATIONS_LIST_KEY]: notificationsList };
+}

@@ -1,0 +1,7 @@
+import type { BuildEnvironmentName } from './environments';
+
+export function lookupEnvironmentsForPlatform(
+  configured: BuildEnvironmentName[],
+): BuildEnvironmentName[] {
+  return configured;
+}

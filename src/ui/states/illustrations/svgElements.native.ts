@@ -1,0 +1,14 @@
+export {
+  default as Svg,
+  Circle,
+  Defs,
+  Ellipse,
+  G,
+  LinearGradient,
+  Mask,
+  Path,
+  Rect,
+  Stop,
+  Use,
+} from 'react-native-svg';
+export type { SvgProps } from 'react-native-svg';
