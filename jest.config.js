@@ -15,10 +15,8 @@ const untranspiled = [
   'react-native-.*',
 ];
 
-module.exports = {
-  preset: 'jest-expo/ios',
+const shared = {
   roots: ['<rootDir>/src'],
-  setupFiles: ['react-native-gesture-handler/jestSetup', '<rootDir>/jest.setup.js'],
   transformIgnorePatterns: [`node_modules/(?!(${untranspiled.join('|')})/)`],
   moduleNameMapper: {
     '^@react-native-async-storage/async-storage$':
@@ -26,5 +24,23 @@ module.exports = {
     // The real module reaches for a native bridge that jest does not have.
     '^@react-native-community/netinfo$': '@react-native-community/netinfo/jest/netinfo-mock.js',
   },
-  testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.'],
+};
+
+module.exports = {
+  projects: [
+    {
+      ...shared,
+      displayName: 'native',
+      preset: 'jest-expo/ios',
+      setupFiles: ['react-native-gesture-handler/jestSetup', '<rootDir>/jest.setup.js'],
+      testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.'],
+    },
+    {
+      ...shared,
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      setupFiles: ['<rootDir>/jest.setup.js'],
+      testMatch: ['**/*.web.test.ts?(x)'],
+    },
+  ],
 };

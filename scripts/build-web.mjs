@@ -4,7 +4,9 @@ import { existsSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const root = new URL('..', import.meta.url).pathname;
-const stamp = join(root, 'dist', '.build-stamp');
+// WEB_DIST lets parallel work build into a folder of its own.
+const dist = process.env.WEB_DIST ?? join(root, 'dist');
+const stamp = join(dist, '.build-stamp');
 const sources = ['src', 'index.ts', 'app.json', 'package.json', 'babel.config.js'];
 
 function newestMtime(path) {
@@ -22,7 +24,7 @@ if (!force && existsSync(stamp) && statSync(stamp).mtimeMs >= sourceTime) {
   console.log('web build is up to date');
 } else {
   console.log('exporting the web build…');
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
     cwd: root,
     stdio: 'inherit',
     env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },

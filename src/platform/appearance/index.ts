@@ -1,0 +1,2 @@
+export { AppearanceSelector, APPEARANCE } from './AppearanceSelector';
+export type { AppearanceName, AppearanceChoice } from './AppearanceSelector';

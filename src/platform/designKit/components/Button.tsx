@@ -1,0 +1,101 @@
+import { useCallback, useState, type ReactNode, type Ref } from 'react';
+import {
+  Pressable,
+  type GestureResponderEvent,
+  type Insets,
+  type PressableStateCallbackType,
+  type StyleProp,
+  type View as NativeView,
+  type ViewStyle,
+} from 'react-native';
+import { currentStyle, useStyleRevision } from '../styleRegistry/StyleRegistry';
+
+export type ButtonPressEvent<D = unknown> = {
+  data: D;
+  nativeEvent: GestureResponderEvent['nativeEvent'];
+};
+
+export type ButtonProps<D = unknown> = {
+  data?: D;
+  onPress?: (event: ButtonPressEvent<D | undefined>) => void;
+  onLongPress?: (event: ButtonPressEvent<D | undefined>) => void;
+  style?:
+    | StyleProp<ViewStyle>
+    | ((state: { pressed: boolean; hovered: boolean }) => StyleProp<ViewStyle>);
+  /** Opacity while pressed; 1 gives no touch feedback. */
+  activeOpacity?: number;
+  /** Draws `hoverUnderlayColor` behind the content while a pointer rests on it. */
+  hoverable?: boolean;
+  hoverUnderlayColor?: string;
+  onHoverChange?: (hovered: boolean) => void;
+  disabled?: boolean;
+  testId?: string;
+  accessibilityLabel?: string;
+  hitSlop?: Insets | number;
+  children?: ReactNode | ((state: { pressed: boolean; hovered: boolean }) => ReactNode);
+  ref?: Ref<NativeView>;
+};
+
+const DEFAULT_ACTIVE_OPACITY = 0.7;
+
+export function Button<D = unknown>({
+  data,
+  onPress,
+  onLongPress,
+  style,
+  activeOpacity = DEFAULT_ACTIVE_OPACITY,
+  hoverable = false,
+  hoverUnderlayColor,
+  onHoverChange,
+  disabled,
+  testId,
+  accessibilityLabel,
+  hitSlop,
+  children,
+  ref,
+}: ButtonProps<D>) {
+  useStyleRevision();
+  const [hovered, setHovered] = useState(false);
+  const changeHover = useCallback(
+    (next: boolean) => {
+      setHovered(next);
+      onHoverChange?.(next);
+    },
+    [onHoverChange],
+  );
+  const withData = (handler?: (event: ButtonPressEvent<D | undefined>) => void) =>
+    handler
+      ? (event: GestureResponderEvent) => handler({ data, nativeEvent: event?.nativeEvent })
+      : undefined;
+
+  const resolveStyle = ({ pressed }: PressableStateCallbackType) => {
+    const state = { pressed, hovered };
+    const own = currentStyle(typeof style === 'function' ? style(state) : style);
+    const showHover = hoverable && hovered && !disabled && hoverUnderlayColor;
+    return [
+      own,
+      showHover ? { backgroundColor: hoverUnderlayColor } : null,
+      pressed && activeOpacity < 1 ? { opacity: activeOpacity } : null,
+    ];
+  };
+
+  return (
+    <Pressable
+      ref={ref}
+      testID={testId}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      disabled={disabled}
+      hitSlop={hitSlop}
+      onPress={withData(onPress)}
+      onLongPress={withData(onLongPress)}
+      onHoverIn={() => changeHover(true)}
+      onHoverOut={() => changeHover(false)}
+      style={resolveStyle}
+    >
+      {({ pressed }) =>
+        typeof children === 'function' ? children({ pressed, hovered }) : children
+      }
+    </Pressable>
+  );
+}

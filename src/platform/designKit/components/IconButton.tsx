@@ -1,0 +1,45 @@
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { Button, type ButtonProps } from './Button';
+import { BaseIcon } from '../icons/BaseIcon';
+
+export type IconButtonProps<D = unknown> = Omit<ButtonProps<D>, 'children'> & {
+  name: string;
+  iconSet?: string;
+  size?: number;
+  color?: string;
+  /** The square touch area; the glyph is centred in it. */
+  buttonSize?: number;
+  iconStyle?: StyleProp<TextStyle>;
+};
+
+const DEFAULT_ICON_SIZE = 16;
+
+export function IconButton<D = unknown>({
+  name,
+  iconSet,
+  size = DEFAULT_ICON_SIZE,
+  color,
+  buttonSize,
+  iconStyle,
+  style,
+  hoverable = true,
+  ...buttonProps
+}: IconButtonProps<D>) {
+  const box = buttonSize ?? size;
+  const frame: ViewStyle = {
+    width: box,
+    height: box,
+    borderRadius: box / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  };
+  return (
+    <Button
+      hoverable={hoverable}
+      {...buttonProps}
+      style={(state) => [frame, typeof style === 'function' ? style(state) : style]}
+    >
+      <BaseIcon name={name} iconSet={iconSet} size={size} color={color} style={iconStyle} />
+    </Button>
+  );
+}

@@ -1,0 +1,69 @@
+import { useEffect, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Platform,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+
+export type ShimmerViewProps = {
+  containerStyle?: StyleProp<ViewStyle>;
+  placeholderStyle?: StyleProp<ViewStyle>;
+  /** One sweep of the highlight, in ms. */
+  duration?: number;
+  testID?: string;
+};
+
+const HIGHLIGHT = ['rgba(255,255,255,0)', 'rgba(255,255,255,0.45)', 'rgba(255,255,255,0)'] as const;
+const useNativeDriver = Platform.OS !== 'web';
+
+/** A block that shimmers: its outer box takes `containerStyle`, the block `placeholderStyle`. */
+export function ShimmerView({
+  containerStyle,
+  placeholderStyle,
+  duration = 1200,
+  testID,
+}: ShimmerViewProps) {
+  const [progress] = useState(() => new Animated.Value(0));
+  const [width, setWidth] = useState(0);
+
+  useEffect(() => {
+    if (!width) return undefined;
+    const loop = Animated.loop(
+      Animated.timing(progress, { toValue: 1, duration, easing: Easing.linear, useNativeDriver }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [progress, duration, width]);
+
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-width, width] });
+
+  return (
+    <View style={containerStyle} testID={testID}>
+      <View
+        style={[styles.block, placeholderStyle]}
+        onLayout={onLayout}
+        testID={testID && `${testID}.block`}
+      >
+        {width > 0 && (
+          <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
+            <LinearGradient
+              colors={HIGHLIGHT}
+              start={{ x: 0, y: 0.5 }}
+              end={{ x: 1, y: 0.5 }}
+              style={StyleSheet.absoluteFill}
+            />
+          </Animated.View>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ block: { overflow: 'hidden' } });

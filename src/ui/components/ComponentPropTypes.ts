@@ -1,0 +1,2 @@
+export { ComponentPropTypes } from '../../platform/designKit';
+export type { PropValidator } from '../../platform/designKit';

@@ -1,0 +1,2 @@
+export { View, Text } from '../../platform/designKit';
+export type { KitViewProps, KitTextProps } from '../../platform/designKit';

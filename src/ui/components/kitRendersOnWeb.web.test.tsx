@@ -1,0 +1,58 @@
+// Needs the jest-expo/web preset (react-dom and react-native-web); the default run skips *.web.test.*.
+import { act } from 'react';
+import { AppRegistry } from 'react-native';
+import { buildGlobalStyles, getTheme } from '../theme';
+import { AppIcon, loadIconFonts } from '../icons';
+import { ToastHost, showToast, TOAST_TYPE } from '../toast';
+import { ContentCardPlaceholders, LeaderboardRowPlaceholder } from '../placeholders';
+import { CustomModalPresenter } from './CustomModalPresenter';
+import { HoverTouchable } from './HoverTouchable';
+import { Text } from './View';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+it('draws the kit, icons, toast, placeholders and modal under react-native-web', async () => {
+  buildGlobalStyles({ colors: { primary1: '#ff0000' } });
+  await loadIconFonts().catch(() => undefined);
+  const host = document.createElement('div');
+  document.body.appendChild(host);
+  const onPress = jest.fn();
+  const Screen = () => (
+    <>
+      <ToastHost />
+      <AppIcon name="search-icon" testID="icon" />
+      <HoverTouchable testId="touch" data={{ id: 1 }} onPress={onPress}>
+        <Text>Press</Text>
+      </HoverTouchable>
+      <ContentCardPlaceholders numberOfPlaceholderCards={1} numberOfLinePlaceholders={2} />
+      <LeaderboardRowPlaceholder numberOfPlaceholderCards={1} showBadges />
+      <CustomModalPresenter
+        presentationType="POPUP"
+        show
+        renderContent={() => <Text>In the modal</Text>}
+      />
+    </>
+  );
+  AppRegistry.registerComponent('kitOnWeb', () => Screen);
+  let app: { unmount: () => void } | undefined;
+  await act(async () => {
+    app = AppRegistry.runApplication('kitOnWeb', { rootTag: host }) as unknown as {
+      unmount: () => void;
+    };
+  });
+  await act(async () => showToast({ type: TOAST_TYPE.SUCCESS, title: 'Saved on the web' }));
+  expect(document.body.textContent).toContain('Saved on the web');
+  expect(document.body.textContent).toContain('In the modal');
+  expect(document.querySelector('[data-testid="icon"]')).not.toBeNull();
+  expect(document.querySelectorAll('[data-testid="placeholder.card"]')).toHaveLength(1);
+  await act(async () => (document.querySelector('[data-testid="touch"]') as HTMLElement).click());
+  expect(onPress).toHaveBeenCalledWith(expect.objectContaining({ data: { id: 1 } }));
+  act(() => app?.unmount());
+});
+
+it('gives the web a numeric bottom extra height that adds to other heights', () => {
+  buildGlobalStyles();
+  const { footerExtraHeight, bottomBarHeight } = getTheme().metrics;
+  expect(typeof footerExtraHeight).toBe('number');
+  expect(bottomBarHeight + footerExtraHeight).toBe(56);
+});

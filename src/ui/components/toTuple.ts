@@ -1,0 +1,2 @@
+export { toTuple } from '../../core/utils/toTuple';
+export type { Tuple } from '../../core/utils/toTuple';
