@@ -2,7 +2,9 @@ import type { Route } from '../http.ts';
 import type { PlatformState } from '../state.ts';
 import { authRoutes } from './auth.ts';
 import { communityRoutes } from './community.ts';
+import { demoListRoutes } from './demoList.ts';
 import { linkPreviewRoutes } from './linkPreview.ts';
+import { loginRoutes } from './login.ts';
 import { lookupRoutes } from './lookup.ts';
 import { memberRoutes } from './member.ts';
 import { notificationRoutes } from './notifications.ts';
@@ -19,4 +21,6 @@ export const ROUTE_FACTORIES: RouteFactory[] = [
   reportingRoutes,
   linkPreviewRoutes,
   notificationRoutes,
+  loginRoutes,
+  demoListRoutes,
 ];

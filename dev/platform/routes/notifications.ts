@@ -24,7 +24,8 @@ export const notificationRoutes: RouteFactory = (state) => [
     auth: true,
     handler: (request) => {
       const memberId = sessionMemberId(state(), request);
-      if (request.query.get('receiverId') !== memberId) return { status: 400, json: { message: 'RECEIVER_MISMATCH' } };
+      if (request.query.get('receiverId') !== memberId)
+        return { status: 400, json: { message: 'RECEIVER_MISMATCH' } };
       return { json: { unreadCount: unreadCounts(state()).get(memberId ?? '') ?? 0 } };
     },
   },

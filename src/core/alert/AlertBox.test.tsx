@@ -12,7 +12,12 @@ describe('alert box', () => {
 
   it('a second show replaces the first at once and keeps nothing of it', () => {
     render(<AlertHost />);
-    act(() => showAlertBox({ renderContent: () => <Text>Custom body</Text>, actions: [{ title: 'Retry' }] }));
+    act(() =>
+      showAlertBox({
+        renderContent: () => <Text>Custom body</Text>,
+        actions: [{ title: 'Retry' }],
+      }),
+    );
     act(() => showAlertBox({ title: 'Second' }));
     expect(screen.getByText('Second')).toBeTruthy();
     expect(screen.queryByText('Custom body')).toBeNull();
@@ -36,8 +41,20 @@ describe('alert box', () => {
     const onDismiss = jest.fn();
     const pressed = jest.fn();
     render(<AlertHost onDismiss={onDismiss} />);
-    const action = { title: 'OK', onPress: (event: { data?: { action: unknown } }) => (pressed(event.data?.action), hideAlertBox()) };
-    act(() => showAlertBox({ title: 'Session Timeout', description: 'Please login again.', actions: [action] }));
+    const action = {
+      title: 'OK',
+      onPress: (event: { data?: { action: unknown } }) => (
+        pressed(event.data?.action),
+        hideAlertBox()
+      ),
+    };
+    act(() =>
+      showAlertBox({
+        title: 'Session Timeout',
+        description: 'Please login again.',
+        actions: [action],
+      }),
+    );
     expect(screen.getByText('Please login again.')).toBeTruthy();
     fireEvent.press(screen.getByText('OK'));
     expect(pressed).toHaveBeenCalledWith(action);

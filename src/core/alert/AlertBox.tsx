@@ -1,8 +1,16 @@
 import { Component as ReactComponent, type ReactNode } from 'react';
-import { Dimensions, Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Dimensions,
+  Pressable,
+  StyleSheet,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { HoverableButton, Text, View, type ButtonPressEvent } from '../../platform/designKit';
 
+import { alertPlatformStyles } from './alertPlatformStyles';
 import { alertStyles as styles } from './alertStyles';
 
 export interface AlertAction {
@@ -67,7 +75,12 @@ export class AlertBox extends ReactComponent<AlertBoxProps, AlertBoxState> {
   }
 
   show(options: AlertBoxOptions) {
-    this.setState({ ...CLEARED_OPTIONS, ...options, dismissOnBackgroundTap: options.dismissOnBackgroundTap ?? false, show: true });
+    this.setState({
+      ...CLEARED_OPTIONS,
+      ...options,
+      dismissOnBackgroundTap: options.dismissOnBackgroundTap ?? false,
+      show: true,
+    });
   }
 
   hide() {
@@ -99,7 +112,14 @@ export class AlertBox extends ReactComponent<AlertBoxProps, AlertBoxState> {
             style={[styles.action, action.buttonStyle]}
           >
             {({ hovered }) => (
-              <Text numberOfLines={1} style={[styles.actionTitle, hovered && styles.actionTitleHovered, action.titleStyle]}>
+              <Text
+                numberOfLines={1}
+                style={[
+                  styles.actionTitle,
+                  hovered && styles.actionTitleHovered,
+                  action.titleStyle,
+                ]}
+              >
                 {action.title}
               </Text>
             )}
@@ -115,14 +135,19 @@ export class AlertBox extends ReactComponent<AlertBoxProps, AlertBoxState> {
     const { width } = Dimensions.get('window');
     return (
       <View style={styles.backdrop}>
-        <Pressable testID="alertBox.backdrop" style={StyleSheet.absoluteFill} onPress={this.onBackgroundTap} accessible={false} />
+        <Pressable
+          testID="alertBox.backdrop"
+          style={StyleSheet.absoluteFill}
+          onPress={this.onBackgroundTap}
+          accessible={false}
+        />
         <View
           testID="alertBox"
           accessibilityRole="alert"
           style={[
             styles.box,
             { width: __IS_TAB__ ? TABLET_WIDTH : width - PHONE_SIDE_MARGINS },
-            width > WIDE_WINDOW && styles.boxInWideWindow,
+            width > WIDE_WINDOW && alertPlatformStyles.wideWindowBox,
             containerStyle,
           ]}
         >

@@ -1,42 +1,43 @@
 import { generate } from '../../ui/theme';
 
-type AlertStyleName =
-  | 'backdrop'
-  | 'box'
-  | 'boxInWideWindow'
-  | 'title'
-  | 'description'
-  | 'actions'
-  | 'action'
-  | 'actionTitle'
-  | 'actionTitleHovered';
+import { alertPlatformStyles } from './alertPlatformStyles';
 
-// Entries may carry a `web` sub-entry, which the registry folds in; the table is read as plain styles.
-export const alertStyles = generate<Record<AlertStyleName, object>>(({ colors, textTypes }) => ({
+export const alertStyles = generate(({ colors, textTypes }) => ({
   backdrop: {
-    position: 'absolute',
     top: 0,
     left: 0,
     right: 0,
     bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
     backgroundColor: 'rgba(0,0,0,0.5)',
-    web: { position: 'fixed', cursor: 'auto' },
+    ...alertPlatformStyles.backdrop,
   },
   box: {
     backgroundColor: colors.background_color_dialog,
-    alignItems: 'flex-start',
+    alignItems: 'flex-start' as const,
     borderRadius: 8,
     paddingHorizontal: 24,
     paddingTop: 20,
     paddingBottom: 12,
   },
-  boxInWideWindow: { web: { maxWidth: 375 } },
   title: { ...textTypes.title_L_semibold, color: colors.text_primary, marginBottom: 8 },
-  description: { ...textTypes.body_S_light, color: colors.text_primary, textAlign: 'left' },
-  actions: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
+  description: {
+    ...textTypes.body_S_light,
+    color: colors.text_primary,
+    textAlign: 'left' as const,
+  },
+  actions: {
+    alignSelf: 'stretch' as const,
+    flexDirection: 'row' as const,
+    justifyContent: 'flex-end' as const,
+    marginTop: 16,
+  },
   action: { flexShrink: 1, paddingHorizontal: 8, paddingVertical: 8 },
-  actionTitle: { ...textTypes.headline_bold, color: colors.button_color, textAlign: 'center' },
-  actionTitleHovered: { textDecorationLine: 'underline' },
+  actionTitle: {
+    ...textTypes.headline_bold,
+    color: colors.button_color,
+    textAlign: 'center' as const,
+  },
+  actionTitleHovered: { textDecorationLine: 'underline' as const },
 }));

@@ -31,7 +31,12 @@ async function requestPermissions(permissions: readonly string[]): Promise<Statu
 
 const openSettings = () => permissionService.openSettings();
 
-const PermissionsHelper = { checkStatus, requestPermission: requestOne, requestPermissions, openSettings };
+const PermissionsHelper = {
+  checkStatus,
+  requestPermission: requestOne,
+  requestPermissions,
+  openSettings,
+};
 export default PermissionsHelper;
 export { IOS_PERMISSIONS, ANDROID_PERMISSIONS };
 
@@ -57,7 +62,10 @@ export function showSettingsDialogForPermissions(title: string, description: str
  * Requests the denied group, then the other group. Anything that does not come back granted keeps
  * the feature from going on; what the member can only change in the settings is named in a dialog.
  */
-export async function requestPermission(denied: readonly string[], others: readonly string[]): Promise<void> {
+export async function requestPermission(
+  denied: readonly string[],
+  others: readonly string[],
+): Promise<void> {
   const results = await requestPermissions([...denied, ...others]);
   // The member has just refused at the prompt: no second message.
   if (others.some((permission) => results[permission] === 'denied')) return Promise.reject();
@@ -65,8 +73,14 @@ export async function requestPermission(denied: readonly string[], others: reado
   if (missing.length === 0) return;
   const permissionsList = permissionListText(missing);
   showSettingsDialogForPermissions(
-    sentenceCase(formatString(__('{permissionsList} access is required for this feature'), { permissionsList })),
-    sentenceCase(formatString(__('In device settings, turn on {permissionsList}.'), { permissionsList })),
+    sentenceCase(
+      formatString(__('{permissionsList} access is required for this feature'), {
+        permissionsList,
+      }),
+    ),
+    sentenceCase(
+      formatString(__('In device settings, turn on {permissionsList}.'), { permissionsList }),
+    ),
   );
   return Promise.reject();
 }
@@ -75,7 +89,9 @@ export async function requestPermission(denied: readonly string[], others: reado
 export async function handlePermissions(permissions: readonly string[]): Promise<void> {
   const statuses = await checkStatus(permissions);
   const denied = permissions.filter((permission) => statuses[permission] === 'denied');
-  const others = permissions.filter((permission) => statuses[permission] !== 'denied' && statuses[permission] !== 'granted');
+  const others = permissions.filter(
+    (permission) => statuses[permission] !== 'denied' && statuses[permission] !== 'granted',
+  );
   if (denied.length === 0 && others.length === 0) return;
   return requestPermission(denied, others);
 }

@@ -1,2 +1,9 @@
-export { default as PermissionsHelper, handlePermissions, requestPermission, showSettingsDialogForPermissions, IOS_PERMISSIONS, ANDROID_PERMISSIONS } from './PermissionsHelper';
+export {
+  default as PermissionsHelper,
+  handlePermissions,
+  requestPermission,
+  showSettingsDialogForPermissions,
+  IOS_PERMISSIONS,
+  ANDROID_PERMISSIONS,
+} from './PermissionsHelper';
 export type { PermissionStatus, StatusMap } from './permissionTypes';

@@ -15,7 +15,10 @@ const statusOf = ({ granted, canAskAgain, accessPrivileges }: ExpoPermission): P
   return canAskAgain ? 'denied' : 'blocked';
 };
 
-const HANDLERS: Record<string, { check: () => Promise<ExpoPermission>; request: () => Promise<ExpoPermission> }> = {
+const HANDLERS: Record<
+  string,
+  { check: () => Promise<ExpoPermission>; request: () => Promise<ExpoPermission> }
+> = {
   [IOS_PERMISSIONS.CAMERA]: {
     check: ImagePicker.getCameraPermissionsAsync,
     request: ImagePicker.requestCameraPermissionsAsync,

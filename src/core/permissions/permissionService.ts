@@ -9,8 +9,10 @@ const REQUEST_RESULT: Record<string, PermissionStatus> = {
 };
 
 export const permissionService: PermissionService = {
-  check: async (permission) => ((await PermissionsAndroid.check(permission as Permission)) ? 'granted' : 'denied'),
-  request: async (permission) => REQUEST_RESULT[await PermissionsAndroid.request(permission as Permission)] ?? 'unavailable',
+  check: async (permission) =>
+    (await PermissionsAndroid.check(permission as Permission)) ? 'granted' : 'denied',
+  request: async (permission) =>
+    REQUEST_RESULT[await PermissionsAndroid.request(permission as Permission)] ?? 'unavailable',
   openSettings: async () => {
     NativeModules.TLVDeviceSettings?.openAppSettings?.();
   },

@@ -12,9 +12,11 @@ export const fetchNotificationCount = (): AppThunk<Promise<void>> => async (disp
 export const resetNotificationCount =
   ({ notificationGroupType }: { notificationGroupType: string }): AppThunk<void> =>
   (dispatch) => {
-    toTuple(NotificationService.resetNotificationCount({ notificationGroupType })).then(([, error]) => {
-      if (!error) dispatch(setUnreadCount(0));
-    });
+    toTuple(NotificationService.resetNotificationCount({ notificationGroupType })).then(
+      ([, error]) => {
+        if (!error) dispatch(setUnreadCount(0));
+      },
+    );
   };
 
 /** The notification lists arrive with the notifications feature; until then a page fetch has nowhere to go. */

@@ -3,7 +3,8 @@ import type { AppAction } from '../../core/store/types';
 
 export const NOTIFICATIONS_LIST_KEY = 'notificationsList';
 export const notificationsStateKey = ['notifications', NOTIFICATIONS_LIST_KEY] as const;
-export const NOTIFICATION_UNREAD_COUNT = 'notifications/notificationsList/NOTIFICATION_UNREAD_COUNT';
+export const NOTIFICATION_UNREAD_COUNT =
+  'notifications/notificationsList/NOTIFICATION_UNREAD_COUNT';
 
 export interface NotificationsListState {
   unreadCount: number;
@@ -11,7 +12,9 @@ export interface NotificationsListState {
 
 export const initialState: NotificationsListState = { unreadCount: 0 };
 
-export const setUnreadCount = (unreadCount: number | undefined): AppAction<{ unreadCount?: number }> => ({
+export const setUnreadCount = (
+  unreadCount: number | undefined,
+): AppAction<{ unreadCount?: number }> => ({
   type: NOTIFICATION_UNREAD_COUNT,
   payload: { unreadCount },
 });

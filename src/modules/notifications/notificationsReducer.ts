@@ -1,6 +1,9 @@
 import type { AppAction } from '../../core/store/types';
 
-import notificationsListReducer, { NOTIFICATIONS_LIST_KEY, type NotificationsListState } from './notificationsListSlice';
+import notificationsListReducer, {
+  NOTIFICATIONS_LIST_KEY,
+  type NotificationsListState,
+} from './notificationsListSlice';
 
 export const NOTIFICATIONS_KEY = 'notifications';
 
@@ -13,7 +16,12 @@ export const initialState: NotificationsState = {
 };
 
 /** The notifications root: its sub-slices, each handed its own part of the state. */
-export default function notificationsReducer(state: NotificationsState = initialState, action: AppAction): NotificationsState {
+export default function notificationsReducer(
+  state: NotificationsState = initialState,
+  action: AppAction,
+): NotificationsState {
   const notificationsList = notificationsListReducer(state[NOTIFICATIONS_LIST_KEY], action);
-  return notificationsList === state[NOTIFICATIONS_LIST_KEY] ? state : { ...state, [NOTIFICATIONS_LIST_KEY]: notificationsList };
+  return notificationsList === state[NOTIFICATIONS_LIST_KEY]
+    ? state
+    : { ...state, [NOTIFICATIONS_LIST_KEY]: notificationsList };
 }

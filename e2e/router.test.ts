@@ -1,0 +1,148 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { encrypt } from '../src/core/preferences/CryptoUtils.ts';
+import { get32bitHashCode } from '../src/core/utils/CommonUtils.ts';
+import { APP_ID } from '../src/platform/deviceInfo/deviceInfoSettings.ts';
+import { DESKTOP, openApp, PHONE, rejectedRequests, type Session } from './support/harness.ts';
+
+const VIEWPORTS = [
+  ['phone', PHONE],
+  ['desktop', DESKTOP],
+] as const;
+
+const STORED_MEMBER_KEY = '@preferences/@userStore:user';
+
+/**
+ * Signs a seeded member in the way the sign-in road ends: the stand-in issues a request token, the
+ * page exchanges it for the session cookie, and the member lands in the app's encrypted store.
+ */
+async function signIn(session: Session, memberId = 'm-approved', path = '/') {
+  const { page, platform } = session;
+  const projectId = platform.state().community.projectId;
+  const user = await page.evaluate(
+    async ({ memberId, projectId }) => {
+      const tokenAnswer = await fetch('/__dev/request-token', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ memberId }),
+      });
+      const { requestToken } = await tokenAnswer.json();
+      const login = await fetch(`/auth/login?projectId=${projectId}&requestToken=${requestToken}`);
+      return (await login.json()).communityUser;
+    },
+    { memberId, projectId },
+  );
+  const stored = encrypt(user, get32bitHashCode(APP_ID));
+  await page.evaluate(([key, value]) => localStorage.setItem(key, value), [
+    STORED_MEMBER_KEY,
+    stored,
+  ] as const);
+  await page.goto(platform.url + path);
+}
+
+/** Page errors and refused requests; the network monitor's reachability probe (HEAD /) is not ours. */
+function problems(session: Session) {
+  return [
+    ...session.errors.filter((error) => error.startsWith('pageerror')),
+    ...rejectedRequests(session)
+      .filter((entry) => !(entry.method === 'HEAD' && entry.path === '/'))
+      .map((entry) => `${entry.method} ${entry.path}: ${entry.rejected}`),
+  ];
+}
+
+const hasVisibleText = (session: Session, text: string) =>
+  session.page.getByText(text, { exact: true }).first();
+
+for (const [name, viewport] of VIEWPORTS) {
+  test(`a fresh load shows the sign-in scene (${name})`, async () => {
+    const session = await openApp({ viewport });
+    try {
+      await session.page.getByTestId('communityNameScreen').waitFor();
+      await session.screenshot(`router-sign-in-${name}`);
+      assert.deepEqual(problems(session), []);
+    } finally {
+      await session.close();
+    }
+  });
+
+  test(`a signed-in member sees the configured tabs and the unread badge (${name})`, async () => {
+    const session = await openApp({ viewport });
+    try {
+      await signIn(session);
+      await session.page.getByTestId('tab.home').waitFor();
+      await session.page.getByTestId('homeIcon').waitFor();
+      await session.page.getByTestId('forumIcon').waitFor();
+      await session.page.getByTestId('reportingIcon').waitFor();
+      const badge = session.page.getByTestId('tabBadge');
+      await badge.waitFor();
+      assert.equal((await badge.innerText()).trim(), '3');
+      const plannerTabs = await session.page.getByTestId('schedulerIcon').count();
+      // Five tabs fit on a phone, eight in a wide browser.
+      assert.equal(plannerTabs, name === 'phone' ? 0 : 1);
+      await session.screenshot(`router-tabs-${name}`);
+      assert.deepEqual(problems(session), []);
+    } finally {
+      await session.close();
+    }
+  });
+}
+
+test('web paths open their tab and the URL follows the tab', async () => {
+  const session = await openApp({ viewport: DESKTOP });
+  try {
+    await signIn(session, 'm-approved', '/forum');
+    await session.page.getByTestId('tab.forum').waitFor();
+    await session.page.getByTestId('homeIcon').click();
+    await session.page.getByTestId('tab.home').waitFor();
+    await session.page.waitForURL(/\/home$/);
+    await session.page.goto(session.platform.url + '/reporting');
+    await session.page.getByTestId('tab.reporting').waitFor();
+    await session.screenshot('router-path-reporting-desktop');
+  } finally {
+    await session.close();
+  }
+});
+
+test('two refused requests show one "Session Timeout" and OK leaves the member on sign-in', async () => {
+  const session = await openApp({ viewport: PHONE });
+  try {
+    session.platform.faults.set({ path: '/api/inapp/notifications/top', status: 401, times: 1 });
+    session.platform.faults.set({
+      path: '/api/public/user/authenticated/*',
+      method: 'GET',
+      status: 401,
+      times: 1,
+    });
+    await signIn(session);
+    await hasVisibleText(session, 'Session Timeout').waitFor();
+    await session.page.waitForTimeout(500);
+    assert.equal(await session.page.getByTestId('alertBox').count(), 1);
+    await session.screenshot('router-session-timeout-phone');
+    await session.page.getByText('OK', { exact: true }).click();
+    await session.page.getByTestId('communityNameScreen').waitFor();
+    assert.equal(await session.page.getByTestId('alertBox').count(), 0);
+    await session.screenshot('router-after-timeout-phone');
+  } finally {
+    await session.close();
+  }
+});
+
+test('a 403 for a pending member shows "Your access has been revoked" and the onboarding scene', async () => {
+  const session = await openApp({ viewport: PHONE });
+  try {
+    session.platform.faults.set({
+      path: '/api/inapp/notifications/top',
+      status: 403,
+      json: { message: 'PENDING_USER' },
+      times: 1,
+    });
+    await signIn(session);
+    await hasVisibleText(session, 'Your access has been revoked').waitFor();
+    await session.screenshot('router-access-revoked-phone');
+    await session.page.getByText('OK', { exact: true }).click();
+    await session.page.getByTestId('onboardingPlaceholder').waitFor();
+  } finally {
+    await session.close();
+  }
+});

@@ -1,0 +1,112 @@
+import { getEntityAndRouteInfo } from './DeepLinkUtils';
+import { getComposedUrl } from './getComposedUrl';
+import { LinkingHandler } from './LinkingHandler';
+import { getHostName, getURLSearchParamsFromUrl, isOpenableAddress } from './UrlUtils';
+
+const redirect = (target: string) =>
+  `https://link.talvendo.com/r?redirectUrl=${encodeURIComponent(target)}`;
+
+describe('links through the link-redirect host', () => {
+  const handler = new LinkingHandler();
+  it.each([
+    [
+      'a post',
+      redirect('https://acme.example.com/post/abc-123'),
+      {
+        entityId: 'abc-123',
+        route: 'content_detail',
+        routeProps: { universalMessageId: 'abc-123' },
+      },
+    ],
+    [
+      'another page',
+      redirect('https://acme.example.com/forum/t1'),
+      { entityId: 't1', route: 'home', routeProps: {} },
+    ],
+    ['only a host', redirect('https://acme.example.com'), { route: 'home', routeProps: {} }],
+    [
+      'a redirect link without its target',
+      'https://link.talvendo.com/',
+      { route: 'home', routeProps: {} },
+    ],
+    ['a malformed post id', redirect('https://acme.example.com/post/1%22%3E%3Cscript%3E'), {}],
+    ['a post id with a fragment', redirect('https://acme.example.com/post/1#x'), {}],
+    ['a post id carrying a path', redirect('https://acme.example.com/post/..%2F..%2Fapi'), {}],
+  ])('%s', (_case, url, expected) => {
+    expect(getEntityAndRouteInfo(handler.getParsableUrl(url))).toEqual(expected);
+  });
+
+  it.each([
+    ['another host', 'https://evil.test/post/1'],
+    [
+      'a look-alike host',
+      'https://link.talvendo.com.evil.test/r?redirectUrl=https%3A%2F%2Fa%2Fpost%2F1',
+    ],
+    [
+      'the host inside the query of another link',
+      'https://evil.test/?u=https://link.talvendo.com/r',
+    ],
+    ['a script address', 'javascript:alert(1)//link.talvendo.com'],
+    ['the app scheme', 'adv://post/1'],
+  ])('%s is not followed', (_case, url) => {
+    expect(handler.isOwnLink(url)).toBe(false);
+    expect(handler.getParsableUrl(url)).toBeUndefined();
+  });
+
+  it('an undecodable target throws, so the caller treats it as no link', () => {
+    expect(() =>
+      handler.getParsableUrl('https://link.talvendo.com/r?redirectUrl=%E0%A4%A'),
+    ).toThrow();
+  });
+
+  it('a link launch opens the notifications tab with the target', () => {
+    expect(handler.getInitialLaunchParams(redirect('https://a.example.com/post/p1'))).toEqual({
+      initialSceneKey: 'notification',
+      initialSceneConfig: {
+        deepLinkObject: {
+          entityId: 'p1',
+          route: 'content_detail',
+          routeProps: { universalMessageId: 'p1' },
+        },
+      },
+    });
+  });
+});
+
+describe('address helpers', () => {
+  it.each([
+    ['acme.test/about', 'http://acme.test/about'],
+    ['//cdn.acme.test/a', '//cdn.acme.test/a'],
+    ['https://acme.test', 'https://acme.test'],
+    ['HTTP://acme.test', 'HTTP://acme.test'],
+    ['mailto:team@acme.test', 'mailto:team@acme.test'],
+    ['javascript:alert("mailto")', 'http://javascript:alert("mailto")'],
+    ['', 'http://'],
+  ])('getComposedUrl(%j)', (url, expected) => {
+    expect(getComposedUrl(url)).toBe(expected);
+  });
+
+  it.each([
+    ['https://a.test', true],
+    ['mailto:x@a.test', true],
+    ['javascript:alert(1)', false],
+    ['file:///etc/passwd', false],
+    ['intent://x', false],
+    ['', false],
+  ])('isOpenableAddress(%j) is %s', (url, expected) => {
+    expect(isOpenableAddress(url)).toBe(expected);
+  });
+
+  it('reads host names without "www." and port', () => {
+    expect(getHostName('https://www.acme.test:8080/path')).toBe('acme.test');
+    expect(getHostName('https://www2.acme.test/')).toBe('acme.test');
+    expect(getHostName('no-scheme')).toBeUndefined();
+  });
+
+  it('reads query pairs, the last value without its fragment', () => {
+    expect(getURLSearchParamsFromUrl('https://a.test/p?one=1&two=2#top')).toEqual({
+      one: '1',
+      two: '2',
+    });
+  });
+});

@@ -1,0 +1,3 @@
+import Constants from 'expo-constants';
+
+export const APP_NAME: string = Constants.expoConfig?.name ?? 'Orvella';

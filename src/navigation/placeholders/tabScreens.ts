@@ -1,0 +1,30 @@
+import type { AsyncReducerSpec, ScreenLoader } from '../routeTables/lazyScreen';
+
+import { makeComingSoonScreen } from './ComingSoonScreen';
+
+export type TabRoute =
+  'home' | 'forum' | 'reporting' | 'notification' | 'settings' | 'scheduler' | 'leaderBoards';
+
+export interface TabScreen {
+  screen: ScreenLoader;
+  asyncReducers?: readonly AsyncReducerSpec[];
+}
+
+const comingSoon = (route: TabRoute): TabScreen => {
+  const screen = makeComingSoonScreen(route);
+  return { screen: () => screen };
+};
+
+/**
+ * The screen behind each tab. A feature replaces its line with its own screen and slices, e.g.
+ * `home: { screen: () => require('../../modules/content/HomeScreen'), asyncReducers: [reportingSlice] },`
+ */
+export const TAB_SCREENS: Readonly<Record<TabRoute, TabScreen>> = {
+  home: comingSoon('home'),
+  forum: comingSoon('forum'),
+  reporting: comingSoon('reporting'),
+  notification: comingSoon('notification'),
+  settings: comingSoon('settings'),
+  scheduler: comingSoon('scheduler'),
+  leaderBoards: comingSoon('leaderBoards'),
+};

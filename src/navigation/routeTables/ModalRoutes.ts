@@ -1,0 +1,26 @@
+import { defineRoute, routeTable } from './RouteEntry';
+import { SCENE_TYPES } from './SceneConstants';
+
+/**
+ * Modal scenes, in this order: share_modal, edit_share, edit_comment, compose, announcementBanner,
+ * edit_profile, schedulerEventEdit, channel_share_page, actions_sheet, content_list_switcher,
+ * additional_settings, accounts_list, add_accounts_share, action_performers_users_list,
+ * option_selector, DatePicker, EmojiPopup, smart_schedule_settings, daily_scheduled_posts,
+ * PopupModal, media_preview, Dialog, notificationPreferences, channelList, awards,
+ * native_share_notification. Phone sheets start from `phoneSheet`.
+ */
+export const ModalRoutes = routeTable([
+  defineRoute({
+    key: 'media_preview',
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first opened
+    screen: () => require('../../media/gallery/MediaPreview'),
+    mobile: { sceneType: SCENE_TYPES.LIGHT_BOX },
+    web: {
+      sceneType: SCENE_TYPES.MODAL,
+      modalSceneProps: {
+        presentationType: 'POPUP',
+        contentContainerStyle: { width: '90%', height: '90%' },
+      },
+    },
+  }),
+]);

@@ -1,0 +1,106 @@
+import type { ComponentType, ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { RoutePaths, type RouteName } from '../router/Routes';
+import type { SceneWrapper } from '../scenes/Scene';
+
+import { CURRENT_PLATFORM } from './currentPlatform';
+import { lazyScreen, type AsyncReducerSpec, type ScreenLoader } from './lazyScreen';
+import { pickPlatformForm } from './platformForm';
+import type { LayoutType, Platform, SceneType, TransitionType } from './SceneConstants';
+
+export interface ModalSceneProps {
+  presentationType?: 'BOTTOM_SHEET' | 'POPUP' | 'POPOVER';
+  layoutType?: LayoutType;
+  wrapBy?: SceneWrapper;
+  renderContainerHeader?: (() => ReactNode) | null;
+  minimumContentTopMargin?: number;
+  contentContainerStyle?: StyleProp<ViewStyle> | Record<string, unknown>;
+  customModalContainerStyle?: StyleProp<ViewStyle> | Record<string, unknown>;
+  dismissOnBackgroundTap?: false;
+  dragEnabled?: false;
+  contentHeight?: number;
+  animationConfig?: { duration?: number };
+  showArrow?: boolean;
+  preferredPlacements?: readonly ('BOTTOM' | 'TOP')[];
+  autoDismiss?: boolean;
+}
+
+export interface RouteConfig {
+  component: ComponentType<any>;
+  platforms?: readonly Platform[];
+  sceneType?: SceneType;
+  transitionType?: TransitionType;
+  modalSceneProps?: ModalSceneProps;
+  hideTabBar?: boolean;
+  hideNavBar?: boolean;
+  path?: string;
+  exact?: boolean;
+  isWidgetDisabled?: boolean;
+  responsiveModalSceneProps?: readonly [string, ModalSceneProps][];
+}
+
+export interface RouteEntry {
+  key: RouteName;
+  routeConfig: RouteConfig;
+}
+
+export interface PlatformForms<T> {
+  mobile?: Partial<T>;
+  web?: Partial<T>;
+}
+
+export type RouteTable = Readonly<Partial<Record<RouteName, RouteEntry>>>;
+
+type EntryFields = Omit<RouteConfig, 'component'>;
+
+export interface RouteDefinition extends PlatformForms<EntryFields> {
+  key: RouteName;
+  screen: ScreenLoader;
+  asyncReducers?: readonly AsyncReducerSpec[];
+  platforms?: readonly Platform[];
+}
+
+/** Builds one table entry: its lazy screen, its platforms and the form of the running platform. */
+export function defineRoute({
+  key,
+  screen,
+  asyncReducers,
+  platforms,
+  ...forms
+}: RouteDefinition): RouteEntry {
+  return {
+    key,
+    routeConfig: {
+      component: lazyScreen(screen, asyncReducers),
+      ...(platforms ? { platforms } : {}),
+      ...pickPlatformForm(forms),
+    },
+  };
+}
+
+/** The web form's path of a route; routes whose parameters are functions or addresses get none. */
+export function webPath(route: RouteName, exact?: boolean): Pick<RouteConfig, 'path' | 'exact'> {
+  const path = RoutePaths[route]?.path;
+  if (!path) return {};
+  return exact ? { path, exact } : { path };
+}
+
+export function routeTable(entries: readonly RouteEntry[]): RouteTable {
+  return Object.fromEntries(entries.map((entry) => [entry.key, entry]));
+}
+
+/** Keeps the entries the running platform carries; the same table gives the same result. */
+const filtered = new WeakMap<RouteTable, RouteEntry[]>();
+export function entriesForPlatform(table: RouteTable): RouteEntry[] {
+  let result = filtered.get(table);
+  if (!result) {
+    result = Object.values(table).filter(
+      (entry): entry is RouteEntry =>
+        !!entry &&
+        (!entry.routeConfig.platforms || entry.routeConfig.platforms.includes(CURRENT_PLATFORM)),
+    );
+    filtered.set(table, result);
+  }
+  return result;
+}

@@ -1,0 +1,32 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+export interface SheetDragHandleProps {
+  containerStyle?: StyleProp<ViewStyle>;
+  subContainerStyle?: StyleProp<ViewStyle>;
+}
+
+export function SheetDragHandle({ containerStyle, subContainerStyle }: SheetDragHandleProps) {
+  return (
+    <View style={[styles.row, containerStyle]} testID="sheetDragHandle">
+      <View style={[styles.bar, subContainerStyle]} />
+    </View>
+  );
+}
+
+// The handle sits on the dimmed backdrop above the sheet, so its colours are fixed, not themed.
+const styles = StyleSheet.create({
+  row: {
+    width: '100%',
+    backgroundColor: 'transparent',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bar: {
+    width: 44,
+    height: 6,
+    borderRadius: 4,
+    backgroundColor: '#fff',
+    opacity: 0.6,
+    marginVertical: 4,
+  },
+});

@@ -1,0 +1,3 @@
+import { PLATFORM } from './SceneConstants';
+
+export const CURRENT_PLATFORM = PLATFORM.WEB;

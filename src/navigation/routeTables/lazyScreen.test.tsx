@@ -1,0 +1,54 @@
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { buildStore } from '../../core/store/createAppStore';
+
+import { lazyScreen } from './lazyScreen';
+
+const mockStore = { current: buildStore() };
+jest.mock('../../core/store/createAppStore', () => {
+  const actual = jest.requireActual('../../core/store/createAppStore');
+  return {
+    ...actual,
+    injectAsyncReducer: (key: string, reducer: never) =>
+      actual.injectAsyncReducer(key, reducer, mockStore.current),
+  };
+});
+
+const boardsReducer = (state = { boards: [] }) => state;
+
+function Boards({ title }: { title: string }) {
+  return <Text>{title}</Text>;
+}
+
+describe('lazy screen', () => {
+  beforeEach(() => {
+    mockStore.current = buildStore();
+  });
+
+  it('loads its screen once, passes the properties and injects its slice on the first mount only', () => {
+    const loader = jest.fn(() => ({ default: Boards }));
+    const reducer = jest.fn(() => ({ default: boardsReducer }));
+    const Screen = lazyScreen(loader, [{ key: 'assetManager', reducer }]);
+    const first = render(<Screen title="Boards" />);
+    expect(screen.getByText('Boards')).toBeTruthy();
+    expect(mockStore.current.getState().assetManager).toEqual({ boards: [] });
+    const injected = mockStore.current.asyncReducers.assetManager;
+    first.unmount();
+    render(<Screen title="Again" />);
+    expect(loader).toHaveBeenCalledTimes(1);
+    expect(mockStore.current.asyncReducers.assetManager).toBe(injected);
+  });
+
+  it('a module without a default export injects nothing and the next spec still runs', () => {
+    const Screen = lazyScreen(
+      () => Boards,
+      [
+        { key: 'share', reducer: () => ({}) },
+        { key: 'forum', reducer: () => ({ default: boardsReducer }) },
+      ],
+    );
+    render(<Screen title="Forum" />);
+    expect(Object.keys(mockStore.current.asyncReducers)).toEqual(['forum']);
+  });
+});

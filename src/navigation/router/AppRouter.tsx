@@ -1,0 +1,68 @@
+import { useMemo } from 'react';
+import { useSelector, useStore } from 'react-redux';
+
+import type { RootState } from '../../core/store/types';
+import { Navigation, NavigationContainer } from '../../platform/navigation';
+import { UnauthorizedNavigator } from '../../modules/auth/navigator/UnauthorizedNavigator';
+import { OnboardingNavigator } from '../placeholders/PlaceholderNavigators';
+
+import { APP_ROUTER_KEY } from './appRouterSlice';
+import { AuthorizedRouter } from './AuthorizedRouter';
+import { ROUTER_TYPES, type RouterType } from './Routes';
+import type { AppRouterState, AuthorizedRouterConfig, OnboardingRouterConfig } from './types';
+import { webLinkingFor } from './webLinking';
+
+const selectRouterKey = (state: RootState): string | undefined => state[APP_ROUTER_KEY]?.routerKey;
+
+function RouterOfType({
+  routerType,
+  byRouterType,
+}: {
+  routerType: RouterType;
+  byRouterType: AppRouterState['routerConfig']['byRouterType'];
+}) {
+  switch (routerType) {
+    case ROUTER_TYPES.AUTHORIZED:
+      return (
+        <AuthorizedRouter
+          routerConfig={byRouterType.AUTHORIZED as AuthorizedRouterConfig | undefined}
+        />
+      );
+    case ROUTER_TYPES.ONBOARDING:
+      return (
+        <OnboardingNavigator
+          routerConfig={byRouterType.ONBOARDING as OnboardingRouterConfig | undefined}
+        />
+      );
+    case ROUTER_TYPES.UNAUTHORIZED:
+      return <UnauthorizedNavigator />;
+    default:
+      return null;
+  }
+}
+
+/** Draws the router the `appRouter` slice names; only a new `routerKey` redraws it. */
+export function AppRouter() {
+  const store = useStore<RootState>();
+  const routerKey = useSelector(selectRouterKey);
+  const router = useMemo(
+    () =>
+      routerKey ? (store.getState()[APP_ROUTER_KEY] as AppRouterState | undefined) : undefined,
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [routerKey],
+  );
+  const routerType = router?.routerType;
+  if (!router || !routerType || routerType === ROUTER_TYPES.UNKNOWN) return null;
+  return (
+    <NavigationContainer
+      key={routerType}
+      wrappedComponentRef={Navigation.getRef()}
+      linking={webLinkingFor(routerType)}
+    >
+      <RouterOfType
+        routerType={routerType}
+        byRouterType={router.routerConfig?.byRouterType ?? {}}
+      />
+    </NavigationContainer>
+  );
+}

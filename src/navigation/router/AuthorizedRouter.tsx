@@ -1,0 +1,112 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { setStatusBarStyle } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { Keyboard } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { fetchCurrentUser } from '../../core/session/userActions';
+import {
+  AppTabBar,
+  createCustomModalStackNavigator,
+  createCustomSceneNavigator,
+} from '../../platform/navigation';
+import { FullPageRoutes } from '../routeTables/FullPageRoutes';
+import { ModalRoutes } from '../routeTables/ModalRoutes';
+import { entriesForPlatform } from '../routeTables/RouteEntry';
+import { SCENE_TYPES } from '../routeTables/SceneConstants';
+import { ShareNavigatorRoutes } from '../routeTables/ShareNavigatorRoutes';
+import { screenTrackingProps, subScreenTrackingProps } from '../routeTables/TrackingProps';
+import { createScene } from '../scenes/createScene';
+import { SceneNavigator } from '../scenes/SceneNavigator';
+import { getPrimaryTabs, getSecondaryScenes } from './authorizedScenes';
+import { Routes } from './Routes';
+import type { AuthorizedRouterConfig } from './types';
+
+const rootNavigator = createCustomSceneNavigator();
+const tabNavigator = createBottomTabNavigator();
+const shareNavigator = createCustomModalStackNavigator();
+
+function TabBarScene({ routerConfig }: { routerConfig?: AuthorizedRouterConfig }) {
+  const { initialSceneKey, initialSceneConfig } = routerConfig?.primaryNavigatorConfig ?? {};
+  const tabs = getPrimaryTabs();
+  // A launch may name a tab this configuration does not have (notifications switched off): open the first.
+  const initialTab = tabs.some((entry) => entry.key === initialSceneKey)
+    ? initialSceneKey
+    : undefined;
+  return (
+    <SceneNavigator navigator={tabNavigator} tabBar={AppTabBar} initialRouteName={initialTab}>
+      {tabs.map((entry) =>
+        createScene({
+          name: entry.key,
+          hideTabBar: false,
+          hideNavBar: true,
+          ...entry.tabConfig,
+          ...entry.routeConfig,
+          ...screenTrackingProps(),
+          ...(entry.key === initialTab ? initialSceneConfig : undefined),
+          routeParams: entry.routeParams,
+          liveProps: true,
+        }),
+      )}
+    </SceneNavigator>
+  );
+}
+
+const dismissKeyboard = () => Keyboard.dismiss();
+
+function shareNavigatorScene() {
+  const entries = entriesForPlatform(ShareNavigatorRoutes);
+  // A navigator needs at least one screen; the share flow appears once its scenes exist.
+  if (entries.length === 0) return null;
+  return (
+    <SceneNavigator
+      key={Routes.share_modal}
+      name={Routes.share_modal}
+      sceneType={SCENE_TYPES.LIGHT_BOX}
+      navigator={shareNavigator}
+      onEnter={dismissKeyboard}
+    >
+      {entries.map((entry) =>
+        createScene({ name: entry.key, ...entry.routeConfig, ...screenTrackingProps() }),
+      )}
+    </SceneNavigator>
+  );
+}
+
+export function AuthorizedRouter({ routerConfig }: { routerConfig?: AuthorizedRouterConfig }) {
+  const dispatch = useDispatch();
+  useEffect(() => {
+    // The member slice records a failed fetch; nothing here waits for it.
+    Promise.resolve(dispatch(fetchCurrentUser() as never)).catch(() => undefined);
+    setStatusBarStyle('dark', true);
+  }, [dispatch]);
+
+  return (
+    <SceneNavigator navigator={rootNavigator}>
+      {createScene({
+        name: Routes.tabBar,
+        component: TabBarScene,
+        routerConfig,
+        hideNavBar: true,
+        liveProps: true,
+      })}
+      {getSecondaryScenes().map((entry) =>
+        createScene({
+          name: entry.key,
+          hideNavBar: true,
+          hideTabBar: true,
+          ...entry.routeConfig,
+          ...screenTrackingProps(),
+          routeParams: entry.routeParams,
+        }),
+      )}
+      {entriesForPlatform(FullPageRoutes).map((entry) =>
+        createScene({ name: entry.key, ...entry.routeConfig, ...screenTrackingProps() }),
+      )}
+      {entriesForPlatform(ModalRoutes).map((entry) =>
+        createScene({ name: entry.key, ...entry.routeConfig, ...subScreenTrackingProps() }),
+      )}
+      {shareNavigatorScene()}
+    </SceneNavigator>
+  );
+}

@@ -1,0 +1,1 @@
+export const getTabLimit = (): number => 5;

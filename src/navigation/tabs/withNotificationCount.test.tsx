@@ -1,0 +1,76 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { AppState, Text, type AppStateStatus } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { buildStore } from '../../core/store/createAppStore';
+
+import {
+  UNREAD_COUNT_REFRESH_MS,
+  withNotificationCount,
+  type BadgeProps,
+} from './withNotificationCount';
+
+const mockFetches = jest.fn();
+jest.mock('../../modules/notifications/notificationActions', () => ({
+  fetchNotificationCount: () => () => mockFetches(),
+}));
+
+function Icon({ badgeCount }: BadgeProps) {
+  return <Text testID="count">{String(badgeCount)}</Text>;
+}
+const BadgedIcon = withNotificationCount(Icon);
+
+describe('unread badge', () => {
+  let emitAppState: (state: AppStateStatus) => void;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    mockFetches.mockClear();
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      emitAppState = listener as (state: AppStateStatus) => void;
+      return { remove: jest.fn() } as never;
+    });
+    Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('fetches on mount and every 120000 ms only while in the foreground', () => {
+    const { unmount } = render(
+      <Provider store={buildStore() as never}>
+        <BadgedIcon />
+      </Provider>,
+    );
+    expect(mockFetches).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(UNREAD_COUNT_REFRESH_MS * 2));
+    expect(mockFetches).toHaveBeenCalledTimes(3);
+
+    act(() => emitAppState('inactive'));
+    act(() => jest.advanceTimersByTime(UNREAD_COUNT_REFRESH_MS));
+    expect(mockFetches).toHaveBeenCalledTimes(4);
+
+    act(() => emitAppState('background'));
+    act(() => jest.advanceTimersByTime(UNREAD_COUNT_REFRESH_MS * 3));
+    expect(mockFetches).toHaveBeenCalledTimes(4);
+
+    act(() => emitAppState('active'));
+    expect(mockFetches).toHaveBeenCalledTimes(5);
+    act(() => jest.advanceTimersByTime(UNREAD_COUNT_REFRESH_MS));
+    expect(mockFetches).toHaveBeenCalledTimes(6);
+
+    unmount();
+    act(() => jest.advanceTimersByTime(UNREAD_COUNT_REFRESH_MS * 2));
+    expect(mockFetches).toHaveBeenCalledTimes(6);
+  });
+
+  it('shows the unread count of the notifications slice', () => {
+    const store = buildStore({ notifications: { notificationsList: { unreadCount: 7 } } });
+    render(
+      <Provider store={store as never}>
+        <BadgedIcon />
+      </Provider>,
+    );
+    expect(screen.getByTestId('count')).toHaveTextContent('7');
+  });
+});

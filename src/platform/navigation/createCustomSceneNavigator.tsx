@@ -1,0 +1,87 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import {
+  Children,
+  cloneElement,
+  isValidElement,
+  type ComponentProps,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+
+import {
+  DEFAULT_TRANSITION_TYPE_FOR_SCENE_TYPE,
+  isPanGestureEnabled,
+  SCENE_TYPES,
+  TRANSITION_TYPES,
+  type SceneType,
+} from '../../navigation/routeTables/SceneConstants';
+
+import { SceneLayout } from './SceneLayout';
+
+export type SceneOptions = StackNavigationOptions & {
+  sceneType?: SceneType;
+  transitionType?: string;
+  modalSceneProps?: Record<string, unknown>;
+  [key: string]: unknown;
+};
+
+const ANIMATION_FOR_TRANSITION: Record<string, StackNavigationOptions['animation']> = {
+  [TRANSITION_TYPES.NO_TRANSITION]: 'none',
+  [TRANSITION_TYPES.FADE]: 'fade',
+  [TRANSITION_TYPES.DEFAULT_TRANSITION_VERTICAL]: 'slide_from_bottom',
+  [TRANSITION_TYPES.DEFAULT_TRANSITION]: 'default',
+};
+
+const isOverlayScene = (sceneType?: string) =>
+  sceneType === SCENE_TYPES.MODAL || sceneType === SCENE_TYPES.LIGHT_BOX;
+
+export function toStackOptions(options: SceneOptions = {}): StackNavigationOptions {
+  const sceneType = options.sceneType ?? SCENE_TYPES.PAGE;
+  const transitionType =
+    options.transitionType ?? DEFAULT_TRANSITION_TYPE_FOR_SCENE_TYPE[sceneType];
+  return {
+    ...options,
+    animation: ANIMATION_FOR_TRANSITION[transitionType] ?? 'default',
+    gestureEnabled: isPanGestureEnabled(transitionType),
+    ...(isOverlayScene(sceneType)
+      ? {
+          presentation: 'transparentModal',
+          headerShown: false,
+          cardStyle: { backgroundColor: 'transparent' },
+        }
+      : {}),
+  };
+}
+
+function withStackOptions(children: ReactNode): ReactNode {
+  return Children.map(children, (child) =>
+    isValidElement<{ options?: SceneOptions }>(child)
+      ? cloneElement(child as ReactElement<{ options?: StackNavigationOptions }>, {
+          options: toStackOptions(child.props.options),
+        })
+      : child,
+  );
+}
+
+/** A stack of pages, sheets and light boxes; each scene's type decides how it is presented. */
+export function createCustomSceneNavigator() {
+  const Stack = createStackNavigator();
+  function Navigator({ children, ...props }: ComponentProps<typeof Stack.Navigator>) {
+    return (
+      <Stack.Navigator
+        {...props}
+        screenLayout={({ children: scene, options }) => (
+          <SceneLayout options={options as SceneOptions}>{scene}</SceneLayout>
+        )}
+      >
+        {withStackOptions(children)}
+      </Stack.Navigator>
+    );
+  }
+  return { Navigator, Screen: Stack.Screen, Group: Stack.Group };
+}
+
+/** The share flow's own stack: its scenes fade into each other inside one light box. */
+export function createCustomModalStackNavigator() {
+  return createCustomSceneNavigator();
+}

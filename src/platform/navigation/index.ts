@@ -1,0 +1,13 @@
+export { Navigation } from './Navigation';
+export { NavigationContainer } from './NavigationContainer';
+export { withNavigation, useNavigation } from './withNavigation';
+export type { SceneNavigation } from './withNavigation';
+export {
+  createCustomSceneNavigator,
+  createCustomModalStackNavigator,
+  toStackOptions,
+} from './createCustomSceneNavigator';
+export type { SceneOptions } from './createCustomSceneNavigator';
+export { AppTabBar } from './AppTabBar';
+export type { TabBarOptions, TabIconConfig, TabIconProps } from './AppTabBar';
+export type { WebLinkingConfig, WebLinkingScreens, NavigationContainerProps } from './linkingTypes';
