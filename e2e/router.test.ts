@@ -41,13 +41,11 @@ async function signIn(session: Session, memberId = 'm-approved', path = '/') {
   await page.goto(platform.url + path);
 }
 
-/** Page errors and refused requests; the network monitor's reachability probe (HEAD /) is not ours. */
+/** Page and console errors, and requests the stand-in refused. */
 function problems(session: Session) {
   return [
-    ...session.errors.filter((error) => error.startsWith('pageerror')),
-    ...rejectedRequests(session)
-      .filter((entry) => !(entry.method === 'HEAD' && entry.path === '/'))
-      .map((entry) => `${entry.method} ${entry.path}: ${entry.rejected}`),
+    ...session.errors,
+    ...rejectedRequests(session).map((entry) => `${entry.method} ${entry.path}: ${entry.rejected}`),
   ];
 }
 

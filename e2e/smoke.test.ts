@@ -10,7 +10,7 @@ for (const [name, viewport] of [
   test(`a fresh load draws without errors (${name})`, async () => {
     const session = await openApp({ viewport });
     try {
-      await session.page.getByTestId('appRoot').waitFor();
+      await session.page.getByTestId('communityNameScreen').waitFor();
       await session.screenshot(`fresh-load-${name}`);
       assert.deepEqual(session.errors, []);
       assert.deepEqual(rejectedRequests(session), []);

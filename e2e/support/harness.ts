@@ -15,7 +15,7 @@ export interface Session {
   browser: Browser;
   context: BrowserContext;
   page: Page;
-  /** Uncaught page errors and console errors seen so far. */
+  /** Uncaught page errors and console errors seen so far (failed loads aside). */
   errors: string[];
   screenshot: (name: string) => Promise<string>;
   close: () => Promise<void>;
@@ -24,7 +24,7 @@ export interface Session {
 export async function openApp(
   options: { viewport?: { width: number; height: number }; path?: string } = {},
 ): Promise<Session> {
-  const platform = await startPlatform();
+  const platform = await startPlatform({ distDir: process.env.WEB_DIST });
   const browser = await chromium.launch({
     executablePath: CHROMIUM,
     headless: true,
@@ -35,7 +35,10 @@ export async function openApp(
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
   page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(`console: ${m.text()}`);
+    // A refused request shows up in the console too; the request log already tells tests of it.
+    if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) {
+      errors.push(`console: ${m.text()}`);
+    }
   });
   await page.goto(platform.url + (options.path ?? '/'));
   return {
