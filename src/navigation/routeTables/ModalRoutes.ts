@@ -1,3 +1,4 @@
+import { accountModalRoutes } from '../../modules/auth/accounts/accountRoutes';
 import { defineRoute, routeTable } from './RouteEntry';
 import { SCENE_TYPES } from './SceneConstants';
 
@@ -23,4 +24,5 @@ export const ModalRoutes = routeTable([
       },
     },
   }),
+  ...accountModalRoutes(),
 ]);

@@ -1,0 +1,69 @@
+import { Platform } from 'react-native';
+
+import { generate } from '../../ui/theme';
+
+export const GALLERY_HIT_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };
+
+export const galleryStyles = generate((theme) => ({
+  screen: { flex: 1, backgroundColor: theme.colors.black },
+  white: { color: theme.colors.white },
+  inactive: { color: theme.colors.icon_inactive },
+  header: {
+    height: theme.metrics.topBarHeight,
+    marginTop: Platform.OS === 'ios' ? theme.metrics.statusBarHeight : 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.2)',
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+  },
+  closeButton: {
+    position: 'absolute' as const,
+    left: 12,
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+  },
+  position: { textAlign: 'center' as const },
+  pageNumber: { color: theme.colors.white, fontSize: 20 },
+  pageTotal: { color: theme.colors.text_secondary },
+  footer: { backgroundColor: theme.colors.black },
+  separator: { height: 0.5, backgroundColor: theme.colors.border_color_light },
+  footerRow: {
+    flexDirection: 'row' as const,
+    justifyContent: 'space-between' as const,
+    alignItems: 'center' as const,
+    padding: 16,
+    marginBottom: theme.metrics.footerExtraHeight,
+  },
+  arrow: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+  },
+  information: { flex: 1, marginHorizontal: 8 },
+  title: { color: theme.colors.white, fontSize: 18 },
+  description: { color: theme.colors.text_secondary, fontSize: 14, marginTop: 8 },
+  callToAction: {
+    marginLeft: 16,
+    borderWidth: 0.5,
+    borderColor: theme.colors.white,
+    borderRadius: 2,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
+  callToActionText: { color: theme.colors.white, fontSize: 15 },
+  loader: {
+    position: 'absolute' as const,
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+    backgroundColor: theme.colors.black,
+  },
+}));

@@ -1,0 +1,30 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import type { MediaPressData, MediaPressEvent } from '../../media/collage/CollageView';
+import { Button } from '../designKit';
+
+type MediaTileProps = {
+  testID: string;
+  mediaIndex: number;
+  enabled: boolean;
+  onMediaPress?: (event: MediaPressEvent) => void;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+};
+
+/** One pressable element of a carousel; a press hands back its `mediaIndex`. */
+export function MediaTile({ testID, mediaIndex, enabled, onMediaPress, style, children }: MediaTileProps) {
+  return (
+    <Button<MediaPressData>
+      testId={testID}
+      style={style}
+      data={{ mediaIndex }}
+      disabled={!enabled}
+      hoverable={false}
+      onPress={onMediaPress}
+    >
+      {children}
+    </Button>
+  );
+}
