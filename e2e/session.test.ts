@@ -50,7 +50,7 @@ test('the community from the page, sign-in, a signed-in reload, and sign-out on 
   const consoleText: string[] = [];
   session.page.on('console', (message) => consoleText.push(message.text()));
   try {
-    await session.page.getByTestId('signInPlaceholder').waitFor();
+    await session.page.getByTestId('communityNameScreen').waitFor();
     // The page names its community: nothing is looked up and, with nobody signed in, nothing synced.
     assert.equal(
       session.platform.log.list().filter((e) => e.path.startsWith('/api/unauth/project/')).length,
@@ -94,7 +94,7 @@ test('the community from the page, sign-in, a signed-in reload, and sign-out on 
     await session.page.reload();
     await session.page.getByText('Session Timeout', { exact: true }).first().waitFor();
     await session.page.getByText('OK', { exact: true }).click();
-    await session.page.getByTestId('signInPlaceholder').waitFor();
+    await session.page.getByTestId('communityNameScreen').waitFor();
     const afterSignOut = await storage(session);
     assert.equal(afterSignOut[MEMBER_KEY], undefined);
     // The web build keeps its community across sign-outs.

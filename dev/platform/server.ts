@@ -190,6 +190,13 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Runn
         return { status: 404, json: { message: 'NO_SUCH_MEMBER' } };
       return { json: { requestToken: issueRequestToken(current, memberId) } };
     }
+    if (path === '/__dev/approve' && method === 'POST') {
+      const memberId = (body as { memberId?: string } | undefined)?.memberId ?? '';
+      const member = current.members.get(memberId);
+      if (!member) return { status: 404, json: { message: 'NO_SUCH_MEMBER' } };
+      current.members.set(memberId, { ...member, status: 'APPROVED' });
+      return { json: { ok: true } };
+    }
     if (path === '/__dev/reset' && method === 'POST') {
       reset();
       return { json: { ok: true } };

@@ -1,5 +1,6 @@
 import { SESSION_COOKIE } from '../server.ts';
 import { loginResponseFor, openSession, redeemRequestToken } from '../state.ts';
+import { completeAddedProfile } from './accounts.ts';
 import type { RouteFactory } from './index.ts';
 import { expiredSessionCookieHeader, sessionCookieHeader, sessionMemberId } from './session.ts';
 
@@ -34,7 +35,7 @@ export const authRoutes: RouteFactory = (state) => [
         const kept = (state().profiles.get(memberId) ?? []).filter(
           (p) => p.snId !== pending.profile?.snId,
         );
-        state().profiles.set(memberId, [...kept, pending.profile]);
+        state().profiles.set(memberId, [...kept, completeAddedProfile(pending.profile)]);
       }
       return { json: loginResponseFor(state(), memberId) };
     },

@@ -1,5 +1,6 @@
 import type { Route } from '../http.ts';
 import type { PlatformState } from '../state.ts';
+import { accountRoutes } from './accounts.ts';
 import { authRoutes } from './auth.ts';
 import { communityRoutes } from './community.ts';
 import { demoListRoutes } from './demoList.ts';
@@ -9,6 +10,7 @@ import { lookupRoutes } from './lookup.ts';
 import { memberRoutes } from './member.ts';
 import { notificationRoutes } from './notifications.ts';
 import { reportingRoutes } from './reporting.ts';
+import { uploadRoutes } from './upload.ts';
 
 export type RouteFactory = (state: () => PlatformState) => Route[];
 
@@ -23,4 +25,5 @@ export const ROUTE_FACTORIES: RouteFactory[] = [
   notificationRoutes,
   loginRoutes,
   demoListRoutes,
+  accountRoutes,
 ];

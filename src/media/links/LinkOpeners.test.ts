@@ -27,7 +27,9 @@ describe('openLinkInBrowser', () => {
   it('does nothing at all for an empty address', async () => {
     const onFail = jest.fn();
     await openLinkInBrowser('', onFail);
-    expect([canOpen.mock.calls.length, onFail.mock.calls.length, warn.mock.calls.length]).toEqual([0, 0, 0]);
+    expect([canOpen.mock.calls.length, onFail.mock.calls.length, warn.mock.calls.length]).toEqual([
+      0, 0, 0,
+    ]);
   });
 
   it('opens an address the system takes, with no fallback and no log', async () => {
@@ -50,15 +52,18 @@ describe('openLinkInBrowser', () => {
     expect((level === 'warn' ? warn : error).mock.calls.length).toBe(1);
   });
 
-  it.each(['adv://post/1', 'javascript:alert(1)', 'file:///etc/passwd', 'intent://x#Intent;end', 'acme.test'])(
-    'never hands %s to the system',
-    async (url) => {
-      const onFail = jest.fn();
-      await openLinkInBrowser(url, onFail);
-      expect(canOpen).not.toHaveBeenCalled();
-      expect(onFail).toHaveBeenCalledTimes(1);
-    },
-  );
+  it.each([
+    'adv://post/1',
+    'javascript:alert(1)',
+    'file:///etc/passwd',
+    'intent://x#Intent;end',
+    'acme.test',
+  ])('never hands %s to the system', async (url) => {
+    const onFail = jest.fn();
+    await openLinkInBrowser(url, onFail);
+    expect(canOpen).not.toHaveBeenCalled();
+    expect(onFail).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('openLinkInWebview', () => {
@@ -68,15 +73,27 @@ describe('openLinkInWebview', () => {
     ['MODEL', 'closableWebViewModal'],
   ])('context %s opens %s with the fields after the title', (context, route) => {
     openLinkInWebview('https://acme.test/a', { context, title: 'Privacy', showShareButton: true });
-    expect(navigate).toHaveBeenCalledWith(route, { source: { uri: 'https://acme.test/a' }, title: 'Privacy', showShareButton: true });
+    expect(navigate).toHaveBeenCalledWith(route, {
+      source: { uri: 'https://acme.test/a' },
+      title: 'Privacy',
+      showShareButton: true,
+    });
   });
 
   it('tries the system first for a PDF and opens the in-app page when it cannot', async () => {
     canOpen.mockResolvedValue(false);
-    openLinkInWebview('https://acme.test/guide.pdf', { context: WEBVIEW_CONTEXTS.MODAL, title: 'Guide', extra: 1 });
+    openLinkInWebview('https://acme.test/guide.pdf', {
+      context: WEBVIEW_CONTEXTS.MODAL,
+      title: 'Guide',
+      extra: 1,
+    });
     expect(navigate).not.toHaveBeenCalled();
     await flush();
-    expect(navigate).toHaveBeenCalledWith('closableWebViewModal', { source: { uri: 'https://acme.test/guide.pdf' }, title: 'Guide', extra: 1 });
+    expect(navigate).toHaveBeenCalledWith('closableWebViewModal', {
+      source: { uri: 'https://acme.test/guide.pdf' },
+      title: 'Guide',
+      extra: 1,
+    });
   });
 
   it.each([

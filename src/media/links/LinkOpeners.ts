@@ -29,7 +29,10 @@ function runFallback(onFail: () => void): void {
   }
 }
 
-export async function openLinkInBrowser(url?: string | null, onFail: () => void = noop): Promise<void> {
+export async function openLinkInBrowser(
+  url?: string | null,
+  onFail: () => void = noop,
+): Promise<void> {
   if (!url) return;
   if (!SYSTEM_OPENABLE.test(url)) {
     console.warn(`URL ${url} not supported`);
@@ -57,7 +60,8 @@ export async function openLinkInBrowser(url?: string | null, onFail: () => void 
 
 export function openLinkInWebview(url: string, options: WebviewOptions = {}): void {
   const { context = WEBVIEW_CONTEXTS.PAGE, title, ...fields } = options;
-  const route = context === WEBVIEW_CONTEXTS.PAGE ? Routes.closableWebView : Routes.closableWebViewModal;
+  const route =
+    context === WEBVIEW_CONTEXTS.PAGE ? Routes.closableWebView : Routes.closableWebViewModal;
   const openInApp = () => {
     if (!WEBVIEW_OPENABLE.test(url)) {
       console.warn(`URL ${url} not supported`);

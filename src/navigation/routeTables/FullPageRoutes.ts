@@ -1,4 +1,8 @@
 import { devCatalogueRoutes } from '../../ui/lists/catalogue/devCatalogueRoutes';
+import { accountFullPageRoutes } from '../../modules/auth/accounts/accountRoutes';
+import { editProfilePage } from '../../modules/profile/profileRoutes';
+import { devFormRoutes } from '../../ui/forms/devCatalogue/devFormRoutes';
+import { closableWebViewModalPage, closableWebViewPage } from '../../ui/webView/webViewRoutes';
 import { routeTable } from './RouteEntry';
 
 /**
@@ -8,4 +12,11 @@ import { routeTable } from './RouteEntry';
  * connect_modal, edit_comment, edit_profile, closableWebViewModal, socialLogin, SSOLogin.
  * Each feature adds its `defineRoute(...)` line at its place when its screen exists.
  */
-export const FullPageRoutes = routeTable([...devCatalogueRoutes()]);
+export const FullPageRoutes = routeTable([
+  ...devCatalogueRoutes(),
+  ...devFormRoutes(),
+  closableWebViewPage(),
+  ...accountFullPageRoutes(),
+  editProfilePage(),
+  closableWebViewModalPage(),
+]);

@@ -1,4 +1,6 @@
 import { accountModalRoutes } from '../../modules/auth/accounts/accountRoutes';
+import { datePickerModalRoutes } from '../../ui/fields/datePickerRoutes';
+import { kitModalRoutes } from '../../ui/popup/kitModalRoutes';
 import { defineRoute, routeTable } from './RouteEntry';
 import { SCENE_TYPES } from './SceneConstants';
 
@@ -25,4 +27,6 @@ export const ModalRoutes = routeTable([
     },
   }),
   ...accountModalRoutes(),
+  ...datePickerModalRoutes(),
+  ...kitModalRoutes(),
 ]);

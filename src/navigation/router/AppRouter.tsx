@@ -4,7 +4,7 @@ import { useSelector, useStore } from 'react-redux';
 import type { RootState } from '../../core/store/types';
 import { Navigation, NavigationContainer } from '../../platform/navigation';
 import { UnauthorizedNavigator } from '../../modules/auth/navigator/UnauthorizedNavigator';
-import { OnboardingNavigator } from '../placeholders/PlaceholderNavigators';
+import { OnboardingNavigator } from '../../modules/auth/onboarding/OnboardingNavigator';
 
 import { APP_ROUTER_KEY } from './appRouterSlice';
 import { AuthorizedRouter } from './AuthorizedRouter';

@@ -75,6 +75,8 @@ const ROUTE_NAMES = [
   'notFound',
   // The development catalogue of the kit's lists; declared only for a local page.
   'dev_list_demo',
+  // The development catalogue of the form kit; declared only for a local page.
+  'dev_form_demo',
 ] as const;
 
 export type RouteName = (typeof ROUTE_NAMES)[number];
@@ -135,6 +137,7 @@ export const RoutePaths: Readonly<Partial<Record<RouteName, { path: string }>>> 
   edit_profile: { path: '/profile/edit' },
   notFound: { path: '*' },
   dev_list_demo: { path: '/dev/lists' },
+  dev_form_demo: { path: '/dev/form' },
 });
 
 export const ROUTER_TYPES = Object.freeze({

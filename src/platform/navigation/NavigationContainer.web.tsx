@@ -1,5 +1,6 @@
 import { NavigationContainer as LibraryContainer } from '@react-navigation/native';
 
+import { createAddressOfState } from './addressOfState';
 import type { NavigationContainerProps } from './linkingTypes';
 
 export function NavigationContainer({
@@ -10,7 +11,11 @@ export function NavigationContainer({
   return (
     <LibraryContainer
       ref={wrappedComponentRef}
-      linking={linking ? { prefixes: [], config: linking } : undefined}
+      linking={
+        linking
+          ? { prefixes: [], config: linking, getPathFromState: createAddressOfState(linking) }
+          : undefined
+      }
       documentTitle={{ enabled: false }}
     >
       {children}

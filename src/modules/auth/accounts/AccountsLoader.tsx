@@ -1,0 +1,39 @@
+import { ActivityIndicator } from 'react-native';
+
+import { View } from '../../../platform/designKit';
+import { generate, useTheme } from '../../../ui/theme';
+
+export const LOADER_SIZE = 36;
+
+const styles = generate(({ colors }) => ({
+  centred: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const },
+  cover: {
+    position: 'absolute' as const,
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+    backgroundColor: colors.background_color_primary,
+  },
+}));
+
+/** The loader that stands in for a list or a page still on its way. */
+export function AccountsLoader({
+  cover = false,
+  testID = 'accounts.loader',
+}: {
+  cover?: boolean;
+  testID?: string;
+}) {
+  const { colors } = useTheme();
+  return (
+    <View style={cover ? styles.cover : styles.centred} testID={testID}>
+      <ActivityIndicator size={LOADER_SIZE} color={colors.button_color} />
+    </View>
+  );
+}
+
+/** Drawn in place of a page of the flow that cannot be shown: a loader and no error text. */
+export const renderFlowPageError = () => <AccountsLoader cover testID="accounts.flowPageError" />;

@@ -1,0 +1,59 @@
+import { useSelector } from 'react-redux';
+
+import { REQUEST_STATUS } from '../../../core/session/types';
+import type { RootState } from '../../../core/store/types';
+import { formatString } from '../../../core/dates/StringUtils';
+import { Text, View } from '../../../platform/designKit';
+import { DetailSection } from '../../../ui/detailSections';
+import { getEmptyStateConfigs } from '../../../ui/states/EmptyStateConfigs';
+import { AccountConnectionManager } from './AccountConnectionManager';
+import { AccountList } from './AccountList';
+import { AccountsLoader } from './AccountsLoader';
+import { accountsSectionStyles as styles } from './accountsSectionStyles';
+
+const isFetchingMember = (state: RootState) =>
+  state.user?.meta?.userFetchStatus === REQUEST_STATUS.inProgress;
+
+function NoAccounts() {
+  const fetching = useSelector(isFetchingMember);
+  // The member's accounts may still be on their way; an empty list is only final after the fetch.
+  if (fetching) return <AccountsLoader testID="accountsSection.loader" />;
+  const { title, description } = getEmptyStateConfigs().NO_ACCOUNTS_CONNECTED;
+  return (
+    <View style={styles.placeholder} testID="accountsSection.empty">
+      <Text style={styles.placeholderTitle}>{title}</Text>
+      {description ? <Text style={styles.placeholderDescription}>{description}</Text> : null}
+    </View>
+  );
+}
+
+export interface AccountsSectionProps {
+  /** Where the member goes once an account was added; the profile by default. */
+  handleAddAccountSuccess?: () => void;
+}
+
+/** The profile's accounts section: the member's accounts and the link that adds one. */
+export function AccountsSection({ handleAddAccountSuccess }: AccountsSectionProps) {
+  return (
+    <AccountConnectionManager handleAddAccountSuccess={handleAddAccountSuccess}>
+      {({ accounts, onAddAccount, onRemoveAccount, onActivateAccount }) => (
+        <DetailSection
+          testID="accountsSection"
+          title={formatString(__('Accounts ({count})'), { count: accounts.length })}
+          headerInfoText={formatString('+ {addText}', { addText: __('Add') })}
+          onPressHeaderInfo={onAddAccount}
+        >
+          {accounts.length === 0 ? (
+            <NoAccounts />
+          ) : (
+            <AccountList
+              accounts={accounts}
+              onRemoveAccount={onRemoveAccount}
+              onActivateAccount={onActivateAccount}
+            />
+          )}
+        </DetailSection>
+      )}
+    </AccountConnectionManager>
+  );
+}

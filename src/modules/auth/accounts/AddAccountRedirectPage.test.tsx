@@ -1,0 +1,114 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import type { ApiClient } from '../../../core/api/ApiClient';
+import { sentUrl } from '../../../core/api/testing/fakeAdapter';
+import { setProjectConfigSource } from '../../../core/config/projectConfigSource';
+import { UserSession } from '../../../core/session/UserSession';
+import { buildStore } from '../../../core/store/createAppStore';
+import type { AppStore } from '../../../core/store/types';
+import { buildGlobalStyles } from '../../../ui/theme';
+import { AddAccountRedirectPage } from './AddAccountRedirectPage';
+import { fakeApiClient, memberAnswer, TEST_MEMBER } from './accountsTestServer';
+
+const mockApp = {
+  client: undefined as ApiClient | undefined,
+  session: undefined as UserSession | undefined,
+  steps: [] as string[],
+  hasOpener: true,
+};
+
+jest.mock('../../../app/AppController', () => ({
+  AppController: {
+    getApiClient: () => mockApp.client,
+    getUserSession: () => mockApp.session,
+    getInstance: () => ({
+      onUserLogin: async () => {
+        await Promise.resolve();
+        mockApp.steps.push('onUserLogin');
+      },
+    }),
+  },
+}));
+jest.mock('../../../platform/navigation', () => ({
+  Navigation: { navigate: (route: string) => mockApp.steps.push(`navigate ${route}`) },
+}));
+jest.mock('./openerChannel', () => ({
+  tellOpener: (message: { kind: string }) => {
+    mockApp.steps.push(`tell ${message.kind}`);
+    return mockApp.hasOpener;
+  },
+}));
+
+let store: AppStore;
+
+function draw(params: Record<string, unknown>) {
+  return render(
+    <Provider store={store as never}>
+      <AddAccountRedirectPage {...params} />
+    </Provider>,
+  );
+}
+
+beforeAll(() => buildGlobalStyles());
+beforeEach(() => {
+  store = buildStore();
+  mockApp.session = UserSession.initialize({ user: TEST_MEMBER });
+  mockApp.steps = [];
+  mockApp.hasOpener = true;
+  setProjectConfigSource(() => ({ projectId: 'p-1', login: { loginType: 'social' } }));
+});
+afterEach(() => setProjectConfigSource(() => undefined));
+
+describe('AddAccountRedirectPage', () => {
+  it('exchanges the token with the login type and acts once, after the member is set up again', async () => {
+    store.dispatch({ type: 'AUTH_SUCCESS', payload: {} });
+    const { client, adapter } = fakeApiClient(() => memberAnswer([]));
+    mockApp.client = client;
+    draw({ requestToken: 't-1' });
+    await waitFor(() => expect(mockApp.steps).toEqual(['onUserLogin', 'tell added', 'navigate screener']));
+    const url = new URL(sentUrl(adapter.sent[0]));
+    expect([url.pathname, Object.fromEntries(url.searchParams)]).toEqual([
+      '/auth/add-account',
+      { projectId: 'p-1', requestToken: 't-1', loginType: 'social' },
+    ]);
+    // Later updates of the store, while the status stays a success, change nothing.
+    act(() => {
+      store.dispatch({ type: 'AUTH_SUCCESS', payload: { communityUser: TEST_MEMBER } });
+    });
+    await act(async () => undefined);
+    expect(mockApp.steps).toHaveLength(3);
+    expect(adapter.sent).toHaveLength(1);
+  });
+
+  it.each([
+    ['an empty query', {}, true],
+    ['no signed-in member', { requestToken: 't-1' }, false],
+  ])('sends nothing with %s and keeps waiting', async (_case, params, signedIn) => {
+    if (!signedIn) mockApp.session = UserSession.initialize({ user: {} });
+    const { client, adapter } = fakeApiClient(() => memberAnswer([]));
+    mockApp.client = client;
+    draw(params);
+    await act(async () => undefined);
+    expect(adapter.sent).toHaveLength(0);
+    expect(screen.getByText('Please wait while we redirect you back to your profile.')).toBeTruthy();
+  });
+
+  it('says the account could not be added when the exchange fails, and tells no one', async () => {
+    const { client } = fakeApiClient(() => ({ status: 401, data: { message: 'INVALID_REQUEST_TOKEN' } }));
+    mockApp.client = client;
+    draw({ requestToken: 't-2' });
+    await screen.findByText('The account could not be added. Close this window and try again.');
+    expect(mockApp.steps).toEqual([]);
+    expect(store.getState().user.meta.status).toBe('error');
+  });
+
+  it.each([
+    ['hands a parent to the window that opened it', true, ['tell entities']],
+    ['opens the picker itself without such a window', false, ['tell entities', 'navigate connect_modal']],
+  ])('%s', async (_case, hasOpener, steps) => {
+    mockApp.hasOpener = hasOpener;
+    draw({ parentId: 'p-1', accountType: 'FBPAGE' });
+    await waitFor(() => expect(mockApp.steps).toEqual(steps));
+  });
+});

@@ -1,0 +1,112 @@
+import { useRef, useState } from 'react';
+
+import { ACCOUNT_TYPE_LABELS, type ChannelType } from '../../../core/channels/ChannelConstants';
+import { formatString } from '../../../core/dates/StringUtils';
+import { Routes } from '../../../navigation/router/Routes';
+import { View } from '../../../platform/designKit';
+import { EmptyView } from '../../../ui/emptyView';
+import { NavigationBar } from '../../../ui/navigationBar';
+import {
+  OptionsSelector,
+  SELECTION_MODES,
+  type OptionsSelectorHandle,
+} from '../../../ui/optionSelector';
+import { ErrorIllustration } from '../../../ui/states/illustrations';
+import { CLOSE_BUTTON_NODE } from '../../../ui/toolbars';
+import { AccountsLoader } from './AccountsLoader';
+import { accountsSectionStyles as styles } from './accountsSectionStyles';
+import { selectedEntityIds, type ChannelEntityRow } from './channelEntityRows';
+import { returnToScene } from './returnToScene';
+
+export interface ChannelEntitiesPickerProps {
+  accountType: string;
+  isLoading: boolean;
+  isFailed: boolean;
+  channelEntities: ChannelEntityRow[];
+  saveChannelEntities: (ids: (string | number)[]) => Promise<boolean>;
+  handleAddAccountSuccess?: unknown;
+}
+
+const noHeader = () => null;
+
+/** The choice of the pages, groups or companies to connect under a parent account. */
+export function ChannelEntitiesPicker({
+  accountType,
+  isLoading,
+  isFailed,
+  channelEntities,
+  saveChannelEntities,
+  handleAddAccountSuccess,
+}: ChannelEntitiesPickerProps) {
+  const channelEntitiesSelector = useRef<OptionsSelectorHandle>(null);
+  const [saving, setSaving] = useState(false);
+  const headerTitle = __(ACCOUNT_TYPE_LABELS[accountType as ChannelType] ?? '');
+
+  const dismiss = () => {
+    // Parameters that came through the page address are text, never a callback.
+    if (typeof handleAddAccountSuccess === 'function') handleAddAccountSuccess();
+    else returnToScene(Routes.screener);
+  };
+
+  const onSubmitPressed = async () => {
+    if (saving) return;
+    const rows = channelEntitiesSelector.current?.getDataFromState() ?? [];
+    setSaving(true);
+    const saved = await saveChannelEntities(selectedEntityIds(rows));
+    setSaving(false);
+    if (saved) dismiss();
+  };
+
+  const body = () => {
+    if (isLoading && channelEntities.length === 0)
+      return <AccountsLoader testID="channelEntities.loader" />;
+    if (isFailed || channelEntities.length === 0) {
+      return (
+        <EmptyView
+          svg={ErrorIllustration}
+          title={formatString(__('No {accountTypeLabel} to show.'), {
+            accountTypeLabel: headerTitle,
+          })}
+          description={formatString(
+            __('Looks like there are no {accountTypeLabel} associated with your account.'),
+            {
+              accountTypeLabel: headerTitle,
+            },
+          )}
+          buttonText={__('Go back to profile')}
+          onRetry={dismiss}
+        />
+      );
+    }
+    return (
+      <OptionsSelector
+        ref={channelEntitiesSelector}
+        testID="channelEntities.selector"
+        data={channelEntities}
+        selectionMode={SELECTION_MODES.MULTI_SELECT}
+        atleastOneSelected
+        onDonePress={() => void onSubmitPressed()}
+        renderHeader={noHeader}
+      />
+    );
+  };
+
+  return (
+    <View style={styles.screen} testID="channelEntities">
+      <NavigationBar
+        leftNodeProps={[{ ...CLOSE_BUTTON_NODE, onPress: dismiss }]}
+        centerNodeProps={[{ label: headerTitle }]}
+        rightNodeProps={[
+          {
+            label: __('Connect'),
+            actionType: 'PRIMARY',
+            onPress: () => void onSubmitPressed(),
+            testId: 'channelEntities.connect',
+            isDisabled: saving,
+          },
+        ]}
+      />
+      <View style={styles.body}>{body()}</View>
+    </View>
+  );
+}

@@ -1,0 +1,63 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { ACCOUNTS, getAccountTypes } from '../../../core/channels/ChannelConstants';
+import { loadIconFonts } from '../../../ui/icons';
+import { buildGlobalStyles } from '../../../ui/theme';
+import type { ChannelListItem } from './accountTypes';
+import { ChannelListScreen } from './ChannelListScreen';
+import { channelBackground } from './ChannelRow';
+
+jest.mock('../../../platform/navigation', () => ({
+  Navigation: { navigate: jest.fn(), popScene: jest.fn() },
+  useNavigation: () => ({ goBack: jest.fn() }),
+}));
+
+const channel = (snType: 'FACEBOOK' | 'TWITTER' | 'PINTEREST', kinds: string[]): ChannelListItem => {
+  const entry = getAccountTypes().find((one) => one.snType === snType)!;
+  return { ...entry, curConnectTypes: ACCOUNTS[snType].connectTypes.filter((type) => kinds.includes(type.type)) };
+};
+
+beforeAll(async () => {
+  buildGlobalStyles();
+  await loadIconFonts();
+});
+
+describe('ChannelListScreen', () => {
+  it('opens a network with several kinds expanded and starts only the pressed kind', () => {
+    const onSelectChannel = jest.fn();
+    render(<ChannelListScreen channelList={[channel('FACEBOOK', ['PROFILE', 'PAGE', 'GROUP'])]} onSelectChannel={onSelectChannel} />);
+    expect(screen.getByText('Add account')).toBeTruthy();
+    expect(['Account', 'Page', 'Group'].map((label) => screen.getByText(label))).toHaveLength(3);
+    expect(screen.getByTestId('channelRow.FACEBOOK.chevron-up')).toBeTruthy();
+    expect(onSelectChannel).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('channelRow.FACEBOOK.PAGE'));
+    expect(onSelectChannel).toHaveBeenCalledWith({ connectType: ACCOUNTS.FACEBOOK.connectTypes[1], snType: 'FACEBOOK' });
+
+    fireEvent.press(screen.getByTestId('channelRow.FACEBOOK'));
+    expect(screen.getByTestId('channelRow.FACEBOOK.chevron-down')).toBeTruthy();
+    expect(screen.queryByText('Page')).toBeNull();
+  });
+
+  it.each([
+    ['one kind', ['PROFILE'], ACCOUNTS.TWITTER.connectTypes[0]],
+    ['no kind', [], undefined],
+  ])('starts a network with %s at once', (_case, kinds, connectType) => {
+    const onSelectChannel = jest.fn();
+    render(<ChannelListScreen channelList={[channel('TWITTER', kinds)]} onSelectChannel={onSelectChannel} />);
+    expect(screen.getByTestId('channelRow.TWITTER.plus')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('channelRow.TWITTER'));
+    expect(onSelectChannel).toHaveBeenCalledWith({ connectType, snType: 'TWITTER' });
+  });
+
+  it('shows the toolbar over an empty list', () => {
+    render(<ChannelListScreen />);
+    expect(screen.getByText('Add account')).toBeTruthy();
+    expect(screen.queryByTestId(/^channelRow\./)).toBeNull();
+  });
+
+  it('tints a row in its network colour, and a network without one in white', () => {
+    expect(channelBackground('FACEBOOK')).toBe('rgba(59, 89, 153, 0.1)');
+    expect(channelBackground('PINTEREST')).toBe('#fff');
+  });
+});

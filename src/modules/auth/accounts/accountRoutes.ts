@@ -1,0 +1,54 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each scene's module is required when the scene first draws */
+import { defineRoute, webPath } from '../../../navigation/routeTables/RouteEntry';
+import {
+  PLATFORM,
+  SCENE_TYPES,
+  TRANSITION_TYPES,
+} from '../../../navigation/routeTables/SceneConstants';
+import { phoneSheet, SCREEN_HEIGHT } from '../../../navigation/routeTables/sheetDefaults';
+import { Routes } from '../../../navigation/router/Routes';
+
+/** The web path of the accounts page. */
+export const ACCOUNTS_WEB_PATH = '/accounts';
+
+const redirectPage = (key: typeof Routes.SocialLogin | typeof Routes.SSOLogin) =>
+  defineRoute({
+    key,
+    screen: () => require('./AddAccountRedirectPage'),
+    platforms: [PLATFORM.WEB],
+    web: { ...webPath(key, true), isWidgetDisabled: true },
+  });
+
+/** Full-page scenes of the signed-in app, in their table order. */
+export const accountFullPageRoutes = () => [
+  defineRoute({
+    key: Routes.account_settings,
+    screen: () => require('./AccountsScreen'),
+    web: { path: ACCOUNTS_WEB_PATH },
+  }),
+  defineRoute({
+    key: Routes.connect_modal,
+    screen: () => require('./ChannelEntitiesContainer'),
+    mobile: { transitionType: TRANSITION_TYPES.DEFAULT_TRANSITION_VERTICAL },
+    web: { ...webPath(Routes.connect_modal), isWidgetDisabled: true },
+  }),
+  redirectPage(Routes.SocialLogin),
+  redirectPage(Routes.SSOLogin),
+];
+
+/** The add-account sheet among the modal scenes. */
+export const accountModalRoutes = () => [
+  defineRoute({
+    key: Routes.channelList,
+    screen: () => require('./ChannelListScreen'),
+    platforms: [PLATFORM.WEB, PLATFORM.MOBILE],
+    mobile: phoneSheet({ minimumContentTopMargin: 0.1 * SCREEN_HEIGHT }),
+    web: {
+      sceneType: SCENE_TYPES.MODAL,
+      modalSceneProps: {
+        presentationType: 'POPUP',
+        contentContainerStyle: { width: '40vw', minWidth: 350, height: '70vh' },
+      },
+    },
+  }),
+];

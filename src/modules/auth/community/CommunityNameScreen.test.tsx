@@ -1,0 +1,79 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { loadIconFonts } from '../../../ui/icons';
+import { buildGlobalStyles } from '../../../ui/theme';
+import { CommunityNameScreen, INVALID_NAME_DELAY_MS } from './CommunityNameScreen';
+import { setUpCommunity } from './communitySetup';
+
+jest.mock('./communitySetup', () => ({
+  setUpCommunity: jest.fn(),
+  applyCommunityLook: jest.fn(),
+  prefetchLoginImages: jest.fn(async () => undefined),
+  resumeStoredCommunity: jest.fn(),
+}));
+
+const setUp = setUpCommunity as jest.Mock;
+
+beforeAll(async () => {
+  buildGlobalStyles();
+  await loadIconFonts();
+});
+beforeEach(() => {
+  jest.useFakeTimers();
+  setUp.mockReset();
+});
+afterEach(() => jest.useRealTimers());
+
+function renderScreen() {
+  const navigation = { navigate: jest.fn() };
+  render(<CommunityNameScreen navigation={navigation as never} />);
+  return navigation;
+}
+
+const go = async () => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('continueArrow'));
+  });
+};
+
+describe('CommunityNameScreen', () => {
+  it('sends nothing for an empty name and shows the error after the pause', async () => {
+    renderScreen();
+    await go();
+    expect(setUp).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('companyNameError')).toBeNull();
+    act(() => jest.advanceTimersByTime(INVALID_NAME_DELAY_MS));
+    expect(screen.getByTestId('companyNameError')).toHaveTextContent('Enter valid company name.');
+  });
+
+  it('shows the error for a community nobody knows, and hides it again on typing', async () => {
+    setUp.mockRejectedValue(new Error('invalid community name entered'));
+    renderScreen();
+    fireEvent.changeText(screen.getByTestId('companyName'), 'Nobody');
+    await go();
+    act(() => jest.advanceTimersByTime(INVALID_NAME_DELAY_MS));
+    expect(screen.getByTestId('companyNameError')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('companyName'), 'Nobody2');
+    expect(screen.queryByTestId('companyNameError')).toBeNull();
+  });
+
+  it('opens the login page once the community is set up', async () => {
+    setUp.mockResolvedValue({ projectId: 'p-1' });
+    const navigation = renderScreen();
+    fireEvent.changeText(screen.getByTestId('companyName'), 'ACME');
+    await go();
+    expect(setUp).toHaveBeenCalledWith('ACME');
+    expect(navigation.navigate).toHaveBeenCalledWith('login');
+  });
+
+  it('takes one attempt at a time', async () => {
+    let finish: (value: unknown) => void = () => undefined;
+    setUp.mockReturnValue(new Promise((resolve) => (finish = resolve)));
+    renderScreen();
+    fireEvent.changeText(screen.getByTestId('companyName'), 'ACME');
+    await go();
+    await go();
+    expect(setUp).toHaveBeenCalledTimes(1);
+    await act(async () => finish({}));
+  });
+});

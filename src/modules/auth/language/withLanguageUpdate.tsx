@@ -1,0 +1,62 @@
+import { useCallback, type ComponentType } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { getStandardFieldKey, STANDARD_QUESTIONS } from '../../../core/questions';
+import { isAuthorized } from '../../../core/session/SessionUtils';
+import type { CommunityUser } from '../../../core/session/types';
+import { updateUser } from '../../../core/session/userActions';
+import { USER_KEY } from '../../../core/session/userSlice';
+import type { AppDispatch, RootState } from '../../../core/store/types';
+import { toTuple } from '../../../core/utils/toTuple';
+import { hideToast, showToast, TOAST_TYPE } from '../../../ui/toast';
+import type { LanguageOption } from './languageOptions';
+import { showAppReloadAlert } from './showAppReloadAlert';
+import { updateCurrentLocale } from './updateCurrentLocale';
+
+export type OnUpdateLanguage = (option?: LanguageOption) => Promise<void>;
+
+const selectUser = (state: RootState): CommunityUser | undefined => state[USER_KEY]?.communityUser;
+
+const showFailure = () =>
+  showToast({ type: TOAST_TYPE.ERROR, description: __('Failed to switch the language') });
+
+export function useLanguageUpdate(): OnUpdateLanguage {
+  const user = useSelector(selectUser);
+  const dispatch = useDispatch<AppDispatch>();
+  return useCallback(
+    async (option?: LanguageOption) => {
+      if (!option) return;
+      showToast({ type: TOAST_TYPE.LOADING, description: __('Updating your language preference') });
+      const [, localeError] = await toTuple(updateCurrentLocale({ locale: option.id }));
+      if (localeError) {
+        showFailure();
+        return;
+      }
+      if (!user || !Object.keys(user).length || !isAuthorized()) {
+        showAppReloadAlert(option.label);
+        return;
+      }
+      const field = getStandardFieldKey(STANDARD_QUESTIONS.PREFERREDLANGCODE);
+      const [, updateError] = await toTuple(dispatch(updateUser({ ...user, [field]: option.id })));
+      if (updateError) {
+        showFailure();
+        return;
+      }
+      hideToast();
+      showAppReloadAlert(option.label);
+    },
+    [user, dispatch],
+  );
+}
+
+/** Hands the wrapped component `onUpdateLanguage`, bound to the signed-in member if any. */
+export function withLanguageUpdate<P extends { onUpdateLanguage?: OnUpdateLanguage }>(
+  Component: ComponentType<P>,
+) {
+  function WithLanguageUpdate(props: Omit<P, 'onUpdateLanguage'>) {
+    const onUpdateLanguage = useLanguageUpdate();
+    return <Component {...(props as P)} onUpdateLanguage={onUpdateLanguage} />;
+  }
+  WithLanguageUpdate.displayName = `withLanguageUpdate(${Component.displayName ?? Component.name ?? 'Component'})`;
+  return WithLanguageUpdate;
+}

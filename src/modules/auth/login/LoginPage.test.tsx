@@ -1,0 +1,139 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { setProjectConfigSource } from '../../../core/config/projectConfigSource';
+import { openLinkInBrowser, openLinkInWebview } from '../../../media/links/LinkOpeners';
+import { loadIconFonts } from '../../../ui/icons';
+import { buildGlobalStyles } from '../../../ui/theme';
+import { AdditionalMenuLinks } from '../footer/AdditionalMenuLinks';
+import { openFooterItem } from '../footer/openFooterItem';
+import { BannerLoginTemplate } from './BannerLoginTemplate';
+
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
+
+jest.mock('../../../platform/navigation', () => {
+  const navigation = () => mockNavigation;
+  return {
+    useNavigation: navigation,
+    withNavigation: (Component: (props: object) => unknown) => (props: object) =>
+      Component({ ...props, navigation: navigation() }),
+  };
+});
+jest.mock('../../../media/links/LinkOpeners', () => ({
+  ...jest.requireActual('../../../media/links/LinkOpeners'),
+  openLinkInBrowser: jest.fn(async () => undefined),
+  openLinkInWebview: jest.fn(),
+}));
+
+const configure = (config: Record<string, unknown>) => setProjectConfigSource(() => config);
+const bannerConfig = (loginType: string, templateConfig: Record<string, unknown>) =>
+  configure({
+    login: {
+      loginType,
+      loginPage: { loginTemplate: 'BANNER_TEMPLATE_1', loginTemplateConfig: templateConfig },
+    },
+  });
+
+beforeAll(async () => {
+  buildGlobalStyles();
+  await loadIconFonts();
+});
+beforeEach(() => jest.clearAllMocks());
+afterEach(() => setProjectConfigSource(() => undefined));
+
+const CHANNELS = [
+  { channelName: 'LINKEDIN' },
+  { channelName: 'GOOGLE_PLUS' },
+  { channelName: 'TWITTER' },
+];
+
+describe('BannerLoginTemplate', () => {
+  it('draws one button per known network, in order, and opens the web sign-in for it', () => {
+    bannerConfig('social', { brandTitle: 'Acme', socialLoginChannels: CHANNELS });
+    render(<BannerLoginTemplate />);
+    expect(screen.getByText('Connect your social account to continue')).toBeTruthy();
+    expect(screen.getByText('Welcome to')).toBeTruthy();
+    expect(
+      screen.getAllByTestId(/^socialLoginButton\./).map((button) => button.props.testID),
+    ).toEqual(['socialLoginButton.LINKEDIN', 'socialLoginButton.TWITTER']);
+    fireEvent.press(screen.getByTestId('socialLoginButton.LINKEDIN'));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('auth', {
+      provider: 'LINKEDIN',
+      loadingTitle: 'Connecting to Linkedin…',
+      trackerConfig: { channel: 'LINKEDIN', source: 'native_login' },
+    });
+  });
+
+  it('offers no networks to a single sign-on community', () => {
+    bannerConfig('sso', {
+      logoImage: 'https://acme.test/logo.png',
+      brandTitle: 'Acme',
+      socialLoginChannels: CHANNELS,
+    });
+    render(<BannerLoginTemplate />);
+    expect(screen.queryByText('Connect your social account to continue')).toBeNull();
+    expect(screen.queryAllByTestId(/^socialLoginButton\./)).toHaveLength(0);
+    expect(screen.getByText('Acme')).toBeTruthy();
+  });
+
+  it('drops the header given as empty text and keeps the buttons', () => {
+    bannerConfig('social', { loginOptionsHeader: '', socialLoginChannels: CHANNELS });
+    render(<BannerLoginTemplate />);
+    expect(screen.queryByText('Connect your social account to continue')).toBeNull();
+    expect(screen.getAllByTestId(/^socialLoginButton\./)).toHaveLength(2);
+  });
+
+  it('shows only the default header without any template configuration', () => {
+    configure({
+      login: { loginType: 'social', loginPage: { loginTemplate: 'BANNER_TEMPLATE_1' } },
+    });
+    render(<BannerLoginTemplate />);
+    expect(screen.getByText('Connect your social account to continue')).toBeTruthy();
+    expect(screen.queryByText('Welcome to')).toBeNull();
+  });
+});
+
+describe('the footer links', () => {
+  const ITEMS = ['One', 'Two', 'Three', 'Four', 'Five'].map((name) => ({
+    name,
+    url: `https://acme.test/${name}`,
+    type: 'URL',
+  }));
+
+  it.each([
+    [1, ['One'], ['Two', 'Three', 'Four', 'Five']],
+    [3, ['One', 'Two', 'Three'], ['Four', 'Five']],
+  ])('with %i upfront puts the rest in the more sheet', (upfront, shown, rest) => {
+    configure({ pages: { footerItems: ITEMS } });
+    render(<AdditionalMenuLinks maxUpfrontItems={upfront} />);
+    expect(screen.getAllByTestId('footerLink')).toHaveLength(shown.length);
+    shown.forEach((name) => expect(screen.getByText(name)).toBeTruthy());
+    fireEvent.press(screen.getByTestId('footerMore'));
+    const [route, params] = mockNavigation.navigate.mock.calls[0];
+    expect(route).toBe('actions_sheet');
+    expect(params.actions.map((action: { label: string }) => action.label)).toEqual(rest);
+    params.actions[0].onPress();
+    expect(openLinkInWebview).toHaveBeenCalledWith(`https://acme.test/${rest[0]}`, {
+      context: 'MODAL',
+      title: rest[0],
+    });
+  });
+
+  it('draws nothing without items, or with the footer disabled', () => {
+    configure({ pages: { footerItems: ITEMS, isFooterDisabled: true } });
+    expect(render(<AdditionalMenuLinks />).toJSON()).toBeNull();
+  });
+
+  it.each([
+    [{ name: 'Site', url: 'acme.test/about' }, 'webview', 'http://acme.test/about'],
+    [{ name: 'Mail', url: 'mailto:hr@acme.test' }, 'browser', 'mailto:hr@acme.test'],
+    [{ name: 'Secure', url: 'https://acme.test/a' }, 'webview', 'https://acme.test/a'],
+  ])('opens %p in the %s', (item, where, address) => {
+    openFooterItem(item);
+    if (where === 'browser') expect(openLinkInBrowser).toHaveBeenCalledWith(address);
+    else
+      expect(openLinkInWebview).toHaveBeenCalledWith(address, {
+        context: 'MODAL',
+        title: item.name,
+      });
+  });
+});

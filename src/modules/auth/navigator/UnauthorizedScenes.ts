@@ -1,0 +1,68 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each scene's module is required when the scene first draws */
+import { defineRoute, routeTable } from '../../../navigation/routeTables/RouteEntry';
+import {
+  LAYOUT_TYPES,
+  PLATFORM,
+  SCENE_TYPES,
+  TRANSITION_TYPES,
+} from '../../../navigation/routeTables/SceneConstants';
+import { phoneSheet, SCREEN_HEIGHT } from '../../../navigation/routeTables/sheetDefaults';
+import { Routes } from '../../../navigation/router/Routes';
+import { generate } from '../../../ui/theme';
+
+const popupStyles = generate(({ colors }) => ({
+  card: {
+    backgroundColor: colors.background_color_primary,
+    borderRadius: 8,
+    minWidth: 200,
+    paddingVertical: 4,
+    overflow: 'hidden',
+  },
+}));
+
+// A browser has no bottom sheet; the same content shows as a small card over the page.
+const webPopup = {
+  sceneType: SCENE_TYPES.MODAL,
+  modalSceneProps: {
+    presentationType: 'POPUP' as const,
+    // Read when the scene draws: the table is built before the community's styles are.
+    get contentContainerStyle() {
+      return popupStyles.card;
+    },
+  },
+};
+
+export const UnauthorizedScenes = routeTable([
+  defineRoute({
+    key: Routes.CommunityName,
+    screen: () => require('../community/CommunityNameScreen'),
+  }),
+  defineRoute({ key: Routes.Login, screen: () => require('../login/LoginScreen') }),
+  defineRoute({ key: Routes.SocialLogin, screen: () => require('../webSignIn/SocialLoginScreen') }),
+  defineRoute({ key: Routes.Auth, screen: () => require('../webSignIn/AuthScreen') }),
+  defineRoute({
+    key: Routes.closableWebViewModal,
+    screen: () => require('../../../ui/webView').ClosableWebView,
+    mobile: { transitionType: TRANSITION_TYPES.DEFAULT_TRANSITION_VERTICAL },
+  }),
+]);
+
+export const UnauthorizedSubScreens = routeTable([
+  defineRoute({
+    key: Routes.actions_sheet,
+    screen: () => require('../../../ui/actionsSheet').ActionsSheet,
+    platforms: [PLATFORM.MOBILE],
+    mobile: phoneSheet(),
+    web: webPopup,
+  }),
+  defineRoute({
+    key: Routes.option_selector,
+    screen: () => require('../../../ui/optionSelector').OptionsSelector,
+    platforms: [PLATFORM.MOBILE],
+    mobile: phoneSheet({
+      layoutType: LAYOUT_TYPES.STATIC,
+      minimumContentTopMargin: 0.35 * SCREEN_HEIGHT,
+    }),
+    web: webPopup,
+  }),
+]);

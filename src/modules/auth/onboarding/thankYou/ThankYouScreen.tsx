@@ -1,0 +1,93 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { AppController } from '../../../../app/AppController';
+import { isUserApproved } from '../../../../core/member/UserModel';
+import { waitForInteractions } from '../../../../core/selectors/InteractionUtils';
+import { fetchCurrentUser, logoutUser } from '../../../../core/session/userActions';
+import { REQUEST_STATUS, type CommunityUser } from '../../../../core/session/types';
+import type { UserState } from '../../../../core/session/userSlice';
+import { Text } from '../../../../platform/designKit';
+import { RouterController } from '../../../../navigation/router/RouterController';
+import { ACTION_TYPES, Toolbar } from '../../../../ui/navigationBar';
+import { RichText } from '../richText/RichText';
+import { approvalWaitTexts } from './approvalWaitTexts';
+import { ThankYouFrame } from './ThankYouFrame';
+import { thankYouStyles as styles } from './thankYouStyles';
+
+type WithUser = { user?: UserState };
+const selectUser = (state: WithUser) => state.user?.communityUser;
+const selectFetching = (state: WithUser) =>
+  state.user?.meta?.userFetchStatus === REQUEST_STATUS.inProgress;
+
+const dropFailure = (outcome: unknown) => Promise.resolve(outcome).catch(() => undefined);
+
+function moveOnWhenApproved(user: CommunityUser | undefined) {
+  if (!isUserApproved(user)) return;
+  void dropFailure(AppController.getInstance()?.checkNotificationsPermissionsAndConfigure());
+  void dropFailure(RouterController.getInstance()?.navigateToAuthorizedScenes());
+}
+
+/** Waits for the community's approval; a fetched approved record moves the app on. */
+export function ThankYouScreen() {
+  const dispatch = useDispatch();
+  const user = useSelector(selectUser);
+  const isFetching = useSelector(selectFetching);
+  const [logoutPressed, setLogoutPressed] = useState(false);
+
+  const refresh = () => void dropFailure(dispatch(fetchCurrentUser() as never));
+
+  useEffect(() => {
+    let live = true;
+    waitForInteractions().then(() => live && refresh());
+    return () => {
+      live = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The record the page opened with is not judged; only records that arrive later are.
+  const seen = useRef(user);
+  useEffect(() => {
+    if (user === seen.current) return;
+    seen.current = user;
+    moveOnWhenApproved(user);
+  }, [user]);
+
+  useEffect(() => {
+    if (logoutPressed) void dropFailure(dispatch(logoutUser() as never));
+  }, [logoutPressed, dispatch]);
+
+  const onLogout = () => {
+    if (!logoutPressed) setLogoutPressed(true);
+  };
+
+  const { title, description } = approvalWaitTexts(user);
+  const busy = isFetching || logoutPressed;
+  return (
+    <ThankYouFrame>
+      <Toolbar
+        leftNodeProps={[{ icon: { name: 'refresh-bold', size: 24 }, onPress: refresh, testId: 'thankYou.refresh' }]}
+        centerNodeProps={[{ label: __('Thank You'), testId: 'thankYou.title' }]}
+        rightNodeProps={[
+          { label: __('Logout'), actionType: ACTION_TYPES.PRIMARY, onPress: onLogout, testId: 'thankYou.logout' },
+        ]}
+      />
+      <ScrollView contentContainerStyle={styles.content} testID="thankYouScreen">
+        {busy ? (
+          <ActivityIndicator style={styles.loader} testID="thankYou.loader" />
+        ) : (
+          <>
+            <Text style={styles.title} testID="thankYou.pageTitle">
+              {title}
+            </Text>
+            <RichText text={description} style={styles.description} testID="thankYou.description" />
+          </>
+        )}
+      </ScrollView>
+    </ThankYouFrame>
+  );
+}
+
+export default ThankYouScreen;

@@ -1,0 +1,21 @@
+/** Accessibility and test ids of the sign-in screens (module "AUTH"). */
+export const testConstants = Object.freeze({
+  MODULE: 'AUTH',
+  companyName: 'companyName',
+  continueArrow: 'continueArrow',
+  companyNameError: 'companyNameError',
+  communityNameScreen: 'communityNameScreen',
+  loginScreen: 'loginScreen',
+  bannerTemplate: 'bannerLoginTemplate',
+  webViewTemplate: 'webViewLoginTemplate',
+  socialLoginButton: 'socialLoginButton',
+  signInError: 'signInError',
+  signInBusy: 'signInBusy',
+  watermark: 'talvendoWatermark',
+  footerLink: 'footerLink',
+  footerMore: 'footerMore',
+  languageCell: 'languageSwitcherCell',
+  authScreen: 'authScreen',
+  socialLoginScreen: 'socialLoginScreen',
+  backButton: 'backButton',
+});

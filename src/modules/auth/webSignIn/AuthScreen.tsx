@@ -1,0 +1,52 @@
+import { useEffect } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { clearAuthMeta } from '../../../core/session/userActions';
+import { USER_KEY, type UserMeta } from '../../../core/session/userSlice';
+import type { AppDispatch, RootState } from '../../../core/store/types';
+import { View } from '../../../platform/designKit';
+import type { SceneNavigation } from '../../../platform/navigation';
+import { generate } from '../../../ui/theme';
+import { SignInToolbar } from '../components/SignInToolbar';
+import { testConstants } from '../testConstants';
+import { AuthWebView } from './AuthWebView';
+import { useSignInExchange } from './useSignInExchange';
+
+interface AuthScreenProps {
+  navigation: SceneNavigation;
+  provider?: string;
+  loadingTitle?: string;
+  trackerConfig?: { channel?: string; source?: string };
+}
+
+const selectAuthMeta = (state: RootState): UserMeta => state[USER_KEY]?.meta ?? EMPTY_OBJECT;
+
+const styles = generate(({ colors }) => ({
+  page: { flex: 1, backgroundColor: colors.background_color_primary },
+}));
+
+export function AuthScreen({ navigation, provider, loadingTitle }: AuthScreenProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const authMeta = useSelector(selectAuthMeta);
+  const exchange = useSignInExchange();
+  // A failure left from an earlier visit is not shown again.
+  useEffect(() => {
+    dispatch(clearAuthMeta());
+  }, [dispatch]);
+  return (
+    <View style={styles.page} testID={testConstants.authScreen}>
+      <SignInToolbar
+        title={loadingTitle}
+        onBack={() => navigation.canGoBack() && navigation.goBack()}
+      />
+      <AuthWebView
+        provider={provider}
+        loadingTitle={loadingTitle}
+        authMeta={authMeta}
+        authorizeUser={exchange}
+      />
+    </View>
+  );
+}
+
+export default AuthScreen;

@@ -1,0 +1,81 @@
+import { getLoginReturnUrl } from './loginReturnUrl';
+import { isReturnAddress, parseAddress } from './returnAddress';
+
+export interface SignInReturn {
+  /** Absent when the login server came back without one: the sign-in failed there. */
+  requestToken?: string;
+}
+
+const MARKER_KEY = '@auth:webSignInStarted';
+const MARKER_LIFETIME_MS = 30 * 60 * 1000;
+const TOKEN_KEY = 'requestToken';
+
+function storage(): Storage | undefined {
+  try {
+    return window.sessionStorage;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Kept before the page leaves for the login server; only a flow the app started is taken back. */
+export function markSignInStarted(): void {
+  try {
+    storage()?.setItem(MARKER_KEY, String(Date.now()));
+  } catch {
+    // a page without storage cannot finish a web sign-in; the return is then ignored
+  }
+}
+
+function takeMarker(): boolean {
+  const store = storage();
+  const startedAt = Number(store?.getItem(MARKER_KEY));
+  try {
+    store?.removeItem(MARKER_KEY);
+  } catch {
+    // dropped on purpose
+  }
+  return Number.isFinite(startedAt) && startedAt > 0 && Date.now() - startedAt < MARKER_LIFETIME_MS;
+}
+
+const isTokenPair = (pair: string) => {
+  const key = pair.split('=')[0];
+  try {
+    return decodeURIComponent(key.replace(/\+/g, ' ')) === TOKEN_KEY;
+  } catch {
+    return false;
+  }
+};
+
+// The token must not stay in the address bar or the history, whoever put it there.
+function addressWithoutToken(location: Location, onReturnAddress: boolean): string | undefined {
+  if (onReturnAddress) return '/';
+  const pairs = location.search.replace(/^\?/, '').split('&').filter(Boolean);
+  const kept = pairs.filter((pair) => !isTokenPair(pair));
+  if (kept.length === pairs.length) return undefined;
+  return `${location.pathname}${kept.length ? `?${kept.join('&')}` : ''}${location.hash}`;
+}
+
+function capture(): SignInReturn | undefined {
+  if (typeof window === 'undefined' || !window.location) return undefined;
+  const href = window.location.href;
+  const onReturnAddress = isReturnAddress(href, getLoginReturnUrl());
+  const cleaned = addressWithoutToken(window.location, onReturnAddress);
+  if (cleaned !== undefined) window.history.replaceState(window.history.state, '', cleaned);
+  if (!onReturnAddress || !takeMarker()) return undefined;
+  return { requestToken: parseAddress(href)?.query[TOKEN_KEY] || undefined };
+}
+
+// Read when the bundle loads, before the navigation container looks at the address.
+let pending = capture();
+
+export function hasSignInReturn(): boolean {
+  return pending !== undefined;
+}
+
+/** The return of the flow this page started, handed out once. */
+export function takeSignInReturn(): SignInReturn | undefined {
+  const taken = pending;
+  pending = undefined;
+  return taken;
+}

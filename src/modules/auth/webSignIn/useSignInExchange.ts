@@ -1,0 +1,45 @@
+import { useMemo } from 'react';
+import { useDispatch, useStore } from 'react-redux';
+
+import { AppController } from '../../../app/AppController';
+import { describeFailure } from '../../../core/api/apiErrors';
+import { ProjectConfigModel } from '../../../core/config/ProjectConfigModel';
+import { REQUEST_STATUS, type CommunityUser } from '../../../core/session/types';
+import { authorizeUser } from '../../../core/session/userActions';
+import { AUTH_ERROR, USER_KEY } from '../../../core/session/userSlice';
+import type { AppDispatch, RootState } from '../../../core/store/types';
+import { toTuple } from '../../../core/utils/toTuple';
+import { RouterController } from '../../../navigation/router/RouterController';
+import { createGuardedExchange } from './guardedExchange';
+
+async function signInOnDevice(user: CommunityUser): Promise<void> {
+  const controller = AppController.getInstance();
+  if (!controller) throw new Error('The app is not initialised');
+  await controller.onUserLogin({ user });
+}
+
+/**
+ * The guarded exchange bound to the store; after each attempt the router moves on when a member
+ * is signed in, and stays where it is otherwise.
+ */
+export function useSignInExchange(): (requestToken: string | undefined) => Promise<boolean> {
+  const store = useStore<RootState>();
+  const dispatch = useDispatch<AppDispatch>();
+  return useMemo(() => {
+    const exchange = createGuardedExchange({
+      isInProgress: () => store.getState()[USER_KEY]?.meta?.status === REQUEST_STATUS.inProgress,
+      getLoginType: () => ProjectConfigModel.getLoginType(),
+      authorizeUser: (requestToken, loginType) => dispatch(authorizeUser(requestToken, loginType)),
+      onUserLogin: signInOnDevice,
+      onSignInAbandoned: async (error) => {
+        await toTuple(AppController.getInstance()?.__cleanUserSession() ?? Promise.resolve());
+        dispatch({ type: AUTH_ERROR, payload: describeFailure(error) });
+      },
+    });
+    return async (requestToken) => {
+      const [signedIn] = await toTuple(exchange(requestToken));
+      await RouterController.getInstance()?.navigateToAuthorizedScenes();
+      return Boolean(signedIn);
+    };
+  }, [store, dispatch]);
+}

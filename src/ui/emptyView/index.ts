@@ -1,0 +1,4 @@
+export { EmptyView } from './EmptyView';
+export type { EmptyViewProps } from './EmptyView';
+export { InfiniteScrollingLoader } from './InfiniteScrollingLoader';
+export type { InfiniteScrollingLoaderProps } from './InfiniteScrollingLoader';

@@ -1,0 +1,1 @@
+export const APPLIES_TOP_BAR_INSETS = false;
