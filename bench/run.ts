@@ -1,4 +1,5 @@
-// `npm run bench`: the store benchmark under the app's jest set-up, then the web payload.
+// `npm run bench`: the store benchmark under the app's jest set-up, the web payload, then a
+// long list scrolled and the signed-in start-up timed in headless Chromium.
 import { execFileSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 
@@ -8,3 +9,5 @@ const run = (command: string, args: string[]) =>
 
 run('npx', ['jest', '--config', 'bench/jest.config.cjs', '--silent=false', '--verbose=false']);
 run('node', ['scripts/payload-size.mjs']);
+run('npx', ['tsx', 'bench/listScroll.browser.ts']);
+run('npx', ['tsx', 'bench/startup/startup.browser.ts']);

@@ -1,45 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { encrypt } from '../src/core/preferences/CryptoUtils.ts';
-import { get32bitHashCode } from '../src/core/utils/CommonUtils.ts';
-import { APP_ID } from '../src/platform/deviceInfo/deviceInfoSettings.ts';
 import { DESKTOP, openApp, PHONE, rejectedRequests, type Session } from './support/harness.ts';
+import { signIn } from './support/signIn.ts';
 
 const VIEWPORTS = [
   ['phone', PHONE],
   ['desktop', DESKTOP],
 ] as const;
-
-const STORED_MEMBER_KEY = '@preferences/@userStore:user';
-
-/**
- * Signs a seeded member in the way the sign-in road ends: the stand-in issues a request token, the
- * page exchanges it for the session cookie, and the member lands in the app's encrypted store.
- */
-async function signIn(session: Session, memberId = 'm-approved', path = '/') {
-  const { page, platform } = session;
-  const projectId = platform.state().community.projectId;
-  const user = await page.evaluate(
-    async ({ memberId, projectId }) => {
-      const tokenAnswer = await fetch('/__dev/request-token', {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ memberId }),
-      });
-      const { requestToken } = await tokenAnswer.json();
-      const login = await fetch(`/auth/login?projectId=${projectId}&requestToken=${requestToken}`);
-      return (await login.json()).communityUser;
-    },
-    { memberId, projectId },
-  );
-  const stored = encrypt(user, get32bitHashCode(APP_ID));
-  await page.evaluate(([key, value]) => localStorage.setItem(key, value), [
-    STORED_MEMBER_KEY,
-    stored,
-  ] as const);
-  await page.goto(platform.url + path);
-}
 
 /** Page and console errors, and requests the stand-in refused. */
 function problems(session: Session) {
@@ -89,7 +57,7 @@ for (const [name, viewport] of VIEWPORTS) {
 test('web paths open their tab and the URL follows the tab', async () => {
   const session = await openApp({ viewport: DESKTOP });
   try {
-    await signIn(session, 'm-approved', '/forum');
+    await signIn(session, { path: '/forum' });
     await session.page.getByTestId('tab.forum').waitFor();
     await session.page.getByTestId('homeIcon').click();
     await session.page.getByTestId('tab.home').waitFor();

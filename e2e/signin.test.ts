@@ -10,7 +10,8 @@ const VIEWPORTS = [
 
 const byTestId = (session: Session, id: string) => session.page.getByTestId(id).first();
 
-const loginRequests = (session: Session) => session.platform.log.list().filter((entry) => entry.path === '/auth/login');
+const loginRequests = (session: Session) =>
+  session.platform.log.list().filter((entry) => entry.path === '/auth/login');
 
 async function enterCompany(session: Session, name: string) {
   const input = byTestId(session, 'companyName');
@@ -52,7 +53,9 @@ for (const [name, viewport] of VIEWPORTS) {
       await loginPage.getByText('Privacy').waitFor();
       await session.screenshot(`signin-login-page-${name}`);
 
-      const lookup = session.platform.log.list().find((entry) => entry.path.startsWith('/api/unauth/project/projectId/'));
+      const lookup = session.platform.log
+        .list()
+        .find((entry) => entry.path.startsWith('/api/unauth/project/projectId/'));
       assert.equal(lookup?.path, '/api/unauth/project/projectId/acme');
       const stored = await session.page.evaluate(() => Object.keys(localStorage));
       assert.ok(stored.some((key) => key.includes('@community:current')));
@@ -70,7 +73,14 @@ for (const [name, viewport] of VIEWPORTS) {
       await byTestId(session, 'signin-as-m-approved').waitFor();
       await session.screenshot(`signin-login-server-${name}`);
       const begin = session.platform.log.list().find((entry) => entry.path === '/login/begin');
-      assert.deepEqual(Object.keys(begin?.query ?? {}), ['requestSource', 'projectId', 'loginType', 'returnTo', 'provider', 'requestType']);
+      assert.deepEqual(Object.keys(begin?.query ?? {}), [
+        'requestSource',
+        'projectId',
+        'loginType',
+        'returnTo',
+        'provider',
+        'requestType',
+      ]);
       assert.equal(begin?.query.provider, 'LINKEDIN');
       await byTestId(session, 'signin-as-m-approved').click();
       await byTestId(session, 'tab.home').waitFor();
@@ -120,7 +130,9 @@ test('an unknown company shows the error and stores nothing', async () => {
     const error = byTestId(session, 'companyNameError');
     await error.waitFor();
     assert.equal(await error.innerText(), 'Enter valid company name.');
-    const lookup = session.platform.log.list().find((entry) => entry.path.startsWith('/api/unauth/project/projectId/'));
+    const lookup = session.platform.log
+      .list()
+      .find((entry) => entry.path.startsWith('/api/unauth/project/projectId/'));
     assert.equal(lookup?.path, '/api/unauth/project/projectId/nobody%20inc');
     await session.screenshot('signin-company-unknown-phone');
     await byTestId(session, 'companyName').fill('acm');
@@ -134,7 +146,13 @@ test('an address carrying a token the app did not ask for is ignored and cleaned
   const session = await openApp({ viewport: PHONE });
   try {
     const { requestToken } = await session.page.evaluate(async () =>
-      (await fetch('/__dev/request-token', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ memberId: 'm-approved' }) })).json(),
+      (
+        await fetch('/__dev/request-token', {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ memberId: 'm-approved' }),
+        })
+      ).json(),
     );
     await session.page.goto(`${session.platform.url}/signin/complete?requestToken=${requestToken}`);
     await byTestId(session, 'companyName').waitFor();
@@ -152,7 +170,11 @@ test('an address carrying a token the app did not ask for is ignored and cleaned
 });
 
 const FAILURES = [
-  ['the login server reports a failure', async (session: Session) => byTestId(session, 'signin-fail').click(), 'Sign-in did not complete. Please try again.'],
+  [
+    'the login server reports a failure',
+    async (session: Session) => byTestId(session, 'signin-fail').click(),
+    'Sign-in did not complete. Please try again.',
+  ],
   [
     'the exchange answers 500',
     async (session: Session) => {
@@ -212,11 +234,14 @@ const WEB_TEMPLATE_LOGIN = {
   loginType: 'social',
   loginPage: {
     loginTemplate: 'WEBVIEW',
-    loginCssContent: 'body{font-family:sans-serif;text-align:center;padding:40px 16px;color:#0b3d91} a{display:inline-block;margin:8px;padding:12px 20px;border-radius:6px;background:#1f6feb;color:#fff;text-decoration:none}',
-    loginHtmlContent: '<h1>Acme people</h1><p>Share what we make.</p><a href="#" ref="login">Sign in</a><a href="#" ref="register">Join</a>',
+    loginCssContent:
+      'body{font-family:sans-serif;text-align:center;padding:40px 16px;color:#0b3d91} a{display:inline-block;margin:8px;padding:12px 20px;border-radius:6px;background:#1f6feb;color:#fff;text-decoration:none}',
+    loginHtmlContent:
+      '<h1>Acme people</h1><p>Share what we make.</p><a href="#" ref="login">Sign in</a><a href="#" ref="register">Join</a>',
   },
   socialLoginPopUp: {
-    loginCssContent: 'body{font-family:sans-serif;text-align:center;padding:32px 16px} button{display:block;width:100%;margin:10px 0;padding:12px;border:0;border-radius:6px;color:#fff}',
+    loginCssContent:
+      'body{font-family:sans-serif;text-align:center;padding:32px 16px} button{display:block;width:100%;margin:10px 0;padding:12px;border:0;border-radius:6px;color:#fff}',
     loginHtmlContent:
       '<h2>Choose a network</h2><button ref="linkedinLogin" style="background:#007bb6">LinkedIn</button>' +
       '<button ref="googlePlusLogin" style="background:#dd4b39">Google+</button>',
@@ -234,7 +259,9 @@ async function useWebTemplate(session: Session) {
     config.children = config.children
       .filter((child: { type: string }) => child.type !== 'mobileLogin')
       .map((child: { type: string; properties: object }) =>
-        child.type === 'login' ? { ...child, properties: { ...child.properties, ...WEB_TEMPLATE_LOGIN } } : child,
+        child.type === 'login'
+          ? { ...child, properties: { ...child.properties, ...WEB_TEMPLATE_LOGIN } }
+          : child,
       );
     await route.fulfill({ response: answer, json: config });
   });
@@ -248,7 +275,9 @@ for (const [name, viewport] of VIEWPORTS) {
       await openLoginPage(session);
       const template = session.page.frameLocator('[data-testid="webViewLoginTemplate"] iframe');
       await template.locator('[ref="login"]').waitFor();
-      const sandbox = await session.page.locator('[data-testid="webViewLoginTemplate"] iframe').getAttribute('sandbox');
+      const sandbox = await session.page
+        .locator('[data-testid="webViewLoginTemplate"] iframe')
+        .getAttribute('sandbox');
       assert.equal(sandbox, 'allow-scripts');
       await session.screenshot(`signin-web-template-${name}`);
       // A message from the app's own window is not the template's.
@@ -285,10 +314,17 @@ for (const [name, viewport] of VIEWPORTS) {
       await session.page.getByText('Português').click();
       if (name === 'phone') await session.page.getByText('Done', { exact: true }).click();
       await session.page.getByText('Update App Language').waitFor();
-      await session.page.getByText('To reflect Português language right now, you need to reload this site.').waitFor();
+      await session.page
+        .getByText('To reflect Português language right now, you need to reload this site.')
+        .waitFor();
       await session.screenshot(`signin-language-reload-${name}`);
-      const update = session.platform.log.list().filter((entry) => entry.path.startsWith('/api/update-locale/'));
-      assert.deepEqual(update.map((entry) => [entry.method, entry.path, entry.status]), [['POST', '/api/update-locale/pt', 200]]);
+      const update = session.platform.log
+        .list()
+        .filter((entry) => entry.path.startsWith('/api/update-locale/'));
+      assert.deepEqual(
+        update.map((entry) => [entry.method, entry.path, entry.status]),
+        [['POST', '/api/update-locale/pt', 200]],
+      );
       await session.page.getByText('Not Now').click();
       await session.page.getByText('Update App Language').waitFor({ state: 'detached' });
       assert.deepEqual(session.errors, []);
@@ -302,7 +338,12 @@ test('a failed language switch says so', async () => {
   const session = await openApp({ viewport: DESKTOP });
   try {
     await openLoginPage(session);
-    session.platform.faults.set({ method: 'POST', path: '/api/update-locale/*', status: 500, times: 1 });
+    session.platform.faults.set({
+      method: 'POST',
+      path: '/api/update-locale/*',
+      status: 500,
+      times: 1,
+    });
     await byTestId(session, 'languageSwitcherCell').click();
     await session.page.getByText('Español').click();
     await session.page.getByText('Failed to switch the language').waitFor();

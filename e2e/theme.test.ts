@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { DEMO_LIST_PATH } from '../dev/platform/routes/demoList.ts';
-import { CATALOGUE_PATH, signIn } from './listsSupport.ts';
+import { LIST_CATALOGUE_PATH as CATALOGUE_PATH } from './support/devCatalogue.ts';
+import { signIn } from './support/signIn.ts';
 import { DESKTOP, openApp, PHONE, type Session } from './support/harness.ts';
 
 const VIEWPORTS = [
@@ -44,7 +45,7 @@ for (const [name, viewport] of VIEWPORTS) {
   test(`the focused tab's label takes the community's primary colour (${name})`, async () => {
     const session = await openApp({ viewport });
     try {
-      await signIn(session, '/');
+      await signIn(session);
       await session.page.getByTestId('tab.home').waitFor();
       await settle(session);
       assert.equal(await tabLabelColor(session, 'homeIcon'), PRIMARY1);
@@ -60,7 +61,7 @@ for (const [name, viewport] of VIEWPORTS) {
     const session = await openApp({ viewport });
     try {
       await session.page.emulateMedia({ colorScheme: 'dark' });
-      await signIn(session, '/');
+      await signIn(session);
       await session.page.getByTestId('tab.home').waitFor();
       await settle(session);
       await session.screenshot(`theme-dark-${name}`);
@@ -96,7 +97,7 @@ for (const [name, viewport] of VIEWPORTS) {
 test('a toast appears and leaves by itself after about 3.5 s', async () => {
   const session = await openApp({ viewport: DESKTOP });
   try {
-    await signIn(session, CATALOGUE_PATH);
+    await signIn(session, { path: CATALOGUE_PATH });
     await session.page.getByTestId('demoRow.demo-1').waitFor();
     // Deselecting every category asks for at least one, through an error toast.
     for (const category of ['News', 'Events', 'Tips']) {
@@ -119,7 +120,7 @@ test('the paged list shows its loading state while the first page is delayed', a
   const session = await openApp({ viewport: PHONE });
   try {
     session.platform.faults.set({ method: 'POST', path: DEMO_LIST_PATH, delayMs: 2000, times: 1 });
-    await signIn(session, CATALOGUE_PATH);
+    await signIn(session, { path: CATALOGUE_PATH });
     await session.page.getByTestId('devCatalogue.list.loading').waitFor();
     await session.screenshot('theme-list-loading-phone');
     await session.page.getByTestId('demoRow.demo-1').waitFor();

@@ -76,7 +76,7 @@ export function completeAddedProfile(profile: SeedProfile): SeedProfile {
     id: `acc-${profile.snId}`,
     ...profile,
     snType,
-    socialProfile: { type: snType, name, username: profile.snId },
+    socialProfile: { type: snType, name },
   };
 }
 

@@ -26,4 +26,5 @@ export const ROUTE_FACTORIES: RouteFactory[] = [
   loginRoutes,
   demoListRoutes,
   accountRoutes,
+  uploadRoutes,
 ];

@@ -1,7 +1,9 @@
 import type { ComponentType } from 'react';
 
 import { Component as AlertOverlayComponent } from '../../core/alert';
+import { Component as AssetPickerComponent } from '../../media/picker/AppMediaPicker';
 import { ToastHost } from '../../ui/toast';
+import { Component as TooltipComponent } from '../../ui/tooltip';
 
 /**
  * The hosts drawn above every scene, in drawing order; a later host lies above an earlier one.
@@ -11,6 +13,8 @@ import { ToastHost } from '../../ui/toast';
 const OVERLAY_HOSTS: readonly [key: string, Host: ComponentType][] = [
   ['ToastOverlayComponent', ToastHost],
   ['AlertOverlayComponent', AlertOverlayComponent],
+  ['AssetPickerComponent', AssetPickerComponent],
+  ['TooltipComponent', TooltipComponent],
 ];
 
 export function GlobalOverlays() {

@@ -16,10 +16,15 @@ const photo = (n: number): MediaItem => ({
   source: `https://p/${n}.jpg`,
   previewImage: `https://p/${n}-small.jpg`,
 });
-const link: MediaItem = { type: 'LINK', source: 'https://example.com/story', previewImage: 'https://l/i.jpg' };
+const link: MediaItem = {
+  type: 'LINK',
+  source: 'https://example.com/story',
+  previewImage: 'https://l/i.jpg',
+};
 const attachment: AttachmentItem = { mediaItems: [photo(1), photo(2), photo(3)] };
 
-const fakeNavigation = () => ({ navigate: jest.fn() }) as unknown as SceneNavigation & { navigate: jest.Mock };
+const fakeNavigation = () =>
+  ({ navigate: jest.fn() }) as unknown as SceneNavigation & { navigate: jest.Mock };
 
 // The collage draws its tiles once it knows its width.
 function layOut() {
@@ -38,7 +43,11 @@ describe('AppAttachmentView', () => {
     ['no media list', { title: 'only a title' }],
   ])('draws nothing, header and footer included, for %s', (_name, attachmentItem) => {
     const { toJSON } = render(
-      <AppAttachmentView attachmentItem={attachmentItem} renderHeader={header} renderFooter={footer} />,
+      <AppAttachmentView
+        attachmentItem={attachmentItem}
+        renderHeader={header}
+        renderFooter={footer}
+      />,
     );
     expect(toJSON()).toBeNull();
   });
@@ -84,7 +93,13 @@ describe('AppAttachmentView', () => {
   it("hands the press to the caller's onPressMedia instead", () => {
     const navigation = fakeNavigation();
     const onPressMedia = jest.fn();
-    render(<AppAttachmentView attachmentItem={attachment} navigation={navigation} onPressMedia={onPressMedia} />);
+    render(
+      <AppAttachmentView
+        attachmentItem={attachment}
+        navigation={navigation}
+        onPressMedia={onPressMedia}
+      />,
+    );
     layOut();
     fireEvent.press(screen.getByTestId('collage.media.1'));
     expect(onPressMedia).toHaveBeenCalledWith(expect.objectContaining({ data: { mediaIndex: 1 } }));
@@ -93,7 +108,13 @@ describe('AppAttachmentView', () => {
 
   it('lets no element respond without the preview, even with a caller handler', () => {
     const onPressMedia = jest.fn();
-    render(<AppAttachmentView attachmentItem={attachment} showPreview={false} onPressMedia={onPressMedia} />);
+    render(
+      <AppAttachmentView
+        attachmentItem={attachment}
+        showPreview={false}
+        onPressMedia={onPressMedia}
+      />,
+    );
     layOut();
     expect(screen.getByTestId('collage.media.0')).toBeDisabled();
     fireEvent.press(screen.getByTestId('collage.media.0'));
@@ -117,7 +138,12 @@ describe('AppAttachmentView', () => {
     });
 
     const onPressLink = jest.fn();
-    render(<AppAttachmentView attachmentItem={{ mediaItems: [link] }} mediaViewProps={{ onPressLink }} />);
+    render(
+      <AppAttachmentView
+        attachmentItem={{ mediaItems: [link] }}
+        mediaViewProps={{ onPressLink }}
+      />,
+    );
     layOut();
     fireEvent.press(screen.getAllByTestId('linkMedia.button').at(-1)!);
     expect(onPressLink).toHaveBeenCalledWith('https://example.com/story');
@@ -125,10 +151,16 @@ describe('AppAttachmentView', () => {
   });
 
   it('draws the snap carousel layout as the paginated carousel with small faint dots', () => {
-    render(<AppAttachmentView attachmentItem={attachment} attachmentViewType={LayoutTypes.SNAP_CAROUSEL} />);
+    render(
+      <AppAttachmentView
+        attachmentItem={attachment}
+        attachmentViewType={LayoutTypes.SNAP_CAROUSEL}
+      />,
+    );
     layOut();
     expect(screen.getByTestId('snapCarousel.pagination')).toBeTruthy();
-    const dot = (index: number) => StyleSheet.flatten(screen.getByTestId(`snapCarousel.dot.${index}`).props.style);
+    const dot = (index: number) =>
+      StyleSheet.flatten(screen.getByTestId(`snapCarousel.dot.${index}`).props.style);
     expect(dot(0)).toMatchObject({ width: 6, height: 6, borderRadius: 3, marginHorizontal: 2 });
     expect(dot(0).opacity).toBeUndefined();
     expect(dot(1).opacity).toBe(0.2);
@@ -147,11 +179,19 @@ describe('AppAttachmentView', () => {
     );
     expect(screen.queryByTestId('snapCarousel.pagination')).toBeNull();
     fireEvent.press(screen.getByTestId('carousel.media.1'));
-    expect(navigation.navigate).toHaveBeenCalledWith('media_preview', expect.objectContaining({ mediaIndex: 1 }));
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'media_preview',
+      expect.objectContaining({ mediaIndex: 1 }),
+    );
   });
 
   it('draws a square link tile from the collage aspect ratio', () => {
-    render(<AppAttachmentView attachmentItem={{ mediaItems: [link] }} collageProps={{ aspectRatio: 1 }} />);
+    render(
+      <AppAttachmentView
+        attachmentItem={{ mediaItems: [link] }}
+        collageProps={{ aspectRatio: 1 }}
+      />,
+    );
     layOut();
     const image = StyleSheet.flatten(screen.getByTestId('linkMedia.image').props.style);
     expect(image).toMatchObject({ width: 320, height: 320 });

@@ -18,8 +18,13 @@ export type AppAttachmentViewProps = Omit<AttachmentViewProps, 'renderMediaView'
   navigation?: SceneNavigation;
 };
 
-export function renderMediaView(inputs: Record<string, unknown>, contentRenderer?: MediaRenderer): ReactNode {
-  return <MediaContentView {...(inputs as MediaRendererInput)} renderMediaContent={contentRenderer} />;
+export function renderMediaView(
+  inputs: Record<string, unknown>,
+  contentRenderer?: MediaRenderer,
+): ReactNode {
+  return (
+    <MediaContentView {...(inputs as MediaRendererInput)} renderMediaContent={contentRenderer} />
+  );
 }
 
 const onPressLink = (url: string) => openLinkInWebview(url, { context: WEBVIEW_CONTEXTS.MODAL });

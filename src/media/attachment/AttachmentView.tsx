@@ -36,7 +36,10 @@ type LayoutProps = Record<string, unknown>;
 const LAYOUTS: Readonly<Record<string, [ComponentType<LayoutProps>, keyof AttachmentViewProps]>> = {
   [LayoutTypes.COLLAGE]: [CollageView as unknown as ComponentType<LayoutProps>, 'collageProps'],
   [LayoutTypes.CAROUSEL]: [CarousalView as unknown as ComponentType<LayoutProps>, 'carouselProps'],
-  [LayoutTypes.SNAP_CAROUSEL]: [SnapCarousel as unknown as ComponentType<LayoutProps>, 'snapCarouselProps'],
+  [LayoutTypes.SNAP_CAROUSEL]: [
+    SnapCarousel as unknown as ComponentType<LayoutProps>,
+    'snapCarouselProps',
+  ],
 };
 
 /** Draws one element of a layout: the view's media inputs under the layout's own fields. */

@@ -24,7 +24,15 @@ function callToActionLabel(mediaItem?: MediaItem): string | undefined {
     : undefined;
 }
 
-function Arrow({ side, enabled, onPress }: { side: 'left' | 'right'; enabled: boolean; onPress: () => void }) {
+function Arrow({
+  side,
+  enabled,
+  onPress,
+}: {
+  side: 'left' | 'right';
+  enabled: boolean;
+  onPress: () => void;
+}) {
   return (
     <Button
       testId={`mediaPreview.${side}Arrow`}
@@ -42,7 +50,14 @@ function Arrow({ side, enabled, onPress }: { side: 'left' | 'right'; enabled: bo
   );
 }
 
-export function GalleryFooter({ mediaItem, currentPage, count, showInfo, goBack, goNext }: GalleryFooterProps) {
+export function GalleryFooter({
+  mediaItem,
+  currentPage,
+  count,
+  showInfo,
+  goBack,
+  goNext,
+}: GalleryFooterProps) {
   const several = count > 1;
   const title = mediaItem?.title;
   const description = mediaItem?.description;

@@ -10,7 +10,12 @@ type GalleryHeaderProps = {
   showPagination: boolean;
 };
 
-export function GalleryHeader({ onDismiss, currentPage, count, showPagination }: GalleryHeaderProps) {
+export function GalleryHeader({
+  onDismiss,
+  currentPage,
+  count,
+  showPagination,
+}: GalleryHeaderProps) {
   return (
     <View pointerEvents="box-none" style={styles.header}>
       <Button
@@ -20,7 +25,12 @@ export function GalleryHeader({ onDismiss, currentPage, count, showPagination }:
         style={styles.closeButton}
         onPress={onDismiss}
       >
-        <BaseIcon name="close" iconSet={ICON_SET.MATERIAL_ICONS} size={24} color={styles.white.color} />
+        <BaseIcon
+          name="close"
+          iconSet={ICON_SET.MATERIAL_ICONS}
+          size={24}
+          color={styles.white.color}
+        />
       </Button>
       {showPagination && count >= 2 ? (
         <Text testID="mediaPreview.position" style={styles.position}>

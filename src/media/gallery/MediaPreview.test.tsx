@@ -218,9 +218,13 @@ describe('MediaPreview status bar', () => {
     const { unmount } = open(fivePhotos);
     expect(pushStatusBarEntry).not.toHaveBeenCalled();
     await act(async () => mockFrame());
-    expect(pushStatusBarEntry).toHaveBeenCalledWith(expect.objectContaining({ barStyle: 'light-content' }));
+    expect(pushStatusBarEntry).toHaveBeenCalledWith(
+      expect.objectContaining({ barStyle: 'light-content' }),
+    );
     unmount();
-    expect(popStatusBarEntry).toHaveBeenCalledWith(jest.mocked(pushStatusBarEntry).mock.results[0].value);
+    expect(popStatusBarEntry).toHaveBeenCalledWith(
+      jest.mocked(pushStatusBarEntry).mock.results[0].value,
+    );
   });
 
   it('pushes and pops nothing when closed before its first frame', async () => {

@@ -1,7 +1,11 @@
 import { useRef, type ComponentType } from 'react';
 import { ActivityIndicator, Platform, View } from 'react-native';
 
-import { MediaGallery, type MediaGalleryHandle, type PageSize } from '../../platform/mediaKit/MediaGallery';
+import {
+  MediaGallery,
+  type MediaGalleryHandle,
+  type PageSize,
+} from '../../platform/mediaKit/MediaGallery';
 import { PhotoMedia } from '../../platform/mediaKit/PhotoMedia';
 import type { ZoomContainerProps } from '../../platform/mediaKit/ZoomContainer';
 import type { SceneNavigation } from '../../platform/navigation';

@@ -40,7 +40,9 @@ function attachmentContentRenderers(layoutType: string): AttachmentLayoutRendere
 export function AttachmentContentRenderers({
   children,
 }: {
-  children: (renderers: { attachmentContentRenderers: typeof attachmentContentRenderers }) => ReactNode;
+  children: (renderers: {
+    attachmentContentRenderers: typeof attachmentContentRenderers;
+  }) => ReactNode;
 }) {
   return <>{children({ attachmentContentRenderers })}</>;
 }

@@ -1,4 +1,11 @@
-import { Text, View, StyleSheet, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Text,
+  View,
+  StyleSheet,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { Button, NetworkImage, type NetworkImageProps } from '../../platform/designKit';
 import { AppIcon } from '../../ui/icons';
@@ -129,7 +136,11 @@ const styles = generate((theme) => ({
     borderBottomRightRadius: 8,
   },
   title: { ...theme.textTypes.body_S_light, color: theme.colors.text_primary },
-  description: { ...theme.textTypes.body_XS_light, color: theme.colors.text_secondary, marginTop: 2 },
+  description: {
+    ...theme.textTypes.body_XS_light,
+    color: theme.colors.text_secondary,
+    marginTop: 2,
+  },
   caption: { ...theme.textTypes.body_XS_light, color: theme.colors.text_tertiary, marginTop: 2 },
   host: { ...theme.textTypes.body_XS_light, color: theme.colors.text_link, marginTop: 2 },
 }));

@@ -69,7 +69,11 @@ describe('Media, the renderer by type', () => {
 });
 
 describe('documents', () => {
-  const psd = (previewImage?: string): MediaItem => ({ type: 'PSD', source: 'https://d/art.psd', previewImage });
+  const psd = (previewImage?: string): MediaItem => ({
+    type: 'PSD',
+    source: 'https://d/art.psd',
+    previewImage,
+  });
 
   it('shows a PSD with a preview as a photo whose press opens the source', async () => {
     render(<Media mediaItem={psd('https://d/art.jpg')} onTap />);
@@ -115,7 +119,9 @@ describe('documents', () => {
 describe('LinkMedia', () => {
   it('shows the image, badge and information, and hands the source to onPressLink', () => {
     const onPressLink = jest.fn();
-    render(<LinkMedia mediaItem={{ ...items.LINK, title: 'Title' }} onTap onPressLink={onPressLink} />);
+    render(
+      <LinkMedia mediaItem={{ ...items.LINK, title: 'Title' }} onTap onPressLink={onPressLink} />,
+    );
     expect(screen.getByText('Title')).toBeTruthy();
     expect(screen.getByTestId('linkMedia.host')).toHaveTextContent('example.com');
     fireEvent.press(screen.getByTestId('linkMedia.button'));
@@ -124,9 +130,14 @@ describe('LinkMedia', () => {
 
   it('falls back to previewImageUrl and, without a description, shows only image and badge', () => {
     render(
-      <LinkMedia mediaItem={{ type: 'LINK', previewImageUrl: 'https://l/server.jpg' }} showLinkDescription={false} />,
+      <LinkMedia
+        mediaItem={{ type: 'LINK', previewImageUrl: 'https://l/server.jpg' }}
+        showLinkDescription={false}
+      />,
     );
-    expect(screen.UNSAFE_getByType(NetworkImage).props.source).toEqual({ uri: 'https://l/server.jpg' });
+    expect(screen.UNSAFE_getByType(NetworkImage).props.source).toEqual({
+      uri: 'https://l/server.jpg',
+    });
     expect(screen.getByTestId('linkMedia.tag')).toBeTruthy();
     expect(screen.queryByTestId('linkMedia.information')).toBeNull();
     expect(screen.queryByTestId('linkMedia.button')).toBeNull();

@@ -22,7 +22,7 @@ jest.mock('../../ui/videoPlayer', () => {
       useEffect(() => {
         props.setRef?.(mockElement as never);
         props.setControlsRef?.(mockControls as never);
-              }, [props]);
+      }, [props]);
       return <View testID="videoPlayer" />;
     },
   };
@@ -59,13 +59,16 @@ const press = () => fireEvent.press(screen.getByTestId('videoMedia.play'));
 const flush = () => act(() => Promise.resolve());
 
 describe('VideoMedia in a card', () => {
-  it.each([NATIVE, YOUTUBE, FACEBOOK, VK])('opens %s in the system when pressed', async (source) => {
-    render(<VideoMedia mediaItem={video(source)} onTap />);
-    press();
-    await flush();
-    expect(Linking.openURL).toHaveBeenCalledWith(source);
-    expect(screen.queryByTestId('videoPlayer')).toBeNull();
-  });
+  it.each([NATIVE, YOUTUBE, FACEBOOK, VK])(
+    'opens %s in the system when pressed',
+    async (source) => {
+      render(<VideoMedia mediaItem={video(source)} onTap />);
+      press();
+      await flush();
+      expect(Linking.openURL).toHaveBeenCalledWith(source);
+      expect(screen.queryByTestId('videoPlayer')).toBeNull();
+    },
+  );
 
   it('opens FACEBOOK and VK sources in the system even when asked to play inline', async () => {
     render(<VideoMedia mediaItem={video(FACEBOOK)} onTap playerType={PLAYER_TYPE.INLINE} />);
@@ -76,7 +79,14 @@ describe('VideoMedia in a card', () => {
   });
 
   it('keeps the preview of a FACEBOOK video that is meant to play inline', () => {
-    render(<VideoMedia mediaItem={video(FACEBOOK)} onTap playerType={PLAYER_TYPE.INLINE} playInlineVideo />);
+    render(
+      <VideoMedia
+        mediaItem={video(FACEBOOK)}
+        onTap
+        playerType={PLAYER_TYPE.INLINE}
+        playInlineVideo
+      />,
+    );
     expect(screen.getByTestId('videoMedia.play')).toBeTruthy();
   });
 
@@ -112,7 +122,9 @@ describe('VideoMedia without media', () => {
   });
 
   it('shows the preview alone, with nothing to press, without a source', () => {
-    render(<VideoMedia mediaItem={{ type: 'VIDEO', previewImageUrl: 'https://img/x.jpg' }} onTap />);
+    render(
+      <VideoMedia mediaItem={{ type: 'VIDEO', previewImageUrl: 'https://img/x.jpg' }} onTap />,
+    );
     expect(preview().props.source).toEqual({ uri: 'https://img/x.jpg' });
     expect(screen.queryByTestId('videoMedia.play')).toBeNull();
   });
@@ -129,7 +141,12 @@ describe('VideoMedia playing inline', () => {
   it('mounts the native player, which plays by itself, on the first press', () => {
     const onVideoPlay = jest.fn();
     render(
-      <VideoMedia mediaItem={video(NATIVE)} onTap playerType={PLAYER_TYPE.INLINE} onVideoPlay={onVideoPlay} />,
+      <VideoMedia
+        mediaItem={video(NATIVE)}
+        onTap
+        playerType={PLAYER_TYPE.INLINE}
+        onVideoPlay={onVideoPlay}
+      />,
     );
     press();
     expect(onVideoPlay).toHaveBeenCalledTimes(1);
@@ -140,7 +157,15 @@ describe('VideoMedia playing inline', () => {
   it('plays again while playing, and mounts the player anew after the end', () => {
     const ref = createRef<VideoMediaHandle>();
     const onVideoEnd = jest.fn();
-    render(<VideoMedia ref={ref} mediaItem={video(NATIVE)} onTap playInlineVideo onVideoEnd={onVideoEnd} />);
+    render(
+      <VideoMedia
+        ref={ref}
+        mediaItem={video(NATIVE)}
+        onTap
+        playInlineVideo
+        onVideoEnd={onVideoEnd}
+      />,
+    );
     expect(screen.getByTestId('videoPlayer')).toBeTruthy();
     act(() => ref.current?.startInlinePlay());
     expect(mockElement.play).toHaveBeenCalledTimes(1);
@@ -169,12 +194,18 @@ describe('VideoMedia playing inline', () => {
 
   it('plays a YouTube video in the embedded player, which a pause leaves alone', () => {
     const ref = createRef<VideoMediaHandle>();
-    render(<VideoMedia ref={ref} mediaItem={video(YOUTUBE)} onTap playerType={PLAYER_TYPE.INLINE} />);
+    render(
+      <VideoMedia ref={ref} mediaItem={video(YOUTUBE)} onTap playerType={PLAYER_TYPE.INLINE} />,
+    );
     press();
     const webView = screen.getByTestId('webView');
     expect(webView.props.source.uri).toMatch(/^https:\/\/www\.youtube\.com\/embed\/abc123\?/);
-    expect(webView.props.onShouldStartLoadWithRequest({ url: 'https://evil.example/' })).toBe(false);
-    expect(webView.props.onShouldStartLoadWithRequest({ url: 'https://www.youtube.com/embed/abc123' })).toBe(true);
+    expect(webView.props.onShouldStartLoadWithRequest({ url: 'https://evil.example/' })).toBe(
+      false,
+    );
+    expect(
+      webView.props.onShouldStartLoadWithRequest({ url: 'https://www.youtube.com/embed/abc123' }),
+    ).toBe(true);
     act(() => ref.current?.pauseInlinePlay());
     expect(mockElement.pause).not.toHaveBeenCalled();
     expect(screen.getByTestId('youTubePlayer')).toBeTruthy();

@@ -1,4 +1,11 @@
-import { useCallback, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import {
+  useCallback,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { Dimensions, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import {
@@ -152,7 +159,9 @@ export function VideoMedia({
 
   const videoType = getVideoType(source);
   const hasPlayer = videoType === VIDEO_TYPE.NATIVE || videoType === VIDEO_TYPE.YOUTUBE;
-  const frameType = hasPlayer ? derivedPlayerType(videoType, { onTap, playerType, inline }) : undefined;
+  const frameType = hasPlayer
+    ? derivedPlayerType(videoType, { onTap, playerType, inline })
+    : undefined;
 
   const onPlayMedia: OnPlayMedia = (type) => {
     if (type === PLAYER_TYPE.INLINE) startInlinePlay();
@@ -167,9 +176,7 @@ export function VideoMedia({
       disabled={!onTap}
       hitSlop={PLAY_HIT_SLOP}
       style={[styles.playButton, playCircle(playIconSize), playIconContainerStyle]}
-      onPress={() =>
-        onVideoClick ? onVideoClick(mediaItem, onPlayMedia) : onPlayMedia(frameType)
-      }
+      onPress={() => (onVideoClick ? onVideoClick(mediaItem, onPlayMedia) : onPlayMedia(frameType))}
     >
       <BaseIcon
         name="play-arrow"

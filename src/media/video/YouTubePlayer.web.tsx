@@ -9,7 +9,10 @@ const SANDBOX = 'allow-scripts allow-same-origin allow-presentation';
 const ALLOW = 'autoplay; encrypted-media; picture-in-picture; fullscreen';
 const FRAME_STYLE = { border: 0, width: '100%', height: '100%' };
 
-export function YouTubePlayer({ mediaUrl, videoStyle = DEFAULT_YOUTUBE_STYLE }: YouTubePlayerProps) {
+export function YouTubePlayer({
+  mediaUrl,
+  videoStyle = DEFAULT_YOUTUBE_STYLE,
+}: YouTubePlayerProps) {
   return (
     <View testID="youTubePlayer" style={videoStyle}>
       {createElement('iframe', {

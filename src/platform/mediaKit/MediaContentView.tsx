@@ -1,6 +1,9 @@
 import { memo } from 'react';
 
-import type { MediaRenderer, MediaRendererInput } from '../../media/renderers/mediaContentRenderers';
+import type {
+  MediaRenderer,
+  MediaRendererInput,
+} from '../../media/renderers/mediaContentRenderers';
 import { MediaRenderers } from '../../media/renderers/MediaRenderers';
 
 export type MediaContentViewProps = MediaRendererInput & { renderMediaContent?: MediaRenderer };

@@ -1,5 +1,19 @@
-import { useCallback, useImperativeHandle, useState, type ComponentType, type ReactNode, type Ref } from 'react';
-import { Dimensions, Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import {
+  useCallback,
+  useImperativeHandle,
+  useState,
+  type ComponentType,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import {
+  Dimensions,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import type { AttachmentItem, MediaItem } from '../../media/MediaPropTypes';

@@ -14,7 +14,14 @@ type MediaTileProps = {
 };
 
 /** One pressable element of a carousel; a press hands back its `mediaIndex`. */
-export function MediaTile({ testID, mediaIndex, enabled, onMediaPress, style, children }: MediaTileProps) {
+export function MediaTile({
+  testID,
+  mediaIndex,
+  enabled,
+  onMediaPress,
+  style,
+  children,
+}: MediaTileProps) {
   return (
     <Button<MediaPressData>
       testId={testID}

@@ -27,7 +27,11 @@ function Pagination({
         <View
           key={index}
           testID={`snapCarousel.dot.${index}`}
-          style={[styles.dot, dotStyle, index === activeIndex ? null : { opacity: inactiveDotOpacity }]}
+          style={[
+            styles.dot,
+            dotStyle,
+            index === activeIndex ? null : { opacity: inactiveDotOpacity },
+          ]}
         />
       ))}
     </View>
@@ -35,7 +39,10 @@ function Pagination({
 }
 
 /** The snapping carousel with a row of dots under it, one per element. */
-function PaginatedSnapCarouselComponent({ paginationProps, ...carousel }: PaginatedSnapCarouselProps) {
+function PaginatedSnapCarouselComponent({
+  paginationProps,
+  ...carousel
+}: PaginatedSnapCarouselProps) {
   return (
     <SnapCarousel
       {...carousel}

@@ -40,6 +40,8 @@ export function toStackOptions(options: SceneOptions = {}): StackNavigationOptio
   const transitionType =
     options.transitionType ?? DEFAULT_TRANSITION_TYPE_FOR_SCENE_TYPE[sceneType];
   return {
+    // A page is as tall as the window, so lists inside it scroll and stay virtualised.
+    cardStyle: { flex: 1 },
     ...options,
     animation: ANIMATION_FOR_TRANSITION[transitionType] ?? 'default',
     gestureEnabled: isPanGestureEnabled(transitionType),

@@ -48,9 +48,10 @@ export function ChannelEntitiesPicker({
     else returnToScene(Routes.screener);
   };
 
-  const onSubmitPressed = async () => {
+  // A wide window's selector reports each press with its rows, before its own state is redrawn.
+  const onSubmitPressed = async (reported?: readonly SelectorOption[]) => {
     if (saving) return;
-    const rows = channelEntitiesSelector.current?.getDataFromState() ?? [];
+    const rows = reported ?? channelEntitiesSelector.current?.getDataFromState() ?? [];
     setSaving(true);
     const saved = await saveChannelEntities(selectedEntityIds(rows));
     setSaving(false);
@@ -85,7 +86,7 @@ export function ChannelEntitiesPicker({
         data={channelEntities}
         selectionMode={SELECTION_MODES.MULTI_SELECT}
         atleastOneSelected
-        onDonePress={() => void onSubmitPressed()}
+        onDonePress={(options) => void onSubmitPressed(options)}
         renderHeader={noHeader}
       />
     );

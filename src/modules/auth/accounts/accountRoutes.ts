@@ -11,12 +11,15 @@ import { Routes } from '../../../navigation/router/Routes';
 /** The web path of the accounts page. */
 export const ACCOUNTS_WEB_PATH = '/accounts';
 
+// These screens draw their own toolbar.
+const OWN_TOOLBAR = { hideNavBar: true };
+
 const redirectPage = (key: typeof Routes.SocialLogin | typeof Routes.SSOLogin) =>
   defineRoute({
     key,
     screen: () => require('./AddAccountRedirectPage'),
     platforms: [PLATFORM.WEB],
-    web: { ...webPath(key, true), isWidgetDisabled: true },
+    web: { ...webPath(key, true), isWidgetDisabled: true, ...OWN_TOOLBAR },
   });
 
 /** Full-page scenes of the signed-in app, in their table order. */
@@ -24,13 +27,14 @@ export const accountFullPageRoutes = () => [
   defineRoute({
     key: Routes.account_settings,
     screen: () => require('./AccountsScreen'),
-    web: { path: ACCOUNTS_WEB_PATH },
+    mobile: OWN_TOOLBAR,
+    web: { path: ACCOUNTS_WEB_PATH, ...OWN_TOOLBAR },
   }),
   defineRoute({
     key: Routes.connect_modal,
     screen: () => require('./ChannelEntitiesContainer'),
-    mobile: { transitionType: TRANSITION_TYPES.DEFAULT_TRANSITION_VERTICAL },
-    web: { ...webPath(Routes.connect_modal), isWidgetDisabled: true },
+    mobile: { transitionType: TRANSITION_TYPES.DEFAULT_TRANSITION_VERTICAL, ...OWN_TOOLBAR },
+    web: { ...webPath(Routes.connect_modal), isWidgetDisabled: true, ...OWN_TOOLBAR },
   }),
   redirectPage(Routes.SocialLogin),
   redirectPage(Routes.SSOLogin),

@@ -1,5 +1,5 @@
 import isEmpty from 'lodash/isEmpty';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { createSelector } from 'reselect';
 
@@ -103,8 +103,8 @@ export function FillScreenerScreen({ navigation }: { navigation: SceneNavigation
   }, [screenerStatus, readyToNavigate, navigation]);
 
   const hasTerms = hasTermsAndConditions();
-  const renderTerms = useMemo(
-    () => () =>
+  const renderTerms = useCallback(
+    () =>
       hasTerms ? (
         <TermsAcceptanceRow
           accepted={hasAcceptedTerms}

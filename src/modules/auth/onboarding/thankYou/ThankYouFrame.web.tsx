@@ -14,6 +14,8 @@ const styles = generate(({ colors, styles: themeStyles }) => ({
   card: {
     width: '60%',
     maxWidth: 560,
+    // A phone-sized window still fits the toolbar's title.
+    minWidth: 340,
     height: '80%',
     minHeight: 400,
     maxHeight: 650,

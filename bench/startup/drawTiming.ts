@@ -1,0 +1,63 @@
+// Times page loads in headless Chromium from navigation start to the first frame that shows both
+// the first tab's page and its tab bar button.
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+export const TAB_PAGE_ID = 'tab.home';
+export const TAB_BUTTON_ID = 'homeIcon';
+export const CPU_SLOWDOWN = 4;
+const PHONE = { width: 390, height: 844 };
+const DRAW_TIMEOUT_MS = 60_000;
+
+// Kept as text: the page runs it as written, without the helpers the TS runner adds to functions.
+// Checked once per frame, so the time is that of the frame that first paints both elements.
+const WATCH_FOR_TAB_BAR = `(() => {
+  const shown = (id) => {
+    const element = document.querySelector('[data-testid="' + id + '"]');
+    if (!element) return false;
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0;
+  };
+  const check = () => {
+    if (shown(${JSON.stringify(TAB_PAGE_ID)}) && shown(${JSON.stringify(TAB_BUTTON_ID)})) {
+      window.__tabBarDrawnAt = performance.now();
+    } else {
+      requestAnimationFrame(check);
+    }
+  };
+  requestAnimationFrame(check);
+})();`;
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--disable-background-networking', '--no-first-run'],
+  });
+}
+
+export async function openPhonePage(browser: Browser): Promise<Page> {
+  const page = await (await browser.newContext({ viewport: PHONE })).newPage();
+  await page.addInitScript({ content: WATCH_FOR_TAB_BAR });
+  return page;
+}
+
+/** Slows the page's CPU for every load that follows. */
+export async function slowDownCpu(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+}
+
+/** Milliseconds from the navigation that `load` starts to the tab bar's first frame. */
+export async function timeLoad(page: Page, load: () => Promise<unknown>): Promise<number> {
+  await load();
+  const drawnAt = await page.waitForFunction('window.__tabBarDrawnAt', null, {
+    timeout: DRAW_TIMEOUT_MS,
+  });
+  return (await drawnAt.jsonValue()) as number;
+}
+
+export function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}

@@ -1,0 +1,127 @@
+// Times the signed-in start-up of the web build beside a minimal page on the same libraries, and
+// checks which requests a reload of a signed-in member sends.
+import type { Page } from 'playwright-core';
+
+import { startPlatform, type RunningPlatform } from '../../dev/platform/server.ts';
+import type { LoggedRequest } from '../../dev/platform/requestLog.ts';
+import { signIn } from '../../e2e/support/signIn.ts';
+import {
+  CPU_SLOWDOWN,
+  launchBrowser,
+  median,
+  openPhonePage,
+  slowDownCpu,
+  timeLoad,
+} from './drawTiming.ts';
+import { watchRequests } from './settle.ts';
+import { buildMinimalPage } from './minimalBuild.ts';
+
+const LOADS = 5;
+const MEMBER_FETCH = '/api/public/user/authenticated/';
+const CONFIG_SYNC = '/api/projects/config/fetch-update/';
+// Long enough that a start-up waiting for the member would visibly draw after the answer.
+const HELD_MEMBER_FETCH_MS = 5000;
+
+async function timeReloads(page: Page, settle: () => Promise<void>): Promise<number[]> {
+  await slowDownCpu(page);
+  const times: number[] = [];
+  for (let load = 0; load < LOADS; load++) {
+    times.push(await timeLoad(page, () => page.reload()));
+    await settle();
+  }
+  return times;
+}
+
+const isMemberFetch = (entry: LoggedRequest) =>
+  entry.method === 'GET' && entry.path.startsWith(MEMBER_FETCH);
+
+/** One throttled reload with the member fetch held back; the requests it sent, by path. */
+async function checkReloadRequests(
+  page: Page,
+  settle: () => Promise<void>,
+  platform: RunningPlatform,
+) {
+  platform.log.clear();
+  platform.faults.set({
+    method: 'GET',
+    path: `${MEMBER_FETCH}*`,
+    delayMs: HELD_MEMBER_FETCH_MS,
+    times: 1,
+  });
+  await timeLoad(page, () => page.reload());
+  const restoredFromCache = !platform.log.list().some(isMemberFetch);
+  await settle();
+  const entries = platform.log.list();
+  const byPath = new Map<string, number>();
+  for (const { method, path } of entries)
+    byPath.set(`${method} ${path}`, (byPath.get(`${method} ${path}`) ?? 0) + 1);
+  return {
+    restoredFromCache,
+    byPath: [...byPath].sort(([a], [b]) => a.localeCompare(b)),
+    memberFetches: entries.filter(isMemberFetch).length,
+    configSyncs: entries.filter((entry) => entry.path.startsWith(CONFIG_SYNC)).length,
+  };
+}
+
+async function withPlatform<T>(
+  distDir: string | undefined,
+  work: (platform: RunningPlatform) => Promise<T>,
+) {
+  const platform = await startPlatform({ distDir });
+  try {
+    return await work(platform);
+  } finally {
+    await platform.close();
+  }
+}
+
+const browser = await launchBrowser();
+try {
+  const app = await withPlatform(process.env.WEB_DIST, async (platform) => {
+    const page = await openPhonePage(browser);
+    const settle = watchRequests(page);
+    await page.goto(platform.url + '/');
+    await signIn({ page, platform });
+    await page.waitForFunction('window.__tabBarDrawnAt');
+    await settle();
+    const times = await timeReloads(page, settle);
+    return { times, requests: await checkReloadRequests(page, settle, platform) };
+  });
+  const minimalTimes = await withPlatform(buildMinimalPage(), async (platform) => {
+    const page = await openPhonePage(browser);
+    const settle = watchRequests(page);
+    await page.goto(platform.url + '/');
+    await page.waitForFunction('window.__tabBarDrawnAt');
+    await settle();
+    return timeReloads(page, settle);
+  });
+
+  const list = (times: number[]) => times.map((time) => time.toFixed(0)).join(', ');
+  const appMedian = median(app.times);
+  const minimalMedian = median(minimalTimes);
+  const conditions = `${CPU_SLOWDOWN}x CPU slowdown, median of ${LOADS} loads`;
+  console.log(
+    `start-up to the signed-in tab bar (${conditions}): ${appMedian.toFixed(0)} ms [${list(app.times)}]`,
+  );
+  console.log(
+    `start-up of a minimal page on the same libraries (${conditions}): ${minimalMedian.toFixed(0)} ms [${list(minimalTimes)}]`,
+  );
+  console.log(`start-up ratio, app to minimal page: ${(appMedian / minimalMedian).toFixed(2)}`);
+
+  const { restoredFromCache, byPath, memberFetches, configSyncs } = app.requests;
+  console.log('start-up requests on a reload of a signed-in member:');
+  for (const [request, count] of byPath) console.log(`  ${count}x ${request}`);
+  // The signed-in router refreshes the member once on mount; drawing never waits for it.
+  const checks = [
+    [
+      'member restored from the cache (tab bar drawn while the member fetch was held)',
+      restoredFromCache,
+    ],
+    [`member fetched at most once (${memberFetches})`, memberFetches <= 1],
+    [`configuration synced once (${configSyncs})`, configSyncs === 1],
+  ] as const;
+  for (const [check, passed] of checks) console.log(`start-up ${check}: ${passed ? 'yes' : 'NO'}`);
+  if (checks.some(([, passed]) => !passed)) process.exitCode = 1;
+} finally {
+  await browser.close();
+}

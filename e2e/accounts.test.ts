@@ -1,0 +1,138 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { encrypt } from '../src/core/preferences/CryptoUtils.ts';
+import { get32bitHashCode } from '../src/core/utils/CommonUtils.ts';
+import { APP_ID } from '../src/platform/deviceInfo/deviceInfoSettings.ts';
+import { DESKTOP, openApp, PHONE, rejectedRequests, type Session } from './support/harness.ts';
+
+const VIEWPORTS = [
+  ['phone', PHONE],
+  ['desktop', DESKTOP],
+] as const;
+
+const STORED_MEMBER_KEY = '@preferences/@userStore:user';
+const ACCOUNTS_PATH = '/accounts';
+const NEW_PAGE = 'fbpage-acme-careers';
+
+/** Signs the approved member in as the sign-in road ends: token, exchange, encrypted member. */
+async function signIn(session: Session, path: string) {
+  const { page, platform } = session;
+  const projectId = platform.state().community.projectId;
+  const user = await page.evaluate(async (projectId) => {
+    const tokenAnswer = await fetch('/__dev/request-token', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ memberId: 'm-approved' }),
+    });
+    const { requestToken } = await tokenAnswer.json();
+    const login = await fetch(`/auth/login?projectId=${projectId}&requestToken=${requestToken}`);
+    return (await login.json()).communityUser;
+  }, projectId);
+  const stored = encrypt(user, get32bitHashCode(APP_ID));
+  await page.evaluate(([key, value]) => localStorage.setItem(key, value), [
+    STORED_MEMBER_KEY,
+    stored,
+  ] as const);
+  await page.goto(platform.url + path);
+}
+
+function problems(session: Session) {
+  return [
+    ...session.errors.filter((error) => error.startsWith('pageerror')),
+    ...rejectedRequests(session)
+      .filter((entry) => !(entry.method === 'HEAD' && entry.path === '/'))
+      .map((entry) => `${entry.method} ${entry.path}: ${entry.rejected}`),
+  ];
+}
+
+const requestsTo = (session: Session, method: string, path: string) =>
+  session.platform.log.list().filter((entry) => entry.method === method && entry.path === path);
+
+for (const [name, viewport] of VIEWPORTS) {
+  test(`a member adds a Facebook page through the web flow and removes it again (${name})`, async () => {
+    const session = await openApp({ viewport });
+    const { page, context } = session;
+    try {
+      await signIn(session, ACCOUNTS_PATH);
+      await page.getByTestId('accountsSection').waitFor();
+      for (const snId of ['tw-ana', 'li-ana', 'fb page&1'])
+        await page.getByTestId(`accountRow.${snId}`).waitFor();
+      await session.screenshot(`accounts-section-${name}`);
+
+      await page.getByText('+ Add', { exact: true }).click();
+      await page.getByTestId('channelList').waitFor();
+      await page.getByTestId('channelRow.FACEBOOK.PAGE').waitFor();
+      await session.screenshot(`accounts-channel-list-${name}`);
+
+      const popupOpened = context.waitForEvent('page');
+      await page.getByTestId('channelRow.FACEBOOK.PAGE').click();
+      const popup = await popupOpened;
+      await popup.getByTestId('connect-account').click();
+
+      // The popup's page hands the parent back; this window shows the picker and closes the popup.
+      await page.getByTestId('channelEntities.selector').waitFor();
+      if (!popup.isClosed()) await popup.waitForEvent('close');
+      const [redirect] = requestsTo(session, 'GET', '/api/redirect/channel/entity');
+      assert.match(String(redirect?.query.returnTo), /\/social\/login$/);
+      await page.getByTestId('channelEntities.selector.fb page&1.tick').waitFor();
+      await session.screenshot(`accounts-picker-${name}`);
+
+      await page.getByTestId(`channelEntities.selector.${NEW_PAGE}`).click();
+      // A wide window saves with the press itself; a phone waits for Connect.
+      if (name === 'phone') await page.getByTestId('channelEntities.connect').click();
+      await page.getByTestId(`accountRow.${NEW_PAGE}`).waitFor();
+      const saves = session.platform.log
+        .list()
+        .filter((entry) => entry.path === '/api/account/rest/add/channelEntities/FBPAGE');
+      assert.deepEqual(
+        saves.map((entry) => entry.body),
+        [['fb page&1', NEW_PAGE]],
+      );
+      await page.getByTestId('channelEntities').waitFor({ state: 'detached' });
+      await session.screenshot(`accounts-page-added-${name}`);
+
+      await page.getByTestId(`accountRow.${NEW_PAGE}.remove`).click();
+      await page.getByText('Are you sure you want to remove this account?').waitFor();
+      await page.getByText('Remove', { exact: true }).click();
+      await page.getByText('Account Deleted Successfully').waitFor();
+      await page.getByTestId(`accountRow.${NEW_PAGE}`).waitFor({ state: 'detached' });
+      const [disconnect] = requestsTo(
+        session,
+        'PUT',
+        '/api/public/user/authenticated/disconnect-profile',
+      );
+      assert.deepEqual(disconnect?.query, { snId: NEW_PAGE, snType: 'FACEBOOK' });
+      await session.screenshot(`accounts-page-removed-${name}`);
+      assert.deepEqual(problems(session), []);
+    } finally {
+      await session.close();
+    }
+  });
+}
+
+test('a personal profile added in the popup shows in the window that opened it', async () => {
+  const session = await openApp({ viewport: PHONE });
+  const { page, context } = session;
+  try {
+    await signIn(session, ACCOUNTS_PATH);
+    await page.getByTestId('accountRow.tw-ana').waitFor();
+    await page.getByText('+ Add', { exact: true }).click();
+    const popupOpened = context.waitForEvent('page');
+    await page.getByTestId('channelRow.FACEBOOK.PROFILE').click();
+    const popup = await popupOpened;
+    await popup.getByTestId('connect-account').click();
+
+    await page.getByText('ACCOUNTS (4)').waitFor();
+    const [exchange] = requestsTo(session, 'GET', '/auth/add-account');
+    // The popup's page sends the community's configured login type with the token.
+    assert.equal(exchange?.query.loginType, 'SSO');
+    assert.ok(exchange?.query.requestToken);
+    assert.equal(requestsTo(session, 'GET', '/auth/add-account').length, 1);
+    await page.getByTestId('channelList').waitFor({ state: 'detached' });
+    await session.screenshot('accounts-profile-added-phone');
+    assert.deepEqual(problems(session), []);
+  } finally {
+    await session.close();
+  }
+});

@@ -1,0 +1,129 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { encrypt } from '../src/core/preferences/CryptoUtils.ts';
+import { get32bitHashCode } from '../src/core/utils/CommonUtils.ts';
+import { APP_ID } from '../src/platform/deviceInfo/deviceInfoSettings.ts';
+import { DESKTOP, openApp, PHONE, type Session } from './support/harness.ts';
+
+const STORED_MEMBER_KEY = '@preferences/@userStore:user';
+
+/** Signs a seeded member in through the stand-in's token exchange, then opens `path`. */
+async function signIn(session: Session, path: string) {
+  const { page, platform } = session;
+  const projectId = platform.state().community.projectId;
+  const user = await page.evaluate(
+    async ({ projectId }) => {
+      const tokenAnswer = await fetch('/__dev/request-token', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ memberId: 'm-approved' }),
+      });
+      const { requestToken } = await tokenAnswer.json();
+      const login = await fetch(`/auth/login?projectId=${projectId}&requestToken=${requestToken}`);
+      return (await login.json()).communityUser;
+    },
+    { projectId },
+  );
+  const stored = encrypt(user, get32bitHashCode(APP_ID));
+  await page.evaluate(([key, value]) => localStorage.setItem(key, value), [
+    STORED_MEMBER_KEY,
+    stored,
+  ] as const);
+  await page.goto(platform.url + path);
+}
+
+for (const [name, viewport] of [
+  ['phone', PHONE],
+  ['desktop', DESKTOP],
+] as const) {
+  test(`the form kit takes a date and a multiple choice and submits exactly them (${name})`, async () => {
+    const session = await openApp({ viewport });
+    const { page } = session;
+    try {
+      await signIn(session, '/dev/form');
+      await page.getByTestId('devForm').waitFor();
+      await page.getByTestId('formField.FIRSTNAME.input').waitFor();
+      await session.screenshot(`forms-empty-${name}`);
+
+      await page.getByTestId('devForm.submit').click();
+      await page.getByTestId('formField.FIRSTNAME.error').waitFor();
+      assert.equal(await page.getByTestId('devForm.submitted').count(), 0);
+      await session.screenshot(`forms-required-${name}`);
+
+      await page.getByTestId('formField.FIRSTNAME.input').fill('Ada');
+      await page.getByTestId('formField.LASTNAME.input').fill('Lovelace');
+      await page.getByTestId('formField.EMAIL.input').fill('ada@acme.test');
+      assert.equal(await page.getByTestId('formField.FIRSTNAME.error').count(), 0);
+
+      await page.getByTestId('formField.startDate.date').click();
+      await page.getByTestId('dateTimePicker.input').fill('2026-03-07');
+      await session.screenshot(`forms-date-picker-${name}`);
+      await page.getByTestId('dateTimePicker.confirm').click();
+      await page.getByTestId('dateTimePicker').waitFor({ state: 'detached' });
+      assert.equal(await page.getByTestId('formField.startDate.dateText').innerText(), '3-7-2026');
+
+      await page.getByTestId('formField.interests.dropdown').click();
+      await page.getByText('Product', { exact: true }).click();
+      await page.getByText('Events', { exact: true }).click();
+      await session.screenshot(`forms-dropdown-${name}`);
+      // A wide window keeps a multiple choice open for further picks.
+      if (name === 'phone') await page.getByText('Done', { exact: true }).click();
+      else await page.getByTestId('modalScene.backdrop').click({ position: { x: 5, y: 5 } });
+      await page.getByText('Product, Events', { exact: true }).waitFor();
+
+      await page.getByTestId('formField.PREFERREDLANGCODE.dropdown').click();
+      await page.getByText('Español', { exact: true }).click();
+      if (name === 'phone') await page.getByText('Done', { exact: true }).click();
+      await page.getByText('Español', { exact: true }).waitFor();
+      assert.equal(await page.getByTestId('modalScene.backdrop').count(), 0);
+
+      await page.getByTestId('devForm.submit').click();
+      const submitted = JSON.parse(await page.getByTestId('devForm.submitted').innerText());
+      assert.deepEqual(Object.keys(submitted).sort(), [
+        'EMAIL',
+        'FIRSTNAME',
+        'LASTNAME',
+        'PREFERREDLANGCODE',
+        'interests',
+        'startDate',
+      ]);
+      assert.deepEqual(submitted.PREFERREDLANGCODE, [{ key: 'es', label: 'Español' }]);
+      assert.deepEqual(
+        submitted.interests.map((entry: { key: string }) => entry.key),
+        ['int-product', 'int-events'],
+      );
+      assert.equal(submitted.startDate[0].label, '3-7-2026');
+      await page.getByTestId('devForm.submitted').scrollIntoViewIfNeeded();
+      await session.screenshot(`forms-submitted-${name}`);
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+}
+
+test('the in-app web page frames a web address in a sandbox, shows a loader and closes', async () => {
+  const session = await openApp({ viewport: DESKTOP });
+  const { page } = session;
+  try {
+    await signIn(session, '/dev/form');
+    await page.getByTestId('devForm.openWebPage').click();
+    const frame = page.getByTestId('webBrowser.page');
+    await frame.waitFor({ state: 'attached' });
+    assert.equal(await frame.getAttribute('src'), 'https://acme.test/privacy');
+    const sandbox = (await frame.getAttribute('sandbox')) ?? '';
+    assert.ok(sandbox.includes('allow-scripts'));
+    assert.equal(await frame.getAttribute('referrerpolicy'), 'no-referrer');
+    assert.equal(await page.getByTestId('closableWebView.title').innerText(), 'Privacy');
+    // The page slides in; let it settle before looking.
+    await page.waitForTimeout(800);
+    await session.screenshot('forms-web-page-desktop');
+    assert.equal(await page.getByTestId('webBrowser.newTab').count(), 1);
+    await page.getByTestId('webBrowser.close').click();
+    await page.getByTestId('webBrowser').waitFor({ state: 'detached' });
+    await page.getByTestId('devForm').waitFor();
+  } finally {
+    await session.close();
+  }
+});

@@ -1,0 +1,2 @@
+// Only iOS pictures its picker from a resources bundle.
+export const passesResourcesBundle = false;

@@ -1,0 +1,11 @@
+import { Image } from 'expo-image';
+
+/**
+ * The image cache behind `NetworkImage`. The system cache cannot adopt a local file for an address,
+ * so seeding warms the cache with the stored image instead; callers show the local file meanwhile.
+ */
+export const imageCacheProvider = {
+  seedCache(_localPath: string, url: string, _options: { useQueryParamsInCacheKey: boolean }) {
+    Image.prefetch(url, 'memory-disk').catch(() => undefined);
+  },
+};

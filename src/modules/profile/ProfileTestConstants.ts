@@ -1,0 +1,11 @@
+export const ProfileTestConstants = {
+  moduleName: 'PROFILE',
+  testConstants: {
+    progressMessage: 'progressMessage',
+    editProfile: 'Edit Profile',
+    saveButton: 'saveButton',
+    photoHeader: 'profilePhotoHeader',
+    photoCamera: 'profilePhotoHeader.camera',
+    loader: 'editProfile.loader',
+  },
+} as const;

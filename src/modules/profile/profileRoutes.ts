@@ -1,0 +1,16 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the scene's module is required when it first draws */
+import { defineRoute, webPath } from '../../navigation/routeTables/RouteEntry';
+import { TRANSITION_TYPES } from '../../navigation/routeTables/SceneConstants';
+import { Routes } from '../../navigation/router/Routes';
+
+// The screen draws its own toolbar.
+const ownToolbar = { hideNavBar: true };
+
+/** The edit profile page among the signed-in app's full pages. */
+export const editProfilePage = () =>
+  defineRoute({
+    key: Routes.edit_profile,
+    screen: () => require('./editProfile/EditProfileContainer'),
+    mobile: { ...ownToolbar, transitionType: TRANSITION_TYPES.DEFAULT_TRANSITION_VERTICAL },
+    web: { ...ownToolbar, ...webPath(Routes.edit_profile) },
+  });

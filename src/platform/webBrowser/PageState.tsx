@@ -1,0 +1,40 @@
+import { ActivityIndicator } from 'react-native';
+
+import { generate, useTheme } from '../../ui/theme';
+import { Text, View } from '../designKit';
+
+const styles = generate(({ colors, textTypes }) => ({
+  fill: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.background_color_primary,
+  },
+  text: {
+    ...textTypes.body_light,
+    color: colors.text_secondary,
+    paddingHorizontal: 24,
+    textAlign: 'center',
+  },
+}));
+
+export function PageLoader() {
+  const { colors } = useTheme();
+  return (
+    <View style={styles.fill} testID="webBrowser.loading">
+      <ActivityIndicator size="large" color={colors.button_color} />
+    </View>
+  );
+}
+
+export function PageMessage({ text, testID }: { text: string; testID: string }) {
+  return (
+    <View style={styles.fill} testID={testID}>
+      <Text style={styles.text}>{text}</Text>
+    </View>
+  );
+}

@@ -1,0 +1,78 @@
+import { useState } from 'react';
+
+import { Button, Text, View } from '../designKit';
+import { generate } from '../../ui/theme';
+import { browserLayout } from './browserLayout';
+import { frameSandbox, openInNewTab } from './frameSandbox';
+import { PageLoader, PageMessage } from './PageState';
+import { browserToolbar } from './renderBrowserToolbar';
+import { isWebAddress, type WebBrowserViewProps } from './WebBrowserTypes';
+
+export type { WebBrowserViewProps } from './WebBrowserTypes';
+
+const FRAME_STYLE = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
+
+const styles = generate(({ colors, textTypes }) => ({
+  newTab: { paddingHorizontal: 12, paddingVertical: 8 },
+  newTabText: { ...textTypes.body_S_light, color: colors.button_color },
+}));
+
+function NewTabButton({ address }: { address: string }) {
+  return (
+    <Button testId="webBrowser.newTab" style={styles.newTab} onPress={() => openInNewTab(address)}>
+      <Text style={styles.newTabText}>{__('Open in a new tab')}</Text>
+    </Button>
+  );
+}
+
+/** The page in a sandboxed frame; pages that refuse frames can be opened in a new tab. */
+export function WebBrowserView(props: WebBrowserViewProps) {
+  const { source, loading, title, onNavigationStateChange } = props;
+  const uri = source.uri;
+  const [loadedAddress, setLoadedAddress] = useState<string>();
+  const webAddress = isWebAddress(uri) ? uri : undefined;
+
+  const loaded = () => {
+    setLoadedAddress(webAddress);
+    // A framed page of another origin hides its own navigation; the owner learns of the first load.
+    if (webAddress) onNavigationStateChange?.({ url: webAddress, title, loading: false });
+  };
+
+  let content;
+  if (loading) content = <PageLoader />;
+  else if (!webAddress)
+    content = (
+      <PageMessage
+        text={__('This page cannot be opened in the app.')}
+        testID="webBrowser.unsupported"
+      />
+    );
+  else
+    content = (
+      <>
+        <iframe
+          data-testid="webBrowser.page"
+          title={title ?? webAddress}
+          src={webAddress}
+          sandbox={frameSandbox(webAddress, window.location.origin)}
+          referrerPolicy="no-referrer"
+          onLoad={loaded}
+          style={FRAME_STYLE}
+        />
+        {props.startInLoadingState !== false && loadedAddress !== webAddress ? (
+          <PageLoader />
+        ) : null}
+      </>
+    );
+
+  return (
+    <View style={browserLayout.page} testID="webBrowser">
+      {browserToolbar(
+        props,
+        webAddress,
+        webAddress && !loading ? <NewTabButton address={webAddress} /> : null,
+      )}
+      <View style={browserLayout.content}>{content}</View>
+    </View>
+  );
+}

@@ -1,0 +1,6 @@
+import { generate } from '../../ui/theme';
+
+export const browserLayout = generate(({ colors }) => ({
+  page: { flex: 1, backgroundColor: colors.background_color_primary },
+  content: { flex: 1 },
+}));

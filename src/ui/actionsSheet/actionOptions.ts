@@ -1,0 +1,35 @@
+import { createSelectorForArgs } from '../../core/selectors/SelectorUtils';
+
+export interface SheetAction {
+  key: string;
+  label: string;
+  icon?: { name: string; iconSet?: string; size?: number; color?: string };
+  showBadge?: boolean;
+  onPress?: (action: SheetAction) => void;
+  type?: 'destructive' | string;
+  testId?: string;
+}
+
+export interface ActionRowOption extends Omit<SheetAction, 'onPress'> {
+  data: SheetAction;
+  onPress?: (action: SheetAction) => void;
+  isFirst: boolean;
+  isLast: boolean;
+}
+
+/** The rows of a sheet, kept for as long as the same list is handed in. */
+export const makeActionOptions = () =>
+  createSelectorForArgs(1, (actions: readonly SheetAction[] | undefined): ActionRowOption[] =>
+    (actions ?? EMPTY_ARRAY).map((action, index, all) => ({
+      data: action,
+      key: action.key,
+      label: action.label,
+      icon: action.icon,
+      showBadge: action.showBadge,
+      onPress: action.onPress,
+      type: action.type,
+      testId: action.testId,
+      isFirst: index === 0,
+      isLast: index === all.length - 1,
+    })),
+  );

@@ -1,0 +1,6 @@
+export { ActionsSheet, ActionsSheetComponent } from './ActionsSheet';
+export type { ActionsSheetProps } from './ActionsSheet';
+export { ActionsSheetRow } from './ActionsSheetRow';
+export type { ActionsSheetRowProps } from './ActionsSheetRow';
+export type { SheetAction, ActionRowOption } from './actionOptions';
+export { dismissScene } from './dismissScene';

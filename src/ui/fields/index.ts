@@ -1,0 +1,10 @@
+export { DateField } from './DateField';
+export type { DateFieldProps } from './DateField';
+export { DropdownField, DropdownFieldView, OPTION_SELECTOR_ROUTE } from './DropdownField';
+export type { DropdownFieldProps } from './DropdownField';
+export { IconItems } from './IconItems';
+export { openDatePicker, closeDatePicker, DATE_PICKER_ROUTE } from './datePickerRoute';
+export type { DatePickerParams, DatePickerMode, DatePickerModalProps } from './datePickerRoute';
+export { Component as DatePickerScene } from './DatePickerScene';
+export { toSelectorRows, toValueList, joinLabels } from './dropdownSelection';
+export { dateEntry, dateOfValues } from './fieldDate';

@@ -1,0 +1,12 @@
+export { CommonHooks } from './CommonHooks';
+export { useFetcher } from './useFetcher';
+export type { FetcherOptions, FetcherState } from './useFetcher';
+export { useEntityFetcher, EMPTY_ENTITIES_ERROR } from './useEntityFetcher';
+export type { EntityFetcherOptions } from './useEntityFetcher';
+export { usePrevious } from './usePrevious';
+export { useComponentSize } from './useComponentSize';
+export type { ComponentSize } from './useComponentSize';
+export { useInteractionManager } from './useInteractionManager';
+export { useAppState } from './useAppState';
+export { ScreenStateWrapper } from './ScreenStateWrapper';
+export type { ScreenStateWrapperProps } from './ScreenStateWrapper';

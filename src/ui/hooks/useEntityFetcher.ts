@@ -1,0 +1,34 @@
+import { useStore } from 'react-redux';
+
+import { useFetcher } from './useFetcher';
+
+export interface EntityFetcherOptions {
+  shouldFetch?: boolean;
+  entityId: string | number | undefined;
+  /** A store action creator that resolves to the fetched entities. */
+  fetchEntity: (entityId: string | number | undefined) => unknown;
+}
+
+export const EMPTY_ENTITIES_ERROR = 'entities are empty';
+
+/** Fetches one entity through a store action; the action also files it in the entity store. */
+export function useEntityFetcher<E>({
+  shouldFetch = true,
+  entityId,
+  fetchEntity,
+}: EntityFetcherOptions) {
+  const store = useStore();
+  const { data, error, loading } = useFetcher<E>(
+    {
+      shouldFetch,
+      fetchData: async () => {
+        const entities = (await store.dispatch(fetchEntity(entityId) as never)) as unknown;
+        if (!Array.isArray(entities) || entities.length === 0)
+          throw new Error(EMPTY_ENTITIES_ERROR);
+        return entities[0] as E;
+      },
+    },
+    [entityId, shouldFetch],
+  );
+  return { entity: data, error, loading };
+}

@@ -1,0 +1,130 @@
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import {
+  FlatList,
+  RefreshControl,
+  type FlatListProps,
+  type ListRenderItem,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { View } from '../../platform/designKit';
+import { generate } from '../theme';
+
+export const RowSeparatorType = Object.freeze({
+  NONE: 'NONE',
+  CUSTOM: 'CUSTOM',
+  SINGLE_LINE: 'SINGLE_LINE',
+  SINGLE_LINE_ETCHED: 'SINGLE_LINE_ETCHED',
+} as const);
+export type RowSeparator = (typeof RowSeparatorType)[keyof typeof RowSeparatorType];
+
+type PassedListProps<T> = Omit<
+  FlatListProps<T>,
+  'data' | 'renderItem' | 'ListHeaderComponent' | 'ListFooterComponent' | 'onRefresh' | 'refreshing'
+>;
+
+export interface ListViewProps<T> extends PassedListProps<T> {
+  data: readonly T[];
+  renderRow: (item: T, index: number) => ReactNode;
+  rowSeparatorType?: RowSeparator;
+  /** Style of the separator line, or the separator itself for `CUSTOM`. */
+  separatorStyle?: StyleProp<ViewStyle>;
+  renderSeparator?: () => ReactElement | null;
+  renderHeader?: () => ReactNode;
+  renderFooter?: () => ReactNode;
+  refreshControlEnabled?: boolean;
+  /** The indicator shows until the promise it gives back settles. */
+  onRefresh?: () => unknown;
+  useWindowScrolling?: boolean;
+}
+
+const styles = generate(({ colors }) => ({
+  line: { height: 1, backgroundColor: colors.border_color_light },
+  etched: { height: 1, backgroundColor: colors.border_color_light, marginHorizontal: 16 },
+}));
+
+// A window of a few screens either side keeps the mounted rows bounded however long the list is.
+const WINDOW_SIZE = 7;
+const BATCH = 10;
+
+/** The kit's virtualised list: rows, header, footer, separators, end reports and pull to refresh. */
+export function ListView<T>({
+  data,
+  renderRow,
+  rowSeparatorType = RowSeparatorType.NONE,
+  separatorStyle,
+  renderSeparator,
+  renderHeader,
+  renderFooter,
+  refreshControlEnabled = false,
+  onRefresh,
+  useWindowScrolling: _useWindowScrolling,
+  ...listProps
+}: ListViewProps<T>) {
+  const [refreshing, setRefreshing] = useState(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+  const renderItem = useCallback<ListRenderItem<T>>(
+    ({ item, index }) => <>{renderRow(item, index)}</>,
+    [renderRow],
+  );
+
+  const refresh = useCallback(() => {
+    if (!onRefresh) return;
+    setRefreshing(true);
+    Promise.resolve(onRefresh())
+      .catch(() => undefined)
+      .finally(() => mounted.current && setRefreshing(false));
+  }, [onRefresh]);
+
+  const Separator = useMemo(
+    () => separatorFor(rowSeparatorType, separatorStyle, renderSeparator),
+    [rowSeparatorType, separatorStyle, renderSeparator],
+  );
+  return (
+    <FlatList
+      data={data}
+      renderItem={renderItem}
+      ItemSeparatorComponent={Separator}
+      ListHeaderComponent={renderHeader ? <>{renderHeader()}</> : null}
+      ListFooterComponent={renderFooter ? <>{renderFooter()}</> : null}
+      refreshControl={
+        refreshControlEnabled && onRefresh ? (
+          <RefreshControl refreshing={refreshing} onRefresh={refresh} />
+        ) : undefined
+      }
+      windowSize={WINDOW_SIZE}
+      maxToRenderPerBatch={BATCH}
+      initialNumToRender={BATCH}
+      removeClippedSubviews
+      {...listProps}
+    />
+  );
+}
+
+function separatorFor(
+  type: RowSeparator,
+  style: StyleProp<ViewStyle>,
+  custom?: () => ReactElement | null,
+): FlatListProps<unknown>['ItemSeparatorComponent'] {
+  if (type === RowSeparatorType.CUSTOM) return custom;
+  if (type === RowSeparatorType.NONE) return undefined;
+  const lineStyle = type === RowSeparatorType.SINGLE_LINE ? styles.line : styles.etched;
+  return function RowSeparatorLine() {
+    return <View style={[lineStyle, style]} />;
+  };
+}

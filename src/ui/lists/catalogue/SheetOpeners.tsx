@@ -1,0 +1,77 @@
+import { useState } from 'react';
+
+import { Button, Text, View } from '../../../platform/designKit';
+import { Navigation } from '../../../platform/navigation';
+import type { SheetAction } from '../../actionsSheet/actionOptions';
+import { hideDialog, showDialog } from '../../dialog';
+import { catalogueStyles as styles } from './catalogueStyles';
+
+function DialogContent({ message }: { message?: string }) {
+  return (
+    <View style={styles.dialogBody}>
+      <Text style={styles.rowTitle}>{message}</Text>
+      <Button style={styles.opener} testId="devCatalogue.dialog.close" onPress={() => hideDialog()}>
+        <Text style={styles.openerLabel}>{__('Close')}</Text>
+      </Button>
+    </View>
+  );
+}
+
+const popupContent = () => (
+  <View style={styles.dialogBody}>
+    <Text style={styles.rowTitle}>{__('Popup content from its opener')}</Text>
+  </View>
+);
+
+/** Opens the kit's route scenes the way feature screens do, and shows what came back. */
+export function SheetOpeners() {
+  const [lastAction, setLastAction] = useState('');
+  const actions: SheetAction[] = [
+    {
+      key: 'edit',
+      label: __('Edit'),
+      icon: { name: 'edit-icon' },
+      onPress: (action) => setLastAction(action.key),
+    },
+    {
+      key: 'delete',
+      label: __('Delete'),
+      type: 'destructive',
+      onPress: (action) => setLastAction(action.key),
+    },
+  ];
+  const openers: [string, string, () => void][] = [
+    ['actions', __('Actions sheet'), () => Navigation.navigate('actions_sheet', { actions })],
+    [
+      'dialog',
+      __('Dialog'),
+      () =>
+        showDialog({
+          modalComponent: DialogContent,
+          message: __('Dialog content from its opener'),
+          onDismiss: () => setLastAction('dialog closed'),
+        }),
+    ],
+    [
+      'popup',
+      __('Popup'),
+      () =>
+        Navigation.navigate('PopupModal', {
+          renderContent: popupContent,
+          modalProps: { contentContainerStyle: styles.popup },
+        }),
+    ],
+  ];
+  return (
+    <View style={styles.openers}>
+      {openers.map(([key, label, open]) => (
+        <Button key={key} style={styles.opener} testId={`devCatalogue.open.${key}`} onPress={open}>
+          <Text style={styles.openerLabel}>{label}</Text>
+        </Button>
+      ))}
+      <Text style={styles.rowCategory} testID="devCatalogue.lastAction">
+        {lastAction}
+      </Text>
+    </View>
+  );
+}

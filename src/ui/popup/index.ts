@@ -1,0 +1,2 @@
+export { PopupModalScreen } from './PopupModalScreen';
+export type { PopupModalProps } from './PopupModalScreen';

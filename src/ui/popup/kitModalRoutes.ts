@@ -1,0 +1,60 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each scene's module is required when it first draws */
+import { defineRoute } from '../../navigation/routeTables/RouteEntry';
+import { LAYOUT_TYPES, PLATFORM, SCENE_TYPES } from '../../navigation/routeTables/SceneConstants';
+import { phoneSheet, SCREEN_HEIGHT } from '../../navigation/routeTables/sheetDefaults';
+import { Routes } from '../../navigation/router/Routes';
+
+const BOTH = [PLATFORM.MOBILE, PLATFORM.WEB];
+
+const popover = (extra: Record<string, unknown> = {}) => ({
+  sceneType: SCENE_TYPES.MODAL,
+  modalSceneProps: {
+    presentationType: 'POPOVER' as const,
+    animationConfig: { duration: 0 },
+    showArrow: false,
+    preferredPlacements: ['BOTTOM', 'TOP'] as const,
+    ...extra,
+  },
+});
+
+/** The kit's scenes that other screens open by route: sheets, selector, popups and dialogs. */
+export const kitModalRoutes = () => [
+  defineRoute({
+    key: Routes.actions_sheet,
+    screen: () => require('../actionsSheet/ActionsSheet').ActionsSheet,
+    platforms: BOTH,
+    mobile: phoneSheet(),
+    web: popover({ contentContainerStyle: { borderRadius: 8 } }),
+  }),
+  defineRoute({
+    key: Routes.option_selector,
+    screen: () => require('../optionSelector/OptionsSelector').OptionsSelector,
+    platforms: BOTH,
+    mobile: phoneSheet({ minimumContentTopMargin: 0.35 * SCREEN_HEIGHT, layoutType: LAYOUT_TYPES.STATIC }),
+    web: popover({ contentContainerStyle: { minWidth: 240, borderRadius: 8 } }),
+  }),
+  defineRoute({
+    key: Routes.EmojiPopup,
+    screen: () => require('../emoji/EmojiPopup').EmojiPopup,
+    platforms: [PLATFORM.WEB],
+    web: popover({ autoDismiss: false }),
+  }),
+  defineRoute({
+    key: Routes.PopupModal,
+    screen: () => require('./PopupModalScreen').PopupModalScreen,
+    platforms: BOTH,
+    mobile: { sceneType: SCENE_TYPES.MODAL, modalSceneProps: { presentationType: 'POPUP' } },
+    web: {
+      sceneType: SCENE_TYPES.MODAL,
+      modalSceneProps: { presentationType: 'POPUP', contentContainerStyle: { width: '40vw', minWidth: 320 } },
+    },
+  }),
+  // The host is a transparent scene of its own on every build.
+  defineRoute({
+    key: Routes.Dialog,
+    screen: () => require('../dialog').Component,
+    platforms: BOTH,
+    mobile: { sceneType: SCENE_TYPES.LIGHT_BOX },
+    web: { sceneType: SCENE_TYPES.LIGHT_BOX },
+  }),
+];

@@ -1,0 +1,7 @@
+export {
+  SegmentedControlTab,
+  SegmentedTabBar,
+  SolidSegmentedTabBar,
+  TintedSegmentedTabBar,
+} from './SegmentedTabBar';
+export type { SegmentedTabBarProps } from './SegmentedTabBar';

@@ -1,0 +1,1 @@
+export { viewerAddressFor as resolveDocumentAddress } from './pdfViewerAddress';

@@ -1,0 +1,1 @@
+export const privateBrowsingFor = (clearCookies: boolean) => clearCookies;
