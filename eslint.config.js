@@ -15,6 +15,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // Tests load modules inside jest's isolation and mocks, which takes require().
+    files: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     files: ['dev/**', 'e2e/**', 'bench/**', 'scripts/**'],
     rules: { 'no-console': 'off' },
   },

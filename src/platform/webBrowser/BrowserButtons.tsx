@@ -1,21 +1,20 @@
 import { Share } from 'react-native';
 
+import { APP_ICON_SETS } from '../../ui/icons';
 import { generate, useTheme } from '../../ui/theme';
 import { BaseIcon, Button, ICON_SET } from '../designKit';
 
 const styles = generate(() => ({ action: { padding: 12 } }));
 
-function IconAction({
-  name,
-  label,
-  testId,
-  onPress,
-}: {
+interface IconActionProps {
   name: string;
+  iconSet: string;
   label: string;
   testId: string;
   onPress: () => void;
-}) {
+}
+
+function IconAction({ name, iconSet, label, testId, onPress }: IconActionProps) {
   const { colors } = useTheme();
   return (
     <Button
@@ -25,7 +24,7 @@ function IconAction({
       hitSlop={10}
       style={styles.action}
     >
-      <BaseIcon name={name} iconSet={ICON_SET.MATERIAL_ICONS} size={24} color={colors.icon_dark} />
+      <BaseIcon name={name} iconSet={iconSet} size={24} color={colors.icon_dark} />
     </Button>
   );
 }
@@ -34,6 +33,7 @@ export function CloseButton({ onPress }: { onPress?: () => void }) {
   return (
     <IconAction
       name="close"
+      iconSet={ICON_SET.MATERIAL_ICONS}
       label={__('Close')}
       testId="webBrowser.close"
       onPress={() => onPress?.()}
@@ -45,5 +45,13 @@ export function ShareButton({ address }: { address?: string }) {
   const share = () => {
     if (address) Share.share({ url: address, message: address }).catch(() => undefined);
   };
-  return <IconAction name="share" label={__('Share')} testId="webBrowser.share" onPress={share} />;
+  return (
+    <IconAction
+      name="share-filled"
+      iconSet={APP_ICON_SETS.ADVOCACY_APP_ICONS}
+      label={__('Share')}
+      testId="webBrowser.share"
+      onPress={share}
+    />
+  );
 }

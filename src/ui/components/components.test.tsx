@@ -93,7 +93,7 @@ it('CoreComponents loads a member only when it is first used', () => {
   jest.isolateModules(() => {
     const loads = jest.fn(() => ({ Toast: { marker: 'toast' } }));
     jest.doMock('../toast', loads);
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy of the module
+     
     const { CoreComponents: fresh } =
       require('./CoreComponents') as typeof import('./CoreComponents');
     expect(loads).not.toHaveBeenCalled();

@@ -10,6 +10,7 @@ import {
   OptionsSelector,
   SELECTION_MODES,
   type OptionsSelectorHandle,
+  type SelectorOption,
 } from '../../../ui/optionSelector';
 import { ErrorIllustration } from '../../../ui/states/illustrations';
 import { CLOSE_BUTTON_NODE } from '../../../ui/toolbars';

@@ -25,6 +25,7 @@ import {
 } from '../questions/ScreenerValueAdapters';
 import { buildUpdatedScreener, withFullName } from './buildProfileRecord';
 import { ProfilePhotoHeader } from './ProfilePhotoHeader';
+import { VIEWPORT_BOUND } from './viewportBound';
 
 export interface EditProfileHandle {
   validateFields: () => boolean;
@@ -197,7 +198,7 @@ export function EditProfileScreen({
   );
 
   return (
-    <View style={styles.screen} testID="editProfileScreen">
+    <View style={[styles.screen, !hideNavBar && VIEWPORT_BOUND]} testID="editProfileScreen">
       {hideNavBar ? null : (
         <ModalScreenToolbar
           topBarInsets={{ top: getTheme().metrics.statusBarHeight }}

@@ -5,7 +5,9 @@ import { Button, Text, View } from '../../../platform/designKit';
 import { ProjectConfigModel } from '../../../core/config';
 import { Navigation } from '../../../platform/navigation';
 import type { FieldDescriptor, FieldValueList } from '../../../platform/formFields';
-import { generate } from '../../theme';
+import { Icon } from '../../icons';
+import { generate, useTheme } from '../../theme';
+import { TooltipButton } from '../../tooltip';
 import { FormFieldList } from '../FormFieldList';
 import {
   missingRequired,
@@ -19,6 +21,7 @@ import {
 const styles = generate(({ colors, textTypes }) => ({
   page: { flex: 1, backgroundColor: colors.background_color_primary },
   content: { padding: 24, maxWidth: 640, width: '100%', alignSelf: 'center' },
+  headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   heading: { ...textTypes.headline_S_bold, color: colors.text_primary },
   note: { ...textTypes.body_S_light, color: colors.text_secondary, marginTop: 4 },
   submit: {
@@ -48,6 +51,7 @@ const byId = (item: ProfileQuestion | FieldDescriptor) => item.id;
 
 /** A development page: the form kit over the community's profile questions, and what it would submit. */
 export function DevFormCatalogue() {
+  const { colors } = useTheme();
   const [questions] = useState(readProfileQuestions);
   const [webLink] = useState(footerWebLink);
   const [values, setValues] = useState<Record<string, FieldValueList | undefined>>({});
@@ -66,7 +70,12 @@ export function DevFormCatalogue() {
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="devForm">
-      <Text style={styles.heading}>{__('Development catalogue: forms')}</Text>
+      <View style={styles.headingRow}>
+        <Text style={styles.heading}>{__('Development catalogue: forms')}</Text>
+        <TooltipButton label={__('Nothing is sent: the answers stay on this page')} testId="devForm.tooltip">
+          <Icon name="alert-icon" size={18} color={colors.icon_dark} />
+        </TooltipButton>
+      </View>
       <Text style={styles.note}>
         {__('The profile questions of the community, drawn by the form kit.')}
       </Text>

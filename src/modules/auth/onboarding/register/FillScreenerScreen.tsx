@@ -18,6 +18,7 @@ import { Toolbar } from '../../../../ui/navigationBar';
 import { showToast, TOAST_TYPE } from '../../../../ui/toast';
 import { EditProfileContainer } from '../../../profile/editProfile/EditProfileContainer';
 import type { EditProfileHandle } from '../../../profile/editProfile/EditProfileScreen';
+import { VIEWPORT_BOUND } from '../../../profile/editProfile/viewportBound';
 import { ScreenerQuestionModel } from '../../../profile/questions/ScreenerQuestionModel';
 import type { ScreenerQuestion } from '../../../profile/questions/screenerTypes';
 import { registerStyles as styles } from './registerStyles';
@@ -116,7 +117,7 @@ export function FillScreenerScreen({ navigation }: { navigation: SceneNavigation
   );
 
   return (
-    <View style={styles.page} testID="fillScreenerScreen">
+    <View style={[styles.page, VIEWPORT_BOUND]} testID="fillScreenerScreen">
       <Toolbar centerNodeProps={[{ label: __('Register'), testId: 'register.title' }]} />
       <View style={styles.form}>
         <EditProfileContainer
