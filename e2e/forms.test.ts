@@ -127,3 +127,22 @@ test('the in-app web page frames a web address in a sandbox, shows a loader and 
     await session.close();
   }
 });
+
+test('a long hover shows a tooltip under its button, and leaving hides it', async () => {
+  const session = await openApp({ viewport: DESKTOP });
+  const { page } = session;
+  try {
+    await signIn(session, '/dev/form');
+    const button = page.getByTestId('devForm.tooltip');
+    await button.hover();
+    const bubble = page.getByTestId('tooltip');
+    await bubble.waitFor();
+    const [anchor, shown] = [await button.boundingBox(), await bubble.boundingBox()];
+    assert.ok(anchor && shown && shown.y >= anchor.y + anchor.height, 'the bubble sits below its button');
+    await session.screenshot('forms-tooltip-desktop');
+    await page.mouse.move(5, 400);
+    await bubble.waitFor({ state: 'detached' });
+  } finally {
+    await session.close();
+  }
+});

@@ -1,23 +1,10 @@
 import { ActivityIndicator } from 'react-native';
 
 import { View } from '../../../platform/designKit';
-import { generate, useTheme } from '../../../ui/theme';
+import { useTheme } from '../../../ui/theme';
+import { accountsStyles as styles } from './accountsStyles';
 
 export const LOADER_SIZE = 36;
-
-const styles = generate(({ colors }) => ({
-  centred: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const },
-  cover: {
-    position: 'absolute' as const,
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
-    backgroundColor: colors.background_color_primary,
-  },
-}));
 
 /** The loader that stands in for a list or a page still on its way. */
 export function AccountsLoader({

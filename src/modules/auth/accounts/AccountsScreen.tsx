@@ -3,7 +3,7 @@ import { Routes } from '../../../navigation/router/Routes';
 import { NavigationBar } from '../../../ui/navigationBar';
 import { BACK_BUTTON_NODE } from '../../../ui/toolbars';
 import { AccountsSection } from './AccountsSection';
-import { accountsSectionStyles as styles } from './accountsSectionStyles';
+import { accountsStyles as styles } from './accountsStyles';
 import { returnToScene } from './returnToScene';
 
 const BACK_NODE = [BACK_BUTTON_NODE];

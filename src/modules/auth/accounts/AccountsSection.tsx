@@ -9,7 +9,7 @@ import { getEmptyStateConfigs } from '../../../ui/states/EmptyStateConfigs';
 import { AccountConnectionManager } from './AccountConnectionManager';
 import { AccountList } from './AccountList';
 import { AccountsLoader } from './AccountsLoader';
-import { accountsSectionStyles as styles } from './accountsSectionStyles';
+import { accountsStyles as styles } from './accountsStyles';
 
 const isFetchingMember = (state: RootState) =>
   state.user?.meta?.userFetchStatus === REQUEST_STATUS.inProgress;

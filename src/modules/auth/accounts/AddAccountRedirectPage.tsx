@@ -15,7 +15,7 @@ import { useTheme } from '../../../ui/theme';
 import { createGuardedExchange } from '../webSignIn/guardedExchange';
 import { ACCOUNT_FLOW_MESSAGE_SOURCE } from './accountFlowMessages';
 import { LOADER_SIZE } from './AccountsLoader';
-import { redirectPageStyles as styles } from './redirectPageStyles';
+import { accountsStyles as styles } from './accountsStyles';
 import { tellOpener } from './openerChannel';
 
 // Looked up once, when the page is first loaded.
@@ -83,7 +83,7 @@ export function AddAccountRedirectPage(props: AddAccountRedirectPageProps) {
   return (
     <View style={styles.cover} testID="addAccountRedirect">
       {failed ? null : <ActivityIndicator size={LOADER_SIZE} color={colors.button_color} />}
-      <Text style={styles.text} testID="addAccountRedirect.text">
+      <Text style={styles.redirectText} testID="addAccountRedirect.text">
         {failed
           ? __('The account could not be added. Close this window and try again.')
           : WAITING_TEXT}

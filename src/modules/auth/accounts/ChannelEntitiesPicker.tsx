@@ -15,7 +15,7 @@ import {
 import { ErrorIllustration } from '../../../ui/states/illustrations';
 import { CLOSE_BUTTON_NODE } from '../../../ui/toolbars';
 import { AccountsLoader } from './AccountsLoader';
-import { accountsSectionStyles as styles } from './accountsSectionStyles';
+import { accountsStyles as styles } from './accountsStyles';
 import { selectedEntityIds, type ChannelEntityRow } from './channelEntityRows';
 import { returnToScene } from './returnToScene';
 

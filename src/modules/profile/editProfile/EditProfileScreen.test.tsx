@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { Component as AlertHost } from '../../../core/alert';
 import { DEFAULT_PROFILE_IMAGE_MOBILE } from '../../../core/channels/ProfileImageDefaults';
 import { openMediaPicker } from '../../../media/picker';
 import { uploadPickedImage } from '../../../media/upload';
@@ -30,7 +31,8 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+// The screen and then its form each load a frame after they mount.
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 80)));
 const MEMBER = {
   id: 'm-1',
   firstName: 'Ana',
@@ -52,7 +54,7 @@ afterAll(clearScreenerConfig);
 async function renderScreen(updateUser: jest.Mock = jest.fn(() => Promise.resolve({}))) {
   const dismissModal = jest.fn();
   render(<EditProfileScreen communityUser={MEMBER} updateUser={updateUser} dismissModal={dismissModal} />);
-  await settle();
+  await screen.findByTestId('formRow.FIRSTNAME');
   return { updateUser, dismissModal };
 }
 
@@ -68,6 +70,7 @@ it('keeps Save disabled until the questions are drawn', () => {
 
 it('sends nothing while a required answer is missing, and saves once it is given', async () => {
   const { updateUser, dismissModal } = await renderScreen();
+  console.log(JSON.stringify(screen.toJSON()).match(/testID":"[^"]+/g)?.join(' '));
   fireEvent.changeText(screen.getByTestId('formField.FIRSTNAME.input'), '');
   await act(async () => fireEvent.press(screen.getByTestId('saveButton')));
   expect(updateUser).not.toHaveBeenCalled();
@@ -104,18 +107,78 @@ it('waits for the answer: success toasts and closes, failure keeps the screen an
   expect(dismissModal).toHaveBeenCalledTimes(1);
 });
 
-it('saves the photo of the latest pick once its upload has ended', async () => {
-  const older = deferred();
-  const newer = deferred();
-  upload.mockReturnValueOnce(older.promise).mockReturnValueOnce(newer.promise);
-  const { updateUser } = await renderScreen();
-  pickPhoto('file:///old.jpg');
-  expect(screen.getByTestId('profilePhotoHeader.uploading')).toBeTruthy();
-  // With a photo shown, the header offers a sheet; the test picks straight from the picker again.
-  picker.mockImplementationOnce(({ onMediaSelected }) => onMediaSelected([{ uri: 'file:///new.jpg' }]));
-  await act(async () => {
-    const { onMediaSelected } = { onMediaSelected: undefined as unknown };
-    void onMediaSelected;
+describe('photo', () => {
+  // The sheet's "Choose Photo" row, pressed as soon as the header opens the sheet.
+  const navigation = {
+    navigate: jest.fn((_route: string, params: { actions: { key: string; onPress: () => void }[] }) =>
+      params.actions.find((action) => action.key === 'choose')?.onPress(),
+    ),
+  };
+
+  async function renderWithPhoto(updateUser = jest.fn(() => Promise.resolve({}))) {
+    render(
+      <>
+        <EditProfileScreen
+          communityUser={{ ...MEMBER, profileImageUrl: 'https://cdn/old.jpg' }}
+          updateUser={updateUser}
+          dismissModal={jest.fn()}
+          navigation={navigation as never}
+        />
+        <AlertHost />
+      </>,
+    );
+    await screen.findByTestId('formRow.FIRSTNAME');
+    return updateUser;
+  }
+
+  it('waits for the upload and saves only the latest pick, whatever finishes last', async () => {
+    const older = deferred();
+    const newer = deferred();
+    upload.mockReturnValueOnce(older.promise).mockReturnValueOnce(newer.promise);
+    const updateUser = await renderWithPhoto();
+    pickPhoto('file:///a.jpg');
+    pickPhoto('file:///b.jpg');
+    await act(async () => fireEvent.press(screen.getByTestId('saveButton')));
+    expect(updateUser).not.toHaveBeenCalled();
+    await act(async () => newer.resolve({ previewUrl: 'https://cdn/b-preview.jpg' }));
+    await act(async () => older.resolve({ previewUrl: 'https://cdn/a-preview.jpg' }));
+    expect(updateUser).toHaveBeenCalledTimes(1);
+    expect(updateUser.mock.calls[0][0]).toMatchObject({
+      profileImageUrl: 'https://cdn/b-preview.jpg',
+      largeProfileImageUrl: 'https://cdn/b-preview.jpg',
+    });
   });
-  expect(upload).toHaveBeenCalledTimes(1);
+
+  it('clears the spinner after a failed upload and keeps the earlier photo', async () => {
+    upload.mockRejectedValueOnce(new Error('offline'));
+    const updateUser = await renderWithPhoto();
+    pickPhoto('file:///a.jpg');
+    await settle();
+    expect(screen.queryByTestId('profilePhotoHeader.uploading')).toBeNull();
+    expect(screen.getByTestId('profileImage.picture').props.source).toEqual([{ uri: 'https://cdn/old.jpg' }]);
+    expect(toast).toHaveBeenCalledWith({
+      type: 'Error',
+      description: 'Could not upload the photo. Please try again.',
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('saveButton')));
+    expect(updateUser.mock.calls[0][0].profileImageUrl).toBe('https://cdn/old.jpg');
+  });
+
+  it('writes the placeholder after a removal, even when an upload was still running', async () => {
+    const running = deferred();
+    upload.mockReturnValueOnce(running.promise);
+    const updateUser = await renderWithPhoto();
+    pickPhoto('file:///a.jpg');
+    navigation.navigate.mockImplementationOnce((_route, params) =>
+      params.actions.find((action) => action.key === 'delete')?.onPress(),
+    );
+    fireEvent.press(screen.getByTestId('profilePhotoHeader.camera'));
+    await act(async () => fireEvent.press(screen.getByText('Remove')));
+    await act(async () => running.resolve({ previewUrl: 'https://cdn/a-preview.jpg' }));
+    await act(async () => fireEvent.press(screen.getByTestId('saveButton')));
+    expect(updateUser.mock.calls[0][0]).toMatchObject({
+      profileImageUrl: DEFAULT_PROFILE_IMAGE_MOBILE,
+      largeProfileImageUrl: DEFAULT_PROFILE_IMAGE_MOBILE,
+    });
+  });
 });

@@ -72,7 +72,10 @@ export function DevFormCatalogue() {
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="devForm">
       <View style={styles.headingRow}>
         <Text style={styles.heading}>{__('Development catalogue: forms')}</Text>
-        <TooltipButton label={__('Nothing is sent: the answers stay on this page')} testId="devForm.tooltip">
+        <TooltipButton
+          label={__('Nothing is sent: the answers stay on this page')}
+          testId="devForm.tooltip"
+        >
           <Icon name="alert-icon" size={18} color={colors.icon_dark} />
         </TooltipButton>
       </View>

@@ -1,0 +1,37 @@
+import { generate } from '../../../ui/theme';
+
+export const accountsStyles = generate(({ colors, textTypes }) => ({
+  placeholder: { alignItems: 'center' as const, paddingHorizontal: 24, paddingVertical: 20 },
+  placeholderTitle: {
+    ...textTypes.body_L_bold,
+    color: colors.text_primary,
+    textAlign: 'center' as const,
+  },
+  placeholderDescription: {
+    ...textTypes.body_light,
+    color: colors.text_secondary,
+    textAlign: 'center' as const,
+    marginTop: 6,
+  },
+  loader: { paddingVertical: 20 },
+  screen: { flex: 1, backgroundColor: colors.background_color_primary },
+  cover: {
+    position: 'absolute' as const,
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+    backgroundColor: colors.background_color_primary,
+  },
+  centred: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const },
+  redirectText: {
+    ...textTypes.body_light,
+    color: colors.text_secondary,
+    marginTop: 20,
+    paddingHorizontal: 24,
+    textAlign: 'center' as const,
+  },
+  body: { flex: 1 },
+}));
