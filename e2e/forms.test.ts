@@ -1,37 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { encrypt } from '../src/core/preferences/CryptoUtils.ts';
-import { get32bitHashCode } from '../src/core/utils/CommonUtils.ts';
-import { APP_ID } from '../src/platform/deviceInfo/deviceInfoSettings.ts';
-import { DESKTOP, openApp, PHONE, type Session } from './support/harness.ts';
+import { DESKTOP, openApp, PHONE } from './support/harness.ts';
+import { signIn } from './support/signIn.ts';
 
-const STORED_MEMBER_KEY = '@preferences/@userStore:user';
-
-/** Signs a seeded member in through the stand-in's token exchange, then opens `path`. */
-async function signIn(session: Session, path: string) {
-  const { page, platform } = session;
-  const projectId = platform.state().community.projectId;
-  const user = await page.evaluate(
-    async ({ projectId }) => {
-      const tokenAnswer = await fetch('/__dev/request-token', {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ memberId: 'm-approved' }),
-      });
-      const { requestToken } = await tokenAnswer.json();
-      const login = await fetch(`/auth/login?projectId=${projectId}&requestToken=${requestToken}`);
-      return (await login.json()).communityUser;
-    },
-    { projectId },
-  );
-  const stored = encrypt(user, get32bitHashCode(APP_ID));
-  await page.evaluate(([key, value]) => localStorage.setItem(key, value), [
-    STORED_MEMBER_KEY,
-    stored,
-  ] as const);
-  await page.goto(platform.url + path);
-}
 
 for (const [name, viewport] of [
   ['phone', PHONE],
@@ -41,7 +13,7 @@ for (const [name, viewport] of [
     const session = await openApp({ viewport });
     const { page } = session;
     try {
-      await signIn(session, '/dev/form');
+      await signIn(session, { path: '/dev/form' });
       await page.getByTestId('devForm').waitFor();
       await page.getByTestId('formField.FIRSTNAME.input').waitFor();
       await session.screenshot(`forms-empty-${name}`);
@@ -107,7 +79,7 @@ test('the in-app web page frames a web address in a sandbox, shows a loader and 
   const session = await openApp({ viewport: DESKTOP });
   const { page } = session;
   try {
-    await signIn(session, '/dev/form');
+    await signIn(session, { path: '/dev/form' });
     await page.getByTestId('devForm.openWebPage').click();
     const frame = page.getByTestId('webBrowser.page');
     await frame.waitFor({ state: 'attached' });
@@ -132,7 +104,7 @@ test('a long hover shows a tooltip under its button, and leaving hides it', asyn
   const session = await openApp({ viewport: DESKTOP });
   const { page } = session;
   try {
-    await signIn(session, '/dev/form');
+    await signIn(session, { path: '/dev/form' });
     const button = page.getByTestId('devForm.tooltip');
     await button.hover();
     const bubble = page.getByTestId('tooltip');
