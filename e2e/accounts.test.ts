@@ -1,41 +1,16 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { encrypt } from '../src/core/preferences/CryptoUtils.ts';
-import { get32bitHashCode } from '../src/core/utils/CommonUtils.ts';
-import { APP_ID } from '../src/platform/deviceInfo/deviceInfoSettings.ts';
 import { DESKTOP, openApp, PHONE, rejectedRequests, type Session } from './support/harness.ts';
+import { signIn } from './support/signIn.ts';
 
 const VIEWPORTS = [
   ['phone', PHONE],
   ['desktop', DESKTOP],
 ] as const;
 
-const STORED_MEMBER_KEY = '@preferences/@userStore:user';
 const ACCOUNTS_PATH = '/accounts';
 const NEW_PAGE = 'fbpage-acme-careers';
-
-/** Signs the approved member in as the sign-in road ends: token, exchange, encrypted member. */
-async function signIn(session: Session, path: string) {
-  const { page, platform } = session;
-  const projectId = platform.state().community.projectId;
-  const user = await page.evaluate(async (projectId) => {
-    const tokenAnswer = await fetch('/__dev/request-token', {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ memberId: 'm-approved' }),
-    });
-    const { requestToken } = await tokenAnswer.json();
-    const login = await fetch(`/auth/login?projectId=${projectId}&requestToken=${requestToken}`);
-    return (await login.json()).communityUser;
-  }, projectId);
-  const stored = encrypt(user, get32bitHashCode(APP_ID));
-  await page.evaluate(([key, value]) => localStorage.setItem(key, value), [
-    STORED_MEMBER_KEY,
-    stored,
-  ] as const);
-  await page.goto(platform.url + path);
-}
 
 function problems(session: Session) {
   return [
@@ -54,7 +29,7 @@ for (const [name, viewport] of VIEWPORTS) {
     const session = await openApp({ viewport });
     const { page, context } = session;
     try {
-      await signIn(session, ACCOUNTS_PATH);
+      await signIn(session, { path: ACCOUNTS_PATH });
       await page.getByTestId('accountsSection').waitFor();
       for (const snId of ['tw-ana', 'li-ana', 'fb page&1'])
         await page.getByTestId(`accountRow.${snId}`).waitFor();
@@ -115,7 +90,7 @@ test('a personal profile added in the popup shows in the window that opened it',
   const session = await openApp({ viewport: PHONE });
   const { page, context } = session;
   try {
-    await signIn(session, ACCOUNTS_PATH);
+    await signIn(session, { path: ACCOUNTS_PATH });
     await page.getByTestId('accountRow.tw-ana').waitFor();
     await page.getByText('+ Add', { exact: true }).click();
     const popupOpened = context.waitForEvent('page');

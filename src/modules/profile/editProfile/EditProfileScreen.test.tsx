@@ -7,7 +7,7 @@ import { uploadPickedImage } from '../../../media/upload';
 import { loadIconFonts } from '../../../ui/icons';
 import { buildGlobalStyles } from '../../../ui/theme';
 import { showToast } from '../../../ui/toast';
-import { clearScreenerConfig, useScreenerConfig } from '../testing/screenerConfig';
+import { clearScreenerConfig, withScreenerConfig } from '../testing/screenerConfig';
 import { EditProfileScreen } from './EditProfileScreen';
 
 jest.mock('../../../media/upload', () => ({ uploadPickedImage: jest.fn() }));
@@ -47,7 +47,7 @@ beforeAll(async () => {
 });
 beforeEach(() => {
   jest.clearAllMocks();
-  useScreenerConfig();
+  withScreenerConfig();
 });
 afterAll(clearScreenerConfig);
 
@@ -70,7 +70,6 @@ it('keeps Save disabled until the questions are drawn', () => {
 
 it('sends nothing while a required answer is missing, and saves once it is given', async () => {
   const { updateUser, dismissModal } = await renderScreen();
-  console.log(JSON.stringify(screen.toJSON()).match(/testID":"[^"]+/g)?.join(' '));
   fireEvent.changeText(screen.getByTestId('formField.FIRSTNAME.input'), '');
   await act(async () => fireEvent.press(screen.getByTestId('saveButton')));
   expect(updateUser).not.toHaveBeenCalled();
@@ -115,7 +114,7 @@ describe('photo', () => {
     ),
   };
 
-  async function renderWithPhoto(updateUser = jest.fn(() => Promise.resolve({}))) {
+  async function renderWithPhoto(updateUser: jest.Mock = jest.fn(() => Promise.resolve({}))) {
     render(
       <>
         <EditProfileScreen

@@ -1,4 +1,4 @@
-import { clearScreenerConfig, SCREENER, useScreenerConfig } from '../testing/screenerConfig';
+import { clearScreenerConfig, SCREENER, withScreenerConfig } from '../testing/screenerConfig';
 import { getAnswersById, getOrderedQuestionIds } from './ScreenerFormUtils';
 import {
   getInitialValuesFromScreener,
@@ -25,7 +25,7 @@ describe('question order', () => {
   });
 
   it('leaves out the terms and the language and keeps the same list per version and locale', () => {
-    useScreenerConfig();
+    withScreenerConfig();
     const fields = getScreenerFieldsFromProject();
     expect(fields.map((field) => field.id)).toEqual([
       'FIRSTNAME',
@@ -39,12 +39,12 @@ describe('question order', () => {
       'region',
     ]);
     expect(getScreenerFieldsFromProject()).toBe(fields);
-    useScreenerConfig(SCREENER, { currentPublishedVersion: 4 });
+    withScreenerConfig(SCREENER, { currentPublishedVersion: 4 });
     expect(getScreenerFieldsFromProject()).not.toBe(fields);
   });
 
   it('gives no questions without a screener', () => {
-    useScreenerConfig(null, { currentPublishedVersion: 99 });
+    withScreenerConfig(null, { currentPublishedVersion: 99 });
     expect(getScreenerFieldsFromProject()).toEqual([]);
   });
 });
@@ -53,7 +53,7 @@ describe('answers ↔ form values', () => {
   const answersById = getAnswersById(SCREENER.questionIdVsAnswers);
   let fields: ReturnType<typeof getScreenerFieldsFromProject>;
   beforeEach(() => {
-    useScreenerConfig();
+    withScreenerConfig();
     fields = getScreenerFieldsFromProject();
   });
 

@@ -63,7 +63,7 @@ export const SCREENER = {
   },
 };
 
-export function useScreenerConfig(
+export function withScreenerConfig(
   screener: Record<string, unknown> | null = SCREENER,
   extra: Record<string, unknown> = {},
 ) {

@@ -13,7 +13,7 @@ import { uploadPickedImage } from '../../../../media/upload';
 import { loadIconFonts } from '../../../../ui/icons';
 import { buildGlobalStyles } from '../../../../ui/theme';
 import { showToast } from '../../../../ui/toast';
-import { clearScreenerConfig, SCREENER, useScreenerConfig } from '../../../profile/testing/screenerConfig';
+import { clearScreenerConfig, SCREENER, withScreenerConfig } from '../../../profile/testing/screenerConfig';
 import { FillScreenerScreen } from './FillScreenerScreen';
 
 jest.mock('../../../../media/upload', () => ({ uploadPickedImage: jest.fn() }));
@@ -38,13 +38,13 @@ const updated = jest.spyOn(AuthService, 'updateUser');
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(SessionUtils, 'getUserId').mockReturnValue('m-1');
-  useScreenerConfig();
+  withScreenerConfig();
   submitted.mockResolvedValue({ data: { success: true } } as never);
   updated.mockImplementation(async (fields) => ({ data: { id: 'm-1', ...fields } }) as never);
 });
 
 async function renderRegister(status: string, screener: Record<string, unknown> | null = SCREENER) {
-  useScreenerConfig(screener);
+  withScreenerConfig(screener);
   const store = buildStore();
   store.dispatch(initializeUser({ id: 'm-1', status, firstName: 'Chloe' }) as never);
   const navigation = { navigate: jest.fn() };
