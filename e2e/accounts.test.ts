@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { DESKTOP, openApp, PHONE, rejectedRequests, type Session } from './support/harness.ts';
+import { DESKTOP, openApp, PHONE, problems, requestsTo } from './support/harness.ts';
 import { signIn } from './support/signIn.ts';
 
 const VIEWPORTS = [
@@ -11,18 +11,6 @@ const VIEWPORTS = [
 
 const ACCOUNTS_PATH = '/accounts';
 const NEW_PAGE = 'fbpage-acme-careers';
-
-function problems(session: Session) {
-  return [
-    ...session.errors.filter((error) => error.startsWith('pageerror')),
-    ...rejectedRequests(session)
-      .filter((entry) => !(entry.method === 'HEAD' && entry.path === '/'))
-      .map((entry) => `${entry.method} ${entry.path}: ${entry.rejected}`),
-  ];
-}
-
-const requestsTo = (session: Session, method: string, path: string) =>
-  session.platform.log.list().filter((entry) => entry.method === method && entry.path === path);
 
 for (const [name, viewport] of VIEWPORTS) {
   test(`a member adds a Facebook page through the web flow and removes it again (${name})`, async () => {

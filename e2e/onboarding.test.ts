@@ -212,3 +212,28 @@ test('a failed save keeps the screen and the edits', async () => {
     await session.close();
   }
 });
+
+test('the terms open from the register form, and Logout leaves the wait page for the company name', async () => {
+  const session = await openApp({ viewport: PHONE });
+  const { page } = session;
+  try {
+    await signIn(session, 'm-pending-empty');
+    await page.getByTestId('register.terms.link').click();
+    await page.getByTestId('screenerTerms').waitFor();
+    await page.getByText('I accept the terms of use.', { exact: true }).waitFor();
+    await settle(session);
+    await session.screenshot('onboarding-terms-phone');
+    await page.getByTestId('closeButton').click();
+    await page.getByTestId('screenerTerms').waitFor({ state: 'detached' });
+
+    await page.goto(session.platform.url + '/');
+    await signIn(session, 'm-pending-filled');
+    await page.getByTestId('thankYouScreen').waitFor();
+    await page.getByTestId('thankYou.logout').click();
+    await page.getByTestId('communityNameScreen').waitFor();
+    assert.equal(requests(session, 'GET', '/auth/logout').length, 1);
+    assert.deepEqual(problems(session), []);
+  } finally {
+    await session.close();
+  }
+});

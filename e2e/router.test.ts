@@ -1,21 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { DESKTOP, openApp, PHONE, rejectedRequests, type Session } from './support/harness.ts';
+import { DESKTOP, openApp, PHONE, problems, type Session } from './support/harness.ts';
 import { signIn } from './support/signIn.ts';
 
 const VIEWPORTS = [
   ['phone', PHONE],
   ['desktop', DESKTOP],
 ] as const;
-
-/** Page and console errors, and requests the stand-in refused. */
-function problems(session: Session) {
-  return [
-    ...session.errors,
-    ...rejectedRequests(session).map((entry) => `${entry.method} ${entry.path}: ${entry.rejected}`),
-  ];
-}
 
 const hasVisibleText = (session: Session, text: string) =>
   session.page.getByText(text, { exact: true }).first();

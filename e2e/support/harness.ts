@@ -64,3 +64,15 @@ export async function openApp(
 export function rejectedRequests(session: Session) {
   return session.platform.log.list().filter((entry) => entry.rejected);
 }
+
+/** Page and console errors, and requests the stand-in refused: what no test may leave behind. */
+export function problems(session: Session): string[] {
+  return [
+    ...session.errors,
+    ...rejectedRequests(session).map((entry) => `${entry.method} ${entry.path}: ${entry.rejected}`),
+  ];
+}
+
+/** The logged requests with this method and path. */
+export const requestsTo = (session: Session, method: string, path: string) =>
+  session.platform.log.list().filter((entry) => entry.method === method && entry.path === path);
