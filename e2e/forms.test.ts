@@ -35,7 +35,22 @@ for (const [name, viewport] of [
       await page.getByTestId('dateTimePicker').waitFor({ state: 'detached' });
       assert.equal(await page.getByTestId('formField.startDate.dateText').innerText(), '3-7-2026');
 
-      await page.getByTestId('formField.interests.dropdown').click();
+      const interests = page.getByTestId('formField.interests.dropdown');
+      await interests.click();
+      await page.getByText('Product', { exact: true }).waitFor();
+      if (name === 'desktop') {
+        // A wide window drops the options down under the field, lined up with its left edge.
+        const [field, options] = [
+          await interests.boundingBox(),
+          await page.getByTestId('modalScene.popover').boundingBox(),
+        ];
+        assert.ok(field && options, 'the field and its options are on the page');
+        assert.ok(Math.abs(options.x - field.x) <= 1, `options at x ${options.x}, field at ${field.x}`);
+        const gap = options.y - (field.y + field.height);
+        assert.ok(gap >= 0 && gap <= 8, `options start ${gap} below the field`);
+        // The field measures its inner row, which its 1-wide border leaves 2 narrower.
+        assert.ok(Math.abs(options.width - field.width) <= 2, 'the options are as wide as the field');
+      }
       await page.getByText('Product', { exact: true }).click();
       await page.getByText('Events', { exact: true }).click();
       await session.screenshot(`forms-dropdown-${name}`);

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { loginResponseFor } from '../dev/platform/state.ts';
 import { DESKTOP, openApp, PHONE, problems, type Session } from './support/harness.ts';
 import { signIn } from './support/signIn.ts';
 
@@ -95,11 +96,19 @@ test('a 403 for a pending member shows "Your access has been revoked" and the on
       json: { message: 'PENDING_USER' },
       times: 1,
     });
+    // From then on the platform holds the member as pending, as it would after revoking access.
+    const pending = loginResponseFor(session.platform.state(), 'm-approved');
+    session.platform.faults.set({
+      method: 'GET',
+      path: '/api/public/user/authenticated/m-approved',
+      status: 200,
+      json: { ...pending, communityUser: { ...pending.communityUser, status: 'PENDING' } },
+    });
     await signIn(session);
     await hasVisibleText(session, 'Your access has been revoked').waitFor();
     await session.screenshot('router-access-revoked-phone');
     await session.page.getByText('OK', { exact: true }).click();
-    await session.page.getByTestId('onboardingPlaceholder').waitFor();
+    await session.page.getByTestId('thankYouScreen').waitFor();
   } finally {
     await session.close();
   }

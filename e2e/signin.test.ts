@@ -103,7 +103,7 @@ test('a pending member lands on the profile form', async () => {
   try {
     await openLoginPage(session);
     await signInAs(session, 'm-pending-empty');
-    await byTestId(session, 'onboardingPlaceholder').waitFor();
+    await byTestId(session, 'fillScreenerScreen').waitFor();
     assert.match(session.page.url(), /fillScreener/);
     assert.deepEqual(session.errors, []);
   } finally {
@@ -116,7 +116,7 @@ test('a pending member whose form is filled lands on the thank-you page', async 
   try {
     await openLoginPage(session);
     await signInAs(session, 'm-pending-filled');
-    await byTestId(session, 'onboardingPlaceholder').waitFor();
+    await byTestId(session, 'thankYouScreen').waitFor();
     assert.match(session.page.url(), /thankyou/);
   } finally {
     await session.close();
@@ -390,7 +390,7 @@ test('a revoked member is not let into the app', async () => {
   try {
     await openLoginPage(session);
     await signInAs(session, 'm-revoked');
-    await byTestId(session, 'onboardingPlaceholder').waitFor();
+    await byTestId(session, 'thankYouScreen').waitFor();
     assert.equal(await byTestId(session, 'tab.home').count(), 0);
   } finally {
     await session.close();

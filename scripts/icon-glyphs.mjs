@@ -695,6 +695,7 @@ export const ENTYPO_GLYPHS = [
   ['lock', () => lock(false)],
   ['menu', menu],
   ['dots-three-horizontal', dots],
+  ['camera', camera],
 ];
 
 /** The kit's Material and Font Awesome sets, drawn in the kit's own font. */
@@ -727,6 +728,8 @@ export const MATERIAL_GLYPHS = [
   ],
   ['mode-edit', pencil],
   ['search', magnifier],
+  ['delete', () => [...rect(5, 4, 14, 2), ...rect(9.5, 2.5, 5, 2), ...roundRect(6, 7, 12, 14, 1.5)]],
+  ['add', () => plus(2.2, 7)],
 ];
 
 export const FONT_AWESOME_GLYPHS = [
@@ -756,6 +759,18 @@ export const FONT_AWESOME_GLYPHS = [
   ],
   ['trash-o', trash],
   ['pencil', pencil],
+  [
+    'angle-right',
+    () =>
+      line(
+        [
+          [10, 7],
+          [15, 12],
+          [10, 17],
+        ],
+        2.6,
+      ),
+  ],
 ];
 
 export const toSvgPath = (shapes, digits = 3) =>

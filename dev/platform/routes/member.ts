@@ -13,6 +13,10 @@ function asBody(body: unknown): Body {
   return body && typeof body === 'object' && !Array.isArray(body) ? (body as Body) : {};
 }
 
+/** The fields of a body the member may write about themselves. */
+const writableFields = (body: Body) =>
+  Object.fromEntries(Object.entries(body).filter(([field]) => !PROTECTED_FIELDS.includes(field)));
+
 function readMember(state: PlatformState, request: PlatformRequest, id: string): PlatformReply {
   if (!state.members.has(id)) return { status: 404, json: { message: 'USER_NOT_FOUND' } };
   if (id !== sessionMemberId(state, request))
@@ -64,9 +68,12 @@ export const memberRoutes: RouteFactory = (state) => [
         screenerFilled: _s,
         ...answers
       } = body;
+      // Standard answers live in the member's own fields, custom ones under `screenerResponse`.
+      const { screenerResponse, ...standardAnswers } = writableFields(answers);
       const updated = {
         ...member,
-        screenerResponse: answers,
+        ...standardAnswers,
+        screenerResponse: { ...asBody(member.screenerResponse), ...asBody(screenerResponse) },
         screenerFilled: true,
         status: member.status === 'SCREENER_PENDING' ? 'PENDING' : member.status,
       };
@@ -88,10 +95,7 @@ export const memberRoutes: RouteFactory = (state) => [
       const id = request.params.id;
       const denied = readMember(state(), request, id);
       if (denied.status) return denied;
-      const changes = Object.fromEntries(
-        Object.entries(asBody(request.body)).filter(([field]) => !PROTECTED_FIELDS.includes(field)),
-      );
-      const updated = { ...state().members.get(id)!, ...changes };
+      const updated = { ...state().members.get(id)!, ...writableFields(asBody(request.body)) };
       state().members.set(id, updated);
       return { json: updated };
     },

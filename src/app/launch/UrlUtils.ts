@@ -1,3 +1,5 @@
+import { isWebAddress } from '../../core/utils/webAddress';
+
 /** Small URL readers that work the same on every platform (the phones' URL class lacks most getters). */
 
 export function getHostName(url: string | undefined): string | undefined {
@@ -43,12 +45,9 @@ export function parseUrl(url: string | undefined): ParsedUrl {
   };
 }
 
-const OPENABLE_SCHEMES = ['http:', 'https:', 'mailto:'];
-
 /** Addresses from the configuration or from links are opened only as web pages or mail. */
 export function isOpenableAddress(url: string | undefined): boolean {
-  const scheme = /^([a-z][a-z0-9+.-]*:)/i.exec((url ?? '').trim())?.[1]?.toLowerCase();
-  return !!scheme && OPENABLE_SCHEMES.includes(scheme);
+  return isWebAddress(url?.trim(), { orMail: true });
 }
 
 export const UrlUtils = {

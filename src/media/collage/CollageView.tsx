@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Button, type ButtonPressEvent } from '../../platform/designKit';
+import type { ButtonPressEvent } from '../../platform/designKit';
 import { generate } from '../../ui/theme';
 
 import type { MediaItem } from '../MediaPropTypes';
@@ -19,6 +19,7 @@ import {
   type CollageLayoutMap,
 } from './collageLayouts';
 import { CollageLayout } from './CollageLayout';
+import { MediaTile } from './MediaTile';
 import {
   hiddenMediaCount,
   overlayTileIndex,
@@ -51,37 +52,6 @@ export type CollageViewProps = {
 
 const NO_MEDIA: MediaItem[] = [];
 const DEFAULT_ASPECT_RATIO = 0.57;
-
-type PressableMediaProps = {
-  testID: string;
-  mediaIndex: number;
-  style?: StyleProp<ViewStyle>;
-  enabled: boolean;
-  onMediaPress?: (event: MediaPressEvent) => void;
-  children: ReactNode;
-};
-
-function PressableMedia({
-  testID,
-  mediaIndex,
-  style,
-  enabled,
-  onMediaPress,
-  children,
-}: PressableMediaProps) {
-  return (
-    <Button<MediaPressData>
-      testId={testID}
-      style={style}
-      data={{ mediaIndex }}
-      disabled={!enabled}
-      hoverable={false}
-      onPress={onMediaPress}
-    >
-      {children}
-    </Button>
-  );
-}
 
 function CollageViewComponent({
   renderMedia,
@@ -128,7 +98,7 @@ function CollageViewComponent({
       if (!mediaItem) return null;
       return (
         <View key={node.index} style={node.style}>
-          <PressableMedia
+          <MediaTile
             testID={`collage.media.${node.index}`}
             mediaIndex={node.index}
             enabled={pressEnabled}
@@ -141,9 +111,9 @@ function CollageViewComponent({
                 ...mediaViewProps,
               })}
             </View>
-          </PressableMedia>
+          </MediaTile>
           {node.index === overlayIndex && hiddenCount > 0 ? (
-            <PressableMedia
+            <MediaTile
               testID="collage.showAll"
               mediaIndex={overlayIndex}
               style={[styles.overlay, mediaItemStyle]}
@@ -153,7 +123,7 @@ function CollageViewComponent({
               <Text testID="collage.moreCount" style={styles.moreCount}>
                 {`+${hiddenCount}`}
               </Text>
-            </PressableMedia>
+            </MediaTile>
           ) : null}
         </View>
       );

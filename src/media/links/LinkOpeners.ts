@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
 import { toTuple } from '../../core/utils/toTuple';
+import { isWebAddress } from '../../core/utils/webAddress';
 import { Navigation } from '../../platform/navigation';
 import { Routes } from '../../navigation/router/Routes';
 
@@ -16,10 +17,6 @@ export interface WebviewOptions {
 
 const noop = () => undefined;
 
-// Only web pages and e-mail leave the app: the app's own scheme and script or file
-// addresses never reach the system or the in-app page.
-const SYSTEM_OPENABLE = /^(https?:\/\/[^/?#\s]+|mailto:\S)/i;
-const WEBVIEW_OPENABLE = /^https?:\/\/[^/?#\s]+/i;
 
 function runFallback(onFail: () => void): void {
   try {
@@ -34,7 +31,9 @@ export async function openLinkInBrowser(
   onFail: () => void = noop,
 ): Promise<void> {
   if (!url) return;
-  if (!SYSTEM_OPENABLE.test(url)) {
+  // Only web pages and e-mail leave the app: the app's own scheme and script or file
+  // addresses never reach the system.
+  if (!isWebAddress(url, { orMail: true })) {
     console.warn(`URL ${url} not supported`);
     runFallback(onFail);
     return;
@@ -63,7 +62,7 @@ export function openLinkInWebview(url: string, options: WebviewOptions = {}): vo
   const route =
     context === WEBVIEW_CONTEXTS.PAGE ? Routes.closableWebView : Routes.closableWebViewModal;
   const openInApp = () => {
-    if (!WEBVIEW_OPENABLE.test(url)) {
+    if (!isWebAddress(url)) {
       console.warn(`URL ${url} not supported`);
       return;
     }

@@ -1,10 +1,5 @@
+import { isWebAddress } from '../../core/utils/webAddress';
 import { openLinkInBrowser } from '../links/LinkOpeners';
-
-const WEB_ADDRESS = /^https?:\/\/[^/?#\s]+/i;
-
-export function isWebAddress(address?: string | null): address is string {
-  return typeof address === 'string' && WEB_ADDRESS.test(address);
-}
 
 // Addresses in content come from outside: only web pages go to the system, never an app's
 // own scheme, a script or a file.

@@ -10,7 +10,7 @@ import { LinkMedia } from './LinkMedia';
 import { Media } from './Media';
 import { MediaErrorView } from './MediaErrorView';
 import { VideoMedia } from '../video/VideoMedia';
-import { isWebAddress, linkHost } from './contentAddress';
+import { linkHost } from './contentAddress';
 
 beforeAll(() => buildGlobalStyles());
 beforeEach(() => {
@@ -161,17 +161,6 @@ describe('contentAddress', () => {
     [undefined, ''],
   ])('the host of %s is "%s"', (source, host) => {
     expect(linkHost(source)).toBe(host);
-  });
-
-  it.each([
-    ['https://example.com', true],
-    ['HTTP://example.com/x', true],
-    ['javascript:alert(1)', false],
-    ['https:///nohost', false],
-    ['adv://account', false],
-    ['', false],
-  ])('%s is a web address: %s', (address, expected) => {
-    expect(isWebAddress(address)).toBe(expected);
   });
 });
 

@@ -62,7 +62,7 @@ export function MediaGallery({
 }: MediaGalleryProps) {
   const mediaItems = attachmentItem?.mediaItems ?? NO_MEDIA;
   const [pageSize, setPageSize] = useState(initialPageSize);
-  const { scrollRef, onScroll, goTo, scrollToPage, currentIndex } = usePager({
+  const { scrollProps, goTo, scrollToPage, currentIndex } = usePager({
     pageWidth: pageSize.width,
     initialIndex: mediaIndex,
     onChangeIndex,
@@ -95,15 +95,9 @@ export function MediaGallery({
     <GestureHandlerRootView style={styles.gallery}>
       <View style={styles.gallery} onLayout={measure}>
         <ScrollView
-          ref={scrollRef}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          scrollEventThrottle={16}
+          {...scrollProps}
           contentOffset={{ x: mediaIndex * pageSize.width, y: 0 }}
           onContentSizeChange={keepPage}
-          onScroll={onScroll}
-          onMomentumScrollEnd={onScroll}
         >
           {mediaItems.map((mediaItem, index) => (
             <Pressable

@@ -2,7 +2,7 @@ import { memo, useCallback, useState, type ReactNode } from 'react';
 import { ScrollView, View, type LayoutChangeEvent } from 'react-native';
 
 import { NO_MEDIA, type CarouselProps } from './carouselTypes';
-import { MediaTile } from './MediaTile';
+import { MediaTile } from '../../media/collage/MediaTile';
 import { usePager } from './usePager';
 
 export type SnapCarouselProps = CarouselProps & {
@@ -25,7 +25,7 @@ function SnapCarouselComponent({
 }: SnapCarouselProps) {
   const [width, setWidth] = useState(0);
   const [activeIndex, setActiveIndex] = useState(0);
-  const { scrollRef, onScroll } = usePager({
+  const { scrollProps } = usePager({
     pageWidth: width,
     initialIndex: 0,
     onChangeIndex: setActiveIndex,
@@ -39,15 +39,7 @@ function SnapCarouselComponent({
   return (
     <View style={style} onLayout={measure}>
       {width > 0 ? (
-        <ScrollView
-          ref={scrollRef}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          scrollEventThrottle={16}
-          onScroll={onScroll}
-          onMomentumScrollEnd={onScroll}
-        >
+        <ScrollView {...scrollProps}>
           {mediaItems.map((mediaItem, mediaIndex) => (
             <MediaTile
               key={mediaIndex}

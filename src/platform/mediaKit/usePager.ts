@@ -59,5 +59,16 @@ export function usePager({ pageWidth, initialIndex, onChangeIndex }: PagerOption
     [report, scrollToPage],
   );
 
-  return { scrollRef, onScroll, goTo, scrollToPage, currentIndex: current };
+  // The page counting above holds only for a scroll view that pages sideways like this.
+  const scrollProps = {
+    ref: scrollRef,
+    horizontal: true,
+    pagingEnabled: true,
+    showsHorizontalScrollIndicator: false,
+    scrollEventThrottle: 16,
+    onScroll,
+    onMomentumScrollEnd: onScroll,
+  };
+
+  return { scrollProps, goTo, scrollToPage, currentIndex: current };
 }

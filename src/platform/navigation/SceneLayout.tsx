@@ -1,10 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
+import { matchesMediaFeatures, MOBILE_MEDIA_QUERY } from '../../core/layout';
 import { SCENE_TYPES } from '../../navigation/routeTables/SceneConstants';
 
 import type { SceneOptions } from './createCustomSceneNavigator';
+import { PopoverScene, type PopoverModalProps } from './PopoverScene';
 
 interface ModalSceneProps {
   presentationType?: string;
@@ -14,12 +23,20 @@ interface ModalSceneProps {
   contentContainerStyle?: StyleProp<ViewStyle>;
   customModalContainerStyle?: StyleProp<ViewStyle>;
   dismissOnBackgroundTap?: boolean;
+  preferredPlacements?: readonly string[];
 }
 
 // A sheet's backdrop dismisses it unless the route table says otherwise.
-function ModalSheet({ modal, children }: { modal: ModalSceneProps; children: ReactNode }) {
+function ModalSheet({
+  modal,
+  isBottomSheet,
+  children,
+}: {
+  modal: ModalSceneProps;
+  isBottomSheet: boolean;
+  children: ReactNode;
+}) {
   const navigation = useNavigation();
-  const isBottomSheet = (modal.presentationType ?? 'BOTTOM_SHEET') === 'BOTTOM_SHEET';
   return (
     <View style={[styles.overlay, isBottomSheet ? styles.bottom : styles.centre]}>
       <Pressable
@@ -45,10 +62,57 @@ function ModalSheet({ modal, children }: { modal: ModalSceneProps; children: Rea
   );
 }
 
-export function SceneLayout({ options, children }: { options: SceneOptions; children: ReactNode }) {
+/**
+ * A popover stands next to its opener's view in a wide window; a narrow one, or an opener that
+ * names no view, gets the sheet instead.
+ */
+function ModalScene({
+  modal,
+  modalProps,
+  children,
+}: {
+  modal: ModalSceneProps;
+  modalProps?: PopoverModalProps;
+  children: ReactNode;
+}) {
+  const compact = matchesMediaFeatures(MOBILE_MEDIA_QUERY, useWindowDimensions());
+  const presentationType = modal.presentationType ?? 'BOTTOM_SHEET';
+  if (presentationType === 'POPOVER' && !compact && modalProps?.presentationContext) {
+    return (
+      <PopoverScene
+        modalProps={modalProps}
+        preferredPlacements={modal.preferredPlacements}
+        contentContainerStyle={modal.contentContainerStyle}
+        dismissOnBackgroundTap={modal.dismissOnBackgroundTap}
+      >
+        {children}
+      </PopoverScene>
+    );
+  }
+  const isBottomSheet =
+    presentationType === 'BOTTOM_SHEET' || (presentationType === 'POPOVER' && compact);
+  return (
+    <ModalSheet modal={modal} isBottomSheet={isBottomSheet}>
+      {children}
+    </ModalSheet>
+  );
+}
+
+export function SceneLayout({
+  options,
+  modalProps,
+  children,
+}: {
+  options: SceneOptions;
+  /** The opener's `modalProps` route parameter. */
+  modalProps?: PopoverModalProps;
+  children: ReactNode;
+}) {
   if (options.sceneType === SCENE_TYPES.MODAL) {
     return (
-      <ModalSheet modal={(options.modalSceneProps ?? {}) as ModalSceneProps}>{children}</ModalSheet>
+      <ModalScene modal={(options.modalSceneProps ?? {}) as ModalSceneProps} modalProps={modalProps}>
+        {children}
+      </ModalScene>
     );
   }
   return <View style={styles.page}>{children}</View>;

@@ -16,6 +16,7 @@ import {
   type SceneType,
 } from '../../navigation/routeTables/SceneConstants';
 
+import type { PopoverModalProps } from './PopoverScene';
 import { SceneLayout } from './SceneLayout';
 
 export type SceneOptions = StackNavigationOptions & {
@@ -72,8 +73,13 @@ export function createCustomSceneNavigator() {
     return (
       <Stack.Navigator
         {...props}
-        screenLayout={({ children: scene, options }) => (
-          <SceneLayout options={options as SceneOptions}>{scene}</SceneLayout>
+        screenLayout={({ children: scene, options, route }) => (
+          <SceneLayout
+            options={options as SceneOptions}
+            modalProps={(route.params as { modalProps?: PopoverModalProps } | undefined)?.modalProps}
+          >
+            {scene}
+          </SceneLayout>
         )}
       >
         {withStackOptions(children)}

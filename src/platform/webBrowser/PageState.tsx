@@ -31,10 +31,11 @@ export function PageLoader() {
   );
 }
 
-export function PageMessage({ text, testID }: { text: string; testID: string }) {
+/** What stands in for an address the browser view will not open. */
+export function UnsupportedPage() {
   return (
-    <View style={styles.fill} testID={testID}>
-      <Text style={styles.text}>{text}</Text>
+    <View style={styles.fill} testID="webBrowser.unsupported">
+      <Text style={styles.text}>{__('This page cannot be opened in the app.')}</Text>
     </View>
   );
 }

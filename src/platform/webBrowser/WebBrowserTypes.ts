@@ -40,14 +40,3 @@ export interface WebBrowserViewProps {
   scalesPageToFit?: boolean;
   incognito?: boolean;
 }
-
-/** Only web pages are shown: no files, no app links, no script addresses. */
-export function isWebAddress(address: unknown): address is string {
-  if (typeof address !== 'string') return false;
-  try {
-    const { protocol } = new URL(address);
-    return protocol === 'https:' || protocol === 'http:';
-  } catch {
-    return false;
-  }
-}

@@ -3,10 +3,11 @@ import { WebView, type WebViewNavigation } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { View } from '../designKit';
+import { isWebAddress } from '../../core/utils/webAddress';
 import { browserLayout } from './browserLayout';
-import { PageLoader, PageMessage } from './PageState';
+import { PageLoader, UnsupportedPage } from './PageState';
 import { browserToolbar } from './renderBrowserToolbar';
-import { isWebAddress, type WebBrowserViewProps } from './WebBrowserTypes';
+import type { WebBrowserViewProps } from './WebBrowserTypes';
 
 const WEB_ORIGINS = ['https://*', 'http://*'];
 
@@ -29,13 +30,7 @@ export function WebBrowserView(props: WebBrowserViewProps) {
 
   let content;
   if (loading) content = <PageLoader />;
-  else if (!isWebAddress(uri))
-    content = (
-      <PageMessage
-        text={__('This page cannot be opened in the app.')}
-        testID="webBrowser.unsupported"
-      />
-    );
+  else if (!isWebAddress(uri)) content = <UnsupportedPage />;
   else
     content = (
       <WebView

@@ -2,11 +2,12 @@ import { useState } from 'react';
 
 import { Button, Text, View } from '../designKit';
 import { generate } from '../../ui/theme';
+import { isWebAddress } from '../../core/utils/webAddress';
 import { browserLayout } from './browserLayout';
 import { frameSandbox, openInNewTab } from './frameSandbox';
-import { PageLoader, PageMessage } from './PageState';
+import { PageLoader, UnsupportedPage } from './PageState';
 import { browserToolbar } from './renderBrowserToolbar';
-import { isWebAddress, type WebBrowserViewProps } from './WebBrowserTypes';
+import type { WebBrowserViewProps } from './WebBrowserTypes';
 
 export type { WebBrowserViewProps } from './WebBrowserTypes';
 
@@ -30,7 +31,8 @@ export function WebBrowserView(props: WebBrowserViewProps) {
   const { source, loading, title, onNavigationStateChange } = props;
   const uri = source.uri;
   const [loadedAddress, setLoadedAddress] = useState<string>();
-  const webAddress = isWebAddress(uri) ? uri : undefined;
+  // The frame's sandbox depends on the address's origin, so the address must also parse.
+  const webAddress = isWebAddress(uri) && URL.canParse(uri) ? uri : undefined;
 
   const loaded = () => {
     setLoadedAddress(webAddress);
@@ -40,13 +42,7 @@ export function WebBrowserView(props: WebBrowserViewProps) {
 
   let content;
   if (loading) content = <PageLoader />;
-  else if (!webAddress)
-    content = (
-      <PageMessage
-        text={__('This page cannot be opened in the app.')}
-        testID="webBrowser.unsupported"
-      />
-    );
+  else if (!webAddress) content = <UnsupportedPage />;
   else
     content = (
       <>

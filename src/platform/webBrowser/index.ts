@@ -1,5 +1,4 @@
 export { WebBrowserView } from './WebBrowserView';
-export { isWebAddress } from './WebBrowserTypes';
 export type {
   BrowserToolbarParts,
   WebBrowserViewProps,

@@ -1,3 +1,5 @@
+import { isWebAddress } from '../../core/utils/webAddress';
+
 /** The app's own deep-link scheme and the network apps it hands hashtags and mentions to. */
 export const APP_LINK_SCHEMES: readonly string[] = ['adv', 'instagram', 'twitter'];
 
@@ -5,7 +7,6 @@ const CONTROL_OR_BLANK_EDGES = /^[\u0000-\u0020]+|[\u0000-\u0020]+$/g;
 // Browsers drop tabs and line breaks inside an address, so "java\nscript:" would still run.
 const CONTROL_INSIDE = /[\u0000-\u001f\u007f]/;
 const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
-const WEB_ADDRESS = /^https?:\/\/[^/?#\s\\]+/i;
 const PHONE_NUMBER = /^(?=.*\d)[\d+\-() ]+$/;
 
 /**
@@ -22,7 +23,7 @@ export function toSafeLinkUrl(address: string | null | undefined): string | unde
   switch (scheme) {
     case 'http':
     case 'https':
-      return WEB_ADDRESS.test(url) ? url : undefined;
+      return isWebAddress(url) ? url : undefined;
     case 'mailto':
       return rest.length > 0 ? url : undefined;
     case 'tel':

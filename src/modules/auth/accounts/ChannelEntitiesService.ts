@@ -1,5 +1,5 @@
-import { AppController } from '../../../app/AppController';
 import { BadDataError } from '../../../core/api/apiErrors';
+import { defaultApiClient as client } from '../../../core/lookup/appServices';
 
 export interface ChannelEntity {
   id?: string | number;
@@ -14,12 +14,6 @@ export const CHANNEL_ENTITIES_PAGE_SIZE = 50;
 const SEARCH_PATH = '/api/account/rest/search/channelEntities/';
 const ADD_PATH = '/api/account/rest/add/channelEntities/';
 
-function client() {
-  const apiClient = AppController.getApiClient();
-  if (!apiClient) return Promise.reject(new Error('No community is configured'));
-  return Promise.resolve(apiClient);
-}
-
 export const ChannelEntitiesService = {
   /** One page of the entities under a connected parent account. */
   fetchChannelEntities: async ({
@@ -29,9 +23,7 @@ export const ChannelEntitiesService = {
     accountType?: string;
     parentId: string;
   }) => {
-    const { data } = await (
-      await client()
-    ).post<unknown>(`${SEARCH_PATH}${encodeURIComponent(parentId)}`, {
+    const { data } = await client().post<unknown>(`${SEARCH_PATH}${encodeURIComponent(parentId)}`, {
       accountType,
       start: 0,
       rows: CHANNEL_ENTITIES_PAGE_SIZE,
@@ -49,9 +41,6 @@ export const ChannelEntitiesService = {
     accountType?: string;
     channelEntities?: (string | number)[];
   }) =>
-    (
-      await (
-        await client()
-      ).post<unknown>(`${ADD_PATH}${encodeURIComponent(accountType)}`, channelEntities)
-    ).data,
+    (await client().post<unknown>(`${ADD_PATH}${encodeURIComponent(accountType)}`, channelEntities))
+      .data,
 };

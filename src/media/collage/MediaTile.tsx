@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { MediaPressData, MediaPressEvent } from '../../media/collage/CollageView';
-import { Button } from '../designKit';
+import { Button } from '../../platform/designKit';
+import type { MediaPressData, MediaPressEvent } from './CollageView';
 
 type MediaTileProps = {
   testID: string;
@@ -13,7 +13,7 @@ type MediaTileProps = {
   children: ReactNode;
 };
 
-/** One pressable element of a carousel; a press hands back its `mediaIndex`. */
+/** One pressable element of a collage or carousel; a press hands back its `mediaIndex`. */
 export function MediaTile({
   testID,
   mediaIndex,

@@ -1,3 +1,0 @@
-import Constants from 'expo-constants';
-
-export const APP_NAME: string = Constants.expoConfig?.name ?? 'Orvella';

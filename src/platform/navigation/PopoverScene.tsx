@@ -1,0 +1,127 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { generate } from '../../ui/theme';
+
+import { measurePresentationContext } from './measurePresentationContext';
+import { popoverPosition, type Rect, type Size } from './popoverPosition';
+
+/** What an opener passes in the route parameter `modalProps`, as far as the popover reads it. */
+export interface PopoverModalProps {
+  presentationContext?: unknown;
+  alignment?: string;
+  autoDismiss?: boolean;
+  preferredPlacements?: readonly string[];
+  contentStyle?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+}
+
+export interface PopoverSceneProps {
+  modalProps: PopoverModalProps;
+  /** The route table's own popover settings; the opener's `modalProps` win over them. */
+  preferredPlacements?: readonly string[];
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  dismissOnBackgroundTap?: boolean;
+  children: ReactNode;
+}
+
+const styles = generate(({ styles: { shadow } }) => ({
+  frame: { position: 'absolute' as const, overflow: 'hidden' as const, ...shadow.card },
+}));
+
+/**
+ * A scene drawn next to the view it was opened from, over a transparent background. A tap on the
+ * background closes it; when the window changes size the anchor has moved, so the popover closes
+ * too, unless the opener asked it (`autoDismiss` false) to stay, and then it follows the anchor.
+ */
+export function PopoverScene({
+  modalProps,
+  preferredPlacements,
+  contentContainerStyle,
+  dismissOnBackgroundTap,
+  children,
+}: PopoverSceneProps) {
+  const navigation = useNavigation();
+  const window = useWindowDimensions();
+  const [anchor, setAnchor] = useState<Rect>();
+  const [size, setSize] = useState<Size>();
+  const measuredWindow = useRef<Size>(undefined);
+
+  const dismiss = () => navigation.canGoBack() && navigation.goBack();
+
+  useEffect(() => {
+    const resized =
+      measuredWindow.current &&
+      (measuredWindow.current.width !== window.width ||
+        measuredWindow.current.height !== window.height);
+    measuredWindow.current = { width: window.width, height: window.height };
+    if (resized && modalProps.autoDismiss !== false) {
+      dismiss();
+      return;
+    }
+    measurePresentationContext(modalProps.presentationContext, setAnchor);
+    // Measured once per window size; a dismissal above ends the scene.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [window.width, window.height, modalProps.presentationContext]);
+
+  const position =
+    anchor && size
+      ? popoverPosition(anchor, size, window, {
+          alignment: modalProps.alignment,
+          preferredPlacements: modalProps.preferredPlacements ?? preferredPlacements,
+        })
+      : undefined;
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setSize((current) =>
+      current?.width === width && current?.height === height ? current : { width, height },
+    );
+  };
+
+  const frame: ViewStyle = StyleSheet.flatten([
+    styles.frame,
+    contentContainerStyle,
+    modalProps.contentContainerStyle,
+    modalProps.contentStyle,
+  ]);
+  const ownMaxHeight = typeof frame.maxHeight === 'number' ? frame.maxHeight : Infinity;
+
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <Pressable
+        testID="modalScene.backdrop"
+        style={StyleSheet.absoluteFill}
+        onPress={() => dismissOnBackgroundTap !== false && dismiss()}
+      />
+      <View
+        testID="modalScene.popover"
+        onLayout={onLayout}
+        style={[
+          frame,
+          position
+            ? {
+                top: position.top,
+                left: position.left,
+                maxHeight: Math.min(ownMaxHeight, position.maxHeight),
+              }
+            : hidden,
+        ]}
+      >
+        {children}
+      </View>
+    </View>
+  );
+}
+
+// Laid out once out of sight, so that its size is known before it is placed.
+const hidden: ViewStyle = { top: 0, left: 0, opacity: 0 };
