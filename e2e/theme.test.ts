@@ -116,12 +116,17 @@ test('a toast appears and leaves by itself after about 3.5 s', async () => {
   }
 });
 
-test('the paged list shows its loading state while the first page is delayed', async () => {
+test('the paged list shows skeleton rows while the first page is delayed', async () => {
   const session = await openApp({ viewport: PHONE });
   try {
     session.platform.faults.set({ method: 'POST', path: DEMO_LIST_PATH, delayMs: 2000, times: 1 });
     await signIn(session, { path: CATALOGUE_PATH });
-    await session.page.getByTestId('devCatalogue.list.loading').waitFor();
+    const loading = session.page.getByTestId('devCatalogue.list.loading');
+    await loading.waitFor();
+    // Skeleton rows stand in for the first page, not a spinner.
+    await loading.getByTestId('placeholder.thread').first().waitFor();
+    assert.ok((await loading.getByTestId('placeholder.thread').count()) > 1);
+    assert.equal(await loading.getByRole('progressbar').count(), 0);
     await session.screenshot('theme-list-loading-phone');
     await session.page.getByTestId('demoRow.demo-1').waitFor();
     assert.equal(await session.page.getByTestId('devCatalogue.list.loading').count(), 0);

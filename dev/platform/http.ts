@@ -18,6 +18,8 @@ export interface PlatformReply {
   json?: unknown;
   text?: string;
   html?: string;
+  /** A file's bytes, sent as they are under the reply's own content type. */
+  bytes?: Uint8Array;
   headers?: Record<string, string | string[]>;
   redirect?: string;
 }
@@ -61,8 +63,11 @@ export function send(res: ServerResponse, reply: PlatformReply): void {
     res.end();
     return;
   }
-  let body = '';
-  if (reply.json !== undefined) {
+  let body: string | Uint8Array = '';
+  if (reply.bytes !== undefined) {
+    headers['content-type'] ??= 'application/octet-stream';
+    body = reply.bytes;
+  } else if (reply.json !== undefined) {
     headers['content-type'] ??= 'application/json; charset=utf-8';
     body = JSON.stringify(reply.json);
   } else if (reply.html !== undefined) {

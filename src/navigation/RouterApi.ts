@@ -13,12 +13,3 @@ export const RouterApi = {
   RoutePaths,
   LaunchConstants,
 };
-export {
-  Navigation,
-  withNavigation,
-  NavigationContainer,
-  RouterController,
-  Routes,
-  RoutePaths,
-  LaunchConstants,
-};

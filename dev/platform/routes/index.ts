@@ -4,6 +4,7 @@ import { accountRoutes } from './accounts.ts';
 import { authRoutes } from './auth.ts';
 import { communityRoutes } from './community.ts';
 import { demoListRoutes } from './demoList.ts';
+import { demoMediaRoutes } from './demoMedia.ts';
 import { linkPreviewRoutes } from './linkPreview.ts';
 import { loginRoutes } from './login.ts';
 import { lookupRoutes } from './lookup.ts';
@@ -25,6 +26,7 @@ export const ROUTE_FACTORIES: RouteFactory[] = [
   notificationRoutes,
   loginRoutes,
   demoListRoutes,
+  demoMediaRoutes,
   accountRoutes,
   uploadRoutes,
 ];

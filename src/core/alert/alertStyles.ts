@@ -1,15 +1,10 @@
-import { generate } from '../../ui/theme';
+import { centredCover, generate } from '../../ui/theme';
 
 import { alertPlatformStyles } from './alertPlatformStyles';
 
 export const alertStyles = generate(({ colors, textTypes }) => ({
   backdrop: {
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
+    ...centredCover,
     backgroundColor: 'rgba(0,0,0,0.5)',
     ...alertPlatformStyles.backdrop,
   },

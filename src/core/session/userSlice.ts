@@ -1,4 +1,4 @@
-import type { AppAction } from '../store/types';
+import type { AppAction, RootState } from '../store/types';
 import { ImmutableOps } from '../store/ImmutableOps';
 import { createMergedReducer } from '../utils/CommonUtils';
 import type { FailureRecord } from '../api/apiErrors';
@@ -48,6 +48,13 @@ export interface UserState {
 }
 
 export const initialState: UserState = { communityUser: undefined, meta: {} };
+
+/** The state of the member's requests; an empty record before the slice is there. */
+export const selectAuthMeta = (state: RootState | undefined): UserMeta =>
+  state?.[USER_KEY]?.meta ?? EMPTY_OBJECT;
+
+export const isSignInInProgress = (state: RootState | undefined): boolean =>
+  selectAuthMeta(state).status === REQUEST_STATUS.inProgress;
 
 const { chain, setIn } = ImmutableOps;
 

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import type { ButtonPressEvent } from '../../platform/designKit';
-import { generate } from '../../ui/theme';
+import { centredCover, generate } from '../../ui/theme';
 
 import type { MediaItem } from '../MediaPropTypes';
 import {
@@ -151,15 +151,6 @@ const styles = generate((theme) => ({
     justifyContent: 'space-between' as const,
     overflow: 'hidden' as const,
   },
-  overlay: {
-    position: 'absolute' as const,
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
-  },
+  overlay: { ...centredCover, backgroundColor: 'rgba(0,0,0,0.4)' },
   moreCount: { color: theme.colors.text_white, fontSize: 18, paddingLeft: 5 },
 }));

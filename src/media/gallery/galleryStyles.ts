@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { generate } from '../../ui/theme';
+import { centredCover, generate } from '../../ui/theme';
 
 export const GALLERY_HIT_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };
 
@@ -57,13 +57,7 @@ export const galleryStyles = generate((theme) => ({
   },
   callToActionText: { color: theme.colors.white, fontSize: 15 },
   loader: {
-    position: 'absolute' as const,
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
+    ...centredCover,
     backgroundColor: theme.colors.black,
   },
 }));

@@ -2,6 +2,7 @@ import { devCatalogueRoutes } from '../../ui/lists/catalogue/devCatalogueRoutes'
 import { accountFullPageRoutes } from '../../modules/auth/accounts/accountRoutes';
 import { editProfilePage } from '../../modules/profile/profileRoutes';
 import { devFormRoutes } from '../../ui/forms/devCatalogue/devFormRoutes';
+import { devMediaRoutes } from '../../media/catalogue/devMediaRoutes';
 import { closableWebViewModalPage, closableWebViewPage } from '../../ui/webView/webViewRoutes';
 import { routeTable } from './RouteEntry';
 
@@ -15,6 +16,7 @@ import { routeTable } from './RouteEntry';
 export const FullPageRoutes = routeTable([
   ...devCatalogueRoutes(),
   ...devFormRoutes(),
+  ...devMediaRoutes(),
   closableWebViewPage(),
   ...accountFullPageRoutes(),
   editProfilePage(),

@@ -16,7 +16,7 @@ import { entriesForPlatform } from '../routeTables/RouteEntry';
 import { SCENE_TYPES } from '../routeTables/SceneConstants';
 import { ShareNavigatorRoutes } from '../routeTables/ShareNavigatorRoutes';
 import { screenTrackingProps, subScreenTrackingProps } from '../routeTables/TrackingProps';
-import { createScene } from '../scenes/createScene';
+import { createScene, createScenes } from '../scenes/createScene';
 import { SceneNavigator } from '../scenes/SceneNavigator';
 import { getPrimaryTabs, getSecondaryScenes } from './authorizedScenes';
 import { Routes } from './Routes';
@@ -66,9 +66,7 @@ function shareNavigatorScene() {
       navigator={shareNavigator}
       onEnter={dismissKeyboard}
     >
-      {entries.map((entry) =>
-        createScene({ name: entry.key, ...entry.routeConfig, ...screenTrackingProps() }),
-      )}
+      {createScenes(entries, screenTrackingProps())}
     </SceneNavigator>
   );
 }
@@ -100,12 +98,8 @@ export function AuthorizedRouter({ routerConfig }: { routerConfig?: AuthorizedRo
           routeParams: entry.routeParams,
         }),
       )}
-      {entriesForPlatform(FullPageRoutes).map((entry) =>
-        createScene({ name: entry.key, ...entry.routeConfig, ...screenTrackingProps() }),
-      )}
-      {entriesForPlatform(ModalRoutes).map((entry) =>
-        createScene({ name: entry.key, ...entry.routeConfig, ...subScreenTrackingProps() }),
-      )}
+      {createScenes(entriesForPlatform(FullPageRoutes), screenTrackingProps())}
+      {createScenes(entriesForPlatform(ModalRoutes), subScreenTrackingProps())}
       {shareNavigatorScene()}
     </SceneNavigator>
   );

@@ -34,160 +34,70 @@ const deepLink = {
   initialSceneConfig: { deepLinkObject: { route: 'home' } },
 };
 
+// The actions a move dispatches, as the store receives them.
+const routerType = (type: string) => ({
+  type: 'appRouter/UPDATE_ROUTER_TYPE',
+  meta: { routerType: type },
+});
+const authorizedConfig = (launchType: string, primaryNavigatorConfig: object = {}) => ({
+  type: 'appRouter/UPDATE_ROUTER_CONFIG',
+  meta: {
+    routerType: 'AUTHORIZED',
+    routerConfig: { launchType, primaryNavigatorType: 'TAB_BAR', primaryNavigatorConfig },
+  },
+});
+const onboardingConfig = (initialSceneKey: string) => ({
+  type: 'appRouter/UPDATE_ROUTER_CONFIG',
+  meta: { routerType: 'ONBOARDING', routerConfig: { launchType: 'DEFAULT', initialSceneKey } },
+});
+const pushScene = {
+  initialSceneKey: 'notification',
+  initialSceneConfig: { pushNotificationObject: push },
+};
+
 describe('first move', () => {
   it.each([
     [
       'approved member, ordinary start',
       APPROVED,
       undefined,
-      [
-        {
-          type: 'appRouter/UPDATE_ROUTER_CONFIG',
-          meta: {
-            routerType: 'AUTHORIZED',
-            routerConfig: {
-              launchType: 'DEFAULT',
-              primaryNavigatorType: 'TAB_BAR',
-              primaryNavigatorConfig: {},
-            },
-          },
-        },
-        { type: 'appRouter/UPDATE_ROUTER_TYPE', meta: { routerType: 'AUTHORIZED' } },
-      ],
+      [authorizedConfig('DEFAULT'), routerType('AUTHORIZED')],
     ],
     [
       'approved member opened by a push',
       APPROVED,
       { key: 'PUSH_NOTIFICATION', launchParams: { data: push } },
-      [
-        {
-          type: 'appRouter/UPDATE_ROUTER_CONFIG',
-          meta: {
-            routerType: 'AUTHORIZED',
-            routerConfig: {
-              launchType: 'PUSH_NOTIFICATION',
-              primaryNavigatorType: 'TAB_BAR',
-              primaryNavigatorConfig: {
-                initialSceneKey: 'notification',
-                initialSceneConfig: { pushNotificationObject: push },
-              },
-            },
-          },
-        },
-        { type: 'appRouter/UPDATE_ROUTER_TYPE', meta: { routerType: 'AUTHORIZED' } },
-      ],
+      [authorizedConfig('PUSH_NOTIFICATION', pushScene), routerType('AUTHORIZED')],
     ],
     [
       'approved member opened by a link',
       APPROVED,
       { key: 'DEEP_LINK', launchParams: deepLink },
-      [
-        {
-          type: 'appRouter/UPDATE_ROUTER_CONFIG',
-          meta: {
-            routerType: 'AUTHORIZED',
-            routerConfig: {
-              launchType: 'DEEP_LINK',
-              primaryNavigatorType: 'TAB_BAR',
-              primaryNavigatorConfig: deepLink,
-            },
-          },
-        },
-        { type: 'appRouter/UPDATE_ROUTER_TYPE', meta: { routerType: 'AUTHORIZED' } },
-      ],
+      [authorizedConfig('DEEP_LINK', deepLink), routerType('AUTHORIZED')],
     ],
     [
       'pending member who filled the questions',
       { id: 'm2', status: 'PENDING', screenerFilled: true },
       undefined,
-      [
-        {
-          type: 'appRouter/UPDATE_ROUTER_CONFIG',
-          meta: {
-            routerType: 'AUTHORIZED',
-            routerConfig: {
-              launchType: 'DEFAULT',
-              primaryNavigatorType: 'TAB_BAR',
-              primaryNavigatorConfig: {},
-            },
-          },
-        },
-        {
-          type: 'appRouter/UPDATE_ROUTER_CONFIG',
-          meta: {
-            routerType: 'ONBOARDING',
-            routerConfig: { launchType: 'DEFAULT', initialSceneKey: 'thankYou' },
-          },
-        },
-        { type: 'appRouter/UPDATE_ROUTER_TYPE', meta: { routerType: 'ONBOARDING' } },
-      ],
+      [authorizedConfig('DEFAULT'), onboardingConfig('thankYou'), routerType('ONBOARDING')],
     ],
     [
       'pending member with the questions open',
       { id: 'm3', status: 'PENDING', screenerFilled: false },
       undefined,
-      [
-        {
-          type: 'appRouter/UPDATE_ROUTER_CONFIG',
-          meta: {
-            routerType: 'AUTHORIZED',
-            routerConfig: {
-              launchType: 'DEFAULT',
-              primaryNavigatorType: 'TAB_BAR',
-              primaryNavigatorConfig: {},
-            },
-          },
-        },
-        {
-          type: 'appRouter/UPDATE_ROUTER_CONFIG',
-          meta: {
-            routerType: 'ONBOARDING',
-            routerConfig: { launchType: 'DEFAULT', initialSceneKey: 'fillScreener' },
-          },
-        },
-        { type: 'appRouter/UPDATE_ROUTER_TYPE', meta: { routerType: 'ONBOARDING' } },
-      ],
+      [authorizedConfig('DEFAULT'), onboardingConfig('fillScreener'), routerType('ONBOARDING')],
     ],
     [
       'nobody signed in, opened by a push: the notification scene is kept for after sign-in',
       undefined,
       { key: 'PUSH_NOTIFICATION', launchParams: { data: push } },
-      [
-        { type: 'appRouter/UPDATE_ROUTER_TYPE', meta: { routerType: 'UNAUTHORIZED' } },
-        {
-          type: 'appRouter/UPDATE_ROUTER_CONFIG',
-          meta: {
-            routerType: 'AUTHORIZED',
-            routerConfig: {
-              launchType: 'PUSH_NOTIFICATION',
-              primaryNavigatorType: 'TAB_BAR',
-              primaryNavigatorConfig: {
-                initialSceneKey: 'notification',
-                initialSceneConfig: { pushNotificationObject: push },
-              },
-            },
-          },
-        },
-      ],
+      [routerType('UNAUTHORIZED'), authorizedConfig('PUSH_NOTIFICATION', pushScene)],
     ],
     [
       'an unknown launch type counts as an ordinary start and keeps its name',
       APPROVED,
       { key: 'WIDGET' },
-      [
-        {
-          type: 'appRouter/UPDATE_ROUTER_CONFIG',
-          meta: {
-            routerType: 'AUTHORIZED',
-            routerConfig: {
-              launchType: 'WIDGET',
-              primaryNavigatorType: 'TAB_BAR',
-              primaryNavigatorConfig: {},
-            },
-          },
-        },
-        { type: 'appRouter/UPDATE_ROUTER_TYPE', meta: { routerType: 'AUTHORIZED' } },
-      ],
+      [authorizedConfig('WIDGET'), routerType('AUTHORIZED')],
     ],
   ])('%s dispatches one batch', (_case, member, launchOptions, batch) => {
     mockMember = member;

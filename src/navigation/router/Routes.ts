@@ -77,6 +77,8 @@ const ROUTE_NAMES = [
   'dev_list_demo',
   // The development catalogue of the form kit; declared only for a local page.
   'dev_form_demo',
+  // The development catalogue of the media views; declared only for a local page.
+  'dev_media_demo',
 ] as const;
 
 export type RouteName = (typeof ROUTE_NAMES)[number];
@@ -138,6 +140,7 @@ export const RoutePaths: Readonly<Partial<Record<RouteName, { path: string }>>> 
   notFound: { path: '*' },
   dev_list_demo: { path: '/dev/lists' },
   dev_form_demo: { path: '/dev/form' },
+  dev_media_demo: { path: '/dev/media' },
 });
 
 export const ROUTER_TYPES = Object.freeze({

@@ -1,8 +1,8 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { useEffect, useEffectEvent, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 import type { DateTimePickerProps } from './DateTimePickerTypes';
-import { usePickerSelection } from './usePickerSelection';
+import { useHideNotice, usePickerSelection } from './usePickerSelection';
 
 const joinDateAndTime = (day: Date, time: Date) =>
   new Date(day.getFullYear(), day.getMonth(), day.getDate(), time.getHours(), time.getMinutes());
@@ -22,16 +22,10 @@ export function DateTimePicker(props: DateTimePickerProps) {
   const [selection] = usePickerSelection(isVisible, date, ref);
   const confirm = useEffectEvent((picked: Date) => props.onConfirm(picked));
   const cancel = useEffectEvent(() => props.onCancel());
-  const hide = useEffectEvent(() => onHide?.());
-  const wasVisible = useRef(false);
+  useHideNotice(isVisible, onHide);
 
   useEffect(() => {
-    if (!isVisible) {
-      if (wasVisible.current) hide();
-      wasVisible.current = false;
-      return;
-    }
-    wasVisible.current = true;
+    if (!isVisible) return;
     const ask = (askMode: 'date' | 'time', value: Date, then: (picked: Date) => void) =>
       DateTimePickerAndroid.open({
         value,

@@ -1,11 +1,11 @@
 import RNDateTimePicker from '@react-native-community/datetimepicker';
-import { useEffect, useRef } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { generate } from '../../ui/theme';
 
 import { confirmLabel, type DateTimePickerProps } from './DateTimePickerTypes';
-import { usePickerSelection } from './usePickerSelection';
+import { PickerBackdrop } from './PickerBackdrop';
+import { useHideNotice, usePickerSelection } from './usePickerSelection';
 
 /** A bottom sheet with the platform's spinner, a title row and a confirm button. */
 export function DateTimePicker(props: DateTimePickerProps) {
@@ -21,57 +21,45 @@ export function DateTimePicker(props: DateTimePickerProps) {
     ref,
   } = props;
   const [selection, setSelection] = usePickerSelection(isVisible, date, ref);
-  const wasVisible = useRef(isVisible);
-  useEffect(() => {
-    if (wasVisible.current && !isVisible) onHide?.();
-    wasVisible.current = isVisible;
-  }, [isVisible, onHide]);
+  useHideNotice(isVisible, onHide);
 
   return (
-    <Modal transparent visible={isVisible} animationType="slide" onRequestClose={onCancel}>
-      <View style={styles.overlay}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onCancel}
-          testID="dateTimePicker.backdrop"
+    <PickerBackdrop isVisible={isVisible} onCancel={onCancel} placement="bottom">
+      <View style={styles.sheet}>
+        {props.customTitleContainerIOS ??
+          (props.titleIOS ? <Text style={styles.title}>{props.titleIOS}</Text> : null)}
+        <RNDateTimePicker
+          value={selection}
+          mode={mode}
+          display="spinner"
+          minimumDate={minimumDate}
+          maximumDate={maximumDate}
+          onValueChange={(_event, picked) => setSelection(picked)}
         />
-        <View style={styles.sheet}>
-          {props.customTitleContainerIOS ??
-            (props.titleIOS ? <Text style={styles.title}>{props.titleIOS}</Text> : null)}
-          <RNDateTimePicker
-            value={selection}
-            mode={mode}
-            display="spinner"
-            minimumDate={minimumDate}
-            maximumDate={maximumDate}
-            onValueChange={(_event, picked) => setSelection(picked)}
-          />
-          <Pressable
-            testID="dateTimePicker.confirm"
-            style={({ pressed }) => [
-              styles.confirm,
-              props.confirmButtonContainerStyleIOS,
-              pressed && props.confirmButtonUnderlayColorIOS
-                ? { backgroundColor: props.confirmButtonUnderlayColorIOS }
-                : null,
-            ]}
-            onPress={() => onConfirm(selection)}
-          >
-            <Text style={[styles.confirmText, props.confirmTextStyle]}>{confirmLabel(props)}</Text>
+        <Pressable
+          testID="dateTimePicker.confirm"
+          style={({ pressed }) => [
+            styles.confirm,
+            props.confirmButtonContainerStyleIOS,
+            pressed && props.confirmButtonUnderlayColorIOS
+              ? { backgroundColor: props.confirmButtonUnderlayColorIOS }
+              : null,
+          ]}
+          onPress={() => onConfirm(selection)}
+        >
+          <Text style={[styles.confirmText, props.confirmTextStyle]}>{confirmLabel(props)}</Text>
+        </Pressable>
+        {props.showCancelButton === false ? null : (
+          <Pressable testID="dateTimePicker.cancel" style={styles.cancel} onPress={onCancel}>
+            <Text style={styles.cancelText}>{props.cancelTextIOS ?? __('Cancel')}</Text>
           </Pressable>
-          {props.showCancelButton === false ? null : (
-            <Pressable testID="dateTimePicker.cancel" style={styles.cancel} onPress={onCancel}>
-              <Text style={styles.cancelText}>{props.cancelTextIOS ?? __('Cancel')}</Text>
-            </Pressable>
-          )}
-        </View>
+        )}
       </View>
-    </Modal>
+    </PickerBackdrop>
   );
 }
 
 const styles = generate(({ colors, textTypes }) => ({
-  overlay: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
   sheet: {
     backgroundColor: colors.background_color_primary,
     borderTopLeftRadius: 12,

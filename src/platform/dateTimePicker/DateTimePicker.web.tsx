@@ -1,11 +1,11 @@
-import { useEffect, useRef } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { generate } from '../../ui/theme';
 
 import { formatDate, isValid, parseDate } from '../../core/dates/DateUtils';
 import { confirmLabel, type DateTimePickerProps, type PickerMode } from './DateTimePickerTypes';
-import { usePickerSelection } from './usePickerSelection';
+import { PickerBackdrop } from './PickerBackdrop';
+import { useHideNotice, usePickerSelection } from './usePickerSelection';
 
 // The patterns of the browser's own date, time and date-and-time inputs.
 const INPUT_FORMATS: Record<PickerMode, { type: string; pattern: string }> = {
@@ -38,11 +38,7 @@ export function DateTimePicker(props: DateTimePickerProps) {
   } = props;
   const [selection, setSelection] = usePickerSelection(isVisible, date, ref);
   const format = INPUT_FORMATS[mode] ?? INPUT_FORMATS.date;
-  const wasVisible = useRef(isVisible);
-  useEffect(() => {
-    if (wasVisible.current && !isVisible) onHide?.();
-    wasVisible.current = isVisible;
-  }, [isVisible, onHide]);
+  useHideNotice(isVisible, onHide);
 
   const typed = (text: string) => {
     const parsed = parseDate(text, format.pattern, selection);
@@ -51,56 +47,41 @@ export function DateTimePicker(props: DateTimePickerProps) {
   const bound = (limit?: Date) => (limit ? formatDate(limit, format.pattern) : undefined);
 
   return (
-    <Modal transparent visible={isVisible} onRequestClose={onCancel}>
-      <View style={styles.overlay}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onCancel}
-          testID="dateTimePicker.backdrop"
+    <PickerBackdrop isVisible={isVisible} onCancel={onCancel} placement="centre">
+      <View style={styles.card} testID="dateTimePicker">
+        {props.customTitleContainerIOS ?? (
+          <Text style={styles.title}>{props.titleIOS ?? __('Pick a date')}</Text>
+        )}
+        <input
+          data-testid="dateTimePicker.input"
+          aria-label={props.titleIOS ?? __('Pick a date')}
+          type={format.type}
+          value={formatDate(selection, format.pattern)}
+          min={bound(minimumDate)}
+          max={bound(maximumDate)}
+          onChange={(event) => typed(event.currentTarget.value)}
+          style={INPUT_STYLE}
         />
-        <View style={styles.card} testID="dateTimePicker">
-          {props.customTitleContainerIOS ?? (
-            <Text style={styles.title}>{props.titleIOS ?? __('Pick a date')}</Text>
-          )}
-          <input
-            data-testid="dateTimePicker.input"
-            aria-label={props.titleIOS ?? __('Pick a date')}
-            type={format.type}
-            value={formatDate(selection, format.pattern)}
-            min={bound(minimumDate)}
-            max={bound(maximumDate)}
-            onChange={(event) => typed(event.currentTarget.value)}
-            style={INPUT_STYLE}
-          />
-          <View style={styles.actions}>
-            {props.showCancelButton === false ? null : (
-              <Pressable testID="dateTimePicker.cancel" style={styles.button} onPress={onCancel}>
-                <Text style={styles.cancelText}>{props.cancelTextIOS ?? __('Cancel')}</Text>
-              </Pressable>
-            )}
-            <Pressable
-              testID="dateTimePicker.confirm"
-              style={[styles.button, styles.confirm, props.confirmButtonContainerStyleIOS]}
-              onPress={() => onConfirm(selection)}
-            >
-              <Text style={[styles.confirmText, props.confirmTextStyle]}>
-                {confirmLabel(props)}
-              </Text>
+        <View style={styles.actions}>
+          {props.showCancelButton === false ? null : (
+            <Pressable testID="dateTimePicker.cancel" style={styles.button} onPress={onCancel}>
+              <Text style={styles.cancelText}>{props.cancelTextIOS ?? __('Cancel')}</Text>
             </Pressable>
-          </View>
+          )}
+          <Pressable
+            testID="dateTimePicker.confirm"
+            style={[styles.button, styles.confirm, props.confirmButtonContainerStyleIOS]}
+            onPress={() => onConfirm(selection)}
+          >
+            <Text style={[styles.confirmText, props.confirmTextStyle]}>{confirmLabel(props)}</Text>
+          </Pressable>
         </View>
       </View>
-    </Modal>
+    </PickerBackdrop>
   );
 }
 
 const styles = generate(({ colors, textTypes }) => ({
-  overlay: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.4)',
-  },
   card: {
     backgroundColor: colors.background_color_primary,
     borderRadius: 8,

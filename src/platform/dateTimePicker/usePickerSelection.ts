@@ -1,4 +1,4 @@
-import { useImperativeHandle, useState, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 
 import type { DateTimePickerHandle } from './DateTimePickerTypes';
 
@@ -16,4 +16,13 @@ export function usePickerSelection(
   }
   useImperativeHandle(ref, () => ({ setDate: setSelection }), []);
   return [selection, setSelection] as const;
+}
+
+/** Calls `onHide` each time the picker goes from shown to hidden. */
+export function useHideNotice(isVisible: boolean, onHide?: () => void) {
+  const wasVisible = useRef(isVisible);
+  useEffect(() => {
+    if (wasVisible.current && !isVisible) onHide?.();
+    wasVisible.current = isVisible;
+  }, [isVisible, onHide]);
 }

@@ -4,7 +4,7 @@ import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import { SCENE_TYPES } from '../../navigation/routeTables/SceneConstants';
 import { buildGlobalStyles } from '../../ui/theme';
-import { createCustomSceneNavigator } from './createCustomSceneNavigator';
+import { createCustomSceneNavigator, type SceneOptions } from './createCustomSceneNavigator';
 import { popoverPosition, type Rect } from './popoverPosition';
 
 const WINDOW = { width: 1000, height: 800 };
@@ -12,7 +12,12 @@ const FIELD: Rect = { x: 100, y: 100, width: 300, height: 40 };
 
 describe('popoverPosition', () => {
   it.each([
-    ['below the anchor, left edges lined up', FIELD, { alignment: 'LEFT' }, { top: 144, left: 100 }],
+    [
+      'below the anchor, left edges lined up',
+      FIELD,
+      { alignment: 'LEFT' },
+      { top: 144, left: 100 },
+    ],
     ['right edges lined up', FIELD, { alignment: 'RIGHT' }, { top: 144, left: 200 }],
     ['centred without an alignment', FIELD, {}, { top: 144, left: 150 }],
     [
@@ -55,7 +60,10 @@ function Page() {
   const navigation = useNavigation<{ navigate: (route: string, params: object) => void }>();
   return (
     <View>
-      <Text testID="open" onPress={() => navigation.navigate('picker', { modalProps: openerModalProps })}>
+      <Text
+        testID="open"
+        onPress={() => navigation.navigate('picker', { modalProps: openerModalProps })}
+      >
         open
       </Text>
     </View>
@@ -72,10 +80,15 @@ function App() {
         <Stack.Screen
           name="picker"
           component={Picker}
-          options={{
-            sceneType: SCENE_TYPES.MODAL,
-            modalSceneProps: { presentationType: 'POPOVER', contentContainerStyle: { minWidth: 240 } },
-          }}
+          options={
+            {
+              sceneType: SCENE_TYPES.MODAL,
+              modalSceneProps: {
+                presentationType: 'POPOVER',
+                contentContainerStyle: { minWidth: 240 },
+              },
+            } as SceneOptions
+          }
         />
       </Stack.Navigator>
     </NavigationContainer>

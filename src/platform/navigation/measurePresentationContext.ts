@@ -1,7 +1,9 @@
 import type { Rect } from './popoverPosition';
 
 type Measurable = {
-  measureInWindow: (callback: (x: number, y: number, width: number, height: number) => void) => void;
+  measureInWindow: (
+    callback: (x: number, y: number, width: number, height: number) => void,
+  ) => void;
 };
 
 const isMeasurable = (value: unknown): value is Measurable =>
@@ -17,7 +19,9 @@ const isRect = (value: unknown): value is Rect =>
  * holding one, or a rectangle the opener measured itself. Anything else gives no rectangle.
  */
 export function measurePresentationContext(context: unknown, onRect: (rect: Rect) => void): void {
-  const target = isMeasurable(context) ? context : (context as { current?: unknown } | null)?.current;
+  const target = isMeasurable(context)
+    ? context
+    : (context as { current?: unknown } | null)?.current;
   if (isMeasurable(target)) {
     target.measureInWindow((x, y, width, height) => onRect({ x, y, width, height }));
   } else if (isRect(context)) {

@@ -1,17 +1,11 @@
 import { ActivityIndicator } from 'react-native';
 
-import { generate, useTheme } from '../../ui/theme';
+import { centredCover, generate, useTheme } from '../../ui/theme';
 import { Text, View } from '../designKit';
 
 const styles = generate(({ colors, textTypes }) => ({
   fill: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centredCover,
     backgroundColor: colors.background_color_primary,
   },
   text: {

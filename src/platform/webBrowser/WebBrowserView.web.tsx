@@ -4,14 +4,12 @@ import { Button, Text, View } from '../designKit';
 import { generate } from '../../ui/theme';
 import { isWebAddress } from '../../core/utils/webAddress';
 import { browserLayout } from './browserLayout';
-import { frameSandbox, openInNewTab } from './frameSandbox';
+import { FRAME_STYLE, frameSandbox, openInNewTab } from './frameSandbox';
 import { PageLoader, UnsupportedPage } from './PageState';
 import { browserToolbar } from './renderBrowserToolbar';
 import type { WebBrowserViewProps } from './WebBrowserTypes';
 
 export type { WebBrowserViewProps } from './WebBrowserTypes';
-
-const FRAME_STYLE = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
 const styles = generate(({ colors, textTypes }) => ({
   newTab: { paddingHorizontal: 12, paddingVertical: 8 },

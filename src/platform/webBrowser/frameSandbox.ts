@@ -1,3 +1,6 @@
+/** A frame that fills its box, with no border and no gap under it. */
+export const FRAME_STYLE = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
+
 /**
  * The sandbox of a framed page. A page of another origin keeps its own origin (its sign-in cookies
  * and storage work); a page of the app's own origin does not, since scripts and the same origin

@@ -76,7 +76,11 @@ describe('glyph names', () => {
     expect([...sets].sort()).toEqual(Object.keys(GLYPHS_OF_SET).sort());
     expect(uses).toEqual(
       expect.arrayContaining([
-        { file: join('ui', 'fields', 'IconItems.tsx'), name: 'delete', set: 'ICON_SET.MATERIAL_ICONS' },
+        {
+          file: join('ui', 'fields', 'IconItems.tsx'),
+          name: 'delete',
+          set: 'ICON_SET.MATERIAL_ICONS',
+        },
       ]),
     );
   });

@@ -7,6 +7,7 @@ export {
 } from './ThemeBuilder';
 export type { ThemeOverrides } from './ThemeBuilder';
 export { generate, generateVariables, getTheme, useTheme, hairlineWidth } from './themedRegistry';
+export { centredCover } from './layoutStyles';
 export { ORIENTATION_TYPE } from './orientation';
 export type { OrientationType } from './orientation';
 export { lightTokens } from './lightTokens';

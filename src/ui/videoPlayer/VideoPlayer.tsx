@@ -10,7 +10,7 @@ import {
 import { ActivityIndicator, type StyleProp, type ViewStyle } from 'react-native';
 
 import { NetworkImage, View } from '../../platform/designKit';
-import { generate } from '../theme';
+import { centredCover, generate } from '../theme';
 import { VideoControls, type VideoControlsHandle } from './VideoControls';
 
 export interface VideoPlayerProps {
@@ -35,13 +35,7 @@ const styles = generate(() => ({
   video: { height: 170 },
   cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   veil: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centredCover,
     backgroundColor: 'rgba(0,0,0,0.2)',
   },
 }));

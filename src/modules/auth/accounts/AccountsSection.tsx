@@ -1,6 +1,7 @@
 import { useSelector } from 'react-redux';
 
 import { REQUEST_STATUS } from '../../../core/session/types';
+import { selectAuthMeta } from '../../../core/session/userSlice';
 import type { RootState } from '../../../core/store/types';
 import { formatString } from '../../../core/dates/StringUtils';
 import { Text, View } from '../../../platform/designKit';
@@ -12,7 +13,7 @@ import { AccountsLoader } from './AccountsLoader';
 import { accountsStyles as styles } from './accountsStyles';
 
 const isFetchingMember = (state: RootState) =>
-  state.user?.meta?.userFetchStatus === REQUEST_STATUS.inProgress;
+  selectAuthMeta(state).userFetchStatus === REQUEST_STATUS.inProgress;
 
 function NoAccounts() {
   const fetching = useSelector(isFetchingMember);

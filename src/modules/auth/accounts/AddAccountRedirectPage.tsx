@@ -5,8 +5,8 @@ import { useDispatch, useStore } from 'react-redux';
 import { AppController } from '../../../app/AppController';
 import { ProjectConfigModel } from '../../../core/config/ProjectConfigModel';
 import { getUserId, isAuthorized } from '../../../core/session/SessionUtils';
-import { REQUEST_STATUS } from '../../../core/session/types';
 import { addAccount, clearAuthMeta } from '../../../core/session/userActions';
+import { isSignInInProgress } from '../../../core/session/userSlice';
 import type { AppDispatch, RootState } from '../../../core/store/types';
 import { Routes } from '../../../navigation/router/Routes';
 import { Text, View } from '../../../platform/designKit';
@@ -61,7 +61,7 @@ export function AddAccountRedirectPage(props: AddAccountRedirectPageProps) {
     }
     if (!isAuthorized() || !requestToken) return;
     const exchange = createGuardedExchange({
-      isInProgress: () => store.getState()?.user?.meta?.status === REQUEST_STATUS.inProgress,
+      isInProgress: () => isSignInInProgress(store.getState()),
       getLoginType: () => ProjectConfigModel.getLoginType(),
       authorizeUser: (token, loginType) => dispatch(addAccount(token, loginType)),
       onUserLogin: async (user) => {

@@ -3,8 +3,8 @@ import { AnalyticsManager } from '../../../core/analytics/AnalyticsManager';
 import { getApiBaseUrl } from '../../../core/api/apiBaseUrl';
 import type { AddableAccountType } from '../../../core/channels/ChannelConstants';
 import { getUserId } from '../../../core/session/SessionUtils';
-import { REQUEST_STATUS } from '../../../core/session/types';
 import { addAccount, fetchCurrentUser, removeAccount } from '../../../core/session/userActions';
+import { isSignInInProgress } from '../../../core/session/userSlice';
 import type { AppDispatch, GetState } from '../../../core/store/types';
 import { toTuple } from '../../../core/utils/toTuple';
 import { Routes } from '../../../navigation/router/Routes';
@@ -66,7 +66,7 @@ export function createAccountConnection(deps: AccountConnectionDependencies) {
   };
 
   const exchange = createGuardedExchange({
-    isInProgress: () => getState()?.user?.meta?.status === REQUEST_STATUS.inProgress,
+    isInProgress: () => isSignInInProgress(getState()),
     // A phone sends the token alone.
     getLoginType: () => '',
     authorizeUser: (requestToken) => dispatch(addAccount(requestToken)),

@@ -1,4 +1,4 @@
-import { generate } from '../../../ui/theme';
+import { centredCover, generate } from '../../../ui/theme';
 
 export const accountsStyles = generate(({ colors, textTypes }) => ({
   placeholder: { alignItems: 'center' as const, paddingHorizontal: 24, paddingVertical: 20 },
@@ -16,13 +16,7 @@ export const accountsStyles = generate(({ colors, textTypes }) => ({
   loader: { paddingVertical: 20 },
   screen: { flex: 1, backgroundColor: colors.background_color_primary },
   cover: {
-    position: 'absolute' as const,
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
+    ...centredCover,
     backgroundColor: colors.background_color_primary,
   },
   centred: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const },

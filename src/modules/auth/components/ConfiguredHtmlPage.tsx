@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
 import { generate } from '../../../ui/theme';
-import type { ConfiguredHtmlPageProps } from './configuredHtmlPageTypes';
+import { isAcceptedMessage, type ConfiguredHtmlPageProps } from './configuredHtmlPageTypes';
 
 export type { ConfiguredHtmlPageProps } from './configuredHtmlPageTypes';
 
@@ -22,8 +22,7 @@ export function ConfiguredHtmlPage({
   testID,
 }: ConfiguredHtmlPageProps) {
   const handleMessage = ({ nativeEvent }: WebViewMessageEvent) => {
-    const message = nativeEvent.data;
-    if (typeof message === 'string' && acceptedMessages.includes(message)) onMessage(message);
+    if (isAcceptedMessage(nativeEvent.data, acceptedMessages)) onMessage(nativeEvent.data);
   };
   return (
     <WebView

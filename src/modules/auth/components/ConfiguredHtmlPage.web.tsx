@@ -1,16 +1,15 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { FRAME_STYLE } from '../../../platform/webBrowser/frameSandbox';
 import { generate } from '../../../ui/theme';
-import type { ConfiguredHtmlPageProps } from './configuredHtmlPageTypes';
+import { isAcceptedMessage, type ConfiguredHtmlPageProps } from './configuredHtmlPageTypes';
 
 export type { ConfiguredHtmlPageProps } from './configuredHtmlPageTypes';
 
 const styles = generate(({ colors }) => ({
   page: { flex: 1, backgroundColor: colors.background_color_primary },
 }));
-
-const FRAME_STYLE = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
 // A link or form inside the frame would load the app's own page into it (a frame's relative
 // addresses resolve against the app), so the frame stays on its page.
@@ -43,9 +42,8 @@ export function ConfiguredHtmlPage({
   useEffect(() => {
     const listener = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
-      const { data } = event;
-      if (typeof data === 'string' && latest.current.acceptedMessages.includes(data))
-        latest.current.onMessage(data);
+      if (isAcceptedMessage(event.data, latest.current.acceptedMessages))
+        latest.current.onMessage(event.data);
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);

@@ -3,12 +3,11 @@ import { useSelector } from 'react-redux';
 
 import { ProjectConfigModel, LOGIN_TEMPLATE_TYPES } from '../../../core/config';
 import { REQUEST_STATUS } from '../../../core/session/types';
-import { USER_KEY, type UserMeta } from '../../../core/session/userSlice';
-import type { RootState } from '../../../core/store/types';
+import { selectAuthMeta } from '../../../core/session/userSlice';
 import { Text, View } from '../../../platform/designKit';
 import type { SceneNavigation } from '../../../platform/navigation';
 import { Routes } from '../../../navigation/router/Routes';
-import { generate, useTheme } from '../../../ui/theme';
+import { centredCover, generate, useTheme } from '../../../ui/theme';
 import { SignInToolbar } from '../components/SignInToolbar';
 import { PageFooter } from '../footer/PageFooter';
 import { changeSoftInputMode, modes } from '../softInput/SoftInputModeManager';
@@ -17,8 +16,6 @@ import { loginServerFailureMessage, signInErrorMessage } from '../webSignIn/sign
 import { BannerLoginTemplate } from './BannerLoginTemplate';
 import { useReturnedSignIn } from './useReturnedSignIn';
 import { WebViewLoginTemplate } from './WebViewLoginTemplate';
-
-const selectAuthMeta = (state: RootState): UserMeta => state[USER_KEY]?.meta ?? EMPTY_OBJECT;
 
 const styles = generate(({ colors, textTypes }) => ({
   page: { flex: 1, backgroundColor: colors.background_color_primary },
@@ -32,13 +29,7 @@ const styles = generate(({ colors, textTypes }) => ({
     textAlign: 'center',
   },
   busy: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centredCover,
     backgroundColor: colors.background_color_primary,
     opacity: 0.92,
   },

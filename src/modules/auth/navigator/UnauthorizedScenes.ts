@@ -20,11 +20,11 @@ const popupStyles = generate(({ colors }) => ({
   },
 }));
 
-// A browser has no bottom sheet; the same content shows as a small card over the page.
+// In a browser the same content stands as a small card next to the view it was opened from.
 const webPopup = {
   sceneType: SCENE_TYPES.MODAL,
   modalSceneProps: {
-    presentationType: 'POPUP' as const,
+    presentationType: 'POPOVER' as const,
     // Read when the scene draws: the table is built before the community's styles are.
     get contentContainerStyle() {
       return popupStyles.card;

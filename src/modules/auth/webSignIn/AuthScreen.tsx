@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { clearAuthMeta } from '../../../core/session/userActions';
-import { USER_KEY, type UserMeta } from '../../../core/session/userSlice';
-import type { AppDispatch, RootState } from '../../../core/store/types';
+import { selectAuthMeta } from '../../../core/session/userSlice';
+import type { AppDispatch } from '../../../core/store/types';
 import { View } from '../../../platform/designKit';
 import type { SceneNavigation } from '../../../platform/navigation';
 import { generate } from '../../../ui/theme';
@@ -18,8 +18,6 @@ interface AuthScreenProps {
   loadingTitle?: string;
   trackerConfig?: { channel?: string; source?: string };
 }
-
-const selectAuthMeta = (state: RootState): UserMeta => state[USER_KEY]?.meta ?? EMPTY_OBJECT;
 
 const styles = generate(({ colors }) => ({
   page: { flex: 1, backgroundColor: colors.background_color_primary },

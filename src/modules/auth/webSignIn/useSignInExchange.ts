@@ -4,9 +4,9 @@ import { useDispatch, useStore } from 'react-redux';
 import { AppController } from '../../../app/AppController';
 import { describeFailure } from '../../../core/api/apiErrors';
 import { ProjectConfigModel } from '../../../core/config/ProjectConfigModel';
-import { REQUEST_STATUS, type CommunityUser } from '../../../core/session/types';
+import type { CommunityUser } from '../../../core/session/types';
 import { authorizeUser } from '../../../core/session/userActions';
-import { AUTH_ERROR, USER_KEY } from '../../../core/session/userSlice';
+import { AUTH_ERROR, isSignInInProgress } from '../../../core/session/userSlice';
 import type { AppDispatch, RootState } from '../../../core/store/types';
 import { toTuple } from '../../../core/utils/toTuple';
 import { RouterController } from '../../../navigation/router/RouterController';
@@ -27,7 +27,7 @@ export function useSignInExchange(): (requestToken: string | undefined) => Promi
   const dispatch = useDispatch<AppDispatch>();
   return useMemo(() => {
     const exchange = createGuardedExchange({
-      isInProgress: () => store.getState()[USER_KEY]?.meta?.status === REQUEST_STATUS.inProgress,
+      isInProgress: () => isSignInInProgress(store.getState()),
       getLoginType: () => ProjectConfigModel.getLoginType(),
       authorizeUser: (requestToken, loginType) => dispatch(authorizeUser(requestToken, loginType)),
       onUserLogin: signInOnDevice,

@@ -3,6 +3,7 @@ import { useMemo, useState } from 'react';
 import { useMobileQuery } from '../../../core/layout';
 import { Text, View } from '../../../platform/designKit';
 import { OptionsSelector } from '../../optionSelector/OptionsSelector';
+import { ThreadsPlaceholders } from '../../placeholders';
 import type { SelectorOption } from '../../optionSelector/optionList';
 import { SELECTION_MODES } from '../../optionSelector/optionList';
 import { PaginatedEntityList } from '../PaginatedEntityList';
@@ -22,6 +23,14 @@ const MAX_LOCAL_ROWS = 100000;
 
 const keyOf = (item: DemoItem) => item.id;
 const renderRow = (item: DemoItem) => <DemoRow item={item} />;
+// Rows of a title and a line, the shape of the demo rows the first page brings.
+const renderSkeletons = () => (
+  <ThreadsPlaceholders
+    numberOfPlaceholderCards={4}
+    numberOfLinePlaceholders={1}
+    containerStyle={styles.row}
+  />
+);
 
 function PagedDemo() {
   const [categories, setCategories] = useState<readonly string[]>(CATEGORIES);
@@ -54,6 +63,7 @@ function PagedDemo() {
         keyExtractor={keyOf}
         renderEntity={renderRow}
         rowSeparatorType="SINGLE_LINE_ETCHED"
+        renderPlaceholder={renderSkeletons}
         emptyViewProps={{ title: __('No items in these categories') }}
         errorViewProps={{ title: __('The demo list could not be loaded') }}
       />

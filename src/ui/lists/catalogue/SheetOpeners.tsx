@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import type { View as NativeView } from 'react-native';
 
 import { Button, Text, View } from '../../../platform/designKit';
 import { Navigation } from '../../../platform/navigation';
@@ -26,6 +27,7 @@ const popupContent = () => (
 /** Opens the kit's route scenes the way feature screens do, and shows what came back. */
 export function SheetOpeners() {
   const [lastAction, setLastAction] = useState('');
+  const [actionsButton, setActionsButton] = useState<NativeView | null>(null);
   const actions: SheetAction[] = [
     {
       key: 'edit',
@@ -41,7 +43,15 @@ export function SheetOpeners() {
     },
   ];
   const openers: [string, string, () => void][] = [
-    ['actions', __('Actions sheet'), () => Navigation.navigate('actions_sheet', { actions })],
+    [
+      'actions',
+      __('Actions sheet'),
+      () =>
+        Navigation.navigate('actions_sheet', {
+          actions,
+          modalProps: { presentationContext: actionsButton, autoDismiss: true },
+        }),
+    ],
     [
       'dialog',
       __('Dialog'),
@@ -65,7 +75,13 @@ export function SheetOpeners() {
   return (
     <View style={styles.openers}>
       {openers.map(([key, label, open]) => (
-        <Button key={key} style={styles.opener} testId={`devCatalogue.open.${key}`} onPress={open}>
+        <Button
+          key={key}
+          ref={key === 'actions' ? setActionsButton : undefined}
+          style={styles.opener}
+          testId={`devCatalogue.open.${key}`}
+          onPress={open}
+        >
           <Text style={styles.openerLabel}>{label}</Text>
         </Button>
       ))}

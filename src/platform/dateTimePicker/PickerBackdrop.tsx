@@ -1,0 +1,39 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { generate } from '../../ui/theme';
+
+type PickerBackdropProps = {
+  isVisible: boolean;
+  onCancel: () => void;
+  /** A sheet slides up to the bottom edge; a card shows in the middle. */
+  placement: 'bottom' | 'centre';
+  children: ReactNode;
+};
+
+/** The dimmed layer under a picker; a press beside the picker cancels it. */
+export function PickerBackdrop({ isVisible, onCancel, placement, children }: PickerBackdropProps) {
+  return (
+    <Modal
+      transparent
+      visible={isVisible}
+      animationType={placement === 'bottom' ? 'slide' : 'none'}
+      onRequestClose={onCancel}
+    >
+      <View style={[styles.overlay, placement === 'bottom' ? styles.bottom : styles.centre]}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onCancel}
+          testID="dateTimePicker.backdrop"
+        />
+        {children}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = generate(() => ({
+  overlay: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
+  bottom: { justifyContent: 'flex-end' },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+}));
