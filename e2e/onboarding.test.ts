@@ -2,17 +2,21 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { projectConfigFor } from '../dev/platform/seed/projectConfig.ts';
-import { encrypt } from '../src/core/preferences/CryptoUtils.ts';
-import { get32bitHashCode } from '../src/core/utils/CommonUtils.ts';
-import { APP_ID } from '../src/platform/deviceInfo/deviceInfoSettings.ts';
-import { DESKTOP, openApp, PHONE, rejectedRequests, type Session } from './support/harness.ts';
+import {
+  DESKTOP,
+  openApp,
+  PHONE,
+  problems,
+  requestsTo as requests,
+  type Session,
+} from './support/harness.ts';
+import { signIn } from './support/signIn.ts';
 
 const VIEWPORTS = [
   ['phone', PHONE],
   ['desktop', DESKTOP],
 ] as const;
 
-const STORED_MEMBER_KEY = '@preferences/@userStore:user';
 const MEMBER_PATH = '/api/public/user/authenticated';
 const PHOTO = {
   name: 'me.svg',
@@ -21,31 +25,6 @@ const PHOTO = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64"><circle cx="32" cy="32" r="30" fill="#0828cc"/></svg>',
   ),
 };
-
-/** Signs a seeded member in the way the sign-in road ends, then opens `path`. */
-async function signIn(session: Session, memberId: string, path = '/') {
-  const { page, platform } = session;
-  const projectId = platform.state().community.projectId;
-  const user = await page.evaluate(
-    async ({ memberId, projectId }) => {
-      const tokenAnswer = await fetch('/__dev/request-token', {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ memberId }),
-      });
-      const { requestToken } = await tokenAnswer.json();
-      const login = await fetch(`/auth/login?projectId=${projectId}&requestToken=${requestToken}`);
-      return (await login.json()).communityUser;
-    },
-    { memberId, projectId },
-  );
-  const stored = encrypt(user, get32bitHashCode(APP_ID));
-  await page.evaluate(([key, value]) => localStorage.setItem(key, value), [
-    STORED_MEMBER_KEY,
-    stored,
-  ] as const);
-  await page.goto(platform.url + path);
-}
 
 /** The community's configuration with the first name made mandatory. */
 function requireFirstName(session: Session) {
@@ -66,18 +45,6 @@ function requireFirstName(session: Session) {
   });
 }
 
-function problems(session: Session) {
-  return [
-    ...session.errors.filter((error) => error.startsWith('pageerror')),
-    ...rejectedRequests(session)
-      .filter((entry) => !(entry.method === 'HEAD' && entry.path === '/'))
-      .map((entry) => `${entry.method} ${entry.path}: ${entry.rejected}`),
-  ];
-}
-
-const requests = (session: Session, method: string, path: string) =>
-  session.platform.log.list().filter((entry) => entry.method === method && entry.path === path);
-
 // Lets a transition settle before a screenshot.
 const settle = (session: Session) => session.page.waitForTimeout(600);
 
@@ -86,7 +53,7 @@ for (const [name, viewport] of VIEWPORTS) {
     const session = await openApp({ viewport });
     const { page, platform } = session;
     try {
-      await signIn(session, 'm-pending-empty');
+      await signIn(session, { memberId: 'm-pending-empty' });
       await page.getByTestId('fillScreenerScreen').waitFor();
       await page.getByTestId('formRow.FIRSTNAME').waitFor();
       await page.getByTestId('register.submitDisabled').waitFor();
@@ -153,7 +120,7 @@ for (const [name, viewport] of VIEWPORTS) {
     const { page } = session;
     try {
       requireFirstName(session);
-      await signIn(session, 'm-approved', '/profile/edit');
+      await signIn(session, { memberId: 'm-approved', path: '/profile/edit' });
       await page.getByTestId('editProfileScreen').waitFor();
       const firstName = page.getByTestId('formField.FIRSTNAME.input');
       await firstName.waitFor();
@@ -189,7 +156,7 @@ test('a failed save keeps the screen and the edits', async () => {
   const session = await openApp({ viewport: PHONE });
   const { page } = session;
   try {
-    await signIn(session, 'm-approved', '/profile/edit');
+    await signIn(session, { memberId: 'm-approved', path: '/profile/edit' });
     const motto = page.getByTestId('formField.motto.input');
     await motto.waitFor();
     await motto.fill('Share better');
@@ -217,7 +184,7 @@ test('the terms open from the register form, and Logout leaves the wait page for
   const session = await openApp({ viewport: PHONE });
   const { page } = session;
   try {
-    await signIn(session, 'm-pending-empty');
+    await signIn(session, { memberId: 'm-pending-empty' });
     await page.getByTestId('register.terms.link').click();
     await page.getByTestId('screenerTerms').waitFor();
     await page.getByText('I accept the terms of use.', { exact: true }).waitFor();
@@ -227,7 +194,7 @@ test('the terms open from the register form, and Logout leaves the wait page for
     await page.getByTestId('screenerTerms').waitFor({ state: 'detached' });
 
     await page.goto(session.platform.url + '/');
-    await signIn(session, 'm-pending-filled');
+    await signIn(session, { memberId: 'm-pending-filled' });
     await page.getByTestId('thankYouScreen').waitFor();
     await page.getByTestId('thankYou.logout').click();
     await page.getByTestId('communityNameScreen').waitFor();
