@@ -53,6 +53,10 @@ export const initialState: UserState = { communityUser: undefined, meta: {} };
 export const selectAuthMeta = (state: RootState | undefined): UserMeta =>
   state?.[USER_KEY]?.meta ?? EMPTY_OBJECT;
 
+/** The signed-in member as the store holds it. */
+export const selectCommunityUser = (state: { [USER_KEY]?: UserState } | undefined) =>
+  state?.[USER_KEY]?.communityUser;
+
 export const isSignInInProgress = (state: RootState | undefined): boolean =>
   selectAuthMeta(state).status === REQUEST_STATUS.inProgress;
 

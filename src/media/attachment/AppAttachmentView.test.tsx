@@ -116,7 +116,7 @@ describe('AppAttachmentView', () => {
       />,
     );
     layOut();
-    expect(screen.getByTestId('collage.media.0')).toBeDisabled();
+    expect(screen.queryAllByRole('button')).toEqual([]);
     fireEvent.press(screen.getByTestId('collage.media.0'));
     expect(onPressMedia).not.toHaveBeenCalled();
   });

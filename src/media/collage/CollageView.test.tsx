@@ -145,8 +145,8 @@ describe('CollageView', () => {
     fireEvent.press(screen.getByTestId('tile:https://p/0'));
     fireEvent.press(screen.getByTestId('collage.showAll'));
     if (onMediaPress) expect(onMediaPress).not.toHaveBeenCalled();
-    expect(screen.getByTestId('collage.media.0')).toBeDisabled();
-    expect(screen.getByTestId('collage.showAll')).toBeDisabled();
+    // No button at all: a disabled one would still take the browser's clicks from a card around it.
+    expect(screen.queryAllByRole('button')).toEqual([]);
   });
 
   it('adds the item style last and merges the view props into each call', () => {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Button } from '../../platform/designKit';
+import { ButtonWhenPressable } from '../kit/views/ButtonWhenPressable';
 import type { MediaPressData, MediaPressEvent } from './CollageView';
 
 type MediaTileProps = {
@@ -23,15 +23,14 @@ export function MediaTile({
   children,
 }: MediaTileProps) {
   return (
-    <Button<MediaPressData>
+    <ButtonWhenPressable<MediaPressData>
       testId={testID}
       style={style}
       data={{ mediaIndex }}
-      disabled={!enabled}
       hoverable={false}
-      onPress={onMediaPress}
+      onPress={enabled ? onMediaPress : undefined}
     >
       {children}
-    </Button>
+    </ButtonWhenPressable>
   );
 }

@@ -1,7 +1,8 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BaseIcon, Button } from '../../platform/designKit';
+import { BaseIcon } from '../../platform/designKit';
 import { generate } from '../../ui/theme';
+import { ButtonWhenPressable } from '../kit/views/ButtonWhenPressable';
 import type { MediaItem } from '../MediaPropTypes';
 import { getConfigForMediaAssetType } from '../MediaTransforms';
 
@@ -19,16 +20,15 @@ const GLYPH_SIZE = 30;
 export function DocumentView({ mediaItem, mediaStyle, onTap, onPressDocument }: DocumentViewProps) {
   const { color, image, imageColor } = getConfigForMediaAssetType(mediaItem.type);
   return (
-    <Button
+    <ButtonWhenPressable
       testId="documentView"
       data={mediaItem}
-      disabled={!onTap}
-      onPress={() => onPressDocument?.({ mediaItem })}
+      onPress={onTap ? () => onPressDocument?.({ mediaItem }) : undefined}
     >
       <View style={[styles.tile, mediaStyle, { backgroundColor: color }]}>
         <BaseIcon name={image} size={GLYPH_SIZE} color={imageColor} />
       </View>
-    </Button>
+    </ButtonWhenPressable>
   );
 }
 

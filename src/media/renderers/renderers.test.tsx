@@ -100,7 +100,8 @@ describe('documents', () => {
 
   it('ignores presses without onTap', () => {
     render(<Media mediaItem={items.PDF} />);
-    expect(screen.getByTestId('documentView')).toBeDisabled();
+    expect(screen.getByTestId('documentView')).toBeTruthy();
+    expect(screen.queryByRole('button')).toBeNull();
   });
 
   it.each(['javascript:alert(1)', 'file:///etc/passwd', 'adv://login'])(

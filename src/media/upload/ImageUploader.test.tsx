@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { deferred } from '../../core/utils/testing/deferred';
 import { loadIconFonts } from '../../ui/icons';
 import { buildGlobalStyles } from '../../ui/theme';
 import { ImageUploader } from './ImageUploader';
@@ -11,16 +12,6 @@ jest.mock('./uploadPickedImage', () => ({
 }));
 
 const upload = uploadPickedImage as jest.Mock;
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 beforeAll(async () => {
   buildGlobalStyles();

@@ -1,4 +1,4 @@
-import { AppController } from '../../app/AppController';
+import { defaultApiClient } from '../../core/lookup/appServices';
 import { generateUuid, safeParse } from '../../core/utils/CommonUtils';
 import { imageCacheProvider } from './imageCacheProvider';
 import type { UploadedMedia, UploadFilePart, UploadOptions } from './uploadTypes';
@@ -22,8 +22,7 @@ export async function uploadMedia(
     shouldSeedPreviewInLocalCache = true,
   }: UploadOptions,
 ): Promise<UploadedMedia> {
-  const client = AppController.getApiClient();
-  if (!client) throw new Error('No community is configured');
+  const client = defaultApiClient();
   const form = new FormData();
   form.append('file', file as Blob);
   const path = `${UPLOAD_PATH}?assetType=${type}&uploadTrackerId=${generateUuid()}`;

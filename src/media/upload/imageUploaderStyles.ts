@@ -1,4 +1,4 @@
-import { generate } from '../../ui/theme';
+import { centredCover, generate } from '../../ui/theme';
 import { withOpacity } from '../../ui/toast/ColorUtils';
 
 export const imageUploaderStyles = generate(({ colors, textTypes }) => ({
@@ -31,14 +31,8 @@ export const imageUploaderStyles = generate(({ colors, textTypes }) => ({
     backgroundColor: withOpacity(colors.tlv_clr_black, 0.75),
   },
   overlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...centredCover,
     borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
     backgroundColor: withOpacity(colors.tlv_clr_black, 0.5),
   },
   retryCircle: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },

@@ -10,6 +10,13 @@ export interface UploadedMedia {
 /** A multipart file part: the phone's file description, or the browser's file itself. */
 export type UploadFilePart = { uri: string; type: string; name: string } | File | Blob;
 
+/** What one picked image sends, and where its local copy is to seed the image cache from. */
+export interface UploadSource {
+  file: UploadFilePart;
+  localPath: string;
+  seedLocalCache: boolean;
+}
+
 export interface UploadOptions {
   type: string;
   shouldSeedSourceInLocalCache?: boolean;

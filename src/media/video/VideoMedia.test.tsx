@@ -90,9 +90,10 @@ describe('VideoMedia in a card', () => {
     expect(screen.getByTestId('videoMedia.play')).toBeTruthy();
   });
 
-  it('disables the play button without onTap', () => {
+  it('draws the play mark without onTap as no button, so the press reaches the tile around it', () => {
     render(<VideoMedia mediaItem={video(NATIVE)} />);
-    expect(screen.getByTestId('videoMedia.play')).toBeDisabled();
+    expect(screen.getByTestId('videoMedia.play')).toBeTruthy();
+    expect(screen.queryByRole('button')).toBeNull();
   });
 
   it('never hands a non-web address to the system', async () => {

@@ -8,15 +8,10 @@ import {
 } from 'react';
 import { Dimensions, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
-import {
-  BaseIcon,
-  Button,
-  ICON_SET,
-  NetworkImage,
-  type NetworkImageProps,
-} from '../../platform/designKit';
+import { BaseIcon, ICON_SET, NetworkImage, type NetworkImageProps } from '../../platform/designKit';
 import { generate } from '../../ui/theme';
 import { AnimatedNetworkImage } from '../kit/views/AnimatedNetworkImage';
+import { ButtonWhenPressable } from '../kit/views/ButtonWhenPressable';
 import type { MediaItem } from '../MediaPropTypes';
 import {
   PLAYER_TYPE,
@@ -168,15 +163,16 @@ export function VideoMedia({
     else if (type !== PLAYER_TYPE.DISABLED) openContentAddress(source);
   };
 
+  const pressPlay = () =>
+    onVideoClick ? onVideoClick(mediaItem, onPlayMedia) : onPlayMedia(frameType);
   const playButton = renderPlayIcon ? (
     renderPlayIcon()
   ) : (
-    <Button
+    <ButtonWhenPressable
       testId="videoMedia.play"
-      disabled={!onTap}
       hitSlop={PLAY_HIT_SLOP}
       style={[styles.playButton, playCircle(playIconSize), playIconContainerStyle]}
-      onPress={() => (onVideoClick ? onVideoClick(mediaItem, onPlayMedia) : onPlayMedia(frameType))}
+      onPress={onTap ? pressPlay : undefined}
     >
       <BaseIcon
         name="play-arrow"
@@ -184,7 +180,7 @@ export function VideoMedia({
         size={playIconSize}
         color={styles.playGlyph.color}
       />
-    </Button>
+    </ButtonWhenPressable>
   );
 
   const renderPlayer = () => {

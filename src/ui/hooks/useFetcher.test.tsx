@@ -7,20 +7,11 @@ import { useEntityFetcher } from './useEntityFetcher';
 import { useFetcher } from './useFetcher';
 import { usePrevious } from './usePrevious';
 import { useComponentSize } from './useComponentSize';
+import { deferred } from '../../core/utils/testing/deferred';
 
 jest.mock('../../core/selectors/InteractionUtils', () => ({
   waitForInteractions: () => Promise.resolve(),
 }));
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 describe('useFetcher', () => {
   it('never fetches when told not to', async () => {

@@ -2,6 +2,7 @@ import { useSelector } from 'react-redux';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { getProfileImageUrl, getUserFullName, getUserId } from '../../core/member/UserModel';
 import type { CommunityUser } from '../../core/session/types';
+import { selectCommunityUser } from '../../core/session/userSlice';
 import { Routes } from '../../navigation/router/Routes';
 import { Text, useTheme, View } from '../../platform/designKit';
 import { Navigation, useNavigation } from '../../platform/navigation';
@@ -81,9 +82,6 @@ export type UserProfileButtonProps = {
   handlePress?: () => void;
   containerStyle?: StyleProp<ViewStyle>;
 };
-
-const selectCommunityUser = (state: { user?: { communityUser?: CommunityUser } }) =>
-  state.user?.communityUser;
 
 // The user slice holds the signed-in member; reading it here keeps the kit clear of the session.
 const openProfileOf = (member?: CommunityUser) => () =>

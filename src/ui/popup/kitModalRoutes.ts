@@ -1,12 +1,13 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each scene's module is required when it first draws */
-import { defineRoute } from '../../navigation/routeTables/RouteEntry';
+import { defineRoute, type RouteDefinition } from '../../navigation/routeTables/RouteEntry';
 import { LAYOUT_TYPES, PLATFORM, SCENE_TYPES } from '../../navigation/routeTables/SceneConstants';
 import { phoneSheet, SCREEN_HEIGHT } from '../../navigation/routeTables/sheetDefaults';
 import { Routes } from '../../navigation/router/Routes';
 
 const BOTH = [PLATFORM.MOBILE, PLATFORM.WEB];
 
-const popover = (extra: Record<string, unknown> = {}) => ({
+/** The browser form of a small card beside the view that opened it. */
+export const popover = (extra: Record<string, unknown> = {}) => ({
   sceneType: SCENE_TYPES.MODAL,
   modalSceneProps: {
     presentationType: 'POPOVER' as const,
@@ -17,22 +18,50 @@ const popover = (extra: Record<string, unknown> = {}) => ({
   },
 });
 
-/** The kit's scenes that other screens open by route: sheets, selector, popups and dialogs. */
-export const kitModalRoutes = () => [
+/** How a table that carries a kit sheet draws it: its phone sheet, its browser card. */
+interface SheetForms {
+  sheet?: typeof phoneSheet;
+  web?: RouteDefinition['web'];
+}
+
+export const actionsSheetRoute = ({
+  sheet = phoneSheet,
+  web = popover({ contentContainerStyle: { borderRadius: 8 } }),
+}: SheetForms = {}) =>
   defineRoute({
     key: Routes.actions_sheet,
     screen: () => require('../actionsSheet/ActionsSheet').ActionsSheet,
     platforms: BOTH,
-    mobile: phoneSheet(),
-    web: popover({ contentContainerStyle: { borderRadius: 8 } }),
-  }),
+    mobile: sheet(),
+    web,
+  });
+
+export const optionSelectorRoute = ({
+  sheet = phoneSheet,
+  web = popover({ contentContainerStyle: { minWidth: 240, borderRadius: 8 } }),
+}: SheetForms = {}) =>
   defineRoute({
     key: Routes.option_selector,
     screen: () => require('../optionSelector/OptionsSelector').OptionsSelector,
     platforms: BOTH,
-    mobile: phoneSheet({ minimumContentTopMargin: 0.35 * SCREEN_HEIGHT, layoutType: LAYOUT_TYPES.STATIC }),
-    web: popover({ contentContainerStyle: { minWidth: 240, borderRadius: 8 } }),
-  }),
+    mobile: sheet({ minimumContentTopMargin: 0.35 * SCREEN_HEIGHT, layoutType: LAYOUT_TYPES.STATIC }),
+    web,
+  });
+
+// The host is a transparent scene of its own on every build.
+export const dialogRoute = () =>
+  defineRoute({
+    key: Routes.Dialog,
+    screen: () => require('../dialog').Component,
+    platforms: BOTH,
+    mobile: { sceneType: SCENE_TYPES.LIGHT_BOX },
+    web: { sceneType: SCENE_TYPES.LIGHT_BOX },
+  });
+
+/** The kit's scenes that other screens open by route: sheets, selector, popups and dialogs. */
+export const kitModalRoutes = () => [
+  actionsSheetRoute(),
+  optionSelectorRoute(),
   defineRoute({
     key: Routes.EmojiPopup,
     screen: () => require('../emoji/EmojiPopup').EmojiPopup,
@@ -49,12 +78,5 @@ export const kitModalRoutes = () => [
       modalSceneProps: { presentationType: 'POPUP', contentContainerStyle: { width: '40vw', minWidth: 320 } },
     },
   }),
-  // The host is a transparent scene of its own on every build.
-  defineRoute({
-    key: Routes.Dialog,
-    screen: () => require('../dialog').Component,
-    platforms: BOTH,
-    mobile: { sceneType: SCENE_TYPES.LIGHT_BOX },
-    web: { sceneType: SCENE_TYPES.LIGHT_BOX },
-  }),
+  dialogRoute(),
 ];

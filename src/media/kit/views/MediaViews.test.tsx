@@ -129,7 +129,9 @@ describe('PhotoView', () => {
     fireEvent.press(screen.getByTestId('photoView'));
     expect(onImagePress).toHaveBeenCalledWith(photo);
     rerender(<PhotoView mediaItem={photo} />);
-    expect(screen.getByTestId('photoView')).toBeDisabled();
+    // Without a handler the photo is no button, so a collage tile or gallery page hears the press.
+    expect(screen.getByTestId('photoView')).toBeTruthy();
+    expect(screen.queryByRole('button')).toBeNull();
   });
 });
 

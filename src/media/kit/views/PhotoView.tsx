@@ -3,7 +3,6 @@ import { Text, View, type ImageStyle, type StyleProp, type ViewStyle } from 'rea
 
 import {
   BaseIcon,
-  Button,
   ICON_SET,
   NetworkImage,
   type NetworkImageProps,
@@ -12,6 +11,7 @@ import type { MediaItem } from '../../MediaPropTypes';
 import { ViewModes, type ViewMode } from '../MediaKitTypes';
 import { AnimatedNetworkImage } from './AnimatedNetworkImage';
 import { mediaViewStyles as styles, PHOTO_ERROR_ICON } from './mediaViewStyles';
+import { ButtonWhenPressable } from './ButtonWhenPressable';
 
 export type ResizeMode = 'cover' | 'contain' | 'stretch' | 'center';
 
@@ -82,7 +82,10 @@ function PhotoViewComponent({
     ...(Array.isArray(mediaStyle) ? mediaStyle : [mediaStyle]),
   ];
   return (
-    <Button testId="photoView" disabled={!onImagePress} onPress={() => onImagePress?.(mediaItem)}>
+    <ButtonWhenPressable
+      testId="photoView"
+      onPress={onImagePress && (() => onImagePress(mediaItem))}
+    >
       <View style={[styles.photoFrame, containerStyle]}>
         <Image
           ref={setRef}
@@ -96,7 +99,7 @@ function PhotoViewComponent({
         />
         {loadedAddress === address ? null : renderLoader?.()}
       </View>
-    </Button>
+    </ButtonWhenPressable>
   );
 }
 

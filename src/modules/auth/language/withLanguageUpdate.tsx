@@ -3,10 +3,9 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { getStandardFieldKey, STANDARD_QUESTIONS } from '../../../core/questions';
 import { isAuthorized } from '../../../core/session/SessionUtils';
-import type { CommunityUser } from '../../../core/session/types';
 import { updateUser } from '../../../core/session/userActions';
-import { USER_KEY } from '../../../core/session/userSlice';
-import type { AppDispatch, RootState } from '../../../core/store/types';
+import { selectCommunityUser } from '../../../core/session/userSlice';
+import type { AppDispatch } from '../../../core/store/types';
 import { toTuple } from '../../../core/utils/toTuple';
 import { hideToast, showToast, TOAST_TYPE } from '../../../ui/toast';
 import type { LanguageOption } from './languageOptions';
@@ -15,13 +14,12 @@ import { updateCurrentLocale } from './updateCurrentLocale';
 
 export type OnUpdateLanguage = (option?: LanguageOption) => Promise<void>;
 
-const selectUser = (state: RootState): CommunityUser | undefined => state[USER_KEY]?.communityUser;
 
 const showFailure = () =>
   showToast({ type: TOAST_TYPE.ERROR, description: __('Failed to switch the language') });
 
 export function useLanguageUpdate(): OnUpdateLanguage {
-  const user = useSelector(selectUser);
+  const user = useSelector(selectCommunityUser);
   const dispatch = useDispatch<AppDispatch>();
   return useCallback(
     async (option?: LanguageOption) => {

@@ -14,10 +14,10 @@ describe('the sign-in scene tables', () => {
     );
   });
 
-  it('open the two sheets as phone bottom sheets', () => {
+  it('open the two sheets as phone bottom sheets, on both builds', () => {
     expect(Object.keys(UnauthorizedSubScreens)).toEqual(['actions_sheet', 'option_selector']);
     const selector = UnauthorizedSubScreens.option_selector?.routeConfig;
-    expect(selector?.platforms).toEqual(['MOBILE']);
+    expect(selector?.platforms).toEqual(['MOBILE', 'WEB']);
     expect(selector?.sceneType).toBe('MODAL');
     expect(selector?.modalSceneProps).toMatchObject({
       presentationType: 'BOTTOM_SHEET',

@@ -1,13 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each scene's module is required when the scene first draws */
 import { defineRoute, routeTable } from '../../../navigation/routeTables/RouteEntry';
-import {
-  LAYOUT_TYPES,
-  PLATFORM,
-  SCENE_TYPES,
-  TRANSITION_TYPES,
-} from '../../../navigation/routeTables/SceneConstants';
-import { phoneSheet, SCREEN_HEIGHT } from '../../../navigation/routeTables/sheetDefaults';
+import { SCENE_TYPES, TRANSITION_TYPES } from '../../../navigation/routeTables/SceneConstants';
 import { Routes } from '../../../navigation/router/Routes';
+import { actionsSheetRoute, optionSelectorRoute } from '../../../ui/popup/kitModalRoutes';
 import { generate } from '../../../ui/theme';
 
 const popupStyles = generate(({ colors }) => ({
@@ -48,21 +43,6 @@ export const UnauthorizedScenes = routeTable([
 ]);
 
 export const UnauthorizedSubScreens = routeTable([
-  defineRoute({
-    key: Routes.actions_sheet,
-    screen: () => require('../../../ui/actionsSheet').ActionsSheet,
-    platforms: [PLATFORM.MOBILE],
-    mobile: phoneSheet(),
-    web: webPopup,
-  }),
-  defineRoute({
-    key: Routes.option_selector,
-    screen: () => require('../../../ui/optionSelector').OptionsSelector,
-    platforms: [PLATFORM.MOBILE],
-    mobile: phoneSheet({
-      layoutType: LAYOUT_TYPES.STATIC,
-      minimumContentTopMargin: 0.35 * SCREEN_HEIGHT,
-    }),
-    web: webPopup,
-  }),
+  actionsSheetRoute({ web: webPopup }),
+  optionSelectorRoute({ web: webPopup }),
 ]);

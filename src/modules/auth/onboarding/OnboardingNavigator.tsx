@@ -1,11 +1,9 @@
-import type { RouteTable } from '../../../navigation/routeTables/RouteEntry';
 import {
   screenTrackingProps,
   subScreenTrackingProps,
-  type TrackerProps,
 } from '../../../navigation/routeTables/TrackingProps';
 import type { OnboardingRouterConfig } from '../../../navigation/router/types';
-import { createScene } from '../../../navigation/scenes/createScene';
+import { createScenes } from '../../../navigation/scenes/createScene';
 import { SceneNavigator } from '../../../navigation/scenes/SceneNavigator';
 import { createCustomSceneNavigator } from '../../../platform/navigation';
 import { OnboardingScenes, OnboardingSubScreens } from './OnboardingScenes';
@@ -13,12 +11,7 @@ import { OnboardingScenes, OnboardingSubScreens } from './OnboardingScenes';
 // One navigator for the process; every entry into onboarding mounts it afresh.
 const navigator = createCustomSceneNavigator();
 
-const scenesOf = (table: RouteTable, tracking: TrackerProps) =>
-  Object.values(table).flatMap((entry) =>
-    entry
-      ? [createScene({ name: entry.key, hideNavBar: true, ...entry.routeConfig, ...tracking })]
-      : [],
-  );
+const NO_NAV_BAR = { hideNavBar: true };
 
 /** The register and approval wait scenes of a member the community has not approved yet. */
 export function OnboardingNavigator({
@@ -28,8 +21,8 @@ export function OnboardingNavigator({
 }) {
   return (
     <SceneNavigator navigator={navigator} initialRouteName={routerConfig.initialSceneKey}>
-      {scenesOf(OnboardingScenes, screenTrackingProps())}
-      {scenesOf(OnboardingSubScreens, subScreenTrackingProps())}
+      {createScenes(Object.values(OnboardingScenes), screenTrackingProps(), NO_NAV_BAR)}
+      {createScenes(Object.values(OnboardingSubScreens), subScreenTrackingProps(), NO_NAV_BAR)}
     </SceneNavigator>
   );
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Component as AlertHost } from '../../../core/alert';
 import { DEFAULT_PROFILE_IMAGE_MOBILE } from '../../../core/channels/ProfileImageDefaults';
+import { deferred } from '../../../core/utils/testing/deferred';
 import { openMediaPicker } from '../../../media/picker';
 import { uploadPickedImage } from '../../../media/upload';
 import { loadIconFonts } from '../../../ui/icons';
@@ -20,16 +21,6 @@ jest.mock('../../../ui/toast', () => ({
 const upload = uploadPickedImage as jest.Mock;
 const picker = openMediaPicker as jest.Mock;
 const toast = showToast as jest.Mock;
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 // The screen and then its form each load a frame after they mount.
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 80)));

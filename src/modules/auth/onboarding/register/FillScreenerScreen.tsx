@@ -8,7 +8,8 @@ import { getFirstName, getLastName, getMiddleName } from '../../../../core/membe
 import { USER_STATUS } from '../../../../core/questions';
 import { submitScreener } from '../../../../core/session/userActions';
 import { REQUEST_STATUS, type CommunityUser } from '../../../../core/session/types';
-import type { UserState } from '../../../../core/session/userSlice';
+import { selectAuthMeta, selectCommunityUser } from '../../../../core/session/userSlice';
+import type { RootState } from '../../../../core/store/types';
 import { toTuple } from '../../../../core/utils/toTuple';
 import type { PickedAsset } from '../../../../media/picker';
 import { View } from '../../../../platform/designKit';
@@ -26,11 +27,9 @@ import { ScreenerFooter } from './ScreenerFooter';
 import { TermsAcceptanceRow } from './TermsAcceptanceRow';
 import { uploadAssetAndUpdateUser } from './uploadAssetAndUpdateUser';
 
-type WithUser = { user?: UserState };
-
 /** The stored member as the register form starts from it. */
 export const selectScreener = createSelector(
-  [(state: WithUser) => state.user?.communityUser],
+  [selectCommunityUser],
   (user): CommunityUser => ({
     firstName: getFirstName(user),
     lastName: getLastName(user),
@@ -42,7 +41,7 @@ export const selectScreener = createSelector(
     ...(user?.email ? { email: user.email } : {}),
   }),
 );
-const selectScreenerStatus = (state: WithUser) => state.user?.meta?.screenerStatus;
+const selectScreenerStatus = (state: RootState) => selectAuthMeta(state).screenerStatus;
 
 // Answers from single sign-on are shown but never edited here; other locks do not apply.
 const isEditingEnabled = (question: ScreenerQuestion) => !ScreenerQuestionModel.fromSSO(question);

@@ -4,11 +4,12 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useMobileQuery } from '../../../../core/layout/MediaQueries';
 import { logoutUser } from '../../../../core/session/userActions';
 import { REQUEST_STATUS, type RequestStatus } from '../../../../core/session/types';
-import type { UserState } from '../../../../core/session/userSlice';
+import { selectAuthMeta } from '../../../../core/session/userSlice';
+import type { RootState } from '../../../../core/store/types';
 import { Button, HoverableButton, Text, View } from '../../../../platform/designKit';
 import { registerStyles as styles } from './registerStyles';
 
-const selectLogoutStatus = (state: { user?: UserState }) => state.user?.meta?.logoutStatus;
+const selectLogoutStatus = (state: RootState) => selectAuthMeta(state).logoutStatus;
 
 function LogoutButton({ equalWidth }: { equalWidth: boolean }) {
   const dispatch = useDispatch();

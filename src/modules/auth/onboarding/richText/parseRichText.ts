@@ -1,3 +1,5 @@
+import { isWebAddress } from '../../../../core/utils/webAddress';
+
 /** One run of text with its looks; a link's address is kept only when it is a web address. */
 export interface RichTextSpan {
   text: string;
@@ -14,7 +16,6 @@ const TAG = /<(\/?)([a-zA-Z][a-zA-Z0-9]*)\b([^>]*)>/g;
 const LINE_BREAKING = new Set(['br', 'p', 'div', 'li', 'ul', 'ol', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'tr']);
 const BOLD = new Set(['b', 'strong', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6']);
 const ITALIC = new Set(['i', 'em']);
-const WEB_ADDRESS = /^https?:\/\/[^/?#\s\\]+/i;
 
 const NAMED_ENTITIES: Record<string, string> = {
   amp: '&',
@@ -38,7 +39,7 @@ function safeHref(attributes: string): string | undefined {
   const raw = decodeEntities(match?.[2] ?? match?.[3] ?? match?.[4] ?? '').trim();
   // A tab or line break inside an address still runs in a browser, so it is refused whole.
   if (/[\u0000-\u001f\u007f]/.test(raw)) return undefined;
-  return WEB_ADDRESS.test(raw) ? raw : undefined;
+  return isWebAddress(raw) ? raw : undefined;
 }
 
 /**

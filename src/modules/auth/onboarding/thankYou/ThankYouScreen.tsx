@@ -7,7 +7,8 @@ import { isUserApproved } from '../../../../core/member/UserModel';
 import { waitForInteractions } from '../../../../core/selectors/InteractionUtils';
 import { fetchCurrentUser, logoutUser } from '../../../../core/session/userActions';
 import { REQUEST_STATUS, type CommunityUser } from '../../../../core/session/types';
-import type { UserState } from '../../../../core/session/userSlice';
+import { selectAuthMeta, selectCommunityUser } from '../../../../core/session/userSlice';
+import type { RootState } from '../../../../core/store/types';
 import { Text } from '../../../../platform/designKit';
 import { RouterController } from '../../../../navigation/router/RouterController';
 import { ACTION_TYPES, Toolbar } from '../../../../ui/navigationBar';
@@ -16,10 +17,8 @@ import { approvalWaitTexts } from './approvalWaitTexts';
 import { ThankYouFrame } from './ThankYouFrame';
 import { thankYouStyles as styles } from './thankYouStyles';
 
-type WithUser = { user?: UserState };
-const selectUser = (state: WithUser) => state.user?.communityUser;
-const selectFetching = (state: WithUser) =>
-  state.user?.meta?.userFetchStatus === REQUEST_STATUS.inProgress;
+const selectFetching = (state: RootState) =>
+  selectAuthMeta(state).userFetchStatus === REQUEST_STATUS.inProgress;
 
 const dropFailure = (outcome: unknown) => Promise.resolve(outcome).catch(() => undefined);
 
@@ -32,7 +31,7 @@ function moveOnWhenApproved(user: CommunityUser | undefined) {
 /** Waits for the community's approval; a fetched approved record moves the app on. */
 export function ThankYouScreen() {
   const dispatch = useDispatch();
-  const user = useSelector(selectUser);
+  const user = useSelector(selectCommunityUser);
   const isFetching = useSelector(selectFetching);
   const [logoutPressed, setLogoutPressed] = useState(false);
 
