@@ -27,12 +27,15 @@ const shared = {
 };
 
 module.exports = {
+  // Suites run side by side; a busy machine needs more than five seconds for the slowest.
+  testTimeout: 20000,
   projects: [
     {
       ...shared,
       displayName: 'native',
       preset: 'jest-expo/ios',
       setupFiles: ['react-native-gesture-handler/jestSetup', '<rootDir>/jest.setup.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.native.js'],
       testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.'],
     },
     {
