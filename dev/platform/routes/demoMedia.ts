@@ -15,14 +15,22 @@ export const DEMO_MEDIA_PATH = '/api/dev/demo-media';
 const ASSETS_DIR = join(import.meta.dirname, '..', 'assets');
 
 export const demoMediaRoutes: RouteFactory = () => [
-  { method: 'GET', path: DEMO_MEDIA_PATH, auth: true, handler: () => ({ json: { records: DEMO_MEDIA_RECORDS } }) },
+  {
+    method: 'GET',
+    path: DEMO_MEDIA_PATH,
+    auth: true,
+    handler: () => ({ json: { records: DEMO_MEDIA_RECORDS } }),
+  },
   {
     method: 'GET',
     // Pictures load through image elements, which send no project header.
     path: `${DEMO_MEDIA_ASSET_PREFIX}:file`,
     handler: ({ params }) => {
       if (Object.hasOwn(DEMO_MEDIA_PICTURES, params.file)) {
-        return { text: DEMO_MEDIA_PICTURES[params.file], headers: { 'content-type': 'image/svg+xml' } };
+        return {
+          text: DEMO_MEDIA_PICTURES[params.file],
+          headers: { 'content-type': 'image/svg+xml' },
+        };
       }
       if (Object.hasOwn(DEMO_MEDIA_FILES, params.file)) {
         const { file, type } = DEMO_MEDIA_FILES[params.file];

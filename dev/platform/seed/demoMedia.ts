@@ -27,7 +27,7 @@ function sceneSvg({ sky, ground, sun, label }: Scene): string {
     `<rect width="800" height="600" fill="${sky}"/>` +
     `<circle cx="610" cy="150" r="70" fill="${sun}"/>` +
     `<path d="M0 430 Q 160 330 330 420 T 640 400 T 800 380 V600 H0 Z" fill="${ground}"/>` +
-    '<text x="40" y="560" font-family="Helvetica,Arial,sans-serif" font-size="56" font-weight="700" ' +
+    '<text x="400" y="330" text-anchor="middle" font-family="Helvetica,Arial,sans-serif" font-size="56" font-weight="700" ' +
     `fill="#ffffff">${label}</text></svg>`
   );
 }
@@ -44,7 +44,9 @@ function posterSvg(title: string, background: string): string {
 
 /** The pictures the records name, by file name, as SVG text. */
 export const DEMO_MEDIA_PICTURES: Readonly<Record<string, string>> = {
-  ...Object.fromEntries(Object.entries(SCENES).map(([name, scene]) => [`${name}.svg`, sceneSvg(scene)])),
+  ...Object.fromEntries(
+    Object.entries(SCENES).map(([name, scene]) => [`${name}.svg`, sceneSvg(scene)]),
+  ),
   'link-preview.svg': posterSvg('Newsroom', '#30ae21'),
   'youtube-thumbnail.svg': posterSvg('Keynote on YouTube', '#c4302b'),
   'clip-poster.svg': posterSvg('Demo clip', '#0b3d91'),
@@ -73,10 +75,17 @@ export interface DemoMediaRecord {
   attachmentItem: { attachmentType: string; mediaItems: Record<string, unknown>[] };
 }
 
-const album = (id: string, title: string, mediaItems: Record<string, unknown>[]): DemoMediaRecord => ({
+const album = (
+  id: string,
+  title: string,
+  mediaItems: Record<string, unknown>[],
+): DemoMediaRecord => ({
   id,
   title,
-  attachmentItem: { attachmentType: mediaItems.length > 1 ? 'ALBUM' : String(mediaItems[0].type), mediaItems },
+  attachmentItem: {
+    attachmentType: mediaItems.length > 1 ? 'ALBUM' : String(mediaItems[0].type),
+    mediaItems,
+  },
 });
 
 export const DEMO_MEDIA_RECORDS: readonly DemoMediaRecord[] = [
@@ -90,13 +99,17 @@ export const DEMO_MEDIA_RECORDS: readonly DemoMediaRecord[] = [
       type: 'LINK',
       title: 'Quarterly newsroom update',
       description: 'What the teams shipped this quarter, in five minutes of reading.',
-      caption: 'example.com',
+      caption: 'Acme Newsroom',
       source: 'https://example.com/newsroom/quarterly-update',
       previewImage: asset('link-preview.svg'),
     },
   ]),
   album('document', 'Document', [
-    { type: 'PDF', title: 'Brand guidelines.pdf', source: 'https://example.com/files/brand-guidelines.pdf' },
+    {
+      type: 'PDF',
+      title: 'Brand guidelines.pdf',
+      source: 'https://example.com/files/brand-guidelines.pdf',
+    },
   ]),
   album('youtube', 'YouTube video', [
     {

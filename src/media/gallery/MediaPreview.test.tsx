@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, ScrollView } from 'react-native';
 
 import { PhotoMedia } from '../../platform/mediaKit/PhotoMedia';
+import { PAGER_REST_MS } from '../../platform/mediaKit/usePager';
 import { buildGlobalStyles } from '../../ui/theme';
 import type { MediaItem } from '../MediaPropTypes';
 import type { VideoPlayerProps } from '../../ui/videoPlayer';
@@ -96,6 +97,23 @@ describe('MediaPreview pages', () => {
     swipeTo(0);
     expect(position()).toHaveTextContent('1 / 5');
     expect(screen.getByTestId('mediaPreview.leftArrow')).toBeDisabled();
+  });
+
+  it("follows a swipe that cuts an arrow's scroll short, once the scroll rests", () => {
+    jest.useFakeTimers();
+    try {
+      open(fivePhotos, { mediaIndex: 2 });
+      tap(2);
+      fireEvent.press(screen.getByTestId('mediaPreview.rightArrow'));
+      expect(position()).toHaveTextContent('4 / 5');
+      // The arrow's scroll never gets to page 4: the member swipes back to the first page.
+      swipeTo(0);
+      act(() => jest.advanceTimersByTime(PAGER_REST_MS));
+      expect(position()).toHaveTextContent('1 / 5');
+      expect(footer()).toHaveTextContent('Photo 1', { exact: false });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('ignores scroll positions between two pages', () => {

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
 
 type PagerOptions = {
@@ -10,11 +10,18 @@ type PagerOptions = {
 // A page counts as reached when the scroll rests on its edge: paging scroll views land exactly
 // there, and web views (which report no momentum end) pass no other edge on the way.
 const EDGE_TOLERANCE = 1;
+// Web views report no end of a scroll; this long without a scroll event counts as one.
+export const PAGER_REST_MS = 150;
+
+type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
 export function usePager({ pageWidth, initialIndex, onChangeIndex }: PagerOptions) {
   const scrollRef = useRef<ScrollView>(null);
   const current = useRef(initialIndex);
   const pendingTarget = useRef<number | undefined>(undefined);
+  const restTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => () => clearTimeout(restTimer.current), []);
 
   const report = useCallback(
     (index: number) => {
@@ -26,12 +33,34 @@ export function usePager({ pageWidth, initialIndex, onChangeIndex }: PagerOption
     [onChangeIndex],
   );
 
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (pageWidth <= 0) return;
-      const x = event.nativeEvent.contentOffset.x;
+  const pageAt = useCallback(
+    (x: number) => {
+      if (pageWidth <= 0) return undefined;
       const index = Math.round(x / pageWidth);
-      if (Math.abs(x - index * pageWidth) >= EDGE_TOLERANCE) return;
+      return Math.abs(x - index * pageWidth) < EDGE_TOLERANCE ? index : undefined;
+    },
+    [pageWidth],
+  );
+
+  // Where a scroll comes to rest is the page, whoever moved it: a swipe may cut our own
+  // animated scroll short before it reaches its target.
+  const settle = useCallback(
+    (x: number) => {
+      clearTimeout(restTimer.current);
+      pendingTarget.current = undefined;
+      const index = pageAt(x);
+      if (index !== undefined) report(index);
+    },
+    [pageAt, report],
+  );
+
+  const onScroll = useCallback(
+    (event: ScrollEvent) => {
+      const x = event.nativeEvent.contentOffset.x;
+      clearTimeout(restTimer.current);
+      restTimer.current = setTimeout(() => settle(x), PAGER_REST_MS);
+      const index = pageAt(x);
+      if (index === undefined) return;
       // A scroll we started reports its page once, when it gets there.
       if (pendingTarget.current !== undefined) {
         if (index !== pendingTarget.current) return;
@@ -39,7 +68,12 @@ export function usePager({ pageWidth, initialIndex, onChangeIndex }: PagerOption
       }
       report(index);
     },
-    [pageWidth, report],
+    [pageAt, report, settle],
+  );
+
+  const onMomentumScrollEnd = useCallback(
+    (event: ScrollEvent) => settle(event.nativeEvent.contentOffset.x),
+    [settle],
   );
 
   const scrollToPage = useCallback(
@@ -67,7 +101,7 @@ export function usePager({ pageWidth, initialIndex, onChangeIndex }: PagerOption
     showsHorizontalScrollIndicator: false,
     scrollEventThrottle: 16,
     onScroll,
-    onMomentumScrollEnd: onScroll,
+    onMomentumScrollEnd,
   };
 
   return { scrollProps, goTo, scrollToPage, currentIndex: current };
