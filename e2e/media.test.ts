@@ -117,6 +117,17 @@ for (const [name, viewport] of [
       await footer.getByText('Photo 4 of the demo album').waitFor();
       await page.waitForLoadState('networkidle');
       await session.screenshot(`media-gallery-${name}`);
+      const gallery = await page.getByTestId('mediaPreview').boundingBox();
+      assert.ok(gallery);
+      const { width, height } = viewport;
+      // A phone-sized window gives the gallery the whole screen; a wide one, most of it.
+      const share = name === 'phone' ? 1 : 0.9;
+      assert.deepEqual(
+        [gallery.x, gallery.y, gallery.width, gallery.height].map(Math.round),
+        [((1 - share) * width) / 2, ((1 - share) * height) / 2, share * width, share * height].map(
+          Math.round,
+        ),
+      );
 
       await page.getByTestId('mediaPreview.rightArrow').click();
       await expectPosition(session, '5 / 6');

@@ -486,6 +486,83 @@ const badge = () => [
   ...ring(12, 9, 7, 2.2),
 ];
 
+// A page with its top-right corner folded over; `mark` draws on it.
+const documentPage = () => [
+  ...poly([
+    [5, 2],
+    [14.5, 2],
+    [19.5, 7],
+    [19.5, 22],
+    [5, 22],
+  ]),
+  ...poly(
+    [
+      [7, 4],
+      [13, 4],
+      [13, 8.5],
+      [17.5, 8.5],
+      [17.5, 20],
+      [7, 20],
+    ],
+    true,
+  ),
+];
+// A label band sticking out of the page's left edge, its letters cut out of it.
+const documentLabel = (letters) => [...documentPage(), ...rect(2, 11, 13, 7), ...letters];
+const pdfLetters = () => [
+  ...rect(3.5, 12.5, 2.2, 4, true),
+  ...rect(7.4, 12.5, 2.2, 4, true),
+  ...rect(11.3, 12.5, 2.2, 4, true),
+];
+const wordLetter = () =>
+  poly(
+    [
+      [3.5, 12.5],
+      [5.3, 12.5],
+      [6.4, 15],
+      [7.6, 12.5],
+      [9.4, 12.5],
+      [10.6, 15],
+      [11.7, 12.5],
+      [13.5, 12.5],
+      [11.5, 16.5],
+      [9.8, 16.5],
+      [8.5, 14],
+      [7.2, 16.5],
+      [5.5, 16.5],
+    ],
+    true,
+  );
+const textDocument = () => [
+  ...documentPage(),
+  ...rect(9, 10.5, 6.5, 1.6),
+  ...rect(9, 13.5, 6.5, 1.6),
+  ...rect(9, 16.5, 4.5, 1.6),
+];
+const videoFrame = () => [
+  ...frame(2, 4, 20, 16, 2),
+  ...poly([
+    [9.5, 8],
+    [16, 12],
+    [9.5, 16],
+  ]),
+];
+// A picture with nothing in it: only the outlines of its sun and hills.
+const emptyImage = () => [
+  ...frame(2, 4, 20, 16, 2),
+  ...ring(8, 9, 2, 1.4),
+  ...line(
+    [
+      [4, 17.5],
+      [9.5, 12],
+      [12.5, 15],
+      [15.5, 11],
+      [20, 17.5],
+    ],
+    1.4,
+  ),
+];
+
 // Letter marks for the social networks, drawn as strokes.
 const letters = {
   f: () => [
@@ -643,12 +720,27 @@ export const APP_GLYPHS = [
   ['play-back', playBack],
   ['play-forward', playForward],
   ['award', badge],
+  ['sam_pdf', () => documentLabel(pdfLetters())],
+  ['sam_word', () => documentLabel(wordLetter())],
+  ['sam_text', textDocument],
+  ['sam_image', image],
+  ['sam_video', videoFrame],
+  ['empty-img_clr', emptyImage],
+  ['am-link-longshadow_clr', link],
   ['facebook_cir', () => onCircle(letters.f)],
   ['google-plus', letters.g],
   ['instagram_cir', () => onCircle(letters.camera)],
   ['linkedin_cir', () => onCircle(letters.in)],
   ['twitter_cir', () => onCircle(letters.t)],
   ['weibo', letters.w],
+  // The channel catalogue's filled marks.
+  ['facebook_clr', letters.f],
+  ['instagram_clr', letters.camera],
+  ['kakao_clr', letters.k],
+  ['linkedin_clr', letters.in],
+  ['pinterest_clr', letters.p],
+  ['sina-weibo_clr', letters.w],
+  ['twitter_clr', letters.t],
   ...networkGlyphs,
 ];
 
@@ -728,7 +820,10 @@ export const MATERIAL_GLYPHS = [
   ],
   ['mode-edit', pencil],
   ['search', magnifier],
-  ['delete', () => [...rect(5, 4, 14, 2), ...rect(9.5, 2.5, 5, 2), ...roundRect(6, 7, 12, 14, 1.5)]],
+  [
+    'delete',
+    () => [...rect(5, 4, 14, 2), ...rect(9.5, 2.5, 5, 2), ...roundRect(6, 7, 12, 14, 1.5)],
+  ],
   ['add', () => plus(2.2, 7)],
 ];
 

@@ -1,3 +1,4 @@
+import { MOBILE_MEDIA_QUERY } from '../../core/layout';
 import { accountModalRoutes } from '../../modules/auth/accounts/accountRoutes';
 import { datePickerModalRoutes } from '../../ui/fields/datePickerRoutes';
 import { kitModalRoutes } from '../../ui/popup/kitModalRoutes';
@@ -24,6 +25,13 @@ export const ModalRoutes = routeTable([
         presentationType: 'POPUP',
         contentContainerStyle: { width: '90%', height: '90%' },
       },
+      // A phone-sized window gets the whole screen, as phones do.
+      responsiveModalSceneProps: [
+        [
+          MOBILE_MEDIA_QUERY,
+          { presentationType: 'POPUP', contentContainerStyle: { width: '100%', height: '100%' } },
+        ],
+      ],
     },
   }),
   ...accountModalRoutes(),

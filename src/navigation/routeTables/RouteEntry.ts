@@ -1,6 +1,8 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import type { MediaFeatures } from '../../core/layout';
+
 import { RoutePaths, type RouteName } from '../router/Routes';
 import type { SceneWrapper } from '../scenes/Scene';
 
@@ -37,7 +39,8 @@ export interface RouteConfig {
   path?: string;
   exact?: boolean;
   isWidgetDisabled?: boolean;
-  responsiveModalSceneProps?: readonly [string, ModalSceneProps][];
+  /** The first pair whose media query matches the window replaces `modalSceneProps`. */
+  responsiveModalSceneProps?: readonly (readonly [MediaFeatures, ModalSceneProps])[];
 }
 
 export interface RouteEntry {

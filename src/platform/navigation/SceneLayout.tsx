@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { matchesMediaFeatures, MOBILE_MEDIA_QUERY } from '../../core/layout';
+import { matchesMediaFeatures, MOBILE_MEDIA_QUERY, type MediaFeatures } from '../../core/layout';
 import { SCENE_TYPES } from '../../navigation/routeTables/SceneConstants';
 
 import type { SceneOptions } from './createCustomSceneNavigator';
@@ -25,6 +25,8 @@ interface ModalSceneProps {
   dismissOnBackgroundTap?: boolean;
   preferredPlacements?: readonly string[];
 }
+
+type ResponsiveModal = readonly [MediaFeatures, ModalSceneProps];
 
 // A sheet's backdrop dismisses it unless the route table says otherwise.
 function ModalSheet({
@@ -64,18 +66,25 @@ function ModalSheet({
 
 /**
  * A popover stands next to its opener's view in a wide window; a narrow one, or an opener that
- * names no view, gets the sheet instead.
+ * names no view, gets the sheet instead. A route's responsive options replace its ordinary ones
+ * while their window query matches.
  */
 function ModalScene({
-  modal,
+  modal: ordinaryModal,
+  responsiveModals,
   modalProps,
   children,
 }: {
   modal: ModalSceneProps;
+  responsiveModals?: readonly ResponsiveModal[];
   modalProps?: PopoverModalProps;
   children: ReactNode;
 }) {
-  const compact = matchesMediaFeatures(MOBILE_MEDIA_QUERY, useWindowDimensions());
+  const windowSize = useWindowDimensions();
+  const compact = matchesMediaFeatures(MOBILE_MEDIA_QUERY, windowSize);
+  const modal =
+    responsiveModals?.find(([query]) => matchesMediaFeatures(query, windowSize))?.[1] ??
+    ordinaryModal;
   const presentationType = modal.presentationType ?? 'BOTTOM_SHEET';
   if (presentationType === 'POPOVER' && !compact && modalProps?.presentationContext) {
     return (
@@ -110,7 +119,13 @@ export function SceneLayout({
 }) {
   if (options.sceneType === SCENE_TYPES.MODAL) {
     return (
-      <ModalScene modal={(options.modalSceneProps ?? {}) as ModalSceneProps} modalProps={modalProps}>
+      <ModalScene
+        modal={(options.modalSceneProps ?? {}) as ModalSceneProps}
+        responsiveModals={
+          options.responsiveModalSceneProps as readonly ResponsiveModal[] | undefined
+        }
+        modalProps={modalProps}
+      >
         {children}
       </ModalScene>
     );

@@ -1,8 +1,15 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
+import { ACCOUNTS, ICON_CONSTANTS } from '../../core/channels/ChannelConstants';
+import { MEDIA_ASSET_TYPES } from '../../media/MediaAssetTypes';
+import { getConfigForMediaAssetType } from '../../media/MediaTransforms';
+import { getPrimaryTabRoutes } from '../../navigation/tabs/PrimaryTabRoutes';
 import fontAwesomeGlyphMap from '../../platform/designKit/icons/fontAwesomeGlyphMap.json';
 import materialGlyphMap from '../../platform/designKit/icons/materialGlyphMap.json';
+import { TICK } from '../optionSelector/optionSelectorStyles';
+import { getEmptyStateConfigs } from '../states/EmptyStateConfigs';
+import { ICON_NAMES } from '../toolbars/ToolbarNodes';
 import appGlyphMap from './advocacyAppIconsGlyphMap.json';
 import entypoGlyphMap from './entypoGlyphMap.json';
 
@@ -62,14 +69,53 @@ function glyphUses(file: string): GlyphUse[] {
     const set = /iconSet:\s*([\w.]+)/.exec(match[2]);
     uses.push({ file: at, name: match[1], set: set?.[1] ?? APP_SET });
   }
-  for (const match of text.matchAll(/\bmaterialItem\('([^']+)'\)/g)) {
-    uses.push({ file: at, name: match[1], set: 'ICON_SET.MATERIAL_ICONS' });
+  for (const match of text.matchAll(/\b(material|icon)Item\('([^']+)'\)/g)) {
+    uses.push({
+      file: at,
+      name: match[2],
+      set: match[1] === 'icon' ? APP_SET : 'ICON_SET.MATERIAL_ICONS',
+    });
   }
   return uses;
 }
 
+/** Glyphs that tables name and elements draw from the app's set by their default. */
+function tableGlyphUses(): GlyphUse[] {
+  const tables: [string, string[]][] = [
+    [
+      join('media', 'MediaTransforms.ts'),
+      [...Object.values(MEDIA_ASSET_TYPES), 'UNKNOWN'].map(
+        (type) => getConfigForMediaAssetType(type).image,
+      ),
+    ],
+    [
+      join('core', 'channels', 'ChannelConstants.ts'),
+      [
+        ...Object.values(ICON_CONSTANTS),
+        ...Object.values(ACCOUNTS).flatMap((account) => [account.forIcon, account.filledIcon]),
+      ],
+    ],
+    [
+      join('navigation', 'tabs', 'PrimaryTabRoutes.ts'),
+      getPrimaryTabRoutes().flatMap(({ tabConfig: { iconConfig } }) => [
+        iconConfig.selectedStateIcon,
+        iconConfig.unselectedStateIcon,
+      ]),
+    ],
+    [join('ui', 'toolbars', 'ToolbarNodes.ts'), Object.values(ICON_NAMES)],
+    [join('ui', 'optionSelector', 'optionSelectorStyles.ts'), [TICK.name]],
+    [
+      join('ui', 'states', 'EmptyStateConfigs.ts'),
+      Object.values(getEmptyStateConfigs()).flatMap((config) =>
+        config.iconConfig ? [config.iconConfig.name] : [],
+      ),
+    ],
+  ];
+  return tables.flatMap(([file, names]) => names.map((name) => ({ file, name, set: APP_SET })));
+}
+
 describe('glyph names', () => {
-  const uses = sourceFiles(SRC).flatMap(glyphUses);
+  const uses = [...sourceFiles(SRC).flatMap(glyphUses), ...tableGlyphUses()];
 
   it('finds the literal glyph names of the code, in every set', () => {
     const sets = new Set(uses.map((use) => use.set));
@@ -81,6 +127,10 @@ describe('glyph names', () => {
           name: 'delete',
           set: 'ICON_SET.MATERIAL_ICONS',
         },
+        { file: join('ui', 'tabIcon', 'IconComponents.tsx'), name: 'cancelcircle', set: APP_SET },
+        { file: join('media', 'MediaTransforms.ts'), name: 'sam_pdf', set: APP_SET },
+        { file: join('media', 'MediaTransforms.ts'), name: 'empty-img_clr', set: APP_SET },
+        { file: join('ui', 'states', 'EmptyStateConfigs.ts'), name: 'search-icon', set: APP_SET },
       ]),
     );
   });
