@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the scene's module is required when it first draws */
 import { defineRoute, webPath } from '../../navigation/routeTables/RouteEntry';
 import { TRANSITION_TYPES } from '../../navigation/routeTables/SceneConstants';
 import { Routes } from '../../navigation/router/Routes';
@@ -10,7 +9,7 @@ const ownToolbar = { hideNavBar: true };
 export const editProfilePage = () =>
   defineRoute({
     key: Routes.edit_profile,
-    screen: () => require('./editProfile/EditProfileContainer'),
+    screen: () => import('./editProfile/EditProfileContainer'),
     mobile: { ...ownToolbar, transitionType: TRANSITION_TYPES.DEFAULT_TRANSITION_VERTICAL },
     web: { ...ownToolbar, ...webPath(Routes.edit_profile) },
   });

@@ -17,7 +17,7 @@ const comingSoon = (route: TabRoute): TabScreen => {
 
 /**
  * The screen behind each tab. A feature replaces its line with its own screen and slices, e.g.
- * `home: { screen: () => require('../../modules/content/HomeScreen'), asyncReducers: [reportingSlice] },`
+ * `home: { screen: () => import('../../modules/content/HomeScreen'), asyncReducers: [reportingSlice] },`
  */
 export const TAB_SCREENS: Readonly<Record<TabRoute, TabScreen>> = {
   home: comingSoon('home'),

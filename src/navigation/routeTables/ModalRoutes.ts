@@ -16,8 +16,7 @@ import { SCENE_TYPES } from './SceneConstants';
 export const ModalRoutes = routeTable([
   defineRoute({
     key: 'media_preview',
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first opened
-    screen: () => require('../../media/gallery/MediaPreview'),
+    screen: () => import('../../media/gallery/MediaPreview'),
     mobile: { sceneType: SCENE_TYPES.LIGHT_BOX },
     web: {
       sceneType: SCENE_TYPES.MODAL,

@@ -1,4 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { buildStore } from '../../core/store/createAppStore';
@@ -19,6 +20,12 @@ const boardsReducer = (state = { boards: [] }) => state;
 
 function Boards({ title }: { title: string }) {
   return <Text>{title}</Text>;
+}
+
+class Failed extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+  static getDerivedStateFromError = () => ({ failed: true });
+  render = () => (this.state.failed ? <Text>failed</Text> : this.props.children);
 }
 
 describe('lazy screen', () => {
@@ -50,5 +57,34 @@ describe('lazy screen', () => {
     );
     render(<Screen title="Forum" />);
     expect(Object.keys(mockStore.current.asyncReducers)).toEqual(['forum']);
+  });
+
+  it('a fetched screen draws an empty view until it arrives, then injects its fetched slice', async () => {
+    const Screen = lazyScreen(
+      () => Promise.resolve({ default: Boards }),
+      [{ key: 'forum', reducer: () => Promise.resolve({ default: boardsReducer }) }],
+    );
+    render(<Screen title="Forum" />);
+    expect(screen.queryByText('Forum')).toBeNull();
+    expect(await screen.findByText('Forum')).toBeTruthy();
+    await waitFor(() => expect(mockStore.current.getState().forum).toEqual({ boards: [] }));
+  });
+
+  it('a screen whose fetch failed is fetched again on the next visit', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    let online = false;
+    const Screen = lazyScreen(() =>
+      online ? Promise.resolve({ default: Boards }) : Promise.reject(new Error('offline')),
+    );
+    const first = render(
+      <Failed>
+        <Screen title="Boards" />
+      </Failed>,
+    );
+    expect(await screen.findByText('failed')).toBeTruthy();
+    first.unmount();
+    online = true;
+    render(<Screen title="Boards" />);
+    expect(await screen.findByText('Boards')).toBeTruthy();
   });
 });

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the scene's module is required when it first draws */
 import { defineRoute } from '../../navigation/routeTables/RouteEntry';
 import { PLATFORM, SCENE_TYPES } from '../../navigation/routeTables/SceneConstants';
 import { Routes } from '../../navigation/router/Routes';
@@ -9,7 +8,7 @@ const lightBox = { sceneType: SCENE_TYPES.LIGHT_BOX };
 export const datePickerModalRoutes = () => [
   defineRoute({
     key: Routes.DatePicker,
-    screen: () => require('./DatePickerScene'),
+    screen: () => import('./DatePickerScene'),
     platforms: [PLATFORM.MOBILE, PLATFORM.WEB],
     mobile: lightBox,
     web: lightBox,

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- each scene's module is required when it first draws */
 import { defineRoute, type RouteDefinition } from '../../navigation/routeTables/RouteEntry';
 import { LAYOUT_TYPES, PLATFORM, SCENE_TYPES } from '../../navigation/routeTables/SceneConstants';
 import { phoneSheet, SCREEN_HEIGHT } from '../../navigation/routeTables/sheetDefaults';
@@ -30,7 +29,7 @@ export const actionsSheetRoute = ({
 }: SheetForms = {}) =>
   defineRoute({
     key: Routes.actions_sheet,
-    screen: () => require('../actionsSheet/ActionsSheet').ActionsSheet,
+    screen: () => import('../actionsSheet/ActionsSheet').then((m) => m.ActionsSheet),
     platforms: BOTH,
     mobile: sheet(),
     web,
@@ -42,7 +41,7 @@ export const optionSelectorRoute = ({
 }: SheetForms = {}) =>
   defineRoute({
     key: Routes.option_selector,
-    screen: () => require('../optionSelector/OptionsSelector').OptionsSelector,
+    screen: () => import('../optionSelector/OptionsSelector').then((m) => m.OptionsSelector),
     platforms: BOTH,
     mobile: sheet({ minimumContentTopMargin: 0.35 * SCREEN_HEIGHT, layoutType: LAYOUT_TYPES.STATIC }),
     web,
@@ -52,7 +51,7 @@ export const optionSelectorRoute = ({
 export const dialogRoute = () =>
   defineRoute({
     key: Routes.Dialog,
-    screen: () => require('../dialog').Component,
+    screen: () => import('../dialog').then((m) => m.Component),
     platforms: BOTH,
     mobile: { sceneType: SCENE_TYPES.LIGHT_BOX },
     web: { sceneType: SCENE_TYPES.LIGHT_BOX },
@@ -64,13 +63,13 @@ export const kitModalRoutes = () => [
   optionSelectorRoute(),
   defineRoute({
     key: Routes.EmojiPopup,
-    screen: () => require('../emoji/EmojiPopup').EmojiPopup,
+    screen: () => import('../emoji/EmojiPopup').then((m) => m.EmojiPopup),
     platforms: [PLATFORM.WEB],
     web: popover({ autoDismiss: false }),
   }),
   defineRoute({
     key: Routes.PopupModal,
-    screen: () => require('./PopupModalScreen').PopupModalScreen,
+    screen: () => import('./PopupModalScreen').then((m) => m.PopupModalScreen),
     platforms: BOTH,
     mobile: { sceneType: SCENE_TYPES.MODAL, modalSceneProps: { presentationType: 'POPUP' } },
     web: {

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the scene's module is required when it first draws */
 import { defineRoute } from '../../navigation/routeTables/RouteEntry';
 import { TRANSITION_TYPES } from '../../navigation/routeTables/SceneConstants';
 import { Routes } from '../../navigation/router/Routes';
@@ -9,7 +8,7 @@ const ownToolbar = { hideNavBar: true };
 export const closableWebViewPage = () =>
   defineRoute({
     key: Routes.closableWebView,
-    screen: () => require('./ClosableWebView'),
+    screen: () => import('./ClosableWebView'),
     mobile: ownToolbar,
     web: ownToolbar,
   });
@@ -17,7 +16,7 @@ export const closableWebViewPage = () =>
 export const closableWebViewModalPage = () =>
   defineRoute({
     key: Routes.closableWebViewModal,
-    screen: () => require('./ClosableWebView'),
+    screen: () => import('./ClosableWebView'),
     mobile: { ...ownToolbar, transitionType: TRANSITION_TYPES.DEFAULT_TRANSITION_VERTICAL },
     web: ownToolbar,
   });

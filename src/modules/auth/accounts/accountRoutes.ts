@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- each scene's module is required when the scene first draws */
 import { defineRoute, webPath } from '../../../navigation/routeTables/RouteEntry';
 import {
   PLATFORM,
@@ -17,7 +16,7 @@ const OWN_TOOLBAR = { hideNavBar: true };
 const redirectPage = (key: typeof Routes.SocialLogin | typeof Routes.SSOLogin) =>
   defineRoute({
     key,
-    screen: () => require('./AddAccountRedirectPage'),
+    screen: () => import('./AddAccountRedirectPage'),
     platforms: [PLATFORM.WEB],
     web: { ...webPath(key, true), isWidgetDisabled: true, ...OWN_TOOLBAR },
   });
@@ -26,13 +25,13 @@ const redirectPage = (key: typeof Routes.SocialLogin | typeof Routes.SSOLogin) =
 export const accountFullPageRoutes = () => [
   defineRoute({
     key: Routes.account_settings,
-    screen: () => require('./AccountsScreen'),
+    screen: () => import('./AccountsScreen'),
     mobile: OWN_TOOLBAR,
     web: { path: ACCOUNTS_WEB_PATH, ...OWN_TOOLBAR },
   }),
   defineRoute({
     key: Routes.connect_modal,
-    screen: () => require('./ChannelEntitiesContainer'),
+    screen: () => import('./ChannelEntitiesContainer'),
     mobile: { transitionType: TRANSITION_TYPES.DEFAULT_TRANSITION_VERTICAL, ...OWN_TOOLBAR },
     web: { ...webPath(Routes.connect_modal), isWidgetDisabled: true, ...OWN_TOOLBAR },
   }),
@@ -44,7 +43,7 @@ export const accountFullPageRoutes = () => [
 export const accountModalRoutes = () => [
   defineRoute({
     key: Routes.channelList,
-    screen: () => require('./ChannelListScreen'),
+    screen: () => import('./ChannelListScreen'),
     platforms: [PLATFORM.WEB, PLATFORM.MOBILE],
     mobile: phoneSheet({ minimumContentTopMargin: 0.1 * SCREEN_HEIGHT }),
     web: {

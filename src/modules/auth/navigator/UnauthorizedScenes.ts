@@ -1,4 +1,4 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- each scene's module is required when the scene first draws */
+/* eslint-disable @typescript-eslint/no-require-imports -- a page load opens on one of the first two scenes; the others are fetched when first drawn */
 import { defineRoute, routeTable } from '../../../navigation/routeTables/RouteEntry';
 import { SCENE_TYPES, TRANSITION_TYPES } from '../../../navigation/routeTables/SceneConstants';
 import { Routes } from '../../../navigation/router/Routes';
@@ -33,11 +33,11 @@ export const UnauthorizedScenes = routeTable([
     screen: () => require('../community/CommunityNameScreen'),
   }),
   defineRoute({ key: Routes.Login, screen: () => require('../login/LoginScreen') }),
-  defineRoute({ key: Routes.SocialLogin, screen: () => require('../webSignIn/SocialLoginScreen') }),
-  defineRoute({ key: Routes.Auth, screen: () => require('../webSignIn/AuthScreen') }),
+  defineRoute({ key: Routes.SocialLogin, screen: () => import('../webSignIn/SocialLoginScreen') }),
+  defineRoute({ key: Routes.Auth, screen: () => import('../webSignIn/AuthScreen') }),
   defineRoute({
     key: Routes.closableWebViewModal,
-    screen: () => require('../../../ui/webView').ClosableWebView,
+    screen: () => import('../../../ui/webView').then((m) => m.ClosableWebView),
     mobile: { transitionType: TRANSITION_TYPES.DEFAULT_TRANSITION_VERTICAL },
   }),
 ]);

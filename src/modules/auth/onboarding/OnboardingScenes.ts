@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- each scene's module is required when the scene first draws */
 import { defineRoute, routeTable, webPath } from '../../../navigation/routeTables/RouteEntry';
 import { LAYOUT_TYPES, SCENE_TYPES } from '../../../navigation/routeTables/SceneConstants';
 import { phoneSheet, SCREEN_HEIGHT } from '../../../navigation/routeTables/sheetDefaults';
@@ -17,12 +16,12 @@ const sheet = (extra = {}) => phoneSheet({ renderContainerHeader: null, ...extra
 export const OnboardingScenes = routeTable([
   defineRoute({
     key: Routes.FillScreener,
-    screen: () => require('./register/FillScreenerScreen'),
+    screen: () => import('./register/FillScreenerScreen'),
     web: webPath(Routes.FillScreener, true),
   }),
   defineRoute({
     key: Routes.ThankYou,
-    screen: () => require('./thankYou/ThankYouScreen'),
+    screen: () => import('./thankYou/ThankYouScreen'),
     web: webPath(Routes.ThankYou, true),
   }),
 ]);
@@ -34,7 +33,7 @@ export const OnboardingSubScreens = routeTable([
   actionsSheetRoute({ sheet }),
   defineRoute({
     key: Routes.ScreenerTerms,
-    screen: () => require('./register/ScreenerTermsScreen'),
+    screen: () => import('./register/ScreenerTermsScreen'),
     mobile: sheet({ layoutType: LAYOUT_TYPES.STATIC, minimumContentTopMargin: 0.2 * SCREEN_HEIGHT }),
     web: {
       sceneType: SCENE_TYPES.MODAL,
