@@ -196,6 +196,12 @@ test('the terms open from the register form, and Logout leaves the wait page for
     await page.goto(session.platform.url + '/');
     await signIn(session, { memberId: 'm-pending-filled' });
     await page.getByTestId('thankYouScreen').waitFor();
+    // The wait page asks for the member as it opens; a member reads it before leaving.
+    const memberPath = `${MEMBER_PATH}/m-pending-filled`;
+    for (let tries = 0; tries < 100 && !requests(session, 'GET', memberPath).length; tries++) {
+      await page.waitForTimeout(50);
+    }
+    await settle(session);
     await page.getByTestId('thankYou.logout').click();
     await page.getByTestId('communityNameScreen').waitFor();
     assert.equal(requests(session, 'GET', '/auth/logout').length, 1);
