@@ -58,7 +58,9 @@ export function usePager({ pageWidth, initialIndex, onChangeIndex }: PagerOption
     (event: ScrollEvent) => {
       const x = event.nativeEvent.contentOffset.x;
       clearTimeout(restTimer.current);
-      restTimer.current = setTimeout(() => settle(x), PAGER_REST_MS);
+      // A busy page may pause before our own animated scroll leaves its page; that is no rest.
+      const leaving = pendingTarget.current !== undefined && pageAt(x) === current.current;
+      if (!leaving) restTimer.current = setTimeout(() => settle(x), PAGER_REST_MS);
       const index = pageAt(x);
       if (index === undefined) return;
       // A scroll we started reports its page once, when it gets there.
