@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { DEMO_COMMUNITY } from './seed/community.ts';
 import { SEED_MEMBERS, SEED_PROFILES, type SeedMember, type SeedProfile } from './seed/members.ts';
 import { CONFIG_VERSION } from './seed/projectConfig.ts';
+import { ADMIN_MEMBER, LEADERBOARD_MEMBERS } from './seed/leaderboard.ts';
 
 export interface PendingRequestToken {
   memberId: string;
@@ -16,7 +17,10 @@ export function createPlatformState() {
     community: structuredClone(DEMO_COMMUNITY),
     configVersion: CONFIG_VERSION,
     members: new Map<string, SeedMember>(
-      SEED_MEMBERS.map((member) => [member.id, structuredClone(member)]),
+      [...SEED_MEMBERS, ...LEADERBOARD_MEMBERS, ADMIN_MEMBER].map((member) => [
+        member.id,
+        structuredClone(member),
+      ]),
     ),
     profiles: new Map<string, SeedProfile[]>(
       Object.entries(structuredClone(SEED_PROFILES)).map(([id, list]) => [id, list]),

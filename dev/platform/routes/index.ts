@@ -5,6 +5,7 @@ import { authRoutes } from './auth.ts';
 import { communityRoutes } from './community.ts';
 import { demoListRoutes } from './demoList.ts';
 import { demoMediaRoutes } from './demoMedia.ts';
+import { leaderboardRoutes } from './leaderboard.ts';
 import { linkPreviewRoutes } from './linkPreview.ts';
 import { loginRoutes } from './login.ts';
 import { lookupRoutes } from './lookup.ts';
@@ -29,4 +30,5 @@ export const ROUTE_FACTORIES: RouteFactory[] = [
   demoMediaRoutes,
   accountRoutes,
   uploadRoutes,
+  leaderboardRoutes,
 ];

@@ -93,7 +93,7 @@ export function projectConfigFor(locale: string) {
             { id: 'HOME', name: t.home, type: 'HOME', isEnabled: true },
             { id: 'FORUM', name: t.forum, type: 'FORUM', isEnabled: true },
             { id: 'SCHEDULER', name: 'Planner', type: 'SCHEDULER' },
-            { id: 'LEADERBOARD', name: 'Leaderboard', type: 'LEADERBOARD', isEnabled: false },
+            { id: 'MEMBERS', name: 'Leaderboard', type: 'MEMBERS' },
           ],
           menuIconItems: [{ id: 'NOTIFICATION', name: 'Notifications', type: 'NOTIFICATION' }],
           menuDropdownItems: [{ id: 'UPLOAD', name: 'Suggest content', type: 'UPLOAD' }],

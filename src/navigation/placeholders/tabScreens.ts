@@ -1,5 +1,6 @@
 import type { AsyncReducerSpec, ScreenLoader } from '../routeTables/lazyScreen';
 
+import { leaderboardTabScreen } from '../routeTables/reportingRoutes';
 import { makeComingSoonScreen } from './ComingSoonScreen';
 
 export type TabRoute =
@@ -26,5 +27,5 @@ export const TAB_SCREENS: Readonly<Record<TabRoute, TabScreen>> = {
   notification: comingSoon('notification'),
   settings: comingSoon('settings'),
   scheduler: comingSoon('scheduler'),
-  leaderBoards: comingSoon('leaderBoards'),
+  leaderBoards: leaderboardTabScreen,
 };

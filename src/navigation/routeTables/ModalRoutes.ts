@@ -2,6 +2,7 @@ import { MOBILE_MEDIA_QUERY } from '../../core/layout';
 import { accountModalRoutes } from '../../modules/auth/accounts/accountRoutes';
 import { datePickerModalRoutes } from '../../ui/fields/datePickerRoutes';
 import { kitModalRoutes } from '../../ui/popup/kitModalRoutes';
+import { reportingModalRoutes } from './reportingRoutes';
 import { defineRoute, routeTable } from './RouteEntry';
 import { SCENE_TYPES } from './SceneConstants';
 
@@ -36,4 +37,5 @@ export const ModalRoutes = routeTable([
   ...accountModalRoutes(),
   ...datePickerModalRoutes(),
   ...kitModalRoutes(),
+  ...reportingModalRoutes(),
 ]);

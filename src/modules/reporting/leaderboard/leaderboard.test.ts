@@ -8,7 +8,7 @@ import { deferred } from '../../../core/utils/testing/deferred';
 import { fetchLeaderboard, fetchTopLeaders, setLeaderboardFilters } from './leaderboardActions';
 import { selectLeaderboardEntry } from './leaderboardSelectors';
 import { SET_SCREENER_FILTERS, SET_TIME_FILTER } from './leaderboardSlice';
-import { LEADERBOARD_TYPE } from './leaderboardTypes';
+import { LEADERBOARD_TYPE, type LeaderboardType } from './leaderboardTypes';
 import { NO_RANK, createLeaderboardService } from './LeaderboardService';
 
 const mockApp = { client: undefined as ApiClient | undefined, session: undefined as any };
@@ -87,7 +87,7 @@ function serve({
 }
 
 let store: AppStore;
-const entry = (type = LEADERBOARD_TYPE.ALL_MEMBERS) => selectLeaderboardEntry(store.getState(), type);
+const entry = (type: LeaderboardType = LEADERBOARD_TYPE.ALL_MEMBERS) => selectLeaderboardEntry(store.getState(), type);
 
 beforeEach(() => {
   store = buildStore();
