@@ -5,6 +5,7 @@ import { useDispatch } from 'react-redux';
 import { isGamificationDisabled } from '../../../core/config/ProjectConfigModel';
 import { getUserId } from '../../../core/member/UserModel';
 import { REQUEST_TYPE } from '../../../core/paging/PaginationConstants';
+import { waitForInteractions } from '../../../core/selectors/InteractionUtils';
 import type { AppDispatch } from '../../../core/store/types';
 import { Text, View } from '../../../platform/designKit';
 import { PaginatedEntityList, RowSeparatorType, type PaginatedFetchArgs } from '../../../ui/lists';
@@ -57,9 +58,11 @@ export function LeaderboardScreen({ routeParams = EMPTY_OBJECT }: LeaderboardScr
 
   useEffect(() => {
     let mounted = true;
+    // Ready only after the list's own first wait, so the list asks once, when it turns ready.
     void Promise.all([
       LeaderboardPreferences.getTimeFilterPreferences(),
       LeaderboardPreferences.getScreenerFiltersPreferences(),
+      waitForInteractions(),
     ]).then(([timeFilter, screenerFilters]) => {
       if (!mounted) return;
       dispatch(setLeaderboardFilters({ timeFilter, screenerFilters }));

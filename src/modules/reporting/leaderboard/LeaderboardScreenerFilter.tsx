@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { useMobileQuery } from '../../../core/layout';
 import type { RootState } from '../../../core/store/types';
-import { useNavigation } from '../../../platform/navigation';
+import { Navigation, useNavigation } from '../../../platform/navigation';
 import { Routes } from '../../../navigation/router/Routes';
 import { SELECTION_MODES, type SelectorOption } from '../../../ui/optionSelector';
 import { FilterBarButton } from '../timeRange/FilterBarButton';
@@ -35,7 +35,8 @@ export function LeaderboardScreenerFilter({
 
   const onDonePress = (rows: SelectorOption[]) => {
     const next = changedFilters(rows, filters);
-    navigation.goBack();
+    // The selector sits over the whole app, above the tab bar that may hold this screen.
+    Navigation.dismissModal();
     if (!next) return;
     setCurrent((held) => ({ ...held, filters: next }));
     onFilterChange(next);

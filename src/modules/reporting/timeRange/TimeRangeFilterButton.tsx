@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import type { View as NativeView } from 'react-native';
 
 import { useMobileQuery } from '../../../core/layout';
-import { useNavigation } from '../../../platform/navigation';
+import { Navigation, useNavigation } from '../../../platform/navigation';
 import { Routes } from '../../../navigation/router/Routes';
 import { SELECTION_MODES, type SelectorOption } from '../../../ui/optionSelector';
 import {
@@ -36,7 +36,8 @@ export function TimeRangeFilterButton({
 
   const onDonePress = (options: SelectorOption[]) => {
     const chosen = options.find((option) => option.selected)?.id as TimeFilter | undefined;
-    navigation.goBack();
+    // The selector sits over the whole app, above the tab bar that may hold this screen.
+    Navigation.dismissModal();
     if (!chosen || chosen === selectedTimeFilter) return;
     setShown((current) => ({ ...current, selected: chosen }));
     onTimeFilterChange?.(chosen);
