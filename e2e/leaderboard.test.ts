@@ -41,7 +41,7 @@ async function openLeaderboard(viewport: { width: number; height: number }) {
   return session;
 }
 
-const byTestId = (session: Session, id: string) => session.page.getByTestId(id, { exact: true });
+const byTestId = (session: Session, id: string) => session.page.getByTestId(id);
 
 async function pickOption(session: Session, opener: string, option: string, phone: boolean) {
   await byTestId(session, opener).click();

@@ -17,7 +17,7 @@ const VICTORY_HAND = '\u270C';
 
 function EarnedTag() {
   return (
-    <LinearGradient colors={EARNED_TAG_GRADIENT} style={styles.earnedTag} testID="awardTile.earned">
+    <LinearGradient colors={EARNED_TAG_GRADIENT} style={styles.earnedTag} testID="awardEarnedTag">
       {formatComponent(
         __('{emoji}Earned'),
         { emoji: { value: VICTORY_HAND, style: styles.earnedEmoji } },
