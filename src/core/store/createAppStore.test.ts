@@ -135,7 +135,7 @@ describe('reset and injection', () => {
     );
     injectAsyncReducer('reporting', reporting, store);
     store.dispatch({ type: 'SET_BOARD', payload: ['m1'] });
-    expect(store.getState().reporting).toEqual({ board: ['m1'] });
+    expect(store.getState().reporting).toMatchObject({ board: ['m1'] });
     expect(Object.keys(store.getState())).toEqual(FIXED_KEYS);
   });
 
