@@ -1,3 +1,4 @@
+import { CONTENT_COMMUNITY_REDUCERS } from '../../modules/content/communitySlices';
 import { combineSlices } from './combineSlices';
 import type { ReducerMap } from './types';
 
@@ -5,7 +6,9 @@ export const COMMUNITY_KEY = 'community';
 export const COMMUNITY_DUCK_PATH = [COMMUNITY_KEY] as const;
 
 /** The content sub-slices, in state order; each one adds its key and reducer here. */
-const COMMUNITY_REDUCERS: ReducerMap = {};
+const COMMUNITY_REDUCERS: ReducerMap = {
+  ...CONTENT_COMMUNITY_REDUCERS,
+};
 
 export const communityReducer = combineSlices(COMMUNITY_REDUCERS);
 

@@ -1,0 +1,66 @@
+import { COMMUNITY_KEY } from '../../../core/store/communityReducer';
+import { mergeIn } from '../../../core/store/ImmutableOps';
+import type { AppAction, AppThunk, RootState } from '../../../core/store/types';
+import { createMergedReducer } from '../../../core/utils/CommonUtils';
+import { toTuple } from '../../../core/utils/toTuple';
+import { ContentService } from '../feed/ContentService';
+import { storeMessagesActions } from '../model/normalizeMessages';
+import type { UniversalMessage } from '../model/UniversalMessage';
+
+export const CONTENT_DETAIL_KEY = 'contentDetail';
+export const contentDetailStateKey = [COMMUNITY_KEY, CONTENT_DETAIL_KEY] as const;
+
+const typeOf = (name: string) => `${contentDetailStateKey.join('/')}/${name}`;
+
+export const FETCH_CONTENT_DETAIL_LOADING = typeOf('FETCH_CONTENT_DETAIL_LOADING');
+export const FETCH_CONTENT_DETAIL_SUCCESS = typeOf('FETCH_CONTENT_DETAIL_SUCCESS');
+export const FETCH_CONTENT_DETAIL_ERROR = typeOf('FETCH_CONTENT_DETAIL_ERROR');
+
+export interface ContentDetailMeta {
+  isLoading?: boolean;
+  isFailed?: boolean;
+}
+
+export interface ContentDetailState {
+  byId?: Record<string, { meta: ContentDetailMeta }>;
+}
+
+export const initialState: ContentDetailState = {};
+
+type DetailAction = AppAction<undefined, { id: string }>;
+
+const setFlags =
+  (flags: ContentDetailMeta) =>
+  (state: ContentDetailState, { meta }: DetailAction) =>
+    mergeIn(state, ['byId', meta?.id ?? '', 'meta'], flags);
+
+export const contentDetailReducer = createMergedReducer<ContentDetailState>(
+  {
+    [FETCH_CONTENT_DETAIL_LOADING]: setFlags({ isLoading: true, isFailed: false }),
+    [FETCH_CONTENT_DETAIL_SUCCESS]: setFlags({ isLoading: false, isFailed: false }),
+    [FETCH_CONTENT_DETAIL_ERROR]: setFlags({ isLoading: false, isFailed: true }),
+  },
+  initialState,
+);
+
+export default contentDetailReducer;
+
+export const selectContentDetailMeta = (state: RootState, id: string): ContentDetailMeta =>
+  state?.[COMMUNITY_KEY]?.[CONTENT_DETAIL_KEY]?.byId?.[id]?.meta ?? EMPTY_OBJECT;
+
+const detailAction = (type: string, id: string): DetailAction => ({ type, meta: { id } });
+
+/**
+ * Fetches one item and files it with its extras; resolves with the items found, or with the
+ * error action after a failure. Never rejects.
+ */
+export const fetchContentDetailsForId =
+  (id: string): AppThunk<Promise<UniversalMessage[] | DetailAction>> =>
+  async (dispatch, getState) => {
+    dispatch(detailAction(FETCH_CONTENT_DETAIL_LOADING, id));
+    const [items, error] = await toTuple(ContentService.fetchContentDetailsForId(id));
+    if (error) return dispatch(detailAction(FETCH_CONTENT_DETAIL_ERROR, id));
+    const { actions } = storeMessagesActions(items!, getState);
+    dispatch([detailAction(FETCH_CONTENT_DETAIL_SUCCESS, id), ...actions]);
+    return items!;
+  };
