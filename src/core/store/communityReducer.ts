@@ -2,8 +2,7 @@ import { CONTENT_COMMUNITY_REDUCERS } from '../../modules/content/communitySlice
 import { combineSlices } from './combineSlices';
 import type { ReducerMap } from './types';
 
-export const COMMUNITY_KEY = 'community';
-export const COMMUNITY_DUCK_PATH = [COMMUNITY_KEY] as const;
+export { COMMUNITY_DUCK_PATH, COMMUNITY_KEY } from './communityKeys';
 
 /** The content sub-slices, in state order; each one adds its key and reducer here. */
 const COMMUNITY_REDUCERS: ReducerMap = {

@@ -1,9 +1,9 @@
 import type { ReducerMap } from '../../core/store/types';
-import { CONTENT_DETAIL_KEY, contentDetailReducer } from './detail/contentDetailDuck';
-import { CONTENT_KEY, contentReducer } from './feed/contentDuck';
-import { ACTION_PERFORMERS_KEY, actionPerformersReducer } from './performers/actionPerformersDuck';
-import { RECOMMENDED_KEY, recommendedContentReducer } from './search/recommendedContentDuck';
-import { SEARCH_KEY, searchReducer } from './search/searchDuck';
+import { CONTENT_DETAIL_KEY, contentDetailReducer } from './detail/contentDetailSlice';
+import { CONTENT_KEY, contentReducer } from './feed/contentSlice';
+import { ACTION_PERFORMERS_KEY, actionPerformersReducer } from './performers/actionPerformersSlice';
+import { RECOMMENDED_KEY, recommendedContentReducer } from './search/recommendedContentSlice';
+import { SEARCH_KEY, searchReducer } from './search/searchSlice';
 
 /** The content feed's parts of the `community` slice, in state order. */
 export const CONTENT_COMMUNITY_REDUCERS: ReducerMap = {
@@ -14,8 +14,8 @@ export const CONTENT_COMMUNITY_REDUCERS: ReducerMap = {
   [ACTION_PERFORMERS_KEY]: actionPerformersReducer,
 };
 
-export type { ContentState } from './feed/contentDuck';
-export type { ContentDetailState } from './detail/contentDetailDuck';
-export type { SearchState } from './search/searchDuck';
-export type { RecommendedContentState } from './search/recommendedContentDuck';
-export type { ActionPerformersState } from './performers/actionPerformersDuck';
+export type { ContentState } from './feed/contentSlice';
+export type { ContentDetailState } from './detail/contentDetailSlice';
+export type { SearchState } from './search/searchSlice';
+export type { RecommendedContentState } from './search/recommendedContentSlice';
+export type { ActionPerformersState } from './performers/actionPerformersSlice';

@@ -1,8 +1,9 @@
 import type { AppAction } from '../../core/store/types';
-import announcementsReducer, {
+import {
+  announcementsReducer,
   ANNOUNCEMENTS_KEY,
   type AnnouncementsState,
-} from '../content/announcements/announcementsDuck';
+} from '../content/announcements/announcementsSlice';
 
 import notificationsListReducer, {
   NOTIFICATIONS_LIST_KEY,

@@ -46,7 +46,9 @@ export function withContentFetcher<P extends object>(
 ) {
   function ContentFetcher(props: P & ContentFetcherProps) {
     const { universalMessageId, item: givenItem, forceFetch = false } = props;
-    const storedItem = useSelector((state: RootState) => selectMessageById(state, universalMessageId));
+    const storedItem = useSelector((state: RootState) =>
+      selectMessageById(state, universalMessageId),
+    );
     const shouldFetch = forceFetch || (!isFilled(givenItem) && !storedItem);
     const { entity, error, loading } = useEntityFetcher<UniversalMessage>({
       shouldFetch,

@@ -1,6 +1,6 @@
 import { createContentRowsSelector } from '../model/contentRowSelectors';
 import type { RootState } from '../../../core/store/types';
-import { selectContentState, type ContentListMeta } from './contentDuck';
+import { selectContentState, type ContentListMeta } from './contentSlice';
 
 /** The list under a key: a filter id, or `getFeaturedContentKey(filterId)`. */
 export const selectContentList = (state: RootState, listKey: string) =>

@@ -10,25 +10,14 @@ import type { CommunityUserProfile } from '../../../core/session/types';
 import { selectCommunityUser } from '../../../core/session/userSlice';
 import type { AppAction, AppDispatch, GetState } from '../../../core/store/types';
 import { CONTENT_EXTRAS } from './contentConstants';
+import {
+  rowOf,
+  type ContentCardItem,
+  type ContentExtras,
+  type SharedOnAccountsEntry,
+} from './contentRows';
 import { MessageModel } from './MessageModel';
 import type { UniversalMessage } from './UniversalMessage';
-
-/** One share of an item by the signed-in member. */
-export interface SharedOnAccountsEntry {
-  communityUserProfile: CommunityUserProfile;
-  permalink?: string;
-  publishedDate?: number | string;
-}
-
-export interface ContentExtras {
-  [CONTENT_EXTRAS.SHARED_ON_ACCOUNTS]: SharedOnAccountsEntry[];
-}
-
-/** The row a content card and the content lists are given. */
-export interface ContentCardItem {
-  message: UniversalMessage;
-  entityExtras?: ContentExtras;
-}
 
 type Items = UniversalMessage | readonly UniversalMessage[] | null | undefined;
 interface StoreAccess {
@@ -102,11 +91,6 @@ export const extrasOf = (getState: GetState, message: UniversalMessage) =>
     MessageModel.universalMessageId(message) ?? '',
   );
 
-export function rowOf(
-  message: UniversalMessage,
-  entityExtras: ContentExtras | undefined,
-): ContentCardItem {
-  return entityExtras ? { message, entityExtras } : { message };
-}
-
 export const ContentItemAdapter = { resolve, adapt };
+
+export type { ContentCardItem, ContentExtras, SharedOnAccountsEntry } from './contentRows';

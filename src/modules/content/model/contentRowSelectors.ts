@@ -4,7 +4,7 @@ import { CORE_KEY } from '../../../core/entities/coreKeys';
 import { ENTITY_TYPES, Entities } from '../../../core/entities/entityTypes';
 import { createListAdapterSelector } from '../../../core/selectors/SelectorUtils';
 import type { RootState } from '../../../core/store/types';
-import { rowOf, type ContentCardItem, type ContentExtras } from './ContentItemAdapter';
+import { rowOf, type ContentCardItem, type ContentExtras } from './contentRows';
 import type { UniversalMessage } from './UniversalMessage';
 
 type MessageMap = Record<string, UniversalMessage>;

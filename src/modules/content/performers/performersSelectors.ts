@@ -3,7 +3,7 @@ import { createSelector } from 'reselect';
 import { CORE_KEY } from '../../../core/entities/coreKeys';
 import type { CommunityUser } from '../../../core/session/types';
 import type { RootState } from '../../../core/store/types';
-import { selectActionPerformersList, type ActionPerformersMeta } from './actionPerformersDuck';
+import { selectActionPerformersList, type ActionPerformersMeta } from './actionPerformersSlice';
 
 const selectMembers = (state: RootState): Record<string, CommunityUser> =>
   state?.[CORE_KEY]?.communityUsers ?? EMPTY_OBJECT;

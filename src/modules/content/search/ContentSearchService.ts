@@ -10,7 +10,7 @@ import {
 } from '../feed/contentRequests';
 import type { UniversalMessage } from '../model/UniversalMessage';
 
-export const SEARCH_PAGE_SIZE = 9;
+export { SEARCH_PAGE_SIZE } from './searchConstants';
 
 export interface SearchContentArgs {
   searchingFor?: string;

@@ -1,7 +1,7 @@
 import type { RootState } from '../../../core/store/types';
 import { createContentRowsSelector } from '../model/contentRowSelectors';
-import { selectRecommendedContentState } from './recommendedContentDuck';
-import { selectSearchState } from './searchDuck';
+import { selectRecommendedContentState } from './recommendedContentSlice';
+import { selectSearchState } from './searchSlice';
 
 export const selectSearchMeta = (state: RootState) => selectSearchState(state).meta;
 export const selectSearchIds = (state: RootState): readonly string[] =>

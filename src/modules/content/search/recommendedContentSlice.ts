@@ -1,21 +1,10 @@
-import { PaginatedRequest, type PagingFlags } from '../../../core/paging/PaginatedRequest';
-import {
-  FETCH_STATUS,
-  REQUEST_TYPE,
-  type RequestType,
-} from '../../../core/paging/PaginationConstants';
-import { COMMUNITY_KEY } from '../../../core/store/communityReducer';
+import type { PaginatedRequest, PagingFlags } from '../../../core/paging/PaginatedRequest';
+import { FETCH_STATUS, REQUEST_TYPE } from '../../../core/paging/PaginationConstants';
+import { COMMUNITY_KEY } from '../../../core/store/communityKeys';
 import { chain } from '../../../core/store/ImmutableOps';
-import type { AppAction, AppThunk, RootState } from '../../../core/store/types';
+import type { AppAction, RootState } from '../../../core/store/types';
 import { createMergedReducer } from '../../../core/utils/CommonUtils';
-import { toTuple } from '../../../core/utils/toTuple';
 import { appendNew, uniqueIds } from '../model/idLists';
-import { storeMessagesActions } from '../model/normalizeMessages';
-import {
-  RECOMMENDATIONS_PAGE_SIZE,
-  RecommendedContentService,
-  type RecommendationsAnswer,
-} from './RecommendedContentService';
 
 export const RECOMMENDED_KEY = 'recommendedContent';
 export const recommendedStateKey = [COMMUNITY_KEY, RECOMMENDED_KEY] as const;
@@ -89,48 +78,3 @@ export default recommendedContentReducer;
 
 export const selectRecommendedContentState = (state: RootState): RecommendedContentState =>
   state?.[COMMUNITY_KEY]?.[RECOMMENDED_KEY] ?? initialState;
-
-export interface RecommendedCursor {
-  afterCursor?: string | null;
-  pageNumber?: number;
-}
-
-/** Fetches a page of 12 recommendations, continuing from the cursor on LOAD_MORE; never rejects. */
-export const fetchRecommendedContent =
-  ({
-    requestType = REQUEST_TYPE.FETCH,
-    cursor = EMPTY_OBJECT,
-  }: { requestType?: RequestType; cursor?: RecommendedCursor } = {}): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    const afterCursor = requestType === REQUEST_TYPE.LOAD_MORE ? cursor.afterCursor : undefined;
-    const paginatedRequest = new PaginatedRequest({ requestType });
-    dispatch({ type: FETCH_RECOMMENDED_CONTENT_LOADING, meta: { paginatedRequest } });
-    const [answer, error] = await toTuple<RecommendationsAnswer>(
-      RecommendedContentService.fetchRecommendedContent({
-        size: RECOMMENDATIONS_PAGE_SIZE,
-        afterCursor,
-      }),
-    );
-    if (error) {
-      dispatch({
-        type: FETCH_RECOMMENDED_CONTENT_ERROR,
-        payload: error,
-        meta: { paginatedRequest },
-      });
-      return;
-    }
-    const results = Array.isArray(answer!.results) ? answer!.results : EMPTY_ARRAY;
-    const { ids, actions } = storeMessagesActions(results, getState);
-    dispatch([
-      ...actions,
-      {
-        type: FETCH_RECOMMENDED_CONTENT_SUCCESS,
-        payload: ids,
-        meta: {
-          paginatedRequest,
-          afterCursor: answer!.afterCursor ?? null,
-          hasMore: answer!.hasMore,
-        },
-      },
-    ]);
-  };

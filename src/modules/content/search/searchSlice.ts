@@ -1,17 +1,11 @@
-import { PaginatedRequest, type PagingFlags } from '../../../core/paging/PaginatedRequest';
-import {
-  FETCH_STATUS,
-  REQUEST_TYPE,
-  type RequestType,
-} from '../../../core/paging/PaginationConstants';
-import { COMMUNITY_KEY } from '../../../core/store/communityReducer';
+import type { PaginatedRequest, PagingFlags } from '../../../core/paging/PaginatedRequest';
+import { FETCH_STATUS, REQUEST_TYPE } from '../../../core/paging/PaginationConstants';
+import { COMMUNITY_KEY } from '../../../core/store/communityKeys';
 import { chain } from '../../../core/store/ImmutableOps';
-import type { AppAction, AppThunk, RootState } from '../../../core/store/types';
+import type { AppAction, RootState } from '../../../core/store/types';
 import { createMergedReducer } from '../../../core/utils/CommonUtils';
-import { toTuple } from '../../../core/utils/toTuple';
 import { appendNew, uniqueIds } from '../model/idLists';
-import { storeMessagesActions } from '../model/normalizeMessages';
-import { ContentSearchService, SEARCH_PAGE_SIZE } from './ContentSearchService';
+import { SEARCH_PAGE_SIZE } from './searchConstants';
 
 export const SEARCH_KEY = 'search';
 export const searchStateKey = [COMMUNITY_KEY, SEARCH_KEY] as const;
@@ -96,41 +90,3 @@ export const selectSearchState = (state: RootState): SearchState =>
   state?.[COMMUNITY_KEY]?.[SEARCH_KEY] ?? initialState;
 
 export const resetSearchState = (): AppAction => ({ type: CONTENT_SEARCH_RESET });
-
-/** Searches for a text, a page of 9 at a time; never rejects. */
-export const contentSearch =
-  ({
-    searchText,
-    requestType = REQUEST_TYPE.FETCH,
-  }: {
-    searchText: string;
-    requestType?: RequestType;
-  }): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    const held = selectSearchState(getState());
-    const isFirstPage = requestType !== REQUEST_TYPE.LOAD_MORE;
-    const pageNumber = isFirstPage ? 0 : (held.meta.pageNumber ?? 0);
-    const paginatedRequest = new PaginatedRequest({ requestType, pageInfo: { pageNumber } });
-    dispatch({ type: CONTENT_SEARCH_LOADING, meta: { searchText, paginatedRequest } });
-    const page = { page: pageNumber, size: SEARCH_PAGE_SIZE };
-    const [answer, error] = await toTuple(
-      ContentSearchService.searchContent({
-        searchingFor: searchText,
-        pageInfo: page,
-        fromIndex: isFirstPage ? 0 : (held.data?.length ?? 0),
-      }),
-    );
-    if (error) {
-      dispatch({
-        type: CONTENT_SEARCH_ERROR,
-        payload: error,
-        meta: { searchText, paginatedRequest },
-      });
-      return;
-    }
-    const { ids, actions } = storeMessagesActions(answer!.contentList, getState);
-    dispatch([
-      ...actions,
-      { type: CONTENT_SEARCH_SUCCESS, payload: ids, meta: { searchText, paginatedRequest, page } },
-    ]);
-  };

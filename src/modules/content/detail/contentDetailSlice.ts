@@ -1,11 +1,7 @@
-import { COMMUNITY_KEY } from '../../../core/store/communityReducer';
+import { COMMUNITY_KEY } from '../../../core/store/communityKeys';
 import { mergeIn } from '../../../core/store/ImmutableOps';
-import type { AppAction, AppThunk, RootState } from '../../../core/store/types';
+import type { AppAction, RootState } from '../../../core/store/types';
 import { createMergedReducer } from '../../../core/utils/CommonUtils';
-import { toTuple } from '../../../core/utils/toTuple';
-import { ContentService } from '../feed/ContentService';
-import { storeMessagesActions } from '../model/normalizeMessages';
-import type { UniversalMessage } from '../model/UniversalMessage';
 
 export const CONTENT_DETAIL_KEY = 'contentDetail';
 export const contentDetailStateKey = [COMMUNITY_KEY, CONTENT_DETAIL_KEY] as const;
@@ -27,7 +23,7 @@ export interface ContentDetailState {
 
 export const initialState: ContentDetailState = {};
 
-type DetailAction = AppAction<undefined, { id: string }>;
+export type DetailAction = AppAction<undefined, { id: string }>;
 
 const setFlags =
   (flags: ContentDetailMeta) =>
@@ -47,20 +43,3 @@ export default contentDetailReducer;
 
 export const selectContentDetailMeta = (state: RootState, id: string): ContentDetailMeta =>
   state?.[COMMUNITY_KEY]?.[CONTENT_DETAIL_KEY]?.byId?.[id]?.meta ?? EMPTY_OBJECT;
-
-const detailAction = (type: string, id: string): DetailAction => ({ type, meta: { id } });
-
-/**
- * Fetches one item and files it with its extras; resolves with the items found, or with the
- * error action after a failure. Never rejects.
- */
-export const fetchContentDetailsForId =
-  (id: string): AppThunk<Promise<UniversalMessage[] | DetailAction>> =>
-  async (dispatch, getState) => {
-    dispatch(detailAction(FETCH_CONTENT_DETAIL_LOADING, id));
-    const [items, error] = await toTuple(ContentService.fetchContentDetailsForId(id));
-    if (error) return dispatch(detailAction(FETCH_CONTENT_DETAIL_ERROR, id));
-    const { actions } = storeMessagesActions(items!, getState);
-    dispatch([detailAction(FETCH_CONTENT_DETAIL_SUCCESS, id), ...actions]);
-    return items!;
-  };

@@ -1,11 +1,9 @@
-import { updateEntitiesByType } from '../../../core/entities/entitiesSlice';
+import { CORE_KEY } from '../../../core/entities/coreKeys';
 import { ENTITY_TYPES } from '../../../core/entities/entityTypes';
 import { chain } from '../../../core/store/ImmutableOps';
-import type { AppAction, AppThunk, RootState } from '../../../core/store/types';
+import type { AppAction, RootState } from '../../../core/store/types';
 import { createMergedReducer } from '../../../core/utils/CommonUtils';
-import { toTuple } from '../../../core/utils/toTuple';
-import { AnnouncementModel, type Announcement } from './AnnouncementModel';
-import { AnnouncementService } from './AnnouncementService';
+import type { Announcement } from './AnnouncementModel';
 
 export const NOTIFICATIONS_ROOT_KEY = 'notifications';
 export const ANNOUNCEMENTS_KEY = 'announcements';
@@ -55,24 +53,5 @@ export const selectTopAnnouncement = (state: RootState): Announcement | undefine
   const [first] = selectTopAnnouncementIds(state);
   return first === undefined
     ? undefined
-    : state?.core?.entities?.[ENTITY_TYPES.ANNOUNCEMENT]?.[first];
-};
-
-/** Fetches the member's unread announcements; a failure or an empty answer keeps what is stored. */
-export const fetchTopAnnouncements = (): AppThunk<Promise<void>> => async (dispatch) => {
-  const [answer] = await toTuple(AnnouncementService.fetchTopAnnouncements());
-  const announcements = (answer ?? []).filter((item) => AnnouncementModel.getId(item));
-  if (announcements.length === 0) return;
-  const ids = announcements.map((item) => String(AnnouncementModel.getId(item)));
-  const map = Object.fromEntries(
-    announcements.map((item) => [String(AnnouncementModel.getId(item)), item]),
-  );
-  dispatch([
-    { type: FETCH_TOP_ANNOUNCEMENTS_SUCCESS, payload: ids },
-    updateEntitiesByType(ENTITY_TYPES.ANNOUNCEMENT, map),
-  ]);
-};
-
-export const markAnnouncementAsPresented = (): AppThunk<void> => (dispatch) => {
-  dispatch({ type: MARK_AS_PRESENTED });
+    : state?.[CORE_KEY]?.entities?.[ENTITY_TYPES.ANNOUNCEMENT]?.[first];
 };
