@@ -11,6 +11,12 @@ export interface NotificationsState {
   [NOTIFICATIONS_LIST_KEY]: NotificationsListState;
 }
 
+declare module '../../core/store/types' {
+  interface FixedSlices {
+    notifications: NotificationsState;
+  }
+}
+
 export const initialState: NotificationsState = {
   [NOTIFICATIONS_LIST_KEY]: notificationsListReducer(undefined, { type: '@@notifications/INIT' }),
 };
