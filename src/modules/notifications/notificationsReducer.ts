@@ -17,6 +17,12 @@ export interface NotificationsState {
   [ANNOUNCEMENTS_KEY]: AnnouncementsState;
 }
 
+declare module '../../core/store/types' {
+  interface FixedSlices {
+    notifications: NotificationsState;
+  }
+}
+
 export const initialState: NotificationsState = {
   [NOTIFICATIONS_LIST_KEY]: notificationsListReducer(undefined, { type: '@@notifications/INIT' }),
   [ANNOUNCEMENTS_KEY]: announcementsReducer(undefined, { type: '@@notifications/INIT' }),

@@ -38,7 +38,7 @@ describe('unread badge', () => {
 
   it('fetches on mount and every 120000 ms only while in the foreground', () => {
     const { unmount } = render(
-      <Provider store={buildStore() as never}>
+      <Provider store={buildStore()}>
         <BadgedIcon />
       </Provider>,
     );
@@ -67,7 +67,7 @@ describe('unread badge', () => {
   it('shows the unread count of the notifications slice', () => {
     const store = buildStore({ notifications: { notificationsList: { unreadCount: 7 } } });
     render(
-      <Provider store={store as never}>
+      <Provider store={store}>
         <BadgedIcon />
       </Provider>,
     );
