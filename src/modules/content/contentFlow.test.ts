@@ -35,7 +35,7 @@ let app: StandInApp;
 const feed = () => require('./feed/contentActions') as typeof Feed;
 const feedSlice = () => require('./feed/contentSlice') as typeof FeedSlice;
 const state = () => app.store.getState();
-const list = (key: string) => state().community.content.byContentId[key];
+const list = (key: string) => state().community.content.byContentId![key];
 const message = (id: string) => state().core.entities.UNIFIED_MESSAGE_ID[id];
 const lastBody = async (path: string) => (await app.requestsTo(path)).at(-1)?.body;
 
@@ -115,7 +115,7 @@ describe('feed lists', () => {
 
   it("keeps the member's shares on current accounts only, beside the item", async () => {
     const [first] = list('ALL').data;
-    expect(state().core.entityExtras.CONTENT[first].SHARED_ON_ACCOUNTS).toEqual([
+    expect((state().core.entityExtras.CONTENT[first] as any).SHARED_ON_ACCOUNTS).toEqual([
       expect.objectContaining({
         communityUserProfile: expect.objectContaining({ id: 'acc-tw-ana' }),
         permalink: 'https://twitter.test/ana_acme/status/1',
@@ -223,7 +223,7 @@ describe('detail, search and recommendations', () => {
     expect(found).toEqual([
       expect.objectContaining({ universalMessageId: 'ADVOCACY_205_msg-0002' }),
     ]);
-    expect(state().community.contentDetail.byId['ADVOCACY_205_msg-0002'].meta).toEqual({
+    expect(state().community.contentDetail.byId!['ADVOCACY_205_msg-0002'].meta).toEqual({
       isLoading: false,
       isFailed: false,
     });
@@ -317,7 +317,7 @@ describe('who shared', () => {
     const lookups = await app.requestsTo('/api/public/authenticated/bulklookup/multiple');
     // The signed-in member is known already; only the others are asked for.
     const asked = lookups.at(-1)!.body.COMMUNITY_USER_ID.keys;
-    expect(asked).toEqual(performers().data.filter((id: string) => id !== 'm-approved'));
+    expect(asked).toEqual(performers().data!.filter((id: string) => id !== 'm-approved'));
 
     await app.clearLog();
     await app.store.dispatch(

@@ -21,6 +21,12 @@ export interface ContentDetailState {
   byId?: Record<string, { meta: ContentDetailMeta }>;
 }
 
+declare module '../../../core/store/communityReducer' {
+  interface CommunitySlices {
+    contentDetail: ContentDetailState;
+  }
+}
+
 export const initialState: ContentDetailState = {};
 
 export type DetailAction = AppAction<undefined, { id: string }>;

@@ -44,6 +44,12 @@ export interface ContentState {
   byContentId?: Record<string, ContentListState>;
 }
 
+declare module '../../../core/store/communityReducer' {
+  interface CommunitySlices {
+    content: ContentState;
+  }
+}
+
 export const initialState: ContentState = {};
 
 export const getFeaturedContentKey = (filterId: string) => `${filterId}_featured`;

@@ -13,7 +13,8 @@ export const selectMessages = (state: RootState): MessageMap =>
   state?.[CORE_KEY]?.entities?.[ENTITY_TYPES.UNIVERSAL_MESSAGE] ?? EMPTY_OBJECT;
 
 export const selectContentExtras = (state: RootState): Record<string, ContentExtras> =>
-  state?.[CORE_KEY]?.entityExtras?.[Entities.CONTENT] ?? EMPTY_OBJECT;
+  (state?.[CORE_KEY]?.entityExtras?.[Entities.CONTENT] as Record<string, ContentExtras>) ??
+  EMPTY_OBJECT;
 
 /** One stored content item by its id. */
 export const selectMessageById = (state: RootState, universalMessageId: string | undefined) =>

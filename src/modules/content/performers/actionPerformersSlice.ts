@@ -29,6 +29,12 @@ export interface ActionPerformersList {
 /** Lists by action kind, then by entity id. */
 export type ActionPerformersState = Record<string, Record<string, ActionPerformersList>>;
 
+declare module '../../../core/store/communityReducer' {
+  interface CommunitySlices {
+    actionPerformers: ActionPerformersState;
+  }
+}
+
 export const initialState: ActionPerformersState = {};
 
 interface PerformersMeta {

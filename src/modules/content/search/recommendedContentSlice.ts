@@ -27,6 +27,12 @@ export interface RecommendedContentState {
   data: readonly string[];
 }
 
+declare module '../../../core/store/communityReducer' {
+  interface CommunitySlices {
+    recommendedContent: RecommendedContentState;
+  }
+}
+
 export const initialState: RecommendedContentState = { meta: {}, data: [] };
 
 interface RecommendedActionMeta {

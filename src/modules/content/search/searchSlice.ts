@@ -30,6 +30,12 @@ export interface SearchState {
   data?: readonly string[];
 }
 
+declare module '../../../core/store/communityReducer' {
+  interface CommunitySlices {
+    search: SearchState;
+  }
+}
+
 export const initialState: SearchState = { meta: {} };
 
 interface SearchActionMeta {

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the app loads after the stand-in address is set, as it reads it at load */
 /**
  * The app signed in to the stand-in platform over real HTTP, for tests of whole data roads:
  * start the stand-in, sync the demo community, sign a seeded member in. Requests the app sends
