@@ -2,7 +2,7 @@ import { getContentListConfiguration } from '../../../core/config/contentListCon
 import { setProjectConfigSource } from '../../../core/config/projectConfigSource';
 import { updateCommunityUserExtrasForUser } from '../../../core/entities/communityUserExtrasSlice';
 import { updateEntitiesByType } from '../../../core/entities/entitiesSlice';
-import { ENTITY_TYPES , EXTRAS } from '../../../core/entities/entityTypes';
+import { ENTITY_TYPES, EXTRAS } from '../../../core/entities/entityTypes';
 import type { AppStore } from '../../../core/store/types';
 import { UPDATE_USER } from '../../../core/session/userSlice';
 import { buildStore } from '../../../core/store/createAppStore';
