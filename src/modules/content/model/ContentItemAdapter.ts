@@ -1,3 +1,5 @@
+import isEqual from 'lodash/isEqual';
+
 import {
   getCommunityUserProfilesForUser,
   getEntitiesExtras,
@@ -64,10 +66,14 @@ export function sharedOnAccountsExtrasAction(
   const extras: Record<string, ContentExtras> = {};
   for (const item of list) {
     const id = MessageModel.universalMessageId(item);
-    if (id)
-      extras[id] = { [CONTENT_EXTRAS.SHARED_ON_ACCOUNTS]: sharedOnAccountsOf(item, accountsById) };
+    if (!id) continue;
+    const next = { [CONTENT_EXTRAS.SHARED_ON_ACCOUNTS]: sharedOnAccountsOf(item, accountsById) };
+    // Extras equal to the stored ones keep their record, so the item's row stays the same.
+    if (!isEqual(getEntitiesExtras(getState, Entities.CONTENT, id), next)) extras[id] = next;
   }
-  return updateEntityExtrasForEntityType(Entities.CONTENT, extras);
+  return Object.keys(extras).length > 0
+    ? updateEntityExtrasForEntityType(Entities.CONTENT, extras)
+    : undefined;
 }
 
 /** Stores the items' shared-on-accounts extras for the signed-in member. */
