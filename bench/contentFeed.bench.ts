@@ -1,26 +1,19 @@
 /// <reference types="jest" />
 /// <reference path="../types/globals.d.ts" />
-// Feeds pages of 10 through the content slice's own fetch (the service answers from memory)
+// Feeds pages of 10 through the content slice's own page steps (the answer comes from memory)
 // up to 5,000 items, once with new items only and once with LOAD_MORE pages that repeat half
 // of the previous page; reports the time per page against the page index and the peak heap,
 // and checks that the list selector gives new row objects for the new items only.
-import { fetchContent } from '../src/modules/content/feed/contentActions.ts';
-import { ContentService } from '../src/modules/content/feed/ContentService.ts';
+import { FETCH_CONTENT_LOADING } from '../src/modules/content/feed/contentSlice.ts';
 import { makeSelectContentListItems } from '../src/modules/content/feed/contentSelectors.ts';
+import { feedPageActions, nextFeedPage } from '../src/modules/content/feed/feedPage.ts';
 import type { UniversalMessage } from '../src/modules/content/model/UniversalMessage.ts';
 import { buildStore } from '../src/core/store/createAppStore.ts';
 import { UPDATE_USER } from '../src/core/session/userSlice.ts';
 
-jest.mock('../src/modules/content/feed/ContentService.ts', () => ({
-  ...jest.requireActual('../src/modules/content/feed/ContentService.ts'),
-  ContentService: { fetchContent: jest.fn() },
-}));
-jest.mock('../src/ui/toast/index.ts', () => ({ showToast: () => undefined, TOAST_TYPE: {} }));
-
 const TARGET_ITEMS = 5000;
 const PAGE = 10;
 const CHECKPOINT_PAGES = [1, 50, 100, 250, 500, 999];
-const serve = jest.mocked(ContentService.fetchContent);
 
 const itemOf = (n: number): UniversalMessage => ({
   universalMessageId: `ADVOCACY_205_b${n}`,
@@ -41,7 +34,7 @@ function pageIds(index: number, overlap: boolean): number[] {
   return Array.from({ length: PAGE }, (_, i) => start - fresh + i).filter((n) => n >= 0);
 }
 
-async function run(overlap: boolean) {
+function run(overlap: boolean) {
   const store = buildStore();
   store.dispatch({ type: UPDATE_USER, payload: { id: 'bench-member' } });
   const select = makeSelectContentListItems();
@@ -50,32 +43,48 @@ async function run(overlap: boolean) {
   let rows = select(store.getState(), 'ALL');
   for (let index = 0; rows.length < TARGET_ITEMS; index++) {
     const items = pageIds(index, overlap).map(itemOf);
-    serve.mockResolvedValueOnce(items);
     const started = process.hrtime.bigint();
-    await store.dispatch(fetchContent({ filterType: 'ALL', requestType: index === 0 ? 'FETCH' : 'LOAD_MORE' }));
+    // What the feed's fetch does around its request: the loading mark, then one batch.
+    const request = nextFeedPage(
+      store.getState(),
+      'ALL',
+      false,
+      index === 0 ? 'FETCH' : 'LOAD_MORE',
+    );
+    store.dispatch({
+      type: FETCH_CONTENT_LOADING,
+      meta: { filterType: 'ALL', paginatedRequest: request.paginatedRequest },
+    });
+    store.dispatch(feedPageActions(request, items, store.getState));
     const next = select(store.getState(), 'ALL');
     perPageMs.push(Number(process.hrtime.bigint() - started) / 1e6);
     const renewed = next.filter((row, i) => row !== rows[i]).length;
-    if (renewed !== next.length - rows.length) throw new Error(`page ${index}: ${renewed} new rows for ${next.length - rows.length} new items`);
+    if (renewed !== next.length - rows.length)
+      throw new Error(
+        `page ${index}: ${renewed} new rows for ${next.length - rows.length} new items`,
+      );
     rows = next;
     peakHeap = Math.max(peakHeap, process.memoryUsage().heapUsed);
   }
   return { perPageMs, peakHeap, items: rows.length };
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 test.each([
   ['new pages', false],
   ['half-overlapping LOAD_MORE pages', true],
-])('content feed: %s up to 5,000 items', async (name, overlap) => {
-  await run(overlap); // a warm-up pass
-  const { perPageMs, peakHeap, items } = await run(overlap);
+])('content feed: %s up to 5,000 items', (name, overlap) => {
+  run(overlap); // a warm-up pass
+  const { perPageMs, peakHeap, items } = run(overlap);
   expect(items).toBe(TARGET_ITEMS);
   const lines = CHECKPOINT_PAGES.filter((page) => page <= perPageMs.length).map((page) => {
     const window = perPageMs.slice(Math.max(0, page - 10), page);
     return `bench content feed (${name}) page ${String(page).padStart(4)}: ${median(window).toFixed(3)} ms (median of ${window.length})`;
   });
-  lines.push(`bench content feed (${name}): ${perPageMs.length} pages, peak heap ${(peakHeap / 1048576).toFixed(1)} MB`);
+  lines.push(
+    `bench content feed (${name}): ${perPageMs.length} pages, peak heap ${(peakHeap / 1048576).toFixed(1)} MB`,
+  );
   process.stdout.write(`${lines.join('\n')}\n`);
 });

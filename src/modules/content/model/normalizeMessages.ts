@@ -1,11 +1,11 @@
 import isEqual from 'lodash/isEqual';
 
 import { updateEntitiesByType } from '../../../core/entities/entitiesSlice';
-import { getEntityByType } from '../../../core/entities/entitySelectors';
 import { ENTITY_TYPES } from '../../../core/entities/entityTypes';
 import type { AppAction, GetState } from '../../../core/store/types';
 import { normalize } from '../../../core/utils/CommonUtils';
-import { sharedOnAccountsExtrasAction } from './ContentItemAdapter';
+import { selectMessages } from './contentRowSelectors';
+import { sharedOnAccountsExtrasAction } from './sharedOnAccounts';
 import type { UniversalMessage } from './UniversalMessage';
 
 const hasId = (item: UniversalMessage): boolean =>
@@ -23,10 +23,9 @@ export function storeMessagesActions(
   const kept = items.filter(hasId);
   const { ids, map } = normalize(kept, (item) => item.universalMessageId as string);
   // A record equal to the stored one is left as it is, so its rows and cards stay the same.
+  const stored = selectMessages(getState());
   const changed = Object.fromEntries(
-    Object.entries(map).filter(
-      ([id, item]) => !isEqual(getEntityByType(getState, ENTITY_TYPES.UNIVERSAL_MESSAGE, id), item),
-    ),
+    Object.entries(map).filter(([id, item]) => !isEqual(stored[id], item)),
   );
   const extras = sharedOnAccountsExtrasAction(kept, getState);
   const actions: AppAction[] = [];
