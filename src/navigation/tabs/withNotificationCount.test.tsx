@@ -9,6 +9,7 @@ import {
   withNotificationCount,
   type BadgeProps,
 } from './withNotificationCount';
+import { initialState as notificationsInitialState } from '../../modules/notifications/notificationsReducer';
 
 const mockFetches = jest.fn();
 jest.mock('../../modules/notifications/notificationActions', () => ({
@@ -38,7 +39,7 @@ describe('unread badge', () => {
 
   it('fetches on mount and every 120000 ms only while in the foreground', () => {
     const { unmount } = render(
-      <Provider store={buildStore() as never}>
+      <Provider store={buildStore()}>
         <BadgedIcon />
       </Provider>,
     );
@@ -65,9 +66,11 @@ describe('unread badge', () => {
   });
 
   it('shows the unread count of the notifications slice', () => {
-    const store = buildStore({ notifications: { notificationsList: { unreadCount: 7 } } });
+    const store = buildStore({
+      notifications: { ...notificationsInitialState, notificationsList: { unreadCount: 7 } },
+    });
     render(
-      <Provider store={store as never}>
+      <Provider store={store}>
         <BadgedIcon />
       </Provider>,
     );

@@ -34,7 +34,10 @@ export const OnboardingSubScreens = routeTable([
   defineRoute({
     key: Routes.ScreenerTerms,
     screen: () => import('./register/ScreenerTermsScreen'),
-    mobile: sheet({ layoutType: LAYOUT_TYPES.STATIC, minimumContentTopMargin: 0.2 * SCREEN_HEIGHT }),
+    mobile: sheet({
+      layoutType: LAYOUT_TYPES.STATIC,
+      minimumContentTopMargin: 0.2 * SCREEN_HEIGHT,
+    }),
     web: {
       sceneType: SCENE_TYPES.MODAL,
       modalSceneProps: {
