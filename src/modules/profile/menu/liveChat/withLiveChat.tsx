@@ -1,5 +1,5 @@
 import { useEffect, useMemo, type ComponentType } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../../core/store/hooks';
 
 import { REQUEST_STATUS } from '../../../../core/session/types';
 import { selectAuthMeta, selectCommunityUser } from '../../../../core/session/userSlice';
@@ -17,8 +17,8 @@ const NO_WIDGETS: readonly MenuEntry[] = [];
 /** Gives the screen the live-chat entry once the member is fetched, and prepares the widget. */
 export function withLiveChat<P extends LiveChatProps>(Screen: ComponentType<P>) {
   function WithLiveChat(props: Omit<P, keyof LiveChatProps>) {
-    const status = useSelector(selectAuthMeta).userFetchStatus ?? REQUEST_STATUS.unknown;
-    const member = useSelector(selectCommunityUser);
+    const status = useAppSelector(selectAuthMeta).userFetchStatus ?? REQUEST_STATUS.unknown;
+    const member = useAppSelector(selectCommunityUser);
     const fetched = status === REQUEST_STATUS.success;
     useEffect(() => {
       if (fetched) initLiveChat(member);
