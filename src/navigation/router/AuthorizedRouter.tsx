@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { Keyboard } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '../../core/store/hooks';
 
 import { fetchCurrentUser } from '../../core/session/userActions';
 import {
@@ -77,10 +77,10 @@ function shareNavigatorScene() {
 }
 
 export function AuthorizedRouter({ routerConfig }: { routerConfig?: AuthorizedRouterConfig }) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   useEffect(() => {
     // The member slice records a failed fetch; nothing here waits for it.
-    Promise.resolve(dispatch(fetchCurrentUser() as never)).catch(() => undefined);
+    Promise.resolve(dispatch(fetchCurrentUser())).catch(() => undefined);
     setStatusBarStyle('dark', true);
   }, [dispatch]);
 

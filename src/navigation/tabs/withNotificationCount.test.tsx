@@ -9,6 +9,7 @@ import {
   withNotificationCount,
   type BadgeProps,
 } from './withNotificationCount';
+import { initialState as notificationsInitialState } from '../../modules/notifications/notificationsReducer';
 
 import { AppController } from '../../app/AppController';
 import { setUnreadCount } from '../../modules/notifications/notificationsListSlice';
@@ -45,7 +46,7 @@ describe('unread badge', () => {
 
   it('fetches on mount and every 120000 ms only while in the foreground', () => {
     const { unmount } = render(
-      <Provider store={buildStore() as never}>
+      <Provider store={buildStore()}>
         <BadgedIcon />
       </Provider>,
     );
@@ -72,9 +73,11 @@ describe('unread badge', () => {
   });
 
   it('shows the unread count of the notifications slice', () => {
-    const store = buildStore({ notifications: { notificationsList: { unreadCount: 7 } } });
+    const store = buildStore({
+      notifications: { ...notificationsInitialState, notificationsList: { unreadCount: 7 } },
+    });
     render(
-      <Provider store={store as never}>
+      <Provider store={store}>
         <BadgedIcon />
       </Provider>,
     );
