@@ -89,9 +89,11 @@ describe('unread badge', () => {
     jest
       .spyOn(AppController, 'getPushManager')
       .mockReturnValue({ setApplicationIconBadgeNumber: setBadge } as never);
-    const store = buildStore({ notifications: { notificationsList: { unreadCount: 2 } } });
+    const store = buildStore({
+      notifications: { ...notificationsInitialState, notificationsList: { unreadCount: 2 } },
+    });
     render(
-      <Provider store={store as never}>
+      <Provider store={store}>
         <BadgedIcon />
       </Provider>,
     );
@@ -109,7 +111,7 @@ describe('entering the notifications tab', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('resets the unread count of the system group, then of the announcements', () => {
-    jest.spyOn(AppController, 'getStore').mockReturnValue(buildStore() as never);
+    jest.spyOn(AppController, 'getStore').mockReturnValue(buildStore());
     const tab = getPrimaryTabRoutes().find((entry) => entry.key === 'notification');
     tab?.tabConfig.onEnter?.();
     expect(mockResets.mock.calls).toEqual([
