@@ -1,8 +1,8 @@
+import { CONTENT_COMMUNITY_REDUCERS } from '../../modules/content/communitySlices';
 import { combineSlices } from './combineSlices';
 import type { ReducerMap } from './types';
 
-export const COMMUNITY_KEY = 'community';
-export const COMMUNITY_DUCK_PATH = [COMMUNITY_KEY] as const;
+export { COMMUNITY_DUCK_PATH, COMMUNITY_KEY } from './communityKeys';
 
 /**
  * The content sub-slices' states, by key; each sub-slice declares its entry from its own
@@ -22,7 +22,9 @@ declare module './types' {
 }
 
 /** The content sub-slices, in state order; each one adds its key and reducer here. */
-const COMMUNITY_REDUCERS: ReducerMap = {};
+const COMMUNITY_REDUCERS: ReducerMap = {
+  ...CONTENT_COMMUNITY_REDUCERS,
+};
 
 export const communityReducer = combineSlices<ReducerMap, CommunitySlices>(COMMUNITY_REDUCERS);
 
