@@ -89,7 +89,7 @@ test('a personal profile added in the popup shows in the window that opened it',
     await page.getByText('ACCOUNTS (4)').waitFor();
     const [exchange] = requestsTo(session, 'GET', '/auth/add-account');
     // The popup's page sends the community's configured login type with the token.
-    assert.equal(exchange?.query.loginType, 'SSO');
+    assert.equal(exchange?.query.loginType, 'social');
     assert.ok(exchange?.query.requestToken);
     assert.equal(requestsTo(session, 'GET', '/auth/add-account').length, 1);
     await page.getByTestId('channelList').waitFor({ state: 'detached' });
