@@ -3,6 +3,7 @@ import { accountFullPageRoutes } from '../../modules/auth/accounts/accountRoutes
 import { editProfilePage } from '../../modules/profile/profileRoutes';
 import { devFormRoutes } from '../../ui/forms/devCatalogue/devFormRoutes';
 import { devMediaRoutes } from '../../media/catalogue/devMediaRoutes';
+import { devAccountsRoutes } from '../../modules/auth/accounts/devAccountsRoutes';
 import { closableWebViewModalPage, closableWebViewPage } from '../../ui/webView/webViewRoutes';
 import { routeTable } from './RouteEntry';
 
@@ -17,6 +18,7 @@ export const FullPageRoutes = routeTable([
   ...devCatalogueRoutes(),
   ...devFormRoutes(),
   ...devMediaRoutes(),
+  ...devAccountsRoutes(),
   closableWebViewPage(),
   ...accountFullPageRoutes(),
   editProfilePage(),

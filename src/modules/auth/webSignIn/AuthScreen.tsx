@@ -8,6 +8,7 @@ import { View } from '../../../platform/designKit';
 import type { SceneNavigation } from '../../../platform/navigation';
 import { generate } from '../../../ui/theme';
 import { SignInToolbar } from '../components/SignInToolbar';
+import { withStoredCommunity } from '../components/withStoredCommunity';
 import { testConstants } from '../testConstants';
 import { AuthWebView } from './AuthWebView';
 import { useSignInExchange } from './useSignInExchange';
@@ -23,7 +24,7 @@ const styles = generate(({ colors }) => ({
   page: { flex: 1, backgroundColor: colors.background_color_primary },
 }));
 
-export function AuthScreen({ navigation, provider, loadingTitle }: AuthScreenProps) {
+function AuthPage({ navigation, provider, loadingTitle }: AuthScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
   const authMeta = useSelector(selectAuthMeta);
   const exchange = useSignInExchange();
@@ -46,5 +47,7 @@ export function AuthScreen({ navigation, provider, loadingTitle }: AuthScreenPro
     </View>
   );
 }
+
+export const AuthScreen = withStoredCommunity()(AuthPage);
 
 export default AuthScreen;
