@@ -58,7 +58,7 @@ function draw(flowReturn: Record<string, string>, refused = false) {
   mockApp.flowReturn = Object.keys(flowReturn).length ? flowReturn : undefined;
   mockApp.refused = refused;
   return render(
-    <Provider store={store as never}>
+    <Provider store={store}>
       <AddAccountRedirectPage />
     </Provider>,
   );

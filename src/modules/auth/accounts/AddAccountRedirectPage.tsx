@@ -1,13 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
+import { useAppDispatch, useAppStore } from '../../../core/store/hooks';
 
 import { AppController } from '../../../app/AppController';
 import { ProjectConfigModel } from '../../../core/config/ProjectConfigModel';
 import { isAuthorized } from '../../../core/session/SessionUtils';
 import { addAccount, clearAuthMeta } from '../../../core/session/userActions';
 import { isSignInInProgress } from '../../../core/session/userSlice';
-import type { AppDispatch, RootState } from '../../../core/store/types';
 import { Routes } from '../../../navigation/router/Routes';
 import { Button, Text, View } from '../../../platform/designKit';
 import { Navigation } from '../../../platform/navigation';
@@ -50,8 +49,8 @@ function initialState(flowReturn: AccountFlowReturn | undefined): PageState {
  * opened it and moves on.
  */
 export function AddAccountRedirectPage() {
-  const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const { colors } = useTheme();
   const [state, setState] = useState<PageState>(() => initialState(peekAccountFlowReturn()));
   const acted = useRef(false);

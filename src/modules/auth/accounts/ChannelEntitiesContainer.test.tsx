@@ -69,7 +69,7 @@ const tickColour = (id: string) =>
 
 function draw(params: Record<string, unknown> = { parentId: 'parent 1/x', accountType: 'FBPAGE' }) {
   return render(
-    <Provider store={buildStore() as never}>
+    <Provider store={buildStore()}>
       <ChannelEntitiesContainer {...params} />
     </Provider>,
   );
