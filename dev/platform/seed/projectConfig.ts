@@ -94,8 +94,13 @@ export function projectConfigFor(locale: string) {
             { id: 'FORUM', name: t.forum, type: 'FORUM', isEnabled: true },
             { id: 'SCHEDULER', name: 'Planner', type: 'SCHEDULER' },
             { id: 'LEADERBOARD', name: 'Leaderboard', type: 'LEADERBOARD', isEnabled: false },
+            { id: 'BLOG', name: 'Company blog', type: 'URL', url: 'acme.test/blog ' },
+            { id: 'BAD_LINK', name: 'Broken link', type: 'URL', url: 'javascript:alert(1)' },
           ],
-          menuIconItems: [{ id: 'NOTIFICATION', name: 'Notifications', type: 'NOTIFICATION' }],
+          menuIconItems: [
+            { id: 'NOTIFICATION', name: 'Notifications', type: 'NOTIFICATION' },
+            { id: 'SETTINGS', name: 'More', type: 'SETTINGS' },
+          ],
           menuDropdownItems: [{ id: 'UPLOAD', name: 'Suggest content', type: 'UPLOAD' }],
           footerItems: [
             { name: 'Privacy', url: 'https://acme.test/privacy', type: 'URL' },
