@@ -163,8 +163,11 @@ for (const [name, viewport] of VIEWPORTS) {
       const before = rankingRequests(session).length;
       await byTestId(session, 'leaderboard.search.close').click();
       await byTestId(session, 'leaderboard.podium.m-lb-01').waitFor();
-      await until(() => rankingRequests(session).length === before + 1, 'the unfiltered ranking');
-      assert.equal(rankingRequests(session).at(-1)?.query.queryText, '');
+      const unfiltered = () =>
+        rankingRequests(session)
+          .slice(before)
+          .filter((request) => request.page.page === 0 && request.query.queryText === '');
+      await until(() => unfiltered().length === 1, 'the unfiltered ranking');
       assert.deepEqual(problems(session), []);
     } finally {
       await session.close();

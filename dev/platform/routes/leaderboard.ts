@@ -1,98 +1,15 @@
 import type { PlatformReply, PlatformRequest } from '../http.ts';
-import { AVATAR_MEMBERS, SEED_POINTS } from '../seed/leaderboard.ts';
+import { AVATAR_MEMBERS } from '../seed/leaderboard.ts';
 import { SEED_AWARDS } from '../seed/awards.ts';
-import type { SeedMember } from '../seed/members.ts';
 import type { PlatformState } from '../state.ts';
 import type { RouteFactory } from './index.ts';
+import { rankMembers } from './reports/pointsRanking.ts';
 import { sessionMemberId } from './session.ts';
 
-const DAY_MS = 24 * 60 * 60 * 1000;
 const LOCALES = new Set(['en', 'pt', 'es', 'fr', 'de', 'ru', 'it', 'ko', 'ja']);
-const STANDARD_FIELDS: Record<string, string> = {
-  FIRSTNAME: 'firstName',
-  MIDDLENAME: 'middleName',
-  LASTNAME: 'lastName',
-  EMAIL: 'email',
-  GENDER: 'gender',
-  DOB: 'dob',
-  PREFERREDLANGCODE: 'preferredLangCode',
-};
 
-type Body = Record<string, any>;
-const isRecord = (value: unknown): value is Body =>
+const isRecord = (value: unknown): value is Record<string, any> =>
   !!value && typeof value === 'object' && !Array.isArray(value);
-const asList = (value: unknown): unknown[] => (Array.isArray(value) ? value : [value]);
-const same = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
-
-/** The value a filter field reads from a member, as the engine indexes it. */
-function fieldValue(member: SeedMember, field: string, projectId: string): unknown {
-  if (field === 'PROJECT_ID') return projectId;
-  if (field === 'COMMUNITY_USER_STATUS') return member.status;
-  if (field === 'USER_DELETED') return member.deleted === true;
-  if (field === 'IS_ADMIN') return member.isAdmin === true || member.admin === true;
-  if (field.startsWith('SCREENER'))
-    return (member.screenerResponse as Body | undefined)?.[field.slice('SCREENER'.length)];
-  return member[STANDARD_FIELDS[field] ?? field];
-}
-
-function passes(member: SeedMember, filter: Body, projectId: string): boolean {
-  // A filter without values narrows nothing.
-  if (!('values' in filter)) return true;
-  const held = asList(fieldValue(member, filter.field, projectId));
-  return asList(filter.values).some((wanted) => held.some((value) => same(value, wanted)));
-}
-
-const pointsIn = (memberId: string, sinceTime: number, untilTime: number, now: number) =>
-  (SEED_POINTS[memberId] ?? [])
-    .map((event) => ({ ...event, at: now - event.daysAgo * DAY_MS }))
-    .filter((event) => event.at >= sinceTime && event.at <= untilTime);
-
-/** Members with points in the range, most points first, after every filter and the search text. */
-export function rankMembers(state: PlatformState, request: Body, now = Date.now()) {
-  const { sinceTime, untilTime } = request.timeFilter;
-  const text = String(request.query.queryText).trim().toLowerCase();
-  const { projectId } = state.community;
-  return [...state.members.values()]
-    .filter((member) => request.filters.every((filter: Body) => passes(member, filter, projectId)))
-    .filter((member) => !text || String(member.fullName ?? '').toLowerCase().includes(text))
-    .map((member) => ({ member, events: pointsIn(member.id, sinceTime, untilTime, now) }))
-    .filter(({ events }) => events.length > 0)
-    .map(({ member, events }) => ({
-      key: member.id,
-      projections: { POINTS: events.reduce((sum, event) => sum + event.points, 0) },
-    }))
-    .sort((a, b) => b.projections.POINTS - a.projections.POINTS || a.key.localeCompare(b.key));
-}
-
-/** Checks the leaderboard's request as the engine reads it; a wrong shape is a bad request. */
-export function isLeaderboardRequest(request: Body): boolean {
-  const { timeFilter, page, query, filters, groupBys } = request;
-  return (
-    isRecord(timeFilter) &&
-    Number.isInteger(timeFilter.sinceTime) &&
-    Number.isInteger(timeFilter.untilTime) &&
-    isRecord(page) &&
-    Number.isInteger(page.page) &&
-    Number.isInteger(page.size) &&
-    isRecord(query) &&
-    typeof query.queryText === 'string' &&
-    Array.isArray(filters) &&
-    filters.every((filter) => isRecord(filter) && filter.filterType === 'IN' && typeof filter.field === 'string') &&
-    isRecord(groupBys) &&
-    groupBys.field === 'COMMUNITY_USER_ID' &&
-    isRecord(groupBys.sort) &&
-    groupBys.sort.key === 'POINTS'
-  );
-}
-
-export function leaderboardReport(state: PlatformState, request: Body) {
-  const ranked = rankMembers(state, request);
-  const { page, size } = request.page;
-  return {
-    count: ranked.length,
-    groupedData: { COMMUNITY_USER_ID: ranked.slice(page * size, (page + 1) * size) },
-  };
-}
 
 function userRank(state: PlatformState, request: PlatformRequest): PlatformReply {
   const { projectId, userId } = request.params;

@@ -1,18 +1,22 @@
-import { combineSlices } from '../../core/store/combineSlices';
-import badgeListReducer, {
-  BADGE_LIST_KEY,
-  type BadgeListState,
-} from '../reporting/awards/badgeListSlice';
+import { combineSlices, type StateOfReducers } from '../../core/store/combineSlices';
+import badgeListReducer, { BADGE_LIST_KEY } from '../reporting/awards/badgeListSlice';
 
 export const PROFILE_KEY = 'profile';
 
-export interface ProfileState {
-  [BADGE_LIST_KEY]: BadgeListState;
+/** The profile's sub-slices, in state order; each one adds its key and reducer here. */
+const PROFILE_REDUCERS = {
+  [BADGE_LIST_KEY]: badgeListReducer,
+};
+
+export type ProfileState = StateOfReducers<typeof PROFILE_REDUCERS>;
+
+declare module '../../core/store/types' {
+  interface InjectedSlices {
+    profile: ProfileState;
+  }
 }
 
-/** The profile slice, injected by the scenes that need it; each sub-slice adds its line here. */
-const profileReducer = combineSlices<ProfileState>({
-  [BADGE_LIST_KEY]: badgeListReducer,
-});
+/** The profile slice, injected by the scenes that need it. */
+const profileReducer = combineSlices(PROFILE_REDUCERS);
 
 export default profileReducer;

@@ -1,10 +1,9 @@
 import { useEffect, useMemo } from 'react';
 import { FlatList } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 
 import { waitForInteractions } from '../../../core/selectors/InteractionUtils';
 import type { CommunityUser } from '../../../core/session/types';
-import type { AppDispatch } from '../../../core/store/types';
 import { View } from '../../../platform/designKit';
 import { DataStateView } from '../../../platform/dataStateView';
 import { EmptyView } from '../../../ui/emptyView';
@@ -27,9 +26,9 @@ export function AwardsScreen({
   communityUser?: CommunityUser;
   numColumns?: number;
 }) {
-  const dispatch = useDispatch<AppDispatch>();
-  const { isFetching, fetchingFailed } = useSelector(selectBadgeListStatus);
-  const communityAwards = useSelector(selectCommunityAwards);
+  const dispatch = useAppDispatch();
+  const { isFetching, fetchingFailed } = useAppSelector(selectBadgeListStatus);
+  const communityAwards = useAppSelector(selectCommunityAwards);
   const { awards, earned } = useMemo(
     () => earnedFirst(communityAwards, communityUser),
     [communityAwards, communityUser],

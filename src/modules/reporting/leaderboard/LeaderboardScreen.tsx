@@ -1,12 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '../../../core/store/hooks';
 
 import { isGamificationDisabled } from '../../../core/config/ProjectConfigModel';
 import { getUserId } from '../../../core/member/UserModel';
 import { REQUEST_TYPE } from '../../../core/paging/PaginationConstants';
 import { waitForInteractions } from '../../../core/selectors/InteractionUtils';
-import type { AppDispatch } from '../../../core/store/types';
 import { Text, View } from '../../../platform/designKit';
 import { PaginatedEntityList, RowSeparatorType, type PaginatedFetchArgs } from '../../../ui/lists';
 import type { TimeFilter } from '../timeFilters';
@@ -47,7 +46,7 @@ export interface LeaderboardScreenProps {
 
 /** The community's members ranked by points, with the podium, filters and search. */
 export function LeaderboardScreen({ routeParams = EMPTY_OBJECT }: LeaderboardScreenProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const leaderboard = useLeaderboard();
   const { leaderboardItems, hasMore, fetchLeaderboard } = leaderboard;
   const [isReady, setIsReady] = useState(false);

@@ -1,6 +1,6 @@
 import { useMemo, useRef, useState } from 'react';
 import type { View as NativeView } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../core/store/hooks';
 
 import { useMobileQuery } from '../../../core/layout';
 import type { RootState } from '../../../core/store/types';
@@ -26,7 +26,7 @@ export function LeaderboardScreenerFilter({
   const navigation = useNavigation();
   const isMobileDevice = useMobileQuery();
   const anchor = useRef<NativeView>(null);
-  const stored = useSelector(selectScreenerFilters);
+  const stored = useAppSelector(selectScreenerFilters);
   const [current, setCurrent] = useState({ filters: stored, from: stored });
   if (current.from !== stored) setCurrent({ filters: stored, from: stored });
   const { filters } = current;

@@ -1,8 +1,8 @@
 import { useCallback, useMemo } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../core/store/hooks';
 
 import { REQUEST_TYPE, type RequestType } from '../../../core/paging/PaginationConstants';
-import type { AppDispatch, RootState } from '../../../core/store/types';
+import type { RootState } from '../../../core/store/types';
 import type { TimeFilter } from '../timeFilters';
 import { fetchLeaderboard as fetchLeaderboardThunk } from './leaderboardActions';
 import { makeSelectLeaderboardMembers, selectLeaderboardEntry } from './leaderboardSelectors';
@@ -20,10 +20,10 @@ const selectMembers = makeSelectLeaderboardMembers(LEADERBOARD_TYPE.ALL_MEMBERS)
 
 /** The leaderboard tab's view of its slice and the one fetch it asks through. */
 export function useLeaderboard() {
-  const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<RootState>();
-  const { meta } = useSelector(selectEntry);
-  const members = useSelector(selectMembers);
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const { meta } = useAppSelector(selectEntry);
+  const members = useAppSelector(selectMembers);
   // A list that was never fetched shows as loading.
   const isLoading = meta.isLoading ?? true;
 

@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../../core/store/hooks';
 
 import { getUserBadges } from '../../../../core/member/UserModel';
 import type { CommunityUser } from '../../../../core/session/types';
@@ -34,7 +34,7 @@ function Badge({ award, first }: { award: Award; first: boolean }) {
 
 /** The member's awards found in the store, the first few shown and the rest counted. */
 export const UserBadges = memo(function UserBadges({ user, upfrontCount = 3, containerStyle }: UserBadgesProps) {
-  const awardMap = useSelector(selectAwardMap);
+  const awardMap = useAppSelector(selectAwardMap);
   const ids = getUserBadges(user);
   const badges = useMemo(() => awardsOf(ids, awardMap), [ids, awardMap]);
   const shown = badges.slice(0, upfrontCount);
