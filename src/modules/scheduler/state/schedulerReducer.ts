@@ -1,0 +1,11 @@
+import { combineSlices } from '../../../core/store/combineSlices';
+import { reducer as schedulerContentReducer } from './schedulerContentDuck';
+import { SCHEDULER_CONTENT_KEY } from './schedulerKeys';
+import type { SchedulerState } from './schedulerTypes';
+
+/** The planner's slice, injected under "scheduler" by the routes that need it. */
+export const schedulerReducer = combineSlices<SchedulerState>({
+  [SCHEDULER_CONTENT_KEY]: schedulerContentReducer,
+});
+
+export default schedulerReducer;
