@@ -5,6 +5,7 @@ import { devFormRoutes } from '../../ui/forms/devCatalogue/devFormRoutes';
 import { devMediaRoutes } from '../../media/catalogue/devMediaRoutes';
 import { closableWebViewModalPage, closableWebViewPage } from '../../ui/webView/webViewRoutes';
 import { routeTable } from './RouteEntry';
+import { schedulerFullPageRoutes } from './schedulerRoutes';
 
 /**
  * Full-page scenes of the signed-in app, in this order: comment, thread_comment, scheduledPosts,
@@ -18,6 +19,7 @@ export const FullPageRoutes = routeTable([
   ...devFormRoutes(),
   ...devMediaRoutes(),
   closableWebViewPage(),
+  ...schedulerFullPageRoutes(),
   ...accountFullPageRoutes(),
   editProfilePage(),
   closableWebViewModalPage(),

@@ -3,6 +3,7 @@ import { accountModalRoutes } from '../../modules/auth/accounts/accountRoutes';
 import { datePickerModalRoutes } from '../../ui/fields/datePickerRoutes';
 import { kitModalRoutes } from '../../ui/popup/kitModalRoutes';
 import { defineRoute, routeTable } from './RouteEntry';
+import { SCHEDULER_SLICE, schedulerModalRoutes } from './schedulerRoutes';
 import { SCENE_TYPES } from './SceneConstants';
 
 /**
@@ -35,5 +36,6 @@ export const ModalRoutes = routeTable([
   }),
   ...accountModalRoutes(),
   ...datePickerModalRoutes(),
-  ...kitModalRoutes(),
+  ...kitModalRoutes({ actionsSheetReducers: [SCHEDULER_SLICE] }),
+  ...schedulerModalRoutes(),
 ]);

@@ -28,15 +28,16 @@ export function AgendaArea({
     agendaProps;
   if (isLoading) return <>{renderLoadingPlaceholder?.()}</>;
   if (isFailed) return <>{renderErrorPlaceholder?.()}</>;
-  const covered = navigation.isAgendaCovered;
+  const { isAgendaCovered: covered, attachAgenda, onDayChange, onMomentumScrollEnd, onAgendaListLayout } =
+    navigation;
   return (
     <View style={styles.area}>
       <Agenda
         {...listProps}
-        ref={navigation.agendaRef}
-        onDayChange={navigation.onDayChange}
-        onMomentumScrollEnd={navigation.onMomentumScrollEnd}
-        onAgendaListLayout={navigation.onAgendaListLayout}
+        ref={attachAgenda}
+        onDayChange={onDayChange}
+        onMomentumScrollEnd={onMomentumScrollEnd}
+        onAgendaListLayout={onAgendaListLayout}
       />
       <View
         pointerEvents={covered ? 'auto' : 'none'}

@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
+import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { View } from '../designKit/components/View';
@@ -36,12 +36,14 @@ export function CalendarWeek({
 }: CalendarWeekProps) {
   const { metrics } = useCalendarTheme();
   const [weekStart, setWeekStart] = useState(() => shiftWeek(selectedDate, 0));
-
-  useEffect(() => {
-    setWeekStart((shown) =>
-      weekOf(shown).some((day) => isSameDay(day, selectedDate)) ? shown : shiftWeek(selectedDate, 0),
-    );
-  }, [selectedDate]);
+  const [shownSelection, setShownSelection] = useState(selectedDate);
+  // A new selection outside the week shown brings its own week.
+  if (shownSelection !== selectedDate) {
+    setShownSelection(selectedDate);
+    if (!weekOf(weekStart).some((day) => isSameDay(day, selectedDate))) {
+      setWeekStart(shiftWeek(selectedDate, 0));
+    }
+  }
 
   useImperativeHandle(
     ref,

@@ -44,6 +44,7 @@ export function TimelineTemplate({
     isLoading: agendaProps.isLoading,
     fetchData: agendaProps.fetchData,
   });
+  const { attachWeek, selectedDate, onPressDay } = navigation;
   const [isMonthMode, setMonthMode] = useState(false);
   if (!navigation.isReady) return <>{renderPlaceholder?.()}</>;
 
@@ -91,11 +92,11 @@ export function TimelineTemplate({
       ) : (
         <>
           <CalendarWeek
-            ref={navigation.weekRef}
-            selectedDate={navigation.selectedDate}
+            ref={attachWeek}
+            selectedDate={selectedDate}
             markedDates={markedDates}
             containerWidth={weekViewProps?.containerWidth}
-            onPressDay={navigation.onPressDay}
+            onPressDay={onPressDay}
             renderHeader={({ month }) => <MonthHeader month={month} showMonthLabel={false} />}
           />
           <AgendaArea agendaProps={agendaProps} navigation={navigation} />

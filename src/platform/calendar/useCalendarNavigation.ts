@@ -6,7 +6,7 @@ import {
   isSameDay,
   startOfMonth,
 } from 'date-fns';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import type { AgendaHandle } from './Agenda';
 import type { CalendarWeekHandle } from './CalendarWeek';
@@ -39,7 +39,9 @@ export function useCalendarNavigation({ initialDate, items, isLoading, fetchData
   const agenda = useRef<AgendaHandle>(null);
   const week = useRef<CalendarWeekHandle>(null);
   const latest = useRef({ selectedDate, isLoading, fetchData, items });
-  latest.current = { selectedDate, isLoading, fetchData, items };
+  useLayoutEffect(() => {
+    latest.current = { selectedDate, isLoading, fetchData, items };
+  });
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const later = (run: () => void, delay: number) => timers.current.push(setTimeout(run, delay));
 
@@ -106,19 +108,28 @@ export function useCalendarNavigation({ initialDate, items, isLoading, fetchData
     [scrollToDay],
   );
 
+  const setAgenda = useCallback((handle: AgendaHandle | null) => {
+    agenda.current = handle;
+  }, []);
+  const setWeek = useCallback((handle: CalendarWeekHandle | null) => {
+    week.current = handle;
+  }, []);
+  const scrollToPrev = useCallback(() => week.current?.scrollToPrev(), []);
+  const scrollToNext = useCallback(() => week.current?.scrollToNext(), []);
+
   return {
     isReady,
     selectedDate,
     currentMonth,
     isAgendaCovered: !settled,
-    agendaRef: agenda,
-    weekRef: week,
+    attachAgenda: setAgenda,
+    attachWeek: setWeek,
     onPressDay,
     onDayChange,
     onMomentumScrollEnd,
     onAgendaListLayout,
-    scrollToPrev: () => week.current?.scrollToPrev(),
-    scrollToNext: () => week.current?.scrollToNext(),
+    scrollToPrev,
+    scrollToNext,
   };
 }
 

@@ -1,3 +1,4 @@
+import type { AsyncReducerSpec } from '../../navigation/routeTables/lazyScreen';
 import { defineRoute, type RouteDefinition } from '../../navigation/routeTables/RouteEntry';
 import { LAYOUT_TYPES, PLATFORM, SCENE_TYPES } from '../../navigation/routeTables/SceneConstants';
 import { phoneSheet, SCREEN_HEIGHT } from '../../navigation/routeTables/sheetDefaults';
@@ -21,14 +22,18 @@ export const popover = (extra: Record<string, unknown> = {}) => ({
 interface SheetForms {
   sheet?: typeof phoneSheet;
   web?: RouteDefinition['web'];
+  /** Slices the table injects for the screens that open the sheet. */
+  asyncReducers?: readonly AsyncReducerSpec[];
 }
 
 export const actionsSheetRoute = ({
   sheet = phoneSheet,
   web = popover({ contentContainerStyle: { borderRadius: 8 } }),
+  asyncReducers,
 }: SheetForms = {}) =>
   defineRoute({
     key: Routes.actions_sheet,
+    asyncReducers,
     screen: () => import('../actionsSheet/ActionsSheet').then((m) => m.ActionsSheet),
     platforms: BOTH,
     mobile: sheet(),
@@ -58,8 +63,10 @@ export const dialogRoute = () =>
   });
 
 /** The kit's scenes that other screens open by route: sheets, selector, popups and dialogs. */
-export const kitModalRoutes = () => [
-  actionsSheetRoute(),
+export const kitModalRoutes = ({
+  actionsSheetReducers,
+}: { actionsSheetReducers?: readonly AsyncReducerSpec[] } = {}) => [
+  actionsSheetRoute({ asyncReducers: actionsSheetReducers }),
   optionSelectorRoute(),
   defineRoute({
     key: Routes.EmojiPopup,

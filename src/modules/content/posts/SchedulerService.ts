@@ -39,6 +39,7 @@ export interface SchedulerPageInfo {
   pageNumber?: number;
   size?: number;
   start?: number;
+  [field: string]: unknown;
 }
 
 export interface TimeRangeArgs {
