@@ -85,6 +85,12 @@ function post(
 const at = (year: number, month: number, day: number, hour: number, minute = 0) =>
   new Date(year, month, day, hour, minute).getTime();
 
+/** "sp-{month}-{day}-{place in the day}", from the post's own date. */
+const idOf = (time: number, place: number) => {
+  const date = new Date(time);
+  return `sp-${date.getMonth() + 1}-${date.getDate()}-${place}`;
+};
+
 /** Ana's posts in the month of `now` and the next one, in the stand-in's local time. */
 export function seedPosts(now: number, projectId: string): SeedPost[] {
   const today = new Date(now);
@@ -93,11 +99,13 @@ export function seedPosts(now: number, projectId: string): SeedPost[] {
   let index = 0;
   for (const { day, count, ...flags } of DAYS) {
     for (let i = 0; i < count; i++) {
-      posts.push(post(`sp-${month + 1}-${day}-${i + 1}`, at(year, month, day, 9 + i, 15), index++, flags, projectId));
+      const time = at(year, month, day, 9 + i, 15);
+      posts.push(post(idOf(time, i + 1), time, index++, flags, projectId));
     }
   }
-  posts.push(post(`sp-${month + 2}-5-1`, at(year, month + 1, 5, 10), index++, {}, projectId));
-  posts.push(post(`sp-${month + 2}-12-1`, at(year, month + 1, 12, 16, 30), index++, {}, projectId));
+  for (const time of [at(year, month + 1, 5, 10), at(year, month + 1, 12, 16, 30)]) {
+    posts.push(post(idOf(time, 1), time, index++, {}, projectId));
+  }
   // Left out of every answer: another member's, a deleted and an imported post.
   posts.push({ ...post('sp-other', at(year, month, 9, 8), 0, {}, projectId), communityUserId: 'm-pending-filled' });
   posts.push({ ...post('sp-deleted', at(year, month, 9, 8), 1, {}, projectId), isDeleted: true });

@@ -1,5 +1,14 @@
 import { isSameDay } from 'date-fns';
-import { useCallback, useImperativeHandle, useMemo, useRef, type ReactNode, type Ref } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import {
   FlatList,
   View,
@@ -32,6 +41,8 @@ export interface AgendaProps<T, S extends AgendaSectionLike<T>> {
 }
 
 const EMPTY: readonly never[] = [];
+const QUIET_START_MS = 300;
+const QUIET_AFTER_LAST_EVENT_MS = 150;
 
 /** One month of day sections in one list; every row takes the height its section gives it. */
 export function Agenda<T, S extends AgendaSectionLike<T>>({
@@ -49,6 +60,14 @@ export function Agenda<T, S extends AgendaSectionLike<T>>({
   const list = useRef<FlatList<AgendaRow<S>>>(null);
   const rows = useMemo(() => agendaRowsOf(items), [items]);
   const topSection = useRef(-1);
+  // The days a scroll of our own passes are not reported: quiet until its events stop.
+  const quiet = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const stayQuiet = (delay: number) => {
+    clearTimeout(quiet.current);
+    quiet.current = setTimeout(() => (quiet.current = undefined), delay);
+  };
+  useEffect(() => () => clearTimeout(quiet.current), []);
+  const [viewportHeight, setViewportHeight] = useState(0);
 
   useImperativeHandle(
     ref,
@@ -57,6 +76,7 @@ export function Agenda<T, S extends AgendaSectionLike<T>>({
         const sectionIndex = items.findIndex((section) => isSameDay(section.day, date));
         if (sectionIndex >= 0) {
           topSection.current = sectionIndex;
+          stayQuiet(QUIET_START_MS);
           const offset = rows.rows[rows.headerRows[sectionIndex]].offset;
           list.current?.scrollToOffset({ offset, animated });
         }
@@ -69,6 +89,10 @@ export function Agenda<T, S extends AgendaSectionLike<T>>({
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       if (!rows.rows.length) return;
+      if (quiet.current) {
+        stayQuiet(QUIET_AFTER_LAST_EVENT_MS);
+        return;
+      }
       const index = sectionAtOffset(rows, event.nativeEvent.contentOffset.y);
       if (index === topSection.current) return;
       topSection.current = index;
@@ -100,6 +124,11 @@ export function Agenda<T, S extends AgendaSectionLike<T>>({
     [keyExtractor],
   );
 
+  // Room below the last day, so that it too can be brought to the top.
+  const lastHeader = rows.rows[rows.headerRows[rows.headerRows.length - 1]];
+  const total = rows.rows.length ? rows.rows[rows.rows.length - 1].offset + rows.rows[rows.rows.length - 1].length : 0;
+  const endSpace = lastHeader ? Math.max(0, viewportHeight - (total - lastHeader.offset)) : 0;
+
   const { contentContainerStyle, ...options } = listConfig ?? {};
   return (
     <FlatList
@@ -116,7 +145,11 @@ export function Agenda<T, S extends AgendaSectionLike<T>>({
       onScroll={onScroll}
       scrollEventThrottle={16}
       onMomentumScrollEnd={onMomentumScrollEnd}
-      onLayout={(_event: LayoutChangeEvent) => onAgendaListLayout?.()}
+      onLayout={(event: LayoutChangeEvent) => {
+        setViewportHeight(event.nativeEvent.layout.height);
+        onAgendaListLayout?.();
+      }}
+      ListFooterComponent={<View style={{ height: endSpace }} />}
       initialNumToRender={12}
       windowSize={7}
       removeClippedSubviews

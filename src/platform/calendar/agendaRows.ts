@@ -49,7 +49,7 @@ export function agendaRowsOf<S extends AgendaSectionLike>(sections: readonly S[]
   return { rows, headerRows };
 }
 
-/** The section whose rows cover `offset` (the last one at or above it). */
+/** The section whose rows cover `offset` (the last one at or above it, a rounded pixel allowed). */
 export function sectionAtOffset<S extends AgendaSectionLike>(
   { rows, headerRows }: AgendaRows<S>,
   offset: number,
@@ -59,7 +59,7 @@ export function sectionAtOffset<S extends AgendaSectionLike>(
   let found = 0;
   while (low <= high) {
     const middle = (low + high) >> 1;
-    if (rows[headerRows[middle]].offset <= offset + 0.5) {
+    if (rows[headerRows[middle]].offset <= offset + 2) {
       found = middle;
       low = middle + 1;
     } else high = middle - 1;

@@ -38,9 +38,9 @@ export function useCalendarNavigation({ initialDate, items, isLoading, fetchData
   const [settled, setSettled] = useState(false);
   const agenda = useRef<AgendaHandle>(null);
   const week = useRef<CalendarWeekHandle>(null);
-  const latest = useRef({ selectedDate, isLoading, fetchData, items });
+  const latest = useRef({ selectedDate, isLoading, fetchData, items, settled });
   useLayoutEffect(() => {
-    latest.current = { selectedDate, isLoading, fetchData, items };
+    latest.current = { selectedDate, isLoading, fetchData, items, settled };
   });
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const later = (run: () => void, delay: number) => timers.current.push(setTimeout(run, delay));
@@ -85,7 +85,9 @@ export function useCalendarNavigation({ initialDate, items, isLoading, fetchData
     later(() => scrollToDay(latest.current.selectedDate), 0);
   }, [scrollToDay]);
 
+  // While the agenda settles on the selection, the days it passes do not take the selection.
   const onDayChange = useCallback((date: Date) => {
+    if (!latest.current.settled) return;
     setSelectedDate((selected) => (isSameDay(selected, date) ? selected : date));
   }, []);
 

@@ -14,13 +14,15 @@ import {
   weekRowHeight,
 } from '../../../platform/calendar';
 import { View } from '../../../platform/designKit';
-import { useNavigation } from '../../../platform/navigation';
+import { Navigation, useNavigation } from '../../../platform/navigation';
 import { DATE_FORMATS } from '../../../core/dates/DATE_FORMATS';
 import { dismissScene } from '../../../ui/actionsSheet/dismissScene';
 import { TimeLineTemplatePlaceholder } from '../placeholders/SchedulerPlaceholders';
 import { CalendarMonthHeader } from './CalendarMonthHeader';
 import { calendarStyles as styles } from './calendarStyles';
 import type { CalendarTemplateProps } from './calendarTypes';
+
+const rootNavigation = { goBack: () => Navigation.popScene() };
 
 /** The month grid's heights: one week row, the month's own header, no footer. */
 export const getMonthLayout = () => ({
@@ -43,8 +45,9 @@ export function SplitPaneCalendar({ initialDate, layoutWidth, markedDates, agend
 
   if (!calendar.isReady) return <TimeLineTemplatePlaceholder />;
 
+  // The popover is a scene of the root stack: it closes from there, then the day is pressed.
   const onPressDayFromMonthModal = (date: Date) =>
-    dismissScene(navigation, () => calendar.onPressDay(date));
+    dismissScene(rootNavigation, () => onPressDay(date));
   const onMonthHeaderPress = () =>
     navigation.navigate(Routes.PopupModal, {
       renderContent: () => (

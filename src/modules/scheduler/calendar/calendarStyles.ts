@@ -23,7 +23,12 @@ export const calendarStyles = generate(({ colors, textTypes }) => ({
   },
   arrow: { width: 32, height: 24, alignItems: 'center' as const, justifyContent: 'center' as const },
   separator: { width: 1, backgroundColor: colors.border_color_light },
-  monthPopover: { padding: 12, width: 374, borderRadius: 8 },
+  monthPopover: {
+    padding: 12,
+    width: 374,
+    borderRadius: 8,
+    backgroundColor: colors.background_color_primary,
+  },
   closeMonth: {
     alignSelf: 'center' as const,
     marginTop: 20,

@@ -49,7 +49,7 @@ export function PlannerToolbar({
   const compact = useMobileQuery();
   const title = routeParams?.label || __('Planner');
   return (
-    <View style={compact ? styles.compactToolbar : undefined}>
+    <View style={compact ? styles.compactToolbar : styles.hangingToolbar}>
       <PrimaryToolbar
         isPrimaryRoute={routeParams?.isPrimaryRoute ?? false}
         centerNodeProps={[{ label: title, testId: testConstants.scheduler }]}

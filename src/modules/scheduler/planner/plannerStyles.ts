@@ -16,5 +16,6 @@ export const plannerStyles = generate(({ colors, textTypes }) => ({
   seeAllHovered: { textDecorationLine: 'underline' as const },
   emptyRow: { backgroundColor: colors.background_color_primary },
   compactToolbar: { zIndex: 10 },
+  hangingToolbar: { paddingHorizontal: 16 },
   refreshInset: { marginRight: 14 },
 }));
