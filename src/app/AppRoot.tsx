@@ -21,6 +21,7 @@ import { RouterController } from '../navigation/router/RouterController';
 import { RouterInitializer } from '../navigation/router/RouterInitializer';
 import { RouterRoot } from '../navigation/router/RouterRoot';
 import type { LaunchOptions } from '../navigation/router/types';
+import { configureRatingPrompt } from '../modules/profile/rating/configureRatingPrompt';
 import { AppearanceSelector } from '../platform/appearance';
 import { buildGlobalStyles } from '../ui/theme';
 
@@ -100,6 +101,7 @@ export default class AppRoot extends Component<object, AppRootState> {
       () => undefined,
     );
     setStatusBarStyle('dark', true);
+    configureRatingPrompt();
     this.removeAppearanceListener = AppearanceSelector.addChangeListener(this.onAppearanceChange);
     this.setState({ isReady: true });
   }
@@ -150,7 +152,7 @@ export default class AppRoot extends Component<object, AppRootState> {
     const store = AppController.getStore();
     if (!this.state.isReady || !store) return null;
     return (
-      <Provider store={store as never}>
+      <Provider store={store}>
         <PushConnector store={store}>
           {({ launchOptions: pushLaunch }) => (
             <LinkingConnector>

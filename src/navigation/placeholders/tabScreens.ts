@@ -25,7 +25,7 @@ export const TAB_SCREENS: Readonly<Record<TabRoute, TabScreen>> = {
   forum: comingSoon('forum'),
   reporting: comingSoon('reporting'),
   notification: comingSoon('notification'),
-  settings: comingSoon('settings'),
+  settings: { screen: () => import('../../modules/profile/menu/MenuScreen') },
   scheduler: schedulerTabScreen,
   leaderBoards: comingSoon('leaderBoards'),
 };

@@ -38,7 +38,11 @@ jest.mock('../../../core/alert', () => ({
   },
 }));
 jest.mock('../../../platform/navigation', () => ({
-  Navigation: { navigate: (...args: unknown[]) => mockApp.navigate(...args), popScene: jest.fn() },
+  Navigation: {
+    navigate: (...args: unknown[]) => mockApp.navigate(...args),
+    popScene: jest.fn(),
+    getRef: () => ({ isReady: () => false }),
+  },
   useNavigation: () => ({ goBack: jest.fn() }),
 }));
 jest.mock('../../../ui/toast', () => ({
@@ -67,7 +71,7 @@ let store: AppStore;
 function draw(profiles: unknown[]) {
   store.dispatch(updateCommunityUserExtras(EXTRAS.PROFILES, { 'm-1': profiles }));
   return render(
-    <Provider store={store as never}>
+    <Provider store={store}>
       <AccountsSection />
     </Provider>,
   );

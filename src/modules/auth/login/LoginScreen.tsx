@@ -1,5 +1,5 @@
 import { ActivityIndicator } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../core/store/hooks';
 
 import { ProjectConfigModel, LOGIN_TEMPLATE_TYPES } from '../../../core/config';
 import { REQUEST_STATUS } from '../../../core/session/types';
@@ -9,6 +9,7 @@ import type { SceneNavigation } from '../../../platform/navigation';
 import { Routes } from '../../../navigation/router/Routes';
 import { centredCover, generate, useTheme } from '../../../ui/theme';
 import { SignInToolbar } from '../components/SignInToolbar';
+import { withStoredCommunity } from '../components/withStoredCommunity';
 import { PageFooter } from '../footer/PageFooter';
 import { changeSoftInputMode, modes } from '../softInput/SoftInputModeManager';
 import { testConstants } from '../testConstants';
@@ -38,7 +39,7 @@ const styles = generate(({ colors, textTypes }) => ({
 
 function LoginScreenView({ navigation }: { navigation: SceneNavigation }) {
   const { colors } = useTheme();
-  const authMeta = useSelector(selectAuthMeta);
+  const authMeta = useAppSelector(selectAuthMeta);
   const returned = useReturnedSignIn();
   const busy = returned.busy || authMeta.status === REQUEST_STATUS.inProgress;
   const error =
@@ -78,6 +79,8 @@ function LoginScreenView({ navigation }: { navigation: SceneNavigation }) {
   );
 }
 
-export const LoginScreen = changeSoftInputMode(modes.adjustResize)(LoginScreenView);
+export const LoginScreen = changeSoftInputMode(modes.adjustResize)(
+  withStoredCommunity()(LoginScreenView),
+);
 
 export default LoginScreen;

@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 
 import { clearAuthMeta } from '../../../core/session/userActions';
 import { selectAuthMeta } from '../../../core/session/userSlice';
-import type { AppDispatch } from '../../../core/store/types';
 import { View } from '../../../platform/designKit';
 import type { SceneNavigation } from '../../../platform/navigation';
 import { generate } from '../../../ui/theme';
 import { SignInToolbar } from '../components/SignInToolbar';
+import { withStoredCommunity } from '../components/withStoredCommunity';
 import { testConstants } from '../testConstants';
 import { AuthWebView } from './AuthWebView';
 import { useSignInExchange } from './useSignInExchange';
@@ -23,9 +23,9 @@ const styles = generate(({ colors }) => ({
   page: { flex: 1, backgroundColor: colors.background_color_primary },
 }));
 
-export function AuthScreen({ navigation, provider, loadingTitle }: AuthScreenProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const authMeta = useSelector(selectAuthMeta);
+function AuthPage({ navigation, provider, loadingTitle }: AuthScreenProps) {
+  const dispatch = useAppDispatch();
+  const authMeta = useAppSelector(selectAuthMeta);
   const exchange = useSignInExchange();
   // A failure left from an earlier visit is not shown again.
   useEffect(() => {
@@ -46,5 +46,7 @@ export function AuthScreen({ navigation, provider, loadingTitle }: AuthScreenPro
     </View>
   );
 }
+
+export const AuthScreen = withStoredCommunity()(AuthPage);
 
 export default AuthScreen;

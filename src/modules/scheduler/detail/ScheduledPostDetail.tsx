@@ -1,12 +1,12 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 
 import { CORE_KEY } from '../../../core/entities/coreKeys';
 import { fetchLinkDetails } from '../../../core/entities/fetchLinkDetails';
 import type { LinkDetailsState } from '../../../core/entities/linkDetailsSlice';
 import { waitForInteractions } from '../../../core/selectors/InteractionUtils';
-import type { AppDispatch, RootState } from '../../../core/store/types';
+import type { RootState } from '../../../core/store/types';
 import type { CommunityUserProfile } from '../../../core/channels/AccountModel';
 import { AppAttachmentView } from '../../../media/attachment/AppAttachmentView';
 import { MEDIA_ASSET_TYPES } from '../../../media/MediaAssetTypes';
@@ -22,7 +22,7 @@ import { ScheduledAccountHeader } from '../post/ScheduledAccountHeader';
 import { ScheduleStatusLabel } from '../post/ScheduleStatusLabel';
 import { testConstants } from '../testConstants';
 import { detailStyles as styles } from './detailStyles';
-import { linkMediaWithPreview } from './linkMedia';
+import { adaptLinkMediaForUrl } from '../../content/share/ChannelShareRules';
 
 export interface ScheduledPostDetailProps {
   navigation?: Pick<SceneNavigation, 'goBack'>;
@@ -47,7 +47,7 @@ function PostMedia({ post, previews }: { post: ConsumerContentPost; previews: Li
   const attachmentItem = useMemo(
     () =>
       link
-        ? { attachmentType: MEDIA_ASSET_TYPES.LINK, mediaItems: [linkMediaWithPreview(link, previews)] }
+        ? { attachmentType: MEDIA_ASSET_TYPES.LINK, mediaItems: [adaptLinkMediaForUrl(link, previews)] }
         : { attachmentType: mediaList[0]?.type, mediaItems: mediaList },
     [link, mediaList, previews],
   );
@@ -64,8 +64,8 @@ export function ScheduledPostDetail({
   scheduledContent: post,
   account,
 }: ScheduledPostDetailProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const linkPreviews = useSelector(selectLinkPreviews);
+  const dispatch = useAppDispatch();
+  const linkPreviews = useAppSelector(selectLinkPreviews);
   const [isReady, setReady] = useState(false);
   const link = firstLinkOf(post)?.source;
 

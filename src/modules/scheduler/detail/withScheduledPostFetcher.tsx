@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../core/store/hooks';
 
 import { ENTITY_TYPES } from '../../../core/entities/entityTypes';
 import { updateEntitiesByType } from '../../../core/entities/entitiesSlice';
@@ -40,7 +40,7 @@ export interface FetchedPostProps {
 export function withScheduledPostFetcher<P extends FetchedPostProps>(Component: ComponentType<P>) {
   function WithScheduledPostFetcher(props: Omit<P, keyof FetchedPostProps> & ScheduledPostFetcherProps) {
     const { postId, scheduledContent: given, forceFetch } = props;
-    const stored = useSelector((state: RootState) => selectPostById(state, postId));
+    const stored = useAppSelector((state: RootState) => selectPostById(state, postId));
     const shouldFetch = !!forceFetch || (!given && !stored);
     const { entity, error, loading } = useEntityFetcher<ConsumerContentPost>({
       shouldFetch,

@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 
 import { isSameMonth } from '../../../core/dates/DateUtils';
-import type { AppDispatch } from '../../../core/store/types';
 import { resolveAfterTimeout } from '../../../core/utils/CommonUtils';
 import { AppEventBus, APP_EVENTS } from '../../../platform/eventBus/AppEventBus';
 import type { PostContent } from '../../content/posts/PostModel';
@@ -27,9 +26,9 @@ export function editedPostOf(payload: unknown) {
 
 /** The planner's month from the slice, its fetch and refresh, and edits reported elsewhere. */
 export function usePlanner() {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const selectPlanner = useMemo(() => makeSelectPlannerState(), []);
-  const planner = useSelector(selectPlanner);
+  const planner = useAppSelector(selectPlanner);
   const latest = useRef(planner);
   useLayoutEffect(() => {
     latest.current = planner;

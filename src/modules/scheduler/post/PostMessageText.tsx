@@ -1,10 +1,14 @@
 import { memo, useMemo } from 'react';
 
+import { CHANNEL_TYPES } from '../../../core/channels/ChannelConstants';
 import { Text } from '../../../platform/designKit';
+import {
+  LINKEDIN_MENTION_REGEX,
+  MentionsMatchProcessors,
+} from '../../content/share/MentionPatterns';
 import { messageStyles as styles } from './postPieceStyles';
 
-/** LinkedIn mention markup: @[id π display name π user name]. */
-export const LINKEDIN_MENTION_REGEX = /@\[([A-Za-z0-9_]+)\u03c0([^\n\u03c0]+?)\u03c0([^\n\]]+?)\]/g;
+const toMention = MentionsMatchProcessors[CHANNEL_TYPES.LINKEDIN];
 
 type Piece = { text: string; mention?: boolean };
 
@@ -15,7 +19,8 @@ export function messagePieces(message: string): Piece[] {
   for (const match of message.matchAll(LINKEDIN_MENTION_REGEX)) {
     const start = match.index ?? 0;
     if (start > last) pieces.push({ text: message.slice(last, start) });
-    pieces.push({ text: match[2], mention: true });
+    const [fullMatch, id, displayName, userName] = match;
+    pieces.push({ text: toMention(fullMatch, id, displayName, userName).displayName, mention: true });
     last = start + match[0].length;
   }
   if (last < message.length) pieces.push({ text: message.slice(last) });

@@ -1,8 +1,8 @@
 import { useMemo, type ComponentType } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 
 import type { CommunityUserProfile } from '../../../core/channels/AccountModel';
-import type { AppDispatch, RootState } from '../../../core/store/types';
+import type { RootState } from '../../../core/store/types';
 import type { ConsumerContentPost } from '../../content/posts/PostModel';
 import {
   deleteScheduledContent,
@@ -46,9 +46,9 @@ export function withScheduledPostAccount<I extends InnerProps>(Component: Compon
   type Props = Omit<I, keyof ScheduledPostActions> & OwnerProps;
   function WithScheduledPostAccount(props: Props) {
     const { scheduledContent, deleteScheduledContent: ownDelete, updatePostScheduledDate: ownUpdate } = props;
-    const dispatch = useDispatch<AppDispatch>();
+    const dispatch = useAppDispatch();
     const selectAccount = useMemo(() => makeSelectPostAccount(), []);
-    const account = useSelector((state: RootState) => selectAccount(state, scheduledContent));
+    const account = useAppSelector((state: RootState) => selectAccount(state, scheduledContent));
     const actions = useMemo(
       () => ({
         deleteScheduledContent: chained(ownDelete, (post: ConsumerContentPost) =>
