@@ -10,8 +10,10 @@ export const SCHEDULER_SLICE: AsyncReducerSpec = {
   reducer: () => import('../../modules/scheduler/state/schedulerReducer'),
 };
 
+const schedulerScreens = () => import('../../modules/scheduler/schedulerScreens');
+
 export const schedulerTabScreen = {
-  screen: () => import('../../modules/scheduler/planner/PlannerScreen'),
+  screen: () => schedulerScreens().then((m) => m.PlannerScreen),
   asyncReducers: [SCHEDULER_SLICE],
 };
 
@@ -19,7 +21,7 @@ export const schedulerTabScreen = {
 export const schedulerFullPageRoutes = () => [
   defineRoute({
     key: Routes.scheduler_card_detail_view,
-    screen: () => import('../../modules/scheduler/detail/ScheduledPostDetailScreen'),
+    screen: () => schedulerScreens().then((m) => m.ScheduledPostDetailScreen),
     asyncReducers: [SCHEDULER_SLICE],
     platforms: [PLATFORM.MOBILE],
   }),
@@ -29,7 +31,7 @@ export const schedulerFullPageRoutes = () => [
 export const schedulerModalRoutes = () => [
   defineRoute({
     key: Routes.daily_scheduled_posts,
-    screen: () => import('../../modules/scheduler/day/DailyScheduledPosts'),
+    screen: () => schedulerScreens().then((m) => m.DailyScheduledPosts),
     asyncReducers: [SCHEDULER_SLICE],
     platforms: [PLATFORM.MOBILE],
     mobile: phoneSheet({ minimumContentTopMargin: 0.1 * SCREEN_HEIGHT }),

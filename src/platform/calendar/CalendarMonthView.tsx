@@ -3,9 +3,8 @@ import { Calendar, type DateData } from 'react-native-calendars';
 
 import { useCalendarTheme } from './CalendarTheme';
 import { format, kitMarkingsFor, startOfMonth, type MarkedDates } from './calendarDates';
+import type { MonthLayout } from './monthLayouts';
 
-export const MONTH_LAYOUTS = Object.freeze({ VERTICAL: 'VERTICAL', HORIZONTAL: 'HORIZONTAL' } as const);
-export type MonthLayout = (typeof MONTH_LAYOUTS)[keyof typeof MONTH_LAYOUTS];
 
 export interface CalendarMonthProps {
   layoutType?: MonthLayout;

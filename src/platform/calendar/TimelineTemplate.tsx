@@ -10,7 +10,7 @@ import { CalendarMonth } from './CalendarMonth';
 import { useCalendarTheme } from './CalendarTheme';
 import { format, type MarkedDates } from './calendarDates';
 import { CalendarWeek } from './CalendarWeek';
-import type { MonthLayout } from './CalendarMonthView';
+import type { MonthLayout } from './monthLayouts';
 import { MonthHeader } from './MonthHeader';
 import { useCalendarNavigation } from './useCalendarNavigation';
 

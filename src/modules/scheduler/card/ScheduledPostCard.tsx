@@ -18,7 +18,7 @@ import { APP_ICON_SETS } from '../../../ui/icons';
 import { useTheme } from '../../../ui/theme';
 import { withOpacity } from '../../../ui/toast';
 import { isSentPost, PostModel, type ConsumerContentPost } from '../../content/posts/PostModel';
-import type { RescheduleArgs } from '../state/schedulerContentDuck';
+import type { RescheduleArgs } from '../state/schedulerActions';
 import { PostMessageText } from '../post/PostMessageText';
 import { ScheduledAccountHeader } from '../post/ScheduledAccountHeader';
 import { ScheduleStatusLabel } from '../post/ScheduleStatusLabel';

@@ -4,7 +4,7 @@ import type { SceneNavigation } from '../../../platform/navigation';
 import type { ConsumerContentPost } from '../../content/posts/PostModel';
 import { ITEM_HEIGHT } from '../agenda/agendaSections';
 import { ScheduledPostCard } from '../card/ScheduledPostCard';
-import type { RescheduleArgs } from '../state/schedulerContentDuck';
+import type { RescheduleArgs } from '../state/schedulerActions';
 import {
   deleteFromList,
   fetchDayPage,

@@ -4,7 +4,7 @@ import { isSameDay } from '../../../core/dates/DateUtils';
 import { toTuple } from '../../../core/utils/toTuple';
 import { PostModel, type ConsumerContentPost } from '../../content/posts/PostModel';
 import { SchedulerService, type SchedulerPageInfo } from '../../content/posts/SchedulerService';
-import type { RescheduleArgs } from '../state/schedulerContentDuck';
+import type { RescheduleArgs } from '../state/schedulerActions';
 
 export const DAY_PAGE_SIZE = 20;
 

@@ -5,7 +5,7 @@ import { isSameMonth } from '../../../core/dates/DateUtils';
 import { resolveAfterTimeout } from '../../../core/utils/CommonUtils';
 import { AppEventBus, APP_EVENTS } from '../../../platform/eventBus/AppEventBus';
 import type { PostContent } from '../../content/posts/PostModel';
-import { fetchSchedulerContent, updateScheduledContentForId } from '../state/schedulerContentDuck';
+import { fetchSchedulerContent, updateScheduledContentForId } from '../state/schedulerActions';
 import { makeSelectPlannerState } from '../state/schedulerSelectors';
 
 interface EditShareReport {

@@ -8,7 +8,7 @@ import {
   deleteScheduledContent,
   updatePostScheduledDate,
   type RescheduleArgs,
-} from '../state/schedulerContentDuck';
+} from '../state/schedulerActions';
 import { makeSelectPostAccount } from '../state/schedulerSelectors';
 
 /** An owner's own step before the slice's; it may hand back how to undo it should the request fail. */

@@ -1,5 +1,5 @@
 import { combineSlices } from '../../../core/store/combineSlices';
-import { reducer as schedulerContentReducer } from './schedulerContentDuck';
+import { reducer as schedulerContentReducer } from './schedulerContentSlice';
 import { SCHEDULER_CONTENT_KEY } from './schedulerKeys';
 import type { SchedulerState } from './schedulerTypes';
 

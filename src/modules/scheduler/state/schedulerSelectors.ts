@@ -10,7 +10,7 @@ import type { CommunityUserProfile } from '../../../core/channels/AccountModel';
 import { getUserId } from '../../../core/session/SessionUtils';
 import { PostModel, type ConsumerContentPost } from '../../content/posts/PostModel';
 import { getAdaptedPostsList, type AgendaSection } from '../agenda/agendaSections';
-import { initialState } from './schedulerContentDuck';
+import { initialState } from './schedulerContentSlice';
 import { schedulerContentStateKey } from './schedulerKeys';
 import type { MarkedDates, SchedulerContentState } from './schedulerTypes';
 

@@ -4,9 +4,7 @@ import { getEntityByType } from '../../../core/entities/entitySelectors';
 import { updateEntitiesByType, updateEntityById } from '../../../core/entities/entitiesSlice';
 import { LOOKUP_TYPES } from '../../../core/lookup/LookupTypes';
 import { lookupService } from '../../../core/lookup/lookupService';
-import { chain } from '../../../core/store/ImmutableOps';
-import type { AppAction, AppThunk } from '../../../core/store/types';
-import { createMergedReducer } from '../../../core/utils/CommonUtils';
+import type { AppDispatch, AppThunk } from '../../../core/store/types';
 import { toTuple } from '../../../core/utils/toTuple';
 import { showToast, TOAST_TYPE } from '../../../ui/toast';
 import { PostModel, type ConsumerContentPost, type PostContent } from '../../content/posts/PostModel';
@@ -20,68 +18,6 @@ import {
   monthKeyOf,
   UPDATE_POSTS_FOR_DAY,
 } from './schedulerKeys';
-import type { DayEntry, DayMap, MarkedDates, SchedulerContentState } from './schedulerTypes';
-
-export {
-  FETCH_POSTS_FAILURE,
-  FETCH_POSTS_LOADING,
-  FETCH_POSTS_SUCCESS,
-  SCHEDULER_CONTENT_KEY,
-  schedulerContentStateKey,
-  UPDATE_POSTS_FOR_DAY,
-} from './schedulerKeys';
-
-export const initialState: SchedulerContentState = {
-  byMonth: {},
-  markedDates: {},
-  currentDate: null,
-};
-
-interface MonthMeta {
-  month: string;
-  /** Absent when a newer month was asked for meanwhile: that month stays current. */
-  currentDate?: DateInput;
-  markedDates?: MarkedDates;
-}
-
-type MonthAction = AppAction<DayMap | undefined, MonthMeta>;
-
-const withCurrentDate = (state: SchedulerContentState, meta: MonthMeta) =>
-  meta.currentDate === undefined ? state : { ...state, currentDate: meta.currentDate };
-
-export const reducer = createMergedReducer<SchedulerContentState>(
-  {
-    [FETCH_POSTS_LOADING]: (state, { meta }: MonthAction) =>
-      chain(withCurrentDate(state, meta!))
-        .mergeIn(['byMonth', meta!.month, 'meta'], { isLoading: true, isFailed: false })
-        .value(),
-    [FETCH_POSTS_SUCCESS]: (state, { meta, payload }: MonthAction) =>
-      chain(withCurrentDate(state, meta!))
-        .mergeIn(['byMonth', meta!.month, 'meta'], { isLoading: false, isFailed: false })
-        .setIn(['byMonth', meta!.month, 'byDate'], payload ?? {})
-        .mergeIn(['markedDates'], meta!.markedDates)
-        .value(),
-    [FETCH_POSTS_FAILURE]: (state, { meta }: MonthAction) =>
-      chain(withCurrentDate(state, meta!))
-        .mergeIn(['byMonth', meta!.month, 'meta'], { isLoading: false, isFailed: true })
-        .value(),
-    [UPDATE_POSTS_FOR_DAY]: (
-      state,
-      { meta, payload }: AppAction<DayEntry | undefined, { month: string; date: string }>,
-    ) => {
-      const { month, date } = meta!;
-      const next = chain(state).setIn(['markedDates', date], !!payload);
-      return payload
-        ? next.setIn(['byMonth', month, 'byDate', date], payload).value()
-        : next.updateIn(['byMonth', month, 'byDate'], (byDate) => {
-            if (!byDate || !(date in byDate)) return byDate ?? {};
-            const { [date]: _removed, ...rest } = byDate as DayMap;
-            return rest;
-          }).value();
-    },
-  },
-  initialState,
-);
 
 const storePosts = (records: Record<string, unknown>) =>
   updateEntitiesByType(ENTITY_TYPES.CONSUMER_POST_CONTENT, records);
@@ -141,7 +77,7 @@ export const refreshSchedulerContentForDay =
     ]);
   };
 
-const refreshQuietly = (dispatch: Parameters<AppThunk>[0], date: DateInput) =>
+const refreshQuietly = (dispatch: AppDispatch, date: DateInput) =>
   toTuple(dispatch(refreshSchedulerContentForDay({ date })));
 
 /** Deletes the post and refreshes its day; gives whether the delete went through. */
@@ -219,4 +155,3 @@ export const updateScheduledContentForId =
     );
   };
 
-export default reducer;
