@@ -1,4 +1,4 @@
-import { differenceInSeconds } from 'date-fns';
+import { differenceInSeconds } from 'date-fns/differenceInSeconds';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { Component } from 'react';
@@ -8,7 +8,6 @@ import {
   type AppStateStatus,
   type NativeEventSubscription,
 } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
 import { AnalyticsManager } from '../core/analytics/AnalyticsManager';
@@ -22,6 +21,7 @@ import { RouterInitializer } from '../navigation/router/RouterInitializer';
 import { RouterRoot } from '../navigation/router/RouterRoot';
 import type { LaunchOptions } from '../navigation/router/types';
 import { AppearanceSelector } from '../platform/appearance';
+import { GestureRoot } from '../platform/gestures/GestureRoot';
 import { buildGlobalStyles } from '../ui/theme';
 
 import { AppController } from './AppController';
@@ -39,6 +39,7 @@ import {
   type PerformanceTrace,
 } from './launch/PerformanceMonitor';
 import { PushConnector } from './launch/PushConnector';
+import { prefetchSharedChunk } from './sharedChunk';
 
 export const INACTIVITY_LIMIT_SECONDS = 3600;
 
@@ -101,7 +102,7 @@ export default class AppRoot extends Component<object, AppRootState> {
     );
     setStatusBarStyle('dark', true);
     this.removeAppearanceListener = AppearanceSelector.addChangeListener(this.onAppearanceChange);
-    this.setState({ isReady: true });
+    this.setState({ isReady: true }, prefetchSharedChunk);
   }
 
   componentWillUnmount() {
@@ -136,10 +137,10 @@ export default class AppRoot extends Component<object, AppRootState> {
   };
 
   renderAppRouter = () => (
-    <GestureHandlerRootView style={styles.container}>
+    <GestureRoot style={styles.container}>
       <RouterRoot />
       <GlobalOverlays />
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 
   renderApp = (launchOptions: LaunchOptions | undefined) => (

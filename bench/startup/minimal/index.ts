@@ -1,27 +1,55 @@
-// The smallest page on the app's web stack: react-native-web and one empty bottom tab, drawn with
-// the same test ids the app's first tab uses so the start-up bench waits for the same things.
+// The bare stack the app's web build stands on, and nothing of ours: react-native-web, React
+// Navigation (a stack holding one bottom tab), redux with its React binding, react-native-svg and
+// expo-linear-gradient. The empty tab carries the test ids of the app's first tab, so the start-up
+// bench waits for the same things on both pages.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { registerRootComponent } from 'expo';
+import { LinearGradient } from 'expo-linear-gradient';
 import { createElement } from 'react';
 import { View } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
+import { Provider } from 'react-redux';
+import { createStore } from 'redux';
 
+const store = createStore((state: { ready: boolean } = { ready: true }) => state);
+const Stack = createStackNavigator();
 const Tabs = createBottomTabNavigator();
 
-const EmptyTab = () => createElement(View, { testID: 'tab.home', style: { flex: 1 } });
+const TabIcon = () =>
+  createElement(Svg, { width: 20, height: 20 }, createElement(Circle, { cx: 10, cy: 10, r: 8 }));
+
+const EmptyTab = () =>
+  createElement(
+    View,
+    { testID: 'tab.home', style: { flex: 1 } },
+    createElement(LinearGradient, { colors: ['#ffffff', '#eeeeee'], style: { height: 4 } }),
+  );
+
+const TabBar = () =>
+  createElement(
+    Tabs.Navigator,
+    null,
+    createElement(Tabs.Screen, {
+      name: 'home',
+      component: EmptyTab,
+      options: { tabBarButtonTestID: 'homeIcon', tabBarIcon: TabIcon },
+    }),
+  );
 
 function MinimalApp() {
   return createElement(
-    NavigationContainer,
-    null,
+    Provider,
+    { store },
     createElement(
-      Tabs.Navigator,
+      NavigationContainer,
       null,
-      createElement(Tabs.Screen, {
-        name: 'home',
-        component: EmptyTab,
-        options: { tabBarButtonTestID: 'homeIcon' },
-      }),
+      createElement(
+        Stack.Navigator,
+        { screenOptions: { headerShown: false } },
+        createElement(Stack.Screen, { name: 'tabs', component: TabBar }),
+      ),
     ),
   );
 }
