@@ -1,5 +1,4 @@
 import { differenceInSeconds } from 'date-fns/differenceInSeconds';
-import * as ScreenOrientation from 'expo-screen-orientation';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { Component } from 'react';
 import {
@@ -22,6 +21,7 @@ import { RouterRoot } from '../navigation/router/RouterRoot';
 import type { LaunchOptions } from '../navigation/router/types';
 import { AppearanceSelector } from '../platform/appearance';
 import { GestureRoot } from '../platform/gestures/GestureRoot';
+import { lockPortrait } from '../platform/orientation/lockPortrait';
 import { buildGlobalStyles } from '../ui/theme';
 
 import { AppController } from './AppController';
@@ -97,9 +97,7 @@ export default class AppRoot extends Component<object, AppRootState> {
     if (this.unmounted) return;
     this.appState = AppState.currentState;
     this.appStateSubscription = AppState.addEventListener('change', this.handleAppStateChange);
-    ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(
-      () => undefined,
-    );
+    void lockPortrait();
     setStatusBarStyle('dark', true);
     this.removeAppearanceListener = AppearanceSelector.addChangeListener(this.onAppearanceChange);
     this.setState({ isReady: true }, prefetchSharedChunk);
