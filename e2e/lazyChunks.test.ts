@@ -23,12 +23,18 @@ test('the page starts without the shared chunk, and a lazy screen brings it alon
     const startScripts = await session.page.evaluate(() =>
       [...document.scripts].map((script) => script.src),
     );
-    assert.ok(startScripts.every((src) => !src.includes('__common')), startScripts.join(' '));
+    assert.ok(
+      startScripts.every((src) => !src.includes('__common')),
+      startScripts.join(' '),
+    );
     const scripts = watchScripts(session);
     // Each kind of lazy chunk opens: a dev catalogue (needs the shared chunk) and a modal form.
     await signIn(session, { path: '/dev/form' });
     await byTestId(session, 'devForm').waitFor({ timeout: 20_000 });
-    assert.ok(scripts.some((file) => file.startsWith('__common-')), scripts.join(' '));
+    assert.ok(
+      scripts.some((file) => file.startsWith('__common-')),
+      scripts.join(' '),
+    );
     assert.deepEqual(problems(session), []);
   } finally {
     await session.close();

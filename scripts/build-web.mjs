@@ -47,7 +47,12 @@ function deferSharedChunk(page, scripts) {
   return page.replace(script[0], '').replace('</head>', `  ${meta}\n  </head>`);
 }
 
-const sourceTime = Math.max(...sources.map((s) => join(root, s)).filter(existsSync).map(newestMtime));
+const sourceTime = Math.max(
+  ...sources
+    .map((s) => join(root, s))
+    .filter(existsSync)
+    .map(newestMtime),
+);
 const force = process.argv.includes('--force');
 if (!force && existsSync(stamp) && statSync(stamp).mtimeMs >= sourceTime) {
   console.log('web build is up to date');
@@ -59,6 +64,9 @@ if (!force && existsSync(stamp) && statSync(stamp).mtimeMs >= sourceTime) {
     env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
   });
   const page = join(dist, 'index.html');
-  writeFileSync(page, deferSharedChunk(readFileSync(page, 'utf8'), join(dist, '_expo/static/js/web')));
+  writeFileSync(
+    page,
+    deferSharedChunk(readFileSync(page, 'utf8'), join(dist, '_expo/static/js/web')),
+  );
   writeFileSync(stamp, new Date().toISOString());
 }

@@ -7,11 +7,18 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { registerRootComponent } from 'expo';
 import { LinearGradient } from 'expo-linear-gradient';
-import { createElement } from 'react';
+import { createElement, type ReactElement } from 'react';
 import { View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
+
+// Children as arguments, whatever the element's own property types say of them.
+const el = createElement as (
+  type: unknown,
+  props: object | null,
+  ...children: unknown[]
+) => ReactElement;
 
 const store = createStore((state: { ready: boolean } = { ready: true }) => state);
 const Stack = createStackNavigator();
@@ -28,30 +35,29 @@ const EmptyTab = () =>
   );
 
 const TabBar = () =>
-  createElement(
+  el(
     Tabs.Navigator,
     null,
-    createElement(Tabs.Screen, {
+    el(Tabs.Screen, {
       name: 'home',
       component: EmptyTab,
       options: { tabBarButtonTestID: 'homeIcon', tabBarIcon: TabIcon },
     }),
   );
 
-function MinimalApp() {
-  return createElement(
+const MinimalApp = () =>
+  el(
     Provider,
     { store },
-    createElement(
+    el(
       NavigationContainer,
       null,
-      createElement(
+      el(
         Stack.Navigator,
         { screenOptions: { headerShown: false } },
-        createElement(Stack.Screen, { name: 'tabs', component: TabBar }),
+        el(Stack.Screen, { name: 'tabs', component: TabBar }),
       ),
     ),
   );
-}
 
 registerRootComponent(MinimalApp);

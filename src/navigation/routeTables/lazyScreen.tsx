@@ -63,7 +63,8 @@ export function lazyScreen(loader: ScreenLoader, asyncReducers: readonly AsyncRe
 
   function LazyScreen(props: Record<string, unknown>) {
     const { Screen, failed, retry } = useScreenChunk(chunk);
-    if (Screen) return <Mounted Screen={Screen} asyncReducers={asyncReducers} screenProps={props} />;
+    if (Screen)
+      return <Mounted Screen={Screen} asyncReducers={asyncReducers} screenProps={props} />;
     if (failed) return <ChunkErrorView onRetry={retry} />;
     return <View style={styles.pending} testID="lazyScreen.pending" />;
   }

@@ -24,11 +24,10 @@ export function useScreenChunk(chunk: ScreenChunk): ScreenChunkState {
   });
   // Each failed fetch counts, so two failures in a row each start their own wait.
   const [failures, setFailures] = useState(0);
-  const [fetching, setFetching] = useState(false);
+  const [fetching, setFetching] = useState(!Screen);
   const live = useRef(true);
 
-  const fetchScreen = useCallback(() => {
-    setFetching(true);
+  const awaitScreen = useCallback(() => {
     chunk.load().then(
       (loaded) => live.current && setScreen(() => loaded),
       () => {
@@ -40,9 +39,14 @@ export function useScreenChunk(chunk: ScreenChunk): ScreenChunkState {
     );
   }, [chunk]);
 
+  const fetchScreen = useCallback(() => {
+    setFetching(true);
+    awaitScreen();
+  }, [awaitScreen]);
+
   useEffect(() => {
     live.current = true;
-    if (!Screen) fetchScreen();
+    if (!Screen) awaitScreen();
     return () => {
       live.current = false;
     };
