@@ -30,7 +30,7 @@ interface ContentItem {
 }
 interface FeedState {
   ids: readonly string[];
-  meta: Record<string, unknown>;
+  meta: { pageNumber?: number } & Record<string, unknown>;
 }
 
 // A paged list slice written the way every feature slice is.
@@ -57,6 +57,9 @@ const pageOf = (pageNumber: number): ContentItem[] =>
     return { id, title: `Title ${id}`, body: 'x'.repeat(200) };
   });
 
+/** The bench's own slice, which the app's state type does not know. */
+const feedOf = (store: AppStore): FeedState => Reflect.get(store.getState(), LIST_KEY);
+
 function mergeAllPages(store: AppStore) {
   const denormalize = createDenormalizeSelector<ContentItem>();
   const adapt = createListAdapterSelector(
@@ -66,7 +69,7 @@ function mergeAllPages(store: AppStore) {
   const perPageMs: number[] = [];
   for (let page = 0; page < PAGES; page++) {
     const { ids, map } = normalize(pageOf(page), (item) => item.id);
-    const pageNumber = store.getState()[LIST_KEY].meta.pageNumber ?? 0;
+    const pageNumber = feedOf(store).meta.pageNumber ?? 0;
     const request = new PaginatedRequest({
       requestType: page === 0 ? REQUEST_TYPE.FETCH : REQUEST_TYPE.LOAD_MORE,
       pageInfo: { pageNumber },
@@ -76,11 +79,10 @@ function mergeAllPages(store: AppStore) {
       updateEntitiesByType(ENTITY_TYPES.UNIVERSAL_MESSAGE, map),
       { type: PAGE_SUCCESS, payload: ids, meta: { request } },
     ]);
-    const state = store.getState();
     const rows = adapt(
       denormalize(
-        state[LIST_KEY].ids,
-        state.core.entities[ENTITY_TYPES.UNIVERSAL_MESSAGE],
+        feedOf(store).ids,
+        store.getState().core.entities[ENTITY_TYPES.UNIVERSAL_MESSAGE],
       ) as ContentItem[],
     );
     perPageMs.push(Number(process.hrtime.bigint() - started) / 1e6);
@@ -98,7 +100,7 @@ test('page merge cost as the held items grow', () => {
     const store = buildStore();
     injectAsyncReducer(LIST_KEY, feedReducer, store);
     perPageMs = mergeAllPages(store);
-    expect(store.getState()[LIST_KEY].meta.pageNumber).toBe(PAGES);
+    expect(feedOf(store).meta.pageNumber).toBe(PAGES);
   }
   const lines = CHECKPOINTS.map((held) => {
     const lastPage = held / DEFAULT_PAGE_SIZE - 1;

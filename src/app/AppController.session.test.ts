@@ -94,7 +94,7 @@ describe('AppController', () => {
     await app.onUserLogin({ user: ana });
     await app.onUserAccessRevoked();
     expect(AppController.getUserSession()?.getCachedUserDetails()?.status).toBe('PENDING');
-    expect(app.store.getState().user.communityUser.status).toBe('PENDING');
+    expect(app.store.getState().user.communityUser?.status).toBe('PENDING');
   });
 
   it.each([

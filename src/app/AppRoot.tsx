@@ -149,7 +149,7 @@ export default class AppRoot extends Component<object, AppRootState> {
     const store = AppController.getStore();
     if (!this.state.isReady || !store) return null;
     return (
-      <Provider store={store as never}>
+      <Provider store={store}>
         <PushConnector store={store}>
           {({ launchOptions: pushLaunch }) => (
             <LinkingConnector>

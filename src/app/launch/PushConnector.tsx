@@ -28,7 +28,10 @@ export function pushLaunchOptions(push: PushEvent | undefined | null): LaunchOpt
 }
 
 /** Reads the push that opened the app and forwards every later one. */
-export function PushConnector({ store, children }: ConnectorProps & { store?: AppStore }) {
+export function PushConnector({
+  store,
+  children,
+}: ConnectorProps & { store?: Pick<AppStore, 'dispatch'> }) {
   const [launch, setLaunch] = useState<{ ready: boolean; launchOptions?: LaunchOptions }>({
     ready: false,
   });
@@ -39,7 +42,7 @@ export function PushConnector({ store, children }: ConnectorProps & { store?: Ap
     const handleNotification = (push: PushEvent) => {
       // Counts and lists belong to a signed-in member; a push while signed out fetches nothing.
       if (store && SessionUtils.isAuthorized()) {
-        store.dispatch(fetchNotificationCount() as never);
+        store.dispatch(fetchNotificationCount());
         store.dispatch(
           fetchNotifications({
             notificationGroupType: NOTIFICATION_GROUP_TYPES.SYSTEM,

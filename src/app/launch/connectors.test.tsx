@@ -2,6 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { LaunchOptions } from '../../navigation/router/types';
+import type { AppDispatch } from '../../core/store/types';
 
 import { LinkingConnector } from './LinkingConnector';
 import { PushConnector } from './PushConnector';
@@ -45,13 +46,15 @@ jest.mock('../../platform/navigation', () => ({
   Navigation: { navigate: (...args: unknown[]) => mockNavigate(...args) },
 }));
 
-const store = { dispatch: (action: { type: string }) => mockCountFetches(action.type) };
+const store = {
+  dispatch: ((action: { type: string }) => mockCountFetches(action.type)) as AppDispatch,
+};
 const POST_LINK = `https://link.talvendo.com/r?redirectUrl=${encodeURIComponent('https://acme.test/post/p-7')}`;
 
 function renderConnectors() {
   let seen: LaunchOptions | undefined;
   render(
-    <PushConnector store={store as never}>
+    <PushConnector store={store}>
       {({ launchOptions: push }) => (
         <LinkingConnector>
           {({ launchOptions: link }) => {

@@ -1,4 +1,4 @@
-import type { AppAction, AppThunk } from '../store/types';
+import type { AppAction, AppThunk, RootState } from '../store/types';
 import { merge } from '../store/ImmutableOps';
 import { createMergedReducer } from '../utils/CommonUtils';
 import { RESET_COMMUNITY_USERS, UPDATE_COMMUNITY_USERS } from './coreKeys';
@@ -26,3 +26,7 @@ export const updateCommunityUsers =
     dispatch(updateCommunityUsersAction(users));
 
 export const resetCommunityUsers = (): AppAction => ({ type: RESET_COMMUNITY_USERS });
+
+/** A member record the store already holds, by member id. */
+export const selectCommunityUserById = <T = any>(state: RootState, userId: string): T | undefined =>
+  state.core?.communityUsers?.[userId];

@@ -1,4 +1,4 @@
-import { combineSlices } from '../store/combineSlices';
+import { combineSlices, type StateOfReducers } from '../store/combineSlices';
 import { communityUserExtrasReducer } from './communityUserExtrasSlice';
 import { communityUsersReducer } from './communityUsersSlice';
 import {
@@ -16,14 +16,24 @@ import { linkDetailsReducer } from './linkDetailsSlice';
 
 export { CORE_DUCK_PATH, CORE_KEY } from './coreKeys';
 
-export const coreReducer = combineSlices({
+const CORE_REDUCERS = {
   [ENTITIES_KEY]: entitiesReducer,
   [ENTITY_EXTRAS_KEY]: entityExtrasReducer,
   [COMMUNITY_USERS_KEY]: communityUsersReducer,
   [COMMUNITY_USER_EXTRAS_KEY]: communityUserExtrasReducer,
   [DIMENSIONS_KEY]: dimensionsReducer,
   [LINK_DETAILS_KEY]: linkDetailsReducer,
-});
+};
+
+export type CoreState = StateOfReducers<typeof CORE_REDUCERS>;
+
+declare module '../store/types' {
+  interface FixedSlices {
+    core: CoreState;
+  }
+}
+
+export const coreReducer = combineSlices(CORE_REDUCERS);
 
 export const initialState = coreReducer(undefined, { type: '@@orvella/INIT' });
 

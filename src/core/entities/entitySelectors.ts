@@ -100,7 +100,7 @@ export function getEntitiesExtras<T = any>(
   entityKind: string,
   id: Id,
 ): T | undefined {
-  return getState()?.[CORE_KEY]?.entityExtras?.[entityKind]?.[String(id)];
+  return getState()?.[CORE_KEY]?.entityExtras?.[entityKind]?.[String(id)] as T | undefined;
 }
 
 const appStoreState: GetState = () => AppController.getStore()?.getState() as RootState;

@@ -16,6 +16,7 @@ export {
 export {
   communityUsersReducer,
   resetCommunityUsers,
+  selectCommunityUserById,
   updateCommunityUsers,
   updateCommunityUsersAction,
 } from './communityUsersSlice';

@@ -34,7 +34,8 @@ beforeEach(async () => {
   pageConfig.mockReturnValue(undefined);
   loadUserFromCache.mockResolvedValue({});
   await manager.fetchCurrentLocale({ isLocalizationEnabled: false });
-  await manager.loadClientLocalisedStringMap('en');
+  // A language without a table leaves none loaded.
+  await manager.loadClientLocalisedStringMap('zh');
 });
 
 describe('LocalizationManager', () => {
@@ -126,6 +127,21 @@ describe('LocalizationManager', () => {
 
       expect(manager.getClientLocalizedString('Like', 'ko')).toBe('좋아요');
     });
+  });
+
+  it.each([
+    ['es', 'Like', 'Me gusta'],
+    ['es', 'Select All', 'Select All'],
+    ['es', 'Edit Comment', 'Edit Comment'],
+    ['fr', 'Congratulations  {emoji}', 'Félicitations {emoji}'],
+    ['fr', 'Congratulations {emoji}', 'Congratulations {emoji}'],
+    ['en', 'Like', 'Like'],
+  ])('in %s with the installed tables shows %j as %j', async (language, text, shown) => {
+    loadUserFromCache.mockResolvedValue({ preferredLangCode: language });
+    await manager.fetchCurrentLocale({ isLocalizationEnabled: true });
+    await manager.loadClientLocalisedStringMap(language);
+
+    expect(__(text)).toBe(shown);
   });
 
   it.each([

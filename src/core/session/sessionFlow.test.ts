@@ -1,4 +1,3 @@
- 
 /**
  * The whole road against the stand-in platform over real HTTP: look the community up, sync its
  * configuration, sign in with a request token, restart signed in, sign out.

@@ -153,7 +153,7 @@ describe('sign-in and add-account', () => {
     expect(Boolean(answer)).toBe(signedIn);
     const profilesOfMember = store.getState().core.communityUserExtras.PROFILES?.['m-2'];
     if (signedIn) expect(profilesOfMember).toEqual([]);
-    else expect(store.getState().user.meta.error.kind).toBe('badData');
+    else expect(store.getState().user.meta.error?.kind).toBe('badData');
   });
 });
 
@@ -216,7 +216,7 @@ describe('member fetch and update', () => {
     const { run } = recorder(store);
     await run(updateUserStatus({ user: ana, status: 'PENDING' }));
     expect(adapter.sent).toHaveLength(0);
-    expect(store.getState().user.communityUser.status).toBe('PENDING');
+    expect(store.getState().user.communityUser?.status).toBe('PENDING');
     expect(mockApp.session?.getCachedUserDetails()?.status).toBe('PENDING');
   });
 });

@@ -47,6 +47,12 @@ export interface UserState {
   meta: UserMeta;
 }
 
+declare module '../store/types' {
+  interface FixedSlices {
+    user: UserState;
+  }
+}
+
 export const initialState: UserState = { communityUser: undefined, meta: {} };
 
 /** The state of the member's requests; an empty record before the slice is there. */
@@ -59,6 +65,15 @@ export const selectCommunityUser = (state: { [USER_KEY]?: UserState } | undefine
 
 export const isSignInInProgress = (state: RootState | undefined): boolean =>
   selectAuthMeta(state).status === REQUEST_STATUS.inProgress;
+
+export const isMemberFetchInProgress = (state: RootState | undefined): boolean =>
+  selectAuthMeta(state).userFetchStatus === REQUEST_STATUS.inProgress;
+
+export const selectScreenerStatus = (state: RootState | undefined) =>
+  selectAuthMeta(state).screenerStatus;
+
+export const selectLogoutStatus = (state: RootState | undefined) =>
+  selectAuthMeta(state).logoutStatus;
 
 const { chain, setIn } = ImmutableOps;
 

@@ -2,7 +2,10 @@ import { updateEntitiesByType } from '../entities/entitiesSlice';
 import { createMergedReducer } from '../utils/CommonUtils';
 import { buildStore, injectAsyncReducer } from './createAppStore';
 import { RESET_STORE_ACTION_TYPE } from './rootReducer';
-import type { AppAction } from './types';
+import type { AppAction, AppStore } from './types';
+
+/** A slice these tests inject, which the app's own state type does not know. */
+const sliceOf = (store: AppStore, key: string) => Reflect.get(store.getState(), key);
 
 const FIXED_KEYS = ['notifications', 'community', 'core', 'user', 'reporting'];
 
@@ -37,7 +40,7 @@ describe('middleware stages', () => {
       payload: Promise.resolve(7),
       meta: { page: 2 },
     });
-    expect(store.getState().log).toEqual(['FETCH_LOADING', 'FETCH_SUCCESS']);
+    expect(sliceOf(store, 'log')).toEqual(['FETCH_LOADING', 'FETCH_SUCCESS']);
     expect(outcome).toEqual({
       value: 7,
       action: { type: 'FETCH_SUCCESS', payload: 7, meta: { page: 2 } },
@@ -108,9 +111,9 @@ describe('reset and injection', () => {
     injectAsyncReducer('counter', counter, store);
     store.dispatch({ type: 'INC' });
     store.dispatch({ type: RESET_STORE_ACTION_TYPE });
-    expect(store.getState().counter).toBeUndefined();
+    expect(sliceOf(store, 'counter')).toBeUndefined();
     store.dispatch({ type: 'ANY' });
-    expect(store.getState().counter).toBe(0);
+    expect(sliceOf(store, 'counter')).toBe(0);
   });
 
   it('resets from inside a list as well', () => {
@@ -124,7 +127,7 @@ describe('reset and injection', () => {
     injectAsyncReducer('counter', counter, store);
     injectAsyncReducer('counter', () => 'other', store);
     store.dispatch({ type: 'INC' });
-    expect(store.getState().counter).toBe(1);
+    expect(sliceOf(store, 'counter')).toBe(1);
   });
 
   it('lets an injected key take the place of a fixed one', () => {
@@ -135,7 +138,7 @@ describe('reset and injection', () => {
     );
     injectAsyncReducer('reporting', reporting, store);
     store.dispatch({ type: 'SET_BOARD', payload: ['m1'] });
-    expect(store.getState().reporting).toEqual({ board: ['m1'] });
+    expect(sliceOf(store, 'reporting')).toEqual({ board: ['m1'] });
     expect(Object.keys(store.getState())).toEqual(FIXED_KEYS);
   });
 

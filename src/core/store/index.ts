@@ -4,3 +4,4 @@ export { BATCH_ACTIONS } from './middleware/batchActions';
 export { promiseMiddleware } from './middleware/promiseMiddleware';
 export { FIXED_REDUCERS, RESET_STORE_ACTION_TYPE, rootReducer } from './rootReducer';
 export type * from './types';
+export { useAppDispatch, useAppSelector, useAppStore } from './hooks';

@@ -27,7 +27,7 @@ export const FIXED_INITIAL_STATE: RootState = Object.freeze(
   Object.fromEntries(
     Object.entries(FIXED_REDUCERS).map(([key, reducer]) => [key, reducer(undefined, INIT_ACTION)]),
   ),
-);
+) as RootState;
 
 const combinedByMap = new WeakMap<ReducerMap, AppReducer<RootState>>();
 const NO_INJECTED: ReducerMap = {};
@@ -36,7 +36,7 @@ const NO_INJECTED: ReducerMap = {};
 function combinedFor(asyncReducers: ReducerMap): AppReducer<RootState> {
   let combined = combinedByMap.get(asyncReducers);
   if (!combined) {
-    const slices = combineSlices<RootState>({ ...FIXED_REDUCERS, ...asyncReducers });
+    const slices = combineSlices<ReducerMap, RootState>({ ...FIXED_REDUCERS, ...asyncReducers });
     combined = enableBatching<RootState>((state, action) =>
       action.type === RESET_STORE_ACTION_TYPE ? FIXED_INITIAL_STATE : slices(state, action),
     );

@@ -1,3 +1,5 @@
+import type { Store } from 'redux';
+
 /** A plain action record as every slice of the app sees it. */
 export interface AppAction<P = any, M = any> {
   type: string;
@@ -33,12 +35,31 @@ export interface AppDispatch {
   <A extends AppAction>(action: A): A;
 }
 
-/** The fixed slices are typed by their owners; injected slices are reached by key. */
-export interface RootState {
-  [key: string]: any;
-}
+/**
+ * The state of each fixed slice, by key. The module that owns a slice declares its entry
+ * beside its reducer, so this file never imports a feature:
+ *
+ *   declare module '../../core/store/types' {
+ *     interface FixedSlices { notifications: NotificationsState }
+ *   }
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface FixedSlices {}
 
-export interface AppStore<S = RootState> {
+/**
+ * The state of each injected slice, by key, declared the same way by the slice's module.
+ * An injected slice is absent until its first screen mounts and again after a reset, so it
+ * is read as possibly missing.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface InjectedSlices {}
+
+export type RootState = FixedSlices & Partial<InjectedSlices>;
+
+export interface AppStore<S = RootState> extends Omit<
+  Store<S, AppAction>,
+  'dispatch' | 'getState' | 'subscribe' | 'replaceReducer'
+> {
   dispatch: AppDispatch;
   getState: GetState<S>;
   subscribe(listener: () => void): () => void;

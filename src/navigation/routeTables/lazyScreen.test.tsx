@@ -58,7 +58,7 @@ describe('lazy screen', () => {
     const Screen = lazyScreen(loader, [{ key: 'assetManager', reducer }]);
     const first = render(<Screen title="Boards" />);
     expect(screen.getByText('Boards')).toBeTruthy();
-    expect(mockStore.current.getState().assetManager).toEqual({ boards: [] });
+    expect(Reflect.get(mockStore.current.getState(), 'assetManager')).toEqual({ boards: [] });
     const injected = mockStore.current.asyncReducers.assetManager;
     first.unmount();
     render(<Screen title="Again" />);
@@ -86,7 +86,9 @@ describe('lazy screen', () => {
     render(<Screen title="Forum" />);
     expect(screen.queryByText('Forum')).toBeNull();
     expect(await screen.findByText('Forum')).toBeTruthy();
-    await waitFor(() => expect(mockStore.current.getState().forum).toEqual({ boards: [] }));
+    await waitFor(() =>
+      expect(Reflect.get(mockStore.current.getState(), 'forum')).toEqual({ boards: [] }),
+    );
   });
 
   describe('a screen whose chunk cannot be fetched', () => {

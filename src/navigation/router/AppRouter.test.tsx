@@ -29,7 +29,7 @@ function renderRouter() {
   const store = buildStore();
   injectAsyncReducer(APP_ROUTER_KEY, appRouterReducer, store);
   render(
-    <Provider store={store as never}>
+    <Provider store={store}>
       <AppRouter />
     </Provider>,
   );

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useSelector, useStore } from 'react-redux';
+import { useAppSelector, useAppStore } from '../../core/store/hooks';
 
 import type { RootState } from '../../core/store/types';
 import { Navigation, NavigationContainer } from '../../platform/navigation';
@@ -43,8 +43,8 @@ function RouterOfType({
 
 /** Draws the router the `appRouter` slice names; only a new `routerKey` redraws it. */
 export function AppRouter() {
-  const store = useStore<RootState>();
-  const routerKey = useSelector(selectRouterKey);
+  const store = useAppStore();
+  const routerKey = useAppSelector(selectRouterKey);
   const router = useMemo(
     () =>
       routerKey ? (store.getState()[APP_ROUTER_KEY] as AppRouterState | undefined) : undefined,

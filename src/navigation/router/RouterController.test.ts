@@ -110,7 +110,7 @@ describe('first move', () => {
     mockMember = APPROVED;
     const { RouterController, store } = freshController();
     RouterController.initialize({ store });
-    const { routerType, routerKey } = store.getState().appRouter;
+    const { routerType, routerKey } = store.getState().appRouter ?? {};
     expect(routerType).toBe('AUTHORIZED');
     expect(routerKey).toMatch(/^AUTHORIZED[A-Za-z0-9]{5}$/);
   });
@@ -156,11 +156,11 @@ describe('later moves', () => {
     mockMember = APPROVED;
     const { RouterController, store } = freshController();
     const controller = RouterController.initialize({ store });
-    const firstKey = store.getState().appRouter.routerKey;
+    const firstKey = store.getState().appRouter?.routerKey;
     const keys = new Set([firstKey]);
     for (let i = 0; i < 5; i++) {
       await controller.navigateToAuthorizedScenes();
-      keys.add(store.getState().appRouter.routerKey);
+      keys.add(store.getState().appRouter?.routerKey);
     }
     expect(keys.size).toBe(6);
   });
@@ -182,8 +182,8 @@ describe('later moves', () => {
     expect(store.getState().appRouter).toBeUndefined();
     mockMember = undefined;
     await controller.navigateToUnAuthorizedScenes();
-    expect(store.getState().appRouter.routerType).toBe('UNAUTHORIZED');
-    expect(store.getState().appRouter.routerConfig.byRouterType.AUTHORIZED.launchType).toBe(
+    expect(store.getState().appRouter?.routerType).toBe('UNAUTHORIZED');
+    expect(store.getState().appRouter?.routerConfig.byRouterType.AUTHORIZED?.launchType).toBe(
       'DEFAULT',
     );
   });

@@ -10,6 +10,12 @@ export const appRouterStateKey = [APP_ROUTER_KEY] as const;
 export const UPDATE_ROUTER_TYPE = 'appRouter/UPDATE_ROUTER_TYPE';
 export const UPDATE_ROUTER_CONFIG = 'appRouter/UPDATE_ROUTER_CONFIG';
 
+declare module '../../core/store/types' {
+  interface InjectedSlices {
+    appRouter: AppRouterState;
+  }
+}
+
 export const initialState: AppRouterState = {
   routerType: ROUTER_TYPES.UNKNOWN,
   routerKey: 'UNKNOWN',

@@ -9,10 +9,18 @@ import {
   withNotificationCount,
   type BadgeProps,
 } from './withNotificationCount';
+import { initialState as notificationsInitialState } from '../../modules/notifications/notificationsReducer';
+
+import { AppController } from '../../app/AppController';
+import { setUnreadCount } from '../../modules/notifications/notificationsListSlice';
+import { NOTIFICATION_GROUP_TYPES } from '../../core/config/notificationGroupTypes';
+import { getPrimaryTabRoutes } from './PrimaryTabRoutes';
 
 const mockFetches = jest.fn();
+const mockResets = jest.fn();
 jest.mock('../../modules/notifications/notificationActions', () => ({
   fetchNotificationCount: () => () => mockFetches(),
+  resetNotificationCount: (request: object) => () => mockResets(request),
 }));
 
 function Icon({ badgeCount }: BadgeProps) {
@@ -38,7 +46,7 @@ describe('unread badge', () => {
 
   it('fetches on mount and every 120000 ms only while in the foreground', () => {
     const { unmount } = render(
-      <Provider store={buildStore() as never}>
+      <Provider store={buildStore()}>
         <BadgedIcon />
       </Provider>,
     );
@@ -65,12 +73,50 @@ describe('unread badge', () => {
   });
 
   it('shows the unread count of the notifications slice', () => {
-    const store = buildStore({ notifications: { notificationsList: { unreadCount: 7 } } });
+    const store = buildStore({
+      notifications: { ...notificationsInitialState, notificationsList: { unreadCount: 7 } },
+    });
     render(
-      <Provider store={store as never}>
+      <Provider store={store}>
         <BadgedIcon />
       </Provider>,
     );
     expect(screen.getByTestId('count')).toHaveTextContent('7');
+  });
+
+  it('sets the app icon badge to each new count', () => {
+    const setBadge = jest.fn();
+    jest
+      .spyOn(AppController, 'getPushManager')
+      .mockReturnValue({ setApplicationIconBadgeNumber: setBadge } as never);
+    const store = buildStore({
+      notifications: { ...notificationsInitialState, notificationsList: { unreadCount: 2 } },
+    });
+    render(
+      <Provider store={store}>
+        <BadgedIcon />
+      </Provider>,
+    );
+    act(() => {
+      store.dispatch(setUnreadCount(5));
+    });
+    act(() => {
+      store.dispatch(setUnreadCount(0));
+    });
+    expect(setBadge.mock.calls).toEqual([[5], [0]]);
+  });
+});
+
+describe('entering the notifications tab', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('resets the unread count of the system group, then of the announcements', () => {
+    jest.spyOn(AppController, 'getStore').mockReturnValue(buildStore());
+    const tab = getPrimaryTabRoutes().find((entry) => entry.key === 'notification');
+    tab?.tabConfig.onEnter?.();
+    expect(mockResets.mock.calls).toEqual([
+      [{ notificationGroupType: NOTIFICATION_GROUP_TYPES.SYSTEM }],
+      [{ notificationGroupType: NOTIFICATION_GROUP_TYPES.ANNOUNCEMENT }],
+    ]);
   });
 });

@@ -1,9 +1,9 @@
 import { useEffect, useRef, type ComponentType } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 
 import { fetchNotificationCount } from '../../modules/notifications/notificationActions';
-import type { RootState } from '../../core/store/types';
+import { selectUnreadCount } from '../../modules/notifications/notificationsSelectors';
 
 import { updateBadgeNumber } from './NotificationBadgeUtils';
 
@@ -15,15 +15,12 @@ export interface BadgeProps {
   fetchNotificationCount: () => void;
 }
 
-const selectUnreadCount = (state: RootState): number =>
-  state.notifications?.notificationsList?.unreadCount ?? 0;
-
 /** Gives the icon the unread count, refreshed on a timer that pauses while the app is in the background. */
 export function withNotificationCount<P extends object>(Icon: ComponentType<P & BadgeProps>) {
   function WithNotificationCount(props: P) {
-    const badgeCount = useSelector(selectUnreadCount);
-    const dispatch = useDispatch();
-    const fetchCount = useRef(() => void dispatch(fetchNotificationCount() as never)).current;
+    const badgeCount = useAppSelector(selectUnreadCount);
+    const dispatch = useAppDispatch();
+    const fetchCount = useRef(() => void dispatch(fetchNotificationCount())).current;
     const appState = useRef<AppStateStatus>(AppState.currentState);
     const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
 

@@ -47,7 +47,12 @@ export function DateTimePicker(props: DateTimePickerProps) {
   const bound = (limit?: Date) => (limit ? formatDate(limit, format.pattern) : undefined);
 
   return (
-    <PickerBackdrop isVisible={isVisible} onCancel={onCancel} placement="centre">
+    <PickerBackdrop
+      isVisible={isVisible}
+      onCancel={onCancel}
+      embedded={props.embedded}
+      placement="centre"
+    >
       <View style={styles.card} testID="dateTimePicker">
         {props.customTitleContainerIOS ?? (
           <Text style={styles.title}>{props.titleIOS ?? __('Pick a date')}</Text>

@@ -8,11 +8,20 @@ type PickerBackdropProps = {
   onCancel: () => void;
   /** A sheet slides up to the bottom edge; a card shows in the middle. */
   placement: 'bottom' | 'centre';
+  /** The scene around the picker is its backdrop already. */
+  embedded?: boolean;
   children: ReactNode;
 };
 
 /** The dimmed layer under a picker; a press beside the picker cancels it. */
-export function PickerBackdrop({ isVisible, onCancel, placement, children }: PickerBackdropProps) {
+export function PickerBackdrop({
+  isVisible,
+  onCancel,
+  placement,
+  embedded,
+  children,
+}: PickerBackdropProps) {
+  if (embedded) return isVisible ? <>{children}</> : null;
   return (
     <Modal
       transparent

@@ -1,4 +1,5 @@
-import { useStore } from 'react-redux';
+import { useAppStore } from '../../core/store/hooks';
+import type { AppThunk } from '../../core/store/types';
 
 import { useFetcher } from './useFetcher';
 
@@ -6,7 +7,7 @@ export interface EntityFetcherOptions {
   shouldFetch?: boolean;
   entityId: string | number | undefined;
   /** A store action creator that resolves to the fetched entities. */
-  fetchEntity: (entityId: string | number | undefined) => unknown;
+  fetchEntity: (entityId: string | number | undefined) => AppThunk<Promise<unknown>>;
 }
 
 export const EMPTY_ENTITIES_ERROR = 'entities are empty';
@@ -17,12 +18,12 @@ export function useEntityFetcher<E>({
   entityId,
   fetchEntity,
 }: EntityFetcherOptions) {
-  const store = useStore();
+  const store = useAppStore();
   const { data, error, loading } = useFetcher<E>(
     {
       shouldFetch,
       fetchData: async () => {
-        const entities = (await store.dispatch(fetchEntity(entityId) as never)) as unknown;
+        const entities = await store.dispatch(fetchEntity(entityId));
         if (!Array.isArray(entities) || entities.length === 0)
           throw new Error(EMPTY_ENTITIES_ERROR);
         return entities[0] as E;

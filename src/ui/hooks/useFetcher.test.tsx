@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '../../core/store';
-import { useEntityFetcher } from './useEntityFetcher';
+import { useEntityFetcher, type EntityFetcherOptions } from './useEntityFetcher';
 import { useFetcher } from './useFetcher';
 import { usePrevious } from './usePrevious';
 import { useComponentSize } from './useComponentSize';
@@ -69,7 +69,13 @@ describe('useFetcher', () => {
 });
 
 describe('useEntityFetcher', () => {
-  function Probe({ id, fetchEntity }: { id: string; fetchEntity: (id: unknown) => unknown }) {
+  function Probe({
+    id,
+    fetchEntity,
+  }: {
+    id: string;
+    fetchEntity: EntityFetcherOptions['fetchEntity'];
+  }) {
     const { entity, error, loading } = useEntityFetcher<{ name: string }>({
       entityId: id,
       fetchEntity,
@@ -90,7 +96,7 @@ describe('useEntityFetcher', () => {
     ['missing', 'entities are empty'],
   ])('entity %p shows %p', async (id, shown) => {
     render(
-      <Provider store={createAppStore() as never}>
+      <Provider store={createAppStore()}>
         <Probe id={id} fetchEntity={fetchEntity} />
       </Provider>,
     );
@@ -108,7 +114,7 @@ describe('useEntityFetcher', () => {
       {
         initialProps: { id: '1' },
         wrapper: ({ children }: { children: React.ReactNode }) => (
-          <Provider store={store as never}>{children}</Provider>
+          <Provider store={store}>{children}</Provider>
         ),
       },
     );

@@ -1,4 +1,4 @@
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../core/store/hooks';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { getProfileImageUrl, getUserFullName, getUserId } from '../../core/member/UserModel';
 import type { CommunityUser } from '../../core/session/types';
@@ -91,7 +91,7 @@ const openProfileOf = (member?: CommunityUser) => () =>
   });
 
 export function UserProfileButton({ handlePress, containerStyle }: UserProfileButtonProps) {
-  const member = useSelector(selectCommunityUser);
+  const member = useAppSelector(selectCommunityUser);
   return (
     <HoverTouchable onPress={handlePress ?? openProfileOf(member)}>
       <View

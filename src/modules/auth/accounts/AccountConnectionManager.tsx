@@ -1,10 +1,10 @@
 import { useLayoutEffect, useState, type ReactNode } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../core/store/hooks';
 
 import { getAccountTypes } from '../../../core/channels/ChannelConstants';
 import { getCommunityUserProfilesForUser } from '../../../core/entities/entitySelectors';
 import { getUserId } from '../../../core/session/SessionUtils';
-import type { AppDispatch, RootState } from '../../../core/store/types';
+import type { RootState } from '../../../core/store/types';
 import { createAccountConnection, type AccountConnection } from './accountConnection';
 import { createFilteredAccounts } from './AccountConfig';
 import { renderFlowPageError } from './AccountsLoader';
@@ -44,15 +44,17 @@ export function AccountConnectionManager({
   handleAddAccountSuccess,
   children,
 }: AccountConnectionManagerProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<RootState>();
-  const profiles = useSelector(selectOwnProfiles);
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const profiles = useAppSelector(selectOwnProfiles);
   const [accountTypes] = useState(getAccountTypes);
   const [filterAccounts] = useState(createFilteredAccounts);
   const accounts = filterAccounts(accountTypes, profiles);
 
   // The operations outlive a drawing; they read the newest inputs through this holder.
-  const [inputs] = useState(() => new LatestInputs({ profiles, accounts, handleAddAccountSuccess }));
+  const [inputs] = useState(
+    () => new LatestInputs({ profiles, accounts, handleAddAccountSuccess }),
+  );
   useLayoutEffect(() => inputs.set({ profiles, accounts, handleAddAccountSuccess }));
 
   const [connection] = useState(() =>

@@ -67,7 +67,7 @@ let store: AppStore;
 function draw(profiles: unknown[]) {
   store.dispatch(updateCommunityUserExtras(EXTRAS.PROFILES, { 'm-1': profiles }));
   return render(
-    <Provider store={store as never}>
+    <Provider store={store}>
       <AccountsSection />
     </Provider>,
   );

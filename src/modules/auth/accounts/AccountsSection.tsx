@@ -1,8 +1,6 @@
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../core/store/hooks';
 
-import { REQUEST_STATUS } from '../../../core/session/types';
-import { selectAuthMeta } from '../../../core/session/userSlice';
-import type { RootState } from '../../../core/store/types';
+import { isMemberFetchInProgress } from '../../../core/session/userSlice';
 import { formatString } from '../../../core/dates/StringUtils';
 import { Text, View } from '../../../platform/designKit';
 import { DetailSection } from '../../../ui/detailSections';
@@ -12,11 +10,8 @@ import { AccountList } from './AccountList';
 import { AccountsLoader } from './AccountsLoader';
 import { accountsStyles as styles } from './accountsStyles';
 
-const isFetchingMember = (state: RootState) =>
-  selectAuthMeta(state).userFetchStatus === REQUEST_STATUS.inProgress;
-
 function NoAccounts() {
-  const fetching = useSelector(isFetchingMember);
+  const fetching = useAppSelector(isMemberFetchInProgress);
   // The member's accounts may still be on their way; an empty list is only final after the fetch.
   if (fetching) return <AccountsLoader testID="accountsSection.loader" />;
   const { title, description } = getEmptyStateConfigs().NO_ACCOUNTS_CONNECTED;

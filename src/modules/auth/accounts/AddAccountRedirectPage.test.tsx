@@ -44,7 +44,7 @@ let store: AppStore;
 
 function draw(params: Record<string, unknown>) {
   return render(
-    <Provider store={store as never}>
+    <Provider store={store}>
       <AddAccountRedirectPage {...params} />
     </Provider>,
   );
@@ -66,7 +66,9 @@ describe('AddAccountRedirectPage', () => {
     const { client, adapter } = fakeApiClient(() => memberAnswer([]));
     mockApp.client = client;
     draw({ requestToken: 't-1' });
-    await waitFor(() => expect(mockApp.steps).toEqual(['onUserLogin', 'tell added', 'navigate screener']));
+    await waitFor(() =>
+      expect(mockApp.steps).toEqual(['onUserLogin', 'tell added', 'navigate screener']),
+    );
     const url = new URL(sentUrl(adapter.sent[0]));
     expect([url.pathname, Object.fromEntries(url.searchParams)]).toEqual([
       '/auth/add-account',
@@ -91,11 +93,16 @@ describe('AddAccountRedirectPage', () => {
     draw(params);
     await act(async () => undefined);
     expect(adapter.sent).toHaveLength(0);
-    expect(screen.getByText('Please wait while we redirect you back to your profile.')).toBeTruthy();
+    expect(
+      screen.getByText('Please wait while we redirect you back to your profile.'),
+    ).toBeTruthy();
   });
 
   it('says the account could not be added when the exchange fails, and tells no one', async () => {
-    const { client } = fakeApiClient(() => ({ status: 401, data: { message: 'INVALID_REQUEST_TOKEN' } }));
+    const { client } = fakeApiClient(() => ({
+      status: 401,
+      data: { message: 'INVALID_REQUEST_TOKEN' },
+    }));
     mockApp.client = client;
     draw({ requestToken: 't-2' });
     await screen.findByText('The account could not be added. Close this window and try again.');
@@ -105,7 +112,11 @@ describe('AddAccountRedirectPage', () => {
 
   it.each([
     ['hands a parent to the window that opened it', true, ['tell entities']],
-    ['opens the picker itself without such a window', false, ['tell entities', 'navigate connect_modal']],
+    [
+      'opens the picker itself without such a window',
+      false,
+      ['tell entities', 'navigate connect_modal'],
+    ],
   ])('%s', async (_case, hasOpener, steps) => {
     mockApp.hasOpener = hasOpener;
     draw({ parentId: 'p-1', accountType: 'FBPAGE' });

@@ -1,13 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
+import { useAppDispatch, useAppStore } from '../../../core/store/hooks';
 
 import { AppController } from '../../../app/AppController';
 import { ProjectConfigModel } from '../../../core/config/ProjectConfigModel';
 import { getUserId, isAuthorized } from '../../../core/session/SessionUtils';
 import { addAccount, clearAuthMeta } from '../../../core/session/userActions';
 import { isSignInInProgress } from '../../../core/session/userSlice';
-import type { AppDispatch, RootState } from '../../../core/store/types';
 import { Routes } from '../../../navigation/router/Routes';
 import { Text, View } from '../../../platform/designKit';
 import { Navigation } from '../../../platform/navigation';
@@ -35,8 +34,8 @@ const noWait = () => Promise.resolve();
  * member's set-up, it tells the window that opened it and moves on to the member's profile.
  */
 export function AddAccountRedirectPage(props: AddAccountRedirectPageProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const { colors } = useTheme();
   const [failed, setFailed] = useState(false);
   const acted = useRef(false);

@@ -27,9 +27,16 @@ jest.mock('../../../platform/navigation', () => ({
   Navigation: { navigate: (...args: unknown[]) => mockApp.navigate(...args), popScene: jest.fn() },
   useNavigation: () => ({ goBack: jest.fn() }),
 }));
-jest.mock('./returnToScene', () => ({ returnToScene: (...args: unknown[]) => mockApp.returnTo(...args) }));
-jest.mock('../../../ui/toast', () => ({ ...jest.requireActual('../../../ui/toast'), showToast: jest.fn() }));
-jest.mock('../../../core/selectors/InteractionUtils', () => ({ waitForInteractions: () => Promise.resolve() }));
+jest.mock('./returnToScene', () => ({
+  returnToScene: (...args: unknown[]) => mockApp.returnTo(...args),
+}));
+jest.mock('../../../ui/toast', () => ({
+  ...jest.requireActual('../../../ui/toast'),
+  showToast: jest.fn(),
+}));
+jest.mock('../../../core/selectors/InteractionUtils', () => ({
+  waitForInteractions: () => Promise.resolve(),
+}));
 
 const PHONE = { width: 390, height: 844, scale: 2, fontScale: 1 };
 const pages = [
@@ -38,7 +45,15 @@ const pages = [
 ];
 
 type Reply = { status?: number; data?: unknown };
-function serve({ search, save = { data: { success: true } }, member = memberAnswer([]) }: { search: Reply; save?: Reply; member?: Reply }) {
+function serve({
+  search,
+  save = { data: { success: true } },
+  member = memberAnswer([]),
+}: {
+  search: Reply;
+  save?: Reply;
+  member?: Reply;
+}) {
   const { client, adapter } = fakeApiClient((config) => {
     const path = new URL(sentUrl(config)).pathname;
     if (path.includes('/search/')) return search;
@@ -54,7 +69,7 @@ const tickColour = (id: string) =>
 
 function draw(params: Record<string, unknown> = { parentId: 'parent 1/x', accountType: 'FBPAGE' }) {
   return render(
-    <Provider store={buildStore() as never}>
+    <Provider store={buildStore()}>
       <ChannelEntitiesContainer {...params} />
     </Provider>,
   );
@@ -75,19 +90,21 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('ChannelEntitiesContainer', () => {
-  it('asks for one page of the parent\'s entities and ticks the connected ones', async () => {
+  it("asks for one page of the parent's entities and ticks the connected ones", async () => {
     const adapter = serve({ search: { data: pages } });
     draw();
     await screen.findByTestId('channelEntities.selector');
     const search = adapter.sent[0];
-    expect(new URL(sentUrl(search)).pathname).toBe('/api/account/rest/search/channelEntities/parent%201%2Fx');
+    expect(new URL(sentUrl(search)).pathname).toBe(
+      '/api/account/rest/search/channelEntities/parent%201%2Fx',
+    );
     expect(JSON.parse(search.data)).toEqual({ accountType: 'FBPAGE', start: 0, rows: 50 });
     expect(screen.getByText('Page')).toBeTruthy();
     expect(tickColour('pg-1')).not.toBe(tickColour('pg-2'));
     expect(screen.getByText('Acme Careers')).toBeTruthy();
   });
 
-  it('saves the ticked ids, fetches the member and leaves for the caller\'s page', async () => {
+  it("saves the ticked ids, fetches the member and leaves for the caller's page", async () => {
     const adapter = serve({ search: { data: pages } });
     const handleAddAccountSuccess = jest.fn();
     draw({ parentId: 'p-1', accountType: 'FBPAGE', handleAddAccountSuccess });
@@ -109,7 +126,9 @@ describe('ChannelEntitiesContainer', () => {
     draw();
     await screen.findByTestId('channelEntities.selector');
     fireEvent.press(screen.getByTestId('channelEntities.connect'));
-    await waitFor(() => expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ type: 'Error' })));
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ type: 'Error' })),
+    );
     expect(mockApp.returnTo).not.toHaveBeenCalled();
     expect(screen.getByTestId('channelEntities.selector')).toBeTruthy();
   });
@@ -120,7 +139,10 @@ describe('ChannelEntitiesContainer', () => {
     await screen.findByTestId('channelEntities.selector');
     fireEvent.press(screen.getByTestId('channelEntities.connect'));
     await waitFor(() =>
-      expect(showToast).toHaveBeenCalledWith({ type: 'Info', description: 'Please select at least one account!' }),
+      expect(showToast).toHaveBeenCalledWith({
+        type: 'Info',
+        description: 'Please select at least one account!',
+      }),
     );
     expect(adapter.sent).toHaveLength(1);
   });
@@ -133,7 +155,9 @@ describe('ChannelEntitiesContainer', () => {
     serve({ search });
     draw({ parentId: 'p-1', accountType: 'FB_GROUP' });
     await screen.findByText('No Group to show.');
-    expect(screen.getByText('Looks like there are no Group associated with your account.')).toBeTruthy();
+    expect(
+      screen.getByText('Looks like there are no Group associated with your account.'),
+    ).toBeTruthy();
     fireEvent.press(screen.getByText('Go back to profile'));
     expect(mockApp.returnTo).toHaveBeenCalledWith('screener');
   });

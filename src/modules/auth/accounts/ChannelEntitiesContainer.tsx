@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '../../../core/store/hooks';
 
 import { fetchCurrentUser } from '../../../core/session/userActions';
-import type { AppDispatch } from '../../../core/store/types';
 import { toTuple } from '../../../core/utils/toTuple';
 import { Routes } from '../../../navigation/router/Routes';
 import { Navigation } from '../../../platform/navigation';
@@ -28,7 +27,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : undefined)
 
 /** Loads the pages of a connected parent account and saves the member's choice of them. */
 export function ChannelEntitiesContainer(props: ChannelEntitiesContainerProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const parentId = text(props.parentId);
   const accountType = text(props.accountType) ?? '';
   const interactionsDone = useInteractionManager();

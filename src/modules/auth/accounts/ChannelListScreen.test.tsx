@@ -12,9 +12,15 @@ jest.mock('../../../platform/navigation', () => ({
   useNavigation: () => ({ goBack: jest.fn() }),
 }));
 
-const channel = (snType: 'FACEBOOK' | 'TWITTER' | 'PINTEREST', kinds: string[]): ChannelListItem => {
+const channel = (
+  snType: 'FACEBOOK' | 'TWITTER' | 'PINTEREST',
+  kinds: string[],
+): ChannelListItem => {
   const entry = getAccountTypes().find((one) => one.snType === snType)!;
-  return { ...entry, curConnectTypes: ACCOUNTS[snType].connectTypes.filter((type) => kinds.includes(type.type)) };
+  return {
+    ...entry,
+    curConnectTypes: ACCOUNTS[snType].connectTypes.filter((type) => kinds.includes(type.type)),
+  };
 };
 
 beforeAll(async () => {
@@ -25,14 +31,22 @@ beforeAll(async () => {
 describe('ChannelListScreen', () => {
   it('opens a network with several kinds expanded and starts only the pressed kind', () => {
     const onSelectChannel = jest.fn();
-    render(<ChannelListScreen channelList={[channel('FACEBOOK', ['PROFILE', 'PAGE', 'GROUP'])]} onSelectChannel={onSelectChannel} />);
+    render(
+      <ChannelListScreen
+        channelList={[channel('FACEBOOK', ['PROFILE', 'PAGE', 'GROUP'])]}
+        onSelectChannel={onSelectChannel}
+      />,
+    );
     expect(screen.getByText('Add account')).toBeTruthy();
     expect(['Account', 'Page', 'Group'].map((label) => screen.getByText(label))).toHaveLength(3);
     expect(screen.getByTestId('channelRow.FACEBOOK.chevron-up')).toBeTruthy();
     expect(onSelectChannel).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByTestId('channelRow.FACEBOOK.PAGE'));
-    expect(onSelectChannel).toHaveBeenCalledWith({ connectType: ACCOUNTS.FACEBOOK.connectTypes[1], snType: 'FACEBOOK' });
+    expect(onSelectChannel).toHaveBeenCalledWith({
+      connectType: ACCOUNTS.FACEBOOK.connectTypes[1],
+      snType: 'FACEBOOK',
+    });
 
     fireEvent.press(screen.getByTestId('channelRow.FACEBOOK'));
     expect(screen.getByTestId('channelRow.FACEBOOK.chevron-down')).toBeTruthy();
@@ -44,7 +58,12 @@ describe('ChannelListScreen', () => {
     ['no kind', [], undefined],
   ])('starts a network with %s at once', (_case, kinds, connectType) => {
     const onSelectChannel = jest.fn();
-    render(<ChannelListScreen channelList={[channel('TWITTER', kinds)]} onSelectChannel={onSelectChannel} />);
+    render(
+      <ChannelListScreen
+        channelList={[channel('TWITTER', kinds)]}
+        onSelectChannel={onSelectChannel}
+      />,
+    );
     expect(screen.getByTestId('channelRow.TWITTER.plus')).toBeTruthy();
     fireEvent.press(screen.getByTestId('channelRow.TWITTER'));
     expect(onSelectChannel).toHaveBeenCalledWith({ connectType, snType: 'TWITTER' });

@@ -4,10 +4,19 @@
 import { startAccountFlow } from './accountFlowWindow.web';
 
 const SOURCE = 'orvella.accountAdd';
-const page = { uri: 'https://login.acme.test/login/begin', title: 'Add Account', renderError: () => null };
+const page = {
+  uri: 'https://login.acme.test/login/begin',
+  title: 'Add Account',
+  renderError: () => null,
+};
 
 function fakePopup() {
-  return { closed: false, close: jest.fn(function (this: { closed: boolean }) { this.closed = true; }) };
+  return {
+    closed: false,
+    close: jest.fn(function (this: { closed: boolean }) {
+      this.closed = true;
+    }),
+  };
 }
 
 function post(data: unknown, source: unknown, origin = window.location.origin) {
@@ -32,14 +41,24 @@ describe('the web account-add popup', () => {
     expect(window.open).toHaveBeenCalledWith(page.uri, expect.any(String), expect.any(String));
     post({ source: SOURCE, kind: 'entities', parentId: 'p-1', accountType: 'FBPAGE' }, popup);
     post({ source: SOURCE, kind: 'added' }, popup);
-    expect(onOutcome.mock.calls).toEqual([[{ kind: 'entities', parentId: 'p-1', accountType: 'FBPAGE' }]]);
+    expect(onOutcome.mock.calls).toEqual([
+      [{ kind: 'entities', parentId: 'p-1', accountType: 'FBPAGE' }],
+    ]);
     expect(popup.close).toHaveBeenCalled();
   });
 
   it.each([
-    ['a message from another origin', (popupWindow: unknown) => post({ source: SOURCE, kind: 'added' }, popupWindow, 'https://evil.test')],
+    [
+      'a message from another origin',
+      (popupWindow: unknown) =>
+        post({ source: SOURCE, kind: 'added' }, popupWindow, 'https://evil.test'),
+    ],
     ['a message from another window', () => post({ source: SOURCE, kind: 'added' }, window)],
-    ['a token sent by message', (popupWindow: unknown) => post({ source: SOURCE, kind: 'token', requestToken: 't' }, popupWindow)],
+    [
+      'a token sent by message',
+      (popupWindow: unknown) =>
+        post({ source: SOURCE, kind: 'token', requestToken: 't' }, popupWindow),
+    ],
   ])('ignores %s', (_case, send) => {
     const onOutcome = jest.fn();
     startAccountFlow(page, onOutcome);

@@ -1,9 +1,6 @@
 import { defineRoute, webPath } from '../../../navigation/routeTables/RouteEntry';
-import {
-  PLATFORM,
-  SCENE_TYPES,
-  TRANSITION_TYPES,
-} from '../../../navigation/routeTables/SceneConstants';
+import { PLATFORM, TRANSITION_TYPES } from '../../../navigation/routeTables/SceneConstants';
+import { LOW_SHEET, webModal } from '../../../navigation/routeTables/narrowWindowForms';
 import { phoneSheet, SCREEN_HEIGHT } from '../../../navigation/routeTables/sheetDefaults';
 import { Routes } from '../../../navigation/router/Routes';
 
@@ -46,12 +43,12 @@ export const accountModalRoutes = () => [
     screen: () => import('./ChannelListScreen'),
     platforms: [PLATFORM.WEB, PLATFORM.MOBILE],
     mobile: phoneSheet({ minimumContentTopMargin: 0.1 * SCREEN_HEIGHT }),
-    web: {
-      sceneType: SCENE_TYPES.MODAL,
-      modalSceneProps: {
+    web: webModal(
+      {
         presentationType: 'POPUP',
         contentContainerStyle: { width: '40vw', minWidth: 350, height: '70vh' },
       },
-    },
+      LOW_SHEET,
+    ),
   }),
 ];

@@ -42,7 +42,7 @@ function storeWith(member?: object) {
 function renderUpdate(member?: object) {
   const store = storeWith(member);
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store as never}>{children}</Provider>
+    <Provider store={store}>{children}</Provider>
   );
   return renderHook(() => useLanguageUpdate(), { wrapper }).result.current;
 }
@@ -125,7 +125,7 @@ describe('LanguageSwitcher', () => {
 
   const renderSwitcher = () =>
     render(
-      <Provider store={storeWith() as never}>
+      <Provider store={storeWith()}>
         <LanguageSwitcher />
       </Provider>,
     );

@@ -1,11 +1,10 @@
 import { useCallback, type ComponentType } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 
 import { getStandardFieldKey, STANDARD_QUESTIONS } from '../../../core/questions';
 import { isAuthorized } from '../../../core/session/SessionUtils';
 import { updateUser } from '../../../core/session/userActions';
 import { selectCommunityUser } from '../../../core/session/userSlice';
-import type { AppDispatch } from '../../../core/store/types';
 import { toTuple } from '../../../core/utils/toTuple';
 import { hideToast, showToast, TOAST_TYPE } from '../../../ui/toast';
 import type { LanguageOption } from './languageOptions';
@@ -14,13 +13,12 @@ import { updateCurrentLocale } from './updateCurrentLocale';
 
 export type OnUpdateLanguage = (option?: LanguageOption) => Promise<void>;
 
-
 const showFailure = () =>
   showToast({ type: TOAST_TYPE.ERROR, description: __('Failed to switch the language') });
 
 export function useLanguageUpdate(): OnUpdateLanguage {
-  const user = useSelector(selectCommunityUser);
-  const dispatch = useDispatch<AppDispatch>();
+  const user = useAppSelector(selectCommunityUser);
+  const dispatch = useAppDispatch();
   return useCallback(
     async (option?: LanguageOption) => {
       if (!option) return;

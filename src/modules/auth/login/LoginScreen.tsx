@@ -1,5 +1,5 @@
 import { ActivityIndicator } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../core/store/hooks';
 
 import { ProjectConfigModel, LOGIN_TEMPLATE_TYPES } from '../../../core/config';
 import { REQUEST_STATUS } from '../../../core/session/types';
@@ -38,7 +38,7 @@ const styles = generate(({ colors, textTypes }) => ({
 
 function LoginScreenView({ navigation }: { navigation: SceneNavigation }) {
   const { colors } = useTheme();
-  const authMeta = useSelector(selectAuthMeta);
+  const authMeta = useAppSelector(selectAuthMeta);
   const returned = useReturnedSignIn();
   const busy = returned.busy || authMeta.status === REQUEST_STATUS.inProgress;
   const error =

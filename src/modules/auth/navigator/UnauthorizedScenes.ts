@@ -2,7 +2,7 @@
 import { defineRoute, routeTable } from '../../../navigation/routeTables/RouteEntry';
 import { SCENE_TYPES, TRANSITION_TYPES } from '../../../navigation/routeTables/SceneConstants';
 import { Routes } from '../../../navigation/router/Routes';
-import { actionsSheetRoute, optionSelectorRoute } from '../../../ui/popup/kitModalRoutes';
+import { actionsSheetRoute, optionSelectorRoute } from '../../../navigation/routeTables/kitRoutes';
 import { generate } from '../../../ui/theme';
 
 const popupStyles = generate(({ colors }) => ({

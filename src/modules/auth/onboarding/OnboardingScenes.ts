@@ -2,13 +2,13 @@ import { defineRoute, routeTable, webPath } from '../../../navigation/routeTable
 import { LAYOUT_TYPES, SCENE_TYPES } from '../../../navigation/routeTables/SceneConstants';
 import { phoneSheet, SCREEN_HEIGHT } from '../../../navigation/routeTables/sheetDefaults';
 import { Routes } from '../../../navigation/router/Routes';
-import { datePickerModalRoutes } from '../../../ui/fields/datePickerRoutes';
 import {
   actionsSheetRoute,
+  datePickerRoute,
   dialogRoute,
   optionSelectorRoute,
-  popover,
-} from '../../../ui/popup/kitModalRoutes';
+} from '../../../navigation/routeTables/kitRoutes';
+import { popover } from '../../../navigation/routeTables/narrowWindowForms';
 
 // Onboarding's sheets have no drag handle.
 const sheet = (extra = {}) => phoneSheet({ renderContainerHeader: null, ...extra });
@@ -28,13 +28,16 @@ export const OnboardingScenes = routeTable([
 
 export const OnboardingSubScreens = routeTable([
   optionSelectorRoute({ sheet, web: popover() }),
-  ...datePickerModalRoutes(),
+  datePickerRoute(),
   dialogRoute(),
   actionsSheetRoute({ sheet }),
   defineRoute({
     key: Routes.ScreenerTerms,
     screen: () => import('./register/ScreenerTermsScreen'),
-    mobile: sheet({ layoutType: LAYOUT_TYPES.STATIC, minimumContentTopMargin: 0.2 * SCREEN_HEIGHT }),
+    mobile: sheet({
+      layoutType: LAYOUT_TYPES.STATIC,
+      minimumContentTopMargin: 0.2 * SCREEN_HEIGHT,
+    }),
     web: {
       sceneType: SCENE_TYPES.MODAL,
       modalSceneProps: {

@@ -1,9 +1,8 @@
 import { useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 
 import { clearAuthMeta } from '../../../core/session/userActions';
 import { selectAuthMeta } from '../../../core/session/userSlice';
-import type { AppDispatch } from '../../../core/store/types';
 import { View } from '../../../platform/designKit';
 import type { SceneNavigation } from '../../../platform/navigation';
 import { generate } from '../../../ui/theme';
@@ -24,8 +23,8 @@ const styles = generate(({ colors }) => ({
 }));
 
 export function AuthScreen({ navigation, provider, loadingTitle }: AuthScreenProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const authMeta = useSelector(selectAuthMeta);
+  const dispatch = useAppDispatch();
+  const authMeta = useAppSelector(selectAuthMeta);
   const exchange = useSignInExchange();
   // A failure left from an earlier visit is not shown again.
   useEffect(() => {

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useDispatch, useStore } from 'react-redux';
+import { useAppDispatch, useAppStore } from '../../../core/store/hooks';
 
 import { AppController } from '../../../app/AppController';
 import { describeFailure } from '../../../core/api/apiErrors';
@@ -7,7 +7,6 @@ import { ProjectConfigModel } from '../../../core/config/ProjectConfigModel';
 import type { CommunityUser } from '../../../core/session/types';
 import { authorizeUser } from '../../../core/session/userActions';
 import { AUTH_ERROR, isSignInInProgress } from '../../../core/session/userSlice';
-import type { AppDispatch, RootState } from '../../../core/store/types';
 import { toTuple } from '../../../core/utils/toTuple';
 import { RouterController } from '../../../navigation/router/RouterController';
 import { createGuardedExchange } from './guardedExchange';
@@ -23,8 +22,8 @@ async function signInOnDevice(user: CommunityUser): Promise<void> {
  * is signed in, and stays where it is otherwise.
  */
 export function useSignInExchange(): (requestToken: string | undefined) => Promise<boolean> {
-  const store = useStore<RootState>();
-  const dispatch = useDispatch<AppDispatch>();
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
   return useMemo(() => {
     const exchange = createGuardedExchange({
       isInProgress: () => isSignInInProgress(store.getState()),

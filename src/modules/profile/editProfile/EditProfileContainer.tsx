@@ -1,18 +1,26 @@
 import { memo, type Ref } from 'react';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '../../../core/store/hooks';
 
 import { getUserId } from '../../../core/session/SessionUtils';
 import type { CommunityUser } from '../../../core/session/types';
 import { updateUser } from '../../../core/session/userActions';
 import { withNavigation } from '../../../platform/navigation';
-import { WithCommunityUserFetcher, type FetchedMemberProps } from '../fetcher/WithCommunityUserFetcher';
-import { EditProfileScreen, type EditProfileHandle, type EditProfileScreenProps } from './EditProfileScreen';
+import {
+  WithCommunityUserFetcher,
+  type FetchedMemberProps,
+} from '../fetcher/WithCommunityUserFetcher';
+import {
+  EditProfileScreen,
+  type EditProfileHandle,
+  type EditProfileScreenProps,
+} from './EditProfileScreen';
 
 type ConnectedProps = Omit<EditProfileScreenProps, 'updateUser'> & FetchedMemberProps;
 
 function ConnectedEditProfile({ ref, loading: _loading, error: _error, ...props }: ConnectedProps) {
-  const dispatch = useDispatch();
-  const save = (record: CommunityUser) => dispatch(updateUser(record) as never) as unknown as Promise<unknown>;
+  const dispatch = useAppDispatch();
+  const save = (record: CommunityUser) =>
+    dispatch(updateUser(record)) as unknown as Promise<unknown>;
   return <EditProfileScreen {...props} ref={ref} updateUser={save} />;
 }
 

@@ -44,7 +44,13 @@ afterAll(clearScreenerConfig);
 
 async function renderScreen(updateUser: jest.Mock = jest.fn(() => Promise.resolve({}))) {
   const dismissModal = jest.fn();
-  render(<EditProfileScreen communityUser={MEMBER} updateUser={updateUser} dismissModal={dismissModal} />);
+  render(
+    <EditProfileScreen
+      communityUser={MEMBER}
+      updateUser={updateUser}
+      dismissModal={dismissModal}
+    />,
+  );
   await screen.findByTestId('formRow.FIRSTNAME');
   return { updateUser, dismissModal };
 }
@@ -64,7 +70,10 @@ it('sends nothing while a required answer is missing, and saves once it is given
   fireEvent.changeText(screen.getByTestId('formField.FIRSTNAME.input'), '');
   await act(async () => fireEvent.press(screen.getByTestId('saveButton')));
   expect(updateUser).not.toHaveBeenCalled();
-  expect(toast).toHaveBeenCalledWith({ type: 'Error', description: 'Fill up all mandatory fields.' });
+  expect(toast).toHaveBeenCalledWith({
+    type: 'Error',
+    description: 'Fill up all mandatory fields.',
+  });
   expect(screen.getByText("Hold on! First name can't be blank")).toBeTruthy();
 
   fireEvent.changeText(screen.getByTestId('formField.FIRSTNAME.input'), 'Anna');
@@ -72,7 +81,11 @@ it('sends nothing while a required answer is missing, and saves once it is given
   const [record] = updateUser.mock.calls[0];
   // Middle name is configured, so it stays in the full name; the terms are answered "yes".
   expect(record).toMatchObject({ id: 'm-1', firstName: 'Anna', fullName: 'Anna Maria Lopez' });
-  expect(record.screenerResponse).toMatchObject({ terms: ['t-yes'], team: ['team-ops'], motto: ['Hi'] });
+  expect(record.screenerResponse).toMatchObject({
+    terms: ['t-yes'],
+    team: ['team-ops'],
+    motto: ['Hi'],
+  });
   expect(dismissModal).toHaveBeenCalled();
 });
 
@@ -93,15 +106,19 @@ it('waits for the answer: success toasts and closes, failure keeps the screen an
 
   updateUser.mockResolvedValueOnce({});
   await act(async () => fireEvent.press(screen.getByTestId('saveButton')));
-  expect(toast).toHaveBeenLastCalledWith({ type: 'Success', description: 'Profile saved successfully.' });
+  expect(toast).toHaveBeenLastCalledWith({
+    type: 'Success',
+    description: 'Profile saved successfully.',
+  });
   expect(dismissModal).toHaveBeenCalledTimes(1);
 });
 
 describe('photo', () => {
   // The sheet's "Choose Photo" row, pressed as soon as the header opens the sheet.
   const navigation = {
-    navigate: jest.fn((_route: string, params: { actions: { key: string; onPress: () => void }[] }) =>
-      params.actions.find((action) => action.key === 'choose')?.onPress(),
+    navigate: jest.fn(
+      (_route: string, params: { actions: { key: string; onPress: () => void }[] }) =>
+        params.actions.find((action) => action.key === 'choose')?.onPress(),
     ),
   };
 
@@ -145,7 +162,9 @@ describe('photo', () => {
     pickPhoto('file:///a.jpg');
     await settle();
     expect(screen.queryByTestId('profilePhotoHeader.uploading')).toBeNull();
-    expect(screen.getByTestId('profileImage.picture').props.source).toEqual([{ uri: 'https://cdn/old.jpg' }]);
+    expect(screen.getByTestId('profileImage.picture').props.source).toEqual([
+      { uri: 'https://cdn/old.jpg' },
+    ]);
     expect(toast).toHaveBeenCalledWith({
       type: 'Error',
       description: 'Could not upload the photo. Please try again.',

@@ -18,7 +18,11 @@ import { CLOSE_BUTTON_NODE, ModalScreenToolbar } from '../../../ui/toolbars';
 import { ScreenerForm, type ScreenerFormHandle } from '../form/ScreenerForm';
 import { ProfileTestConstants } from '../ProfileTestConstants';
 import { getAnswersById, getFieldErrors } from '../questions/ScreenerFormUtils';
-import type { AnswersByQuestion, ScreenerQuestion, ScreenerValues } from '../questions/screenerTypes';
+import type {
+  AnswersByQuestion,
+  ScreenerQuestion,
+  ScreenerValues,
+} from '../questions/screenerTypes';
 import {
   getInitialValuesFromScreener,
   getScreenerFieldsFromProject,
@@ -194,7 +198,16 @@ export function EditProfileScreen({
         navigation={navigation}
       />
     ),
-    [uploadedImageUrl, communityUser, onImageChange, onImageSelected, onImageRemoved, onUploadPending, shouldUploadImage, navigation],
+    [
+      uploadedImageUrl,
+      communityUser,
+      onImageChange,
+      onImageSelected,
+      onImageRemoved,
+      onUploadPending,
+      shouldUploadImage,
+      navigation,
+    ],
   );
 
   return (

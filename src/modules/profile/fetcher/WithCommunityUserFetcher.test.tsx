@@ -13,7 +13,11 @@ const fetchMember = jest.spyOn(CommunityUserService, 'fetchCommunityUser');
 function Shown({ communityUser, loading, error }: FetchedMemberProps) {
   return (
     <Text testID="shown">
-      {JSON.stringify({ name: communityUser?.firstName, loading, error: (error as Error)?.message })}
+      {JSON.stringify({
+        name: communityUser?.firstName,
+        loading,
+        error: (error as Error)?.message,
+      })}
     </Text>
   );
 }
@@ -24,7 +28,7 @@ function renderFor(props: { communityUser?: object; forceFetch?: boolean }, stor
   const store = buildStore();
   if (stored) store.dispatch(updateCommunityUsersAction({ 'm-1': stored }));
   render(
-    <Provider store={store as never}>
+    <Provider store={store}>
       <Fetched userId="m-1" {...props} />
     </Provider>,
   );
@@ -46,7 +50,10 @@ it('uses a given record when the store has none', () => {
 });
 
 it('fetches when forced, showing the stored record until the answer is stored', async () => {
-  fetchMember.mockResolvedValue({ communityUser: { id: 'm-1', firstName: 'Fresh' }, communityUserProfiles: [] });
+  fetchMember.mockResolvedValue({
+    communityUser: { id: 'm-1', firstName: 'Fresh' },
+    communityUserProfiles: [],
+  });
   const store = renderFor({ forceFetch: true }, { firstName: 'Stored' });
   expect(shown()).toMatchObject({ name: 'Stored', loading: true });
   await waitFor(() => expect(shown().name).toBe('Fresh'));
@@ -59,5 +66,7 @@ it('reports an answer without a member', async () => {
   renderFor({});
   await waitFor(() => expect(shown().error).toBe(fetchFailureMessage('m-1')));
   expect(shown().loading).toBe(false);
-  expect(fetchFailureMessage('m-1')).toBe('[WithCommunityUserFetcher]: unable to fetch user with id: m-1');
+  expect(fetchFailureMessage('m-1')).toBe(
+    '[WithCommunityUserFetcher]: unable to fetch user with id: m-1',
+  );
 });

@@ -1,7 +1,7 @@
 import type { ComponentType, Ref } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../core/store/hooks';
 
-import { communityUsersStateKey } from '../../../core/entities';
+import { selectCommunityUserById } from '../../../core/entities';
 import type { RootState } from '../../../core/store/types';
 import type { CommunityUser } from '../../../core/session/types';
 import { useEntityFetcher } from '../../../ui/hooks';
@@ -19,11 +19,6 @@ export interface FetchedMemberProps {
   error?: unknown;
 }
 
-const selectStoredUser = (state: RootState, userId: string): CommunityUser | undefined => {
-  const [core, users] = communityUsersStateKey;
-  return (state as Record<string, any>)[core]?.[users]?.[userId];
-};
-
 const fetchEntity = (id: string | number | undefined) => fetchCommunityUser(String(id ?? ''));
 
 /** Hands the wrapped screen the member from the store, fetching it when the store has none. */
@@ -34,7 +29,9 @@ export function WithCommunityUserFetcher<P extends FetchedMemberProps, H = unkno
     props: Omit<P, keyof FetchedMemberProps> & FetcherInputs & { ref?: Ref<H> },
   ) {
     const { userId, communityUser: given, forceFetch = false, ref, ...rest } = props;
-    const stored = useSelector((state: RootState) => selectStoredUser(state, userId));
+    const stored = useAppSelector((state: RootState) =>
+      selectCommunityUserById<CommunityUser>(state, userId),
+    );
     const shouldFetch = forceFetch || (!given && !stored);
     const { entity, error, loading } = useEntityFetcher<CommunityUser>({
       shouldFetch,

@@ -13,7 +13,11 @@ import { uploadPickedImage } from '../../../../media/upload';
 import { loadIconFonts } from '../../../../ui/icons';
 import { buildGlobalStyles } from '../../../../ui/theme';
 import { showToast } from '../../../../ui/toast';
-import { clearScreenerConfig, SCREENER, withScreenerConfig } from '../../../profile/testing/screenerConfig';
+import {
+  clearScreenerConfig,
+  SCREENER,
+  withScreenerConfig,
+} from '../../../profile/testing/screenerConfig';
 import { FillScreenerScreen } from './FillScreenerScreen';
 
 jest.mock('../../../../media/upload', () => ({ uploadPickedImage: jest.fn() }));
@@ -49,7 +53,7 @@ async function renderRegister(status: string, screener: Record<string, unknown> 
   store.dispatch(initializeUser({ id: 'm-1', status, firstName: 'Chloe' }) as never);
   const navigation = { navigate: jest.fn() };
   render(
-    <Provider store={store as never}>
+    <Provider store={store}>
       <NavigationContainer>
         <FillScreenerScreen navigation={navigation as never} />
       </NavigationContainer>
@@ -66,7 +70,8 @@ const pick = (uri: string) => {
 };
 const tickTerms = () => fireEvent.press(screen.getByTestId('register.terms.checkbox'));
 // The fixture's team question is mandatory.
-const answerTeam = (team = 'team-ops') => fireEvent.press(screen.getByTestId(`formField.team.option.${team}`));
+const answerTeam = (team = 'team-ops') =>
+  fireEvent.press(screen.getByTestId(`formField.team.option.${team}`));
 const submit = () => act(async () => fireEvent.press(screen.getByTestId('register.submit')));
 
 it('keeps Submit disabled until the terms are ticked, and again once unticked', async () => {

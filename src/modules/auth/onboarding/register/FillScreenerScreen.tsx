@@ -1,6 +1,6 @@
 import isEmpty from 'lodash/isEmpty';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../../core/store/hooks';
 import { createSelector } from 'reselect';
 
 import { hasTermsAndConditions } from '../../../../core/config/ProjectConfigModel';
@@ -8,8 +8,7 @@ import { getFirstName, getLastName, getMiddleName } from '../../../../core/membe
 import { USER_STATUS } from '../../../../core/questions';
 import { submitScreener } from '../../../../core/session/userActions';
 import { REQUEST_STATUS, type CommunityUser } from '../../../../core/session/types';
-import { selectAuthMeta, selectCommunityUser } from '../../../../core/session/userSlice';
-import type { RootState } from '../../../../core/store/types';
+import { selectCommunityUser, selectScreenerStatus } from '../../../../core/session/userSlice';
 import { toTuple } from '../../../../core/utils/toTuple';
 import type { PickedAsset } from '../../../../media/picker';
 import { View } from '../../../../platform/designKit';
@@ -28,29 +27,25 @@ import { TermsAcceptanceRow } from './TermsAcceptanceRow';
 import { uploadAssetAndUpdateUser } from './uploadAssetAndUpdateUser';
 
 /** The stored member as the register form starts from it. */
-export const selectScreener = createSelector(
-  [selectCommunityUser],
-  (user): CommunityUser => ({
-    firstName: getFirstName(user),
-    lastName: getLastName(user),
-    middleName: getMiddleName(user),
-    profileImageUrl: user?.profileImageUrl,
-    largeProfileImageUrl: user?.largeProfileImageUrl,
-    status: user?.status,
-    screenerResponse: user?.screenerResponse ?? {},
-    ...(user?.email ? { email: user.email } : {}),
-  }),
-);
-const selectScreenerStatus = (state: RootState) => selectAuthMeta(state).screenerStatus;
+export const selectScreener = createSelector([selectCommunityUser], (user): CommunityUser => ({
+  firstName: getFirstName(user),
+  lastName: getLastName(user),
+  middleName: getMiddleName(user),
+  profileImageUrl: user?.profileImageUrl,
+  largeProfileImageUrl: user?.largeProfileImageUrl,
+  status: user?.status,
+  screenerResponse: user?.screenerResponse ?? {},
+  ...(user?.email ? { email: user.email } : {}),
+}));
 
 // Answers from single sign-on are shown but never edited here; other locks do not apply.
 const isEditingEnabled = (question: ScreenerQuestion) => !ScreenerQuestionModel.fromSSO(question);
 
 /** The register scene: the profile questions, the terms and the submission. */
 export function FillScreenerScreen({ navigation }: { navigation: SceneNavigation }) {
-  const dispatch = useDispatch();
-  const screener = useSelector(selectScreener);
-  const screenerStatus = useSelector(selectScreenerStatus);
+  const dispatch = useAppDispatch();
+  const screener = useAppSelector(selectScreener);
+  const screenerStatus = useAppSelector(selectScreenerStatus);
   const [uploadAfterSubmit] = useState(() => screener.status === USER_STATUS.SCREENER_PENDING);
   const selectedAsset = useRef<PickedAsset | undefined>(undefined);
   const [readyToNavigate, setReadyToNavigate] = useState(true);
@@ -77,13 +72,15 @@ export function FillScreenerScreen({ navigation }: { navigation: SceneNavigation
     setSubmitting(true);
     await holder.waitForPhoto();
     const [, error] = await toTuple(
-      Promise.resolve(dispatch(submitScreener(holder.getUpdatedScreener()) as never) as unknown),
+      Promise.resolve(dispatch(submitScreener(holder.getUpdatedScreener())) as unknown),
     );
     setSubmitting(false);
     if (error) {
       showToast({
         type: TOAST_TYPE.ERROR,
-        description: __('Could not submit your details. Please check your responses and try again.'),
+        description: __(
+          'Could not submit your details. Please check your responses and try again.',
+        ),
       });
       return;
     }

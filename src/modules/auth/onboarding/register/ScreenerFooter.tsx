@@ -1,24 +1,21 @@
 import type { ReactNode } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../../core/store/hooks';
 
 import { useMobileQuery } from '../../../../core/layout/MediaQueries';
 import { logoutUser } from '../../../../core/session/userActions';
 import { REQUEST_STATUS, type RequestStatus } from '../../../../core/session/types';
-import { selectAuthMeta } from '../../../../core/session/userSlice';
-import type { RootState } from '../../../../core/store/types';
+import { selectLogoutStatus } from '../../../../core/session/userSlice';
 import { Button, HoverableButton, Text, View } from '../../../../platform/designKit';
 import { registerStyles as styles } from './registerStyles';
 
-const selectLogoutStatus = (state: RootState) => selectAuthMeta(state).logoutStatus;
-
 function LogoutButton({ equalWidth }: { equalWidth: boolean }) {
-  const dispatch = useDispatch();
-  const busy = useSelector(selectLogoutStatus) === REQUEST_STATUS.inProgress;
+  const dispatch = useAppDispatch();
+  const busy = useAppSelector(selectLogoutStatus) === REQUEST_STATUS.inProgress;
   return (
     <HoverableButton
       disabled={busy}
       testId="register.logout"
-      onPress={() => void Promise.resolve(dispatch(logoutUser() as never)).catch(() => undefined)}
+      onPress={() => void Promise.resolve(dispatch(logoutUser())).catch(() => undefined)}
       style={({ hovered }) => [
         styles.button,
         styles.logout,
@@ -54,7 +51,12 @@ export function ScreenerFooter({
         disabled={disabled}
         onPress={onSubmit}
         testId={disabled ? 'register.submitDisabled' : 'register.submit'}
-        style={[styles.button, styles.submit, compact && styles.equalWidth, disabled && styles.disabled]}
+        style={[
+          styles.button,
+          styles.submit,
+          compact && styles.equalWidth,
+          disabled && styles.disabled,
+        ]}
       >
         <Text style={styles.submitLabel}>
           {submitting ? `${__('Submitting')}${ELLIPSIS}` : __('Submit')}

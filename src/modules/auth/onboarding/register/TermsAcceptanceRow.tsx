@@ -31,7 +31,12 @@ export function TermsAcceptanceRow({
         hitSlop={10}
         style={[styles.checkbox, { borderColor: color, backgroundColor: color }]}
       >
-        <AppIcon name="check" iconSet={ICON_SET.MATERIAL_ICONS} size={12} color={colors.text_white} />
+        <AppIcon
+          name="check"
+          iconSet={ICON_SET.MATERIAL_ICONS}
+          size={12}
+          color={colors.text_white}
+        />
       </Button>
       {formatComponent(
         __('I agree to the {termsAndConditions}'),
@@ -39,7 +44,11 @@ export function TermsAcceptanceRow({
           termsAndConditions: {
             value: __('Terms and Conditions.'),
             style: styles.termsLink,
-            extraProps: { onPress: openTerms, testID: 'register.terms.link', accessibilityRole: 'link' },
+            extraProps: {
+              onPress: openTerms,
+              testID: 'register.terms.link',
+              accessibilityRole: 'link',
+            },
           },
         },
         styles.termsText,

@@ -28,7 +28,11 @@ export const RichText = memo(function RichText({
       {spans.map((span, index) => (
         <Text
           key={index}
-          style={[span.bold && styles.bold, span.italic && styles.italic, span.href ? styles.link : null]}
+          style={[
+            span.bold && styles.bold,
+            span.italic && styles.italic,
+            span.href ? styles.link : null,
+          ]}
           onPress={span.href ? () => void openLinkInBrowser(span.href) : undefined}
           accessibilityRole={span.href ? 'link' : undefined}
         >

@@ -2,9 +2,23 @@ import { parseRichText } from './parseRichText';
 
 it.each([
   ['plain', 'Welcome', [{ text: 'Welcome' }]],
-  ['bold and a break', 'Be <b>kind</b>.<br>Thanks', [{ text: 'Be ' }, { text: 'kind', bold: true }, { text: '.' }, { text: '\n' }, { text: 'Thanks' }]],
+  [
+    'bold and a break',
+    'Be <b>kind</b>.<br>Thanks',
+    [
+      { text: 'Be ' },
+      { text: 'kind', bold: true },
+      { text: '.' },
+      { text: '\n' },
+      { text: 'Thanks' },
+    ],
+  ],
   ['entities', 'Q&amp;A &lt;b&gt; &#39;x&#x27;', [{ text: "Q&A <b> 'x'" }]],
-  ['a web link', '<a href="https://acme.test/terms">terms</a>', [{ text: 'terms', href: 'https://acme.test/terms' }]],
+  [
+    'a web link',
+    '<a href="https://acme.test/terms">terms</a>',
+    [{ text: 'terms', href: 'https://acme.test/terms' }],
+  ],
 ])('%s', (_case, html, spans) => {
   expect(parseRichText(html)).toEqual(spans);
 });
@@ -17,7 +31,11 @@ it.each([
   ['a comment', 'a<!-- <script>x</script> -->b', 'ab'],
   ['a broken tag', 'ok<a href="x"', 'ok'],
 ])('drops %s', (_case, html, text) => {
-  expect(parseRichText(html).map((span) => span.text).join('')).toBe(text);
+  expect(
+    parseRichText(html)
+      .map((span) => span.text)
+      .join(''),
+  ).toBe(text);
 });
 
 it.each([

@@ -43,7 +43,7 @@ async function renderPage(status = 'PENDING') {
   const store = buildStore();
   store.dispatch(initializeUser({ id: 'm-1', status }) as never);
   render(
-    <Provider store={store as never}>
+    <Provider store={store}>
       <ThankYouScreen />
     </Provider>,
   );

@@ -1,14 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../../core/store/hooks';
 
 import { AppController } from '../../../../app/AppController';
 import { isUserApproved } from '../../../../core/member/UserModel';
 import { waitForInteractions } from '../../../../core/selectors/InteractionUtils';
 import { fetchCurrentUser, logoutUser } from '../../../../core/session/userActions';
-import { REQUEST_STATUS, type CommunityUser } from '../../../../core/session/types';
-import { selectAuthMeta, selectCommunityUser } from '../../../../core/session/userSlice';
-import type { RootState } from '../../../../core/store/types';
+import type { CommunityUser } from '../../../../core/session/types';
+import { isMemberFetchInProgress, selectCommunityUser } from '../../../../core/session/userSlice';
 import { Text } from '../../../../platform/designKit';
 import { RouterController } from '../../../../navigation/router/RouterController';
 import { ACTION_TYPES, Toolbar } from '../../../../ui/navigationBar';
@@ -16,9 +15,6 @@ import { RichText } from '../richText/RichText';
 import { approvalWaitTexts } from './approvalWaitTexts';
 import { ThankYouFrame } from './ThankYouFrame';
 import { thankYouStyles as styles } from './thankYouStyles';
-
-const selectFetching = (state: RootState) =>
-  selectAuthMeta(state).userFetchStatus === REQUEST_STATUS.inProgress;
 
 const dropFailure = (outcome: unknown) => Promise.resolve(outcome).catch(() => undefined);
 
@@ -30,12 +26,12 @@ function moveOnWhenApproved(user: CommunityUser | undefined) {
 
 /** Waits for the community's approval; a fetched approved record moves the app on. */
 export function ThankYouScreen() {
-  const dispatch = useDispatch();
-  const user = useSelector(selectCommunityUser);
-  const isFetching = useSelector(selectFetching);
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(selectCommunityUser);
+  const isFetching = useAppSelector(isMemberFetchInProgress);
   const [logoutPressed, setLogoutPressed] = useState(false);
 
-  const refresh = () => void dropFailure(dispatch(fetchCurrentUser() as never));
+  const refresh = () => void dropFailure(dispatch(fetchCurrentUser()));
 
   useEffect(() => {
     let live = true;
@@ -55,7 +51,7 @@ export function ThankYouScreen() {
   }, [user]);
 
   useEffect(() => {
-    if (logoutPressed) void dropFailure(dispatch(logoutUser() as never));
+    if (logoutPressed) void dropFailure(dispatch(logoutUser()));
   }, [logoutPressed, dispatch]);
 
   const onLogout = () => {
@@ -67,10 +63,21 @@ export function ThankYouScreen() {
   return (
     <ThankYouFrame>
       <Toolbar
-        leftNodeProps={[{ icon: { name: 'refresh-bold', size: 24 }, onPress: refresh, testId: 'thankYou.refresh' }]}
+        leftNodeProps={[
+          {
+            icon: { name: 'refresh-bold', size: 24 },
+            onPress: refresh,
+            testId: 'thankYou.refresh',
+          },
+        ]}
         centerNodeProps={[{ label: __('Thank You'), testId: 'thankYou.title' }]}
         rightNodeProps={[
-          { label: __('Logout'), actionType: ACTION_TYPES.PRIMARY, onPress: onLogout, testId: 'thankYou.logout' },
+          {
+            label: __('Logout'),
+            actionType: ACTION_TYPES.PRIMARY,
+            onPress: onLogout,
+            testId: 'thankYou.logout',
+          },
         ]}
       />
       <ScrollView contentContainerStyle={styles.content} testID="thankYouScreen">
