@@ -18,15 +18,36 @@ function newestMtime(path) {
   );
 }
 
-// Ids of the modules a chunk defines, and of the modules those require.
+// Each module of a chunk: where its dependency list sits in the code, its id and the list, an
+// array of module ids or (with lazy imports) a record of them with the chunks' paths.
+const MODULE_END = /\},(\d+),(\[[\d,]*\]|\{[^{}]*(?:\{[^{}]*\}[^{}]*)?\})\)/g;
 function chunkModules(code) {
-  const defined = new Set();
-  const required = new Set();
-  for (const [, id, deps] of code.matchAll(/\},(\d+),\[([\d,]*)\]/g)) {
-    defined.add(id);
-    for (const dep of deps.split(',').filter(Boolean)) required.add(dep);
+  return [...code.matchAll(MODULE_END)].map((match) => {
+    const deps = JSON.parse(match[2]);
+    const ids = Array.isArray(deps)
+      ? deps
+      : Object.keys(deps)
+          .filter((key) => key !== 'paths')
+          .map((key) => deps[key]);
+    return { match, id: Number(match[1]), deps, ids };
+  });
+}
+
+// A lazy import whose module the export moved into the shared chunk has no path of its own; it
+// gets the shared chunk's, so importing it loads that chunk. Only lazy imports reach the shared
+// chunk from the page's own modules.
+function routeImportsToSharedChunk(code, shared, sharedUrl) {
+  let patched = code;
+  for (const { match, deps, ids } of chunkModules(code).reverse()) {
+    const missing = ids.filter((id) => shared.has(id));
+    if (!missing.length) continue;
+    const record = Array.isArray(deps) ? { ...deps } : { ...deps };
+    record.paths = { ...(record.paths ?? {}) };
+    for (const id of missing) record.paths[id] = sharedUrl;
+    const end = match.index + match[0].length;
+    patched = `${patched.slice(0, match.index)}},${match[1]},${JSON.stringify(record)})${patched.slice(end)}`;
   }
-  return { defined, required };
+  return patched;
 }
 
 // The export loads the modules that lazy screens share (`__common`) with the page, yet the first
@@ -35,16 +56,41 @@ function chunkModules(code) {
 function deferSharedChunk(page, scripts) {
   const script = page.match(/<script src="([^"]*\/(__common-[^"]+\.js))"[^>]*><\/script>/);
   if (!script) return page;
-  const shared = chunkModules(readFileSync(join(scripts, script[2]), 'utf8')).defined;
+  const [, sharedUrl, sharedFile] = script;
+  const shared = new Set(
+    chunkModules(readFileSync(join(scripts, sharedFile), 'utf8')).map((m) => m.id),
+  );
   const onPage = new Set([...page.matchAll(/src="[^"]*\/([^"/]+\.js)"/g)].map((m) => m[1]));
+  for (const file of onPage) {
+    const code = readFileSync(join(scripts, file), 'utf8');
+    const patched = routeImportsToSharedChunk(code, shared, sharedUrl);
+    if (patched !== code) writeFileSync(join(scripts, file), patched);
+  }
   const needing = readdirSync(scripts)
-    .filter((file) => file.endsWith('.js') && !onPage.has(file))
-    .filter((file) => {
-      const { required } = chunkModules(readFileSync(join(scripts, file), 'utf8'));
-      return [...required].some((id) => shared.has(id));
-    });
-  const meta = `<meta name="lazy-shared-chunk" content="${script[1]}" data-needed-by="${needing.join(' ')}" />`;
+    .filter((file) => file.endsWith('.js') && file !== sharedFile && !onPage.has(file))
+    .filter((file) =>
+      chunkModules(readFileSync(join(scripts, file), 'utf8')).some(({ ids }) =>
+        ids.some((id) => shared.has(id)),
+      ),
+    );
+  const meta = `<meta name="lazy-shared-chunk" content="${sharedUrl}" data-needed-by="${needing.join(' ')}" />`;
   return page.replace(script[0], '').replace('</head>', `  ${meta}\n  </head>`);
+}
+
+// The app's icon font (the tab bar's, the sign-in pages') would be fetched only once the first icon
+// draws; the page asks for it at once. The kit's font waits for the screens that draw its icons.
+const ICON_FONTS = 'assets/src/assets/fonts';
+const PRELOADED_FONT = /^advocacyappicons\..*\.ttf$/;
+function preloadIconFonts(page) {
+  const folder = join(dist, ICON_FONTS);
+  if (!existsSync(folder)) return page;
+  const links = readdirSync(folder)
+    .filter((file) => PRELOADED_FONT.test(file))
+    .map(
+      (file) =>
+        `<link rel="preload" href="/${ICON_FONTS}/${file}" as="font" type="font/ttf" crossorigin />`,
+    );
+  return page.replace('</head>', `  ${links.join('\n    ')}\n  </head>`);
 }
 
 const sourceTime = Math.max(
@@ -66,7 +112,9 @@ if (!force && existsSync(stamp) && statSync(stamp).mtimeMs >= sourceTime) {
   const page = join(dist, 'index.html');
   writeFileSync(
     page,
-    deferSharedChunk(readFileSync(page, 'utf8'), join(dist, '_expo/static/js/web')),
+    preloadIconFonts(
+      deferSharedChunk(readFileSync(page, 'utf8'), join(dist, '_expo/static/js/web')),
+    ),
   );
   writeFileSync(stamp, new Date().toISOString());
 }
