@@ -19,6 +19,7 @@ import { RouterController } from '../navigation/router/RouterController';
 import { RouterInitializer } from '../navigation/router/RouterInitializer';
 import { RouterRoot } from '../navigation/router/RouterRoot';
 import type { LaunchOptions } from '../navigation/router/types';
+import { configureRatingPrompt } from '../modules/profile/rating/configureRatingPrompt';
 import { AppearanceSelector } from '../platform/appearance';
 import { GestureRoot } from '../platform/gestures/GestureRoot';
 import { lockPortrait } from '../platform/orientation/lockPortrait';
@@ -99,6 +100,7 @@ export default class AppRoot extends Component<object, AppRootState> {
     this.appStateSubscription = AppState.addEventListener('change', this.handleAppStateChange);
     void lockPortrait();
     setStatusBarStyle('dark', true);
+    configureRatingPrompt();
     this.removeAppearanceListener = AppearanceSelector.addChangeListener(this.onAppearanceChange);
     this.setState({ isReady: true }, prefetchSharedChunk);
   }
