@@ -7,6 +7,7 @@ import { devAccountsRoutes } from '../../modules/auth/accounts/devAccountsRoutes
 import { devContentRoutes } from './devContentRoutes';
 import { Routes, type RouteName } from '../router/Routes';
 import { defineRoute, routeTable } from './RouteEntry';
+import { schedulerFullPageRoutes } from './schedulerRoutes';
 import { TRANSITION_TYPES } from './SceneConstants';
 
 /** The order of the full-page scenes; each feature adds its entry below when its screen exists. */
@@ -51,6 +52,7 @@ export const FullPageRoutes = routeTable(
       web: ownToolbar,
     }),
     ...accountFullPageRoutes(),
+    ...schedulerFullPageRoutes(),
     editProfilePage(),
     defineRoute({
       key: Routes.closableWebViewModal,
