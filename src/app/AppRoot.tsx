@@ -25,6 +25,7 @@ import { AppearanceSelector } from '../platform/appearance';
 import { buildGlobalStyles } from '../ui/theme';
 
 import { AppController } from './AppController';
+import { showInvalidLinkError } from './launch/DeepLinkUtils';
 import { GlobalOverlays } from './launch/GlobalOverlays';
 import {
   INIT_TRACE_NAME,
@@ -41,6 +42,9 @@ import {
 import { PushConnector } from './launch/PushConnector';
 
 export const INACTIVITY_LIMIT_SECONDS = 3600;
+
+// An address is read while the router first draws, before the alert box beside it is mounted.
+const showInvalidLinkLater = () => setTimeout(() => showInvalidLinkError(), 0);
 
 const wasInBackground = (state: unknown) =>
   typeof state === 'string' && state.includes('background');
@@ -137,7 +141,7 @@ export default class AppRoot extends Component<object, AppRootState> {
 
   renderAppRouter = () => (
     <GestureHandlerRootView style={styles.container}>
-      <RouterRoot />
+      <RouterRoot onUnknownAddress={showInvalidLinkLater} />
       <GlobalOverlays />
     </GestureHandlerRootView>
   );

@@ -42,7 +42,7 @@ function RouterOfType({
 }
 
 /** Draws the router the `appRouter` slice names; only a new `routerKey` redraws it. */
-export function AppRouter() {
+export function AppRouter({ onUnknownAddress }: { onUnknownAddress?: (path: string) => void }) {
   const store = useAppStore();
   const routerKey = useAppSelector(selectRouterKey);
   const router = useMemo(
@@ -57,7 +57,7 @@ export function AppRouter() {
     <NavigationContainer
       key={routerType}
       wrappedComponentRef={Navigation.getRef()}
-      linking={webLinkingFor(routerType)}
+      linking={webLinkingFor(routerType, onUnknownAddress)}
     >
       <RouterOfType
         routerType={routerType}

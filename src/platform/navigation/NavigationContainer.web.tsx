@@ -1,6 +1,7 @@
 import { NavigationContainer as LibraryContainer } from '@react-navigation/native';
 
 import { createAddressOfState } from './addressOfState';
+import { createStateOfAddress } from './stateOfAddress';
 import type { NavigationContainerProps } from './linkingTypes';
 
 export function NavigationContainer({
@@ -13,7 +14,12 @@ export function NavigationContainer({
       ref={wrappedComponentRef}
       linking={
         linking
-          ? { prefixes: [], config: linking, getPathFromState: createAddressOfState(linking) }
+          ? {
+              prefixes: [],
+              config: { initialRouteName: linking.initialRouteName, screens: linking.screens },
+              getPathFromState: createAddressOfState(linking),
+              getStateFromPath: createStateOfAddress(linking),
+            }
           : undefined
       }
       documentTitle={{ enabled: false }}
