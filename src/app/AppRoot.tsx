@@ -21,6 +21,7 @@ import { RouterController } from '../navigation/router/RouterController';
 import { RouterInitializer } from '../navigation/router/RouterInitializer';
 import { RouterRoot } from '../navigation/router/RouterRoot';
 import type { LaunchOptions } from '../navigation/router/types';
+import { configureRatingPrompt } from '../modules/profile/rating/configureRatingPrompt';
 import { AppearanceSelector } from '../platform/appearance';
 import { buildGlobalStyles } from '../ui/theme';
 
@@ -104,6 +105,7 @@ export default class AppRoot extends Component<object, AppRootState> {
       () => undefined,
     );
     setStatusBarStyle('dark', true);
+    configureRatingPrompt();
     this.removeAppearanceListener = AppearanceSelector.addChangeListener(this.onAppearanceChange);
     this.setState({ isReady: true });
   }

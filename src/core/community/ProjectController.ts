@@ -35,9 +35,10 @@ function parseRecord(value: unknown): Record<string, any> | undefined {
 export class ProjectController {
   projectEnvironmentConfig: ProjectEnvironmentConfig | undefined;
   projectConfig: RawProjectConfig = {};
+  /** The community the hosting page names: used until the member has chosen one. */
+  private readonly pageEnvironment = initialEnvironmentRecord();
 
   constructor() {
-    this.projectEnvironmentConfig = initialEnvironmentRecord();
     setCurrentEnvironmentResolver(() => this.getCurrentProjectServerIdentifier());
     setProjectConfigSource(() => this.getProjectConfig());
   }
@@ -79,11 +80,12 @@ export class ProjectController {
     await this.__cacheConfig(Preferences.ProjectEnvironmentConfig, config);
   }
 
+  /** The member's chosen community wins over the one the hosting page names. */
   getProjectEnvironmentConfig(): ProjectEnvironmentConfig | undefined {
     this.projectEnvironmentConfig ??= this.__getCachedConfig(
       Preferences.ProjectEnvironmentConfig,
     ) as ProjectEnvironmentConfig | undefined;
-    return this.projectEnvironmentConfig;
+    return this.projectEnvironmentConfig ?? this.pageEnvironment;
   }
 
   async syncProjectConfig(environment: ProjectEnvironmentConfig): Promise<RawProjectConfig> {
@@ -133,12 +135,12 @@ export class ProjectController {
   }
 
   getCurrentCommunity(): string | undefined {
-    return ProjectEnvironmentModel.community(this.projectEnvironmentConfig);
+    return ProjectEnvironmentModel.community(this.getProjectEnvironmentConfig());
   }
 
   getCurrentProjectServerIdentifier(): string {
     return ProjectEnvironmentModel.serverIdentifier(
-      this.projectEnvironmentConfig,
+      this.getProjectEnvironmentConfig(),
       getDefaultBuildEnvironment(),
     );
   }

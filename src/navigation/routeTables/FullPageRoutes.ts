@@ -3,6 +3,7 @@ import { accountFullPageRoutes } from '../../modules/auth/accounts/accountRoutes
 import { editProfilePage } from '../../modules/profile/profileRoutes';
 import { devFormRoutes } from '../../ui/forms/devCatalogue/devFormRoutes';
 import { devMediaRoutes } from '../../media/catalogue/devMediaRoutes';
+import { devAccountsRoutes } from '../../modules/auth/accounts/devAccountsRoutes';
 import { Routes, type RouteName } from '../router/Routes';
 import { defineRoute, routeTable } from './RouteEntry';
 import { TRANSITION_TYPES } from './SceneConstants';
@@ -40,6 +41,7 @@ export const FullPageRoutes = routeTable(
     ...devCatalogueRoutes(),
     ...devFormRoutes(),
     ...devMediaRoutes(),
+    ...devAccountsRoutes(),
     defineRoute({
       key: Routes.closableWebView,
       screen: closableWebView,

@@ -38,7 +38,11 @@ jest.mock('../../../core/alert', () => ({
   },
 }));
 jest.mock('../../../platform/navigation', () => ({
-  Navigation: { navigate: (...args: unknown[]) => mockApp.navigate(...args), popScene: jest.fn() },
+  Navigation: {
+    navigate: (...args: unknown[]) => mockApp.navigate(...args),
+    popScene: jest.fn(),
+    getRef: () => ({ isReady: () => false }),
+  },
   useNavigation: () => ({ goBack: jest.fn() }),
 }));
 jest.mock('../../../ui/toast', () => ({

@@ -3,6 +3,8 @@ import { PLATFORM, TRANSITION_TYPES } from '../../../navigation/routeTables/Scen
 import { LOW_SHEET, webModal } from '../../../navigation/routeTables/narrowWindowForms';
 import { phoneSheet, SCREEN_HEIGHT } from '../../../navigation/routeTables/sheetDefaults';
 import { Routes } from '../../../navigation/router/Routes';
+// The flow's return leaves the address before the navigation container reads it.
+import './accountFlowReturn';
 
 /** The web path of the accounts page. */
 export const ACCOUNTS_WEB_PATH = '/accounts';

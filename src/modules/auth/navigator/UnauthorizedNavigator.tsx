@@ -1,3 +1,5 @@
+import { useEffect } from 'react';
+
 import { createCustomSceneNavigator } from '../../../platform/navigation';
 import {
   screenTrackingProps,
@@ -5,6 +7,8 @@ import {
 } from '../../../navigation/routeTables/TrackingProps';
 import { createScenes } from '../../../navigation/scenes/createScene';
 import { SceneNavigator } from '../../../navigation/scenes/SceneNavigator';
+import { showToast, TOAST_TYPE } from '../../../ui/toast';
+import { isAccountFlowReturnRefused } from '../accounts/accountFlowReturn';
 import { UnauthorizedScenes, UnauthorizedSubScreens } from './UnauthorizedScenes';
 
 // One navigator for the process; every entry into the signed-out road mounts it afresh.
@@ -13,6 +17,14 @@ const navigator = createCustomSceneNavigator();
 const NO_NAV_BAR = { hideNavBar: true };
 
 export function UnauthorizedNavigator() {
+  // An account-add link opened signed out adds nothing; the member learns why.
+  useEffect(() => {
+    if (isAccountFlowReturnRefused())
+      showToast({
+        type: TOAST_TYPE.INFO,
+        description: __('Sign in first, then add the account from your profile.'),
+      });
+  }, []);
   return (
     <SceneNavigator navigator={navigator}>
       {createScenes(Object.values(UnauthorizedScenes), screenTrackingProps(), NO_NAV_BAR)}
