@@ -41,6 +41,10 @@ function RouterOfType({
   }
 }
 
+// Only the page's own address can name no scene: a later router reads the address the router
+// before it left, which is no link at all.
+let firstRouterKey: string | undefined;
+
 /** Draws the router the `appRouter` slice names; only a new `routerKey` redraws it. */
 export function AppRouter({ onUnknownAddress }: { onUnknownAddress?: (path: string) => void }) {
   const store = useAppStore();
@@ -53,11 +57,15 @@ export function AppRouter({ onUnknownAddress }: { onUnknownAddress?: (path: stri
   );
   const routerType = router?.routerType;
   if (!router || !routerType || routerType === ROUTER_TYPES.UNKNOWN) return null;
+  firstRouterKey ??= routerKey;
   return (
     <NavigationContainer
       key={routerType}
       wrappedComponentRef={Navigation.getRef()}
-      linking={webLinkingFor(routerType, onUnknownAddress)}
+      linking={webLinkingFor(
+        routerType,
+        routerKey === firstRouterKey ? onUnknownAddress : undefined,
+      )}
     >
       <RouterOfType
         routerType={routerType}

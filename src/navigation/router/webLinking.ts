@@ -7,6 +7,7 @@ import {
   getPrimaryTabs,
   getSecondaryScenes,
 } from './authorizedScenes';
+import { WEB_LOGIN_RETURN_PATH } from '../../modules/auth/loginSettings';
 import { ENTITY_ID_FORM } from './linkTargets';
 import { ROUTER_TYPES, RoutePaths, Routes, type RouterType } from './Routes';
 
@@ -72,6 +73,8 @@ export function webLinkingFor(
     screens: { ...linking.screens, [Routes.notFound]: RoutePaths.notFound?.path ?? '*' },
     notFoundScreen: Routes.notFound,
     paramForm: ENTITY_ID_FORM,
+    // The sign-in screens read the login server's answer there themselves.
+    quietAddresses: [WEB_LOGIN_RETURN_PATH],
     onUnknownAddress,
   };
 }

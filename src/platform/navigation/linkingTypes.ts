@@ -12,6 +12,8 @@ export interface WebLinkingConfig {
   notFoundScreen?: string;
   /** The form every path parameter must have; an address with another names no scene. */
   paramForm?: RegExp;
+  /** Addresses a web flow comes back to: they open the first scene without a report. */
+  quietAddresses?: readonly string[];
   /** Told of an address that names no scene; the navigator's first scene opens instead. */
   onUnknownAddress?: (path: string) => void;
 }

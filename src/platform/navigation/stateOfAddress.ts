@@ -29,7 +29,7 @@ function hasFormedParams(config: WebLinkingConfig, name: string, params?: object
   return names.every((param) => config.paramForm!.test(String(values[param] ?? '')));
 }
 
-const isRoot = (path: string) => /^\/?(?:[?#].*)?$/.test(path);
+const pathnameOf = (path: string) => `/${path.split(/[?#]/)[0].replace(/^\/+/, '')}`;
 
 /**
  * The navigation state of a page address. An address that names no scene, or whose ids do not
@@ -40,10 +40,14 @@ export function createStateOfAddress(config: WebLinkingConfig) {
     const state = getStateFromPath(path, options);
     const leaf = state && focusedLeaf(state);
     const named =
-      leaf && leaf.name !== config.notFoundScreen && hasFormedParams(config, leaf.name, leaf.params);
+      leaf &&
+      leaf.name !== config.notFoundScreen &&
+      hasFormedParams(config, leaf.name, leaf.params);
     if (named) return state;
     // The bare root opens the first scene, as it should; it is no unknown address.
-    if (!isRoot(path)) config.onUnknownAddress?.(path);
+    const pathname = pathnameOf(path);
+    if (pathname !== '/' && !config.quietAddresses?.includes(pathname))
+      config.onUnknownAddress?.(path);
     return undefined;
   };
 }
