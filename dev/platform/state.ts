@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { DEMO_COMMUNITY, SEED_COMMUNITIES, type SeedCommunity } from './seed/community.ts';
 import { SEED_MEMBERS, SEED_PROFILES, type SeedMember, type SeedProfile } from './seed/members.ts';
 import { CONFIG_VERSION } from './seed/projectConfig.ts';
+import { seedPosts, type SeedPost } from './seed/posts.ts';
 
 export interface PendingRequestToken {
   memberId: string;
@@ -27,6 +28,10 @@ export function createPlatformState() {
     requestTokens: new Map<string, PendingRequestToken>(),
     /** Session cookie value → member id. */
     sessions: new Map<string, string>(),
+    /** The members' shared and scheduled posts by id, dated around the day the stand-in starts. */
+    posts: new Map<string, SeedPost>(
+      seedPosts(Date.now(), DEMO_COMMUNITY.projectId).map((post) => [post.id, post]),
+    ),
   };
 }
 

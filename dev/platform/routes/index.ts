@@ -3,6 +3,7 @@ import type { PlatformState } from '../state.ts';
 import { accountRoutes } from './accounts.ts';
 import { authRoutes } from './auth.ts';
 import { communityRoutes } from './community.ts';
+import { consumerPostRoutes } from './consumerPosts.ts';
 import { demoListRoutes } from './demoList.ts';
 import { demoMediaRoutes } from './demoMedia.ts';
 import { linkPreviewRoutes } from './linkPreview.ts';
@@ -35,4 +36,5 @@ export const ROUTE_FACTORIES: RouteFactory[] = [
   dataRoutes,
   contentRoutes,
   announcementRoutes,
+  consumerPostRoutes,
 ];

@@ -106,17 +106,19 @@ export class ProjectController {
 
     const localization = LocalizationManager.getInstance();
     const locale = await localization.fetchCurrentLocale({ isLocalizationEnabled: localizationOn });
-    await localization.loadClientLocalisedStringMap(locale);
-
     const forceFetch = localizationOn && (!cachedLocale || cachedLocale !== locale);
-    const [answer, error] = await toTuple(
-      ProjectService.fetchProjectConfig({
-        projectEnvironmentConfig: environment,
-        version,
-        locale,
-        forceFetch,
-      }),
-    );
+    // The request needs only the language, so the table loads while the configuration is fetched.
+    const [, [answer, error]] = await Promise.all([
+      localization.loadClientLocalisedStringMap(locale),
+      toTuple(
+        ProjectService.fetchProjectConfig({
+          projectEnvironmentConfig: environment,
+          version,
+          locale,
+          forceFetch,
+        }),
+      ),
+    ]);
     if (error) {
       this.projectConfig = fallback;
       throw new Error(String(error));

@@ -1,4 +1,5 @@
 import type { AsyncReducerSpec, ScreenLoader } from '../routeTables/lazyScreen';
+import { schedulerTabScreen } from '../routeTables/schedulerRoutes';
 
 import { makeComingSoonScreen } from './ComingSoonScreen';
 
@@ -25,6 +26,6 @@ export const TAB_SCREENS: Readonly<Record<TabRoute, TabScreen>> = {
   reporting: comingSoon('reporting'),
   notification: comingSoon('notification'),
   settings: { screen: () => import('../../modules/profile/menu/MenuScreen') },
-  scheduler: comingSoon('scheduler'),
+  scheduler: schedulerTabScreen,
   leaderBoards: comingSoon('leaderBoards'),
 };

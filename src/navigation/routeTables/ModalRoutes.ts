@@ -10,6 +10,7 @@ import {
 } from './kitRoutes';
 import { popover, TALL_SHEET, webModal } from './narrowWindowForms';
 import { defineRoute, routeTable, webPath } from './RouteEntry';
+import { SCHEDULER_SLICE, schedulerModalRoutes } from './schedulerRoutes';
 import { PLATFORM, SCENE_TYPES } from './SceneConstants';
 
 /** The order of the modal scenes; each feature adds its entry below when its screen exists. */
@@ -64,7 +65,7 @@ export const ModalRoutes = routeTable(
         ),
       },
     }),
-    actionsSheetRoute(),
+    actionsSheetRoute({ asyncReducers: [SCHEDULER_SLICE] }),
     defineRoute({
       key: Routes.additional_settings,
       screen: () => import('../tabs/AdditionalSettingsSheet'),
@@ -87,6 +88,7 @@ export const ModalRoutes = routeTable(
     }),
     dialogRoute(),
     ...accountModalRoutes(),
+    ...schedulerModalRoutes(),
   ],
   MODAL_ORDER,
 );

@@ -10,6 +10,7 @@ import { APP_ROUTER_KEY } from './appRouterSlice';
 import { AuthorizedRouter } from './AuthorizedRouter';
 import { ROUTER_TYPES, type RouterType } from './Routes';
 import type { AppRouterState, AuthorizedRouterConfig, OnboardingRouterConfig } from './types';
+import { reportScreenView } from './screenViews';
 import { webLinkingFor } from './webLinking';
 
 const selectRouterKey = (state: RootState): string | undefined => state[APP_ROUTER_KEY]?.routerKey;
@@ -66,6 +67,7 @@ export function AppRouter({ onUnknownAddress }: { onUnknownAddress?: (path: stri
         routerType,
         routerKey === firstRouterKey ? onUnknownAddress : undefined,
       )}
+      onScreenChange={reportScreenView}
     >
       <RouterOfType
         routerType={routerType}
