@@ -52,15 +52,15 @@ beforeEach(() => {
 
 describe('the picker offers the configured sources', () => {
   it.each([
-    ['Take a photo', camera, library],
-    ['Choose from library', library, camera],
+    ['Camera', camera, library],
+    ['Gallery', library, camera],
   ])('"%s" opens that source alone', async (title, opened, other) => {
     const result = open();
     await choose(title);
     await result;
     expect(alertBox.mock.calls[0][0]?.actions?.map((action) => action.title)).toEqual([
-      'Choose from library',
-      'Take a photo',
+      'Gallery',
+      'Camera',
       'Cancel',
     ]);
     expect(opened).toHaveBeenCalledTimes(1);

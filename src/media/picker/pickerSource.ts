@@ -5,8 +5,8 @@ export type PickerSource = 'GALLERY' | 'CAMERA';
 const SOURCES: readonly PickerSource[] = ['GALLERY', 'CAMERA'];
 
 const LABELS: Record<PickerSource, () => string> = {
-  CAMERA: () => __('Take a photo'),
-  GALLERY: () => __('Choose from library'),
+  CAMERA: () => __('Camera'),
+  GALLERY: () => __('Gallery'),
 };
 
 /**
@@ -26,7 +26,7 @@ export function chooseSource(
       resolve(source);
     };
     showAlertBox({
-      title: __('Add media'),
+      title: __('Add a photo or video from'),
       actions: [
         ...sources.map((source) => ({ title: LABELS[source](), onPress: choose(source) })),
         { title: __('Cancel'), onPress: choose(undefined) },
