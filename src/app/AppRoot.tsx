@@ -27,6 +27,7 @@ import { lockPortrait } from '../platform/orientation/lockPortrait';
 import { buildGlobalStyles } from '../ui/theme';
 
 import { AppController } from './AppController';
+import { showInvalidLinkError } from './launch/DeepLinkUtils';
 import { GlobalOverlays } from './launch/GlobalOverlays';
 import {
   INIT_TRACE_NAME,
@@ -44,6 +45,9 @@ import { PushConnector } from './launch/PushConnector';
 import { prefetchSharedChunk } from './sharedChunk';
 
 export const INACTIVITY_LIMIT_SECONDS = 3600;
+
+// An address is read while the router first draws, before the alert box beside it is mounted.
+const showInvalidLinkLater = () => setTimeout(() => showInvalidLinkError(), 0);
 
 const wasInBackground = (state: unknown) =>
   typeof state === 'string' && state.includes('background');
@@ -140,7 +144,7 @@ export default class AppRoot extends Component<object, AppRootState> {
   renderAppRouter = () => (
     <GestureRoot style={styles.container}>
       <KeyboardRoot>
-        <RouterRoot />
+        <RouterRoot onUnknownAddress={showInvalidLinkLater} />
         <GlobalOverlays />
       </KeyboardRoot>
     </GestureRoot>
