@@ -9,6 +9,7 @@ import { Routes, type RouteName } from '../router/Routes';
 import { defineRoute, routeTable } from './RouteEntry';
 import { schedulerFullPageRoutes } from './schedulerRoutes';
 import { TRANSITION_TYPES } from './SceneConstants';
+import { contentFullPageRoutes } from './contentRoutes';
 
 /** The order of the full-page scenes; each feature adds its entry below when its screen exists. */
 const FULL_PAGE_ORDER: readonly RouteName[] = [
@@ -53,6 +54,7 @@ export const FullPageRoutes = routeTable(
     }),
     ...accountFullPageRoutes(),
     ...schedulerFullPageRoutes(),
+    ...contentFullPageRoutes(),
     editProfilePage(),
     defineRoute({
       key: Routes.closableWebViewModal,

@@ -13,6 +13,7 @@ import { reportingModalRoutes } from './reportingRoutes';
 import { defineRoute, routeTable, webPath } from './RouteEntry';
 import { SCHEDULER_SLICE, schedulerModalRoutes } from './schedulerRoutes';
 import { PLATFORM, SCENE_TYPES } from './SceneConstants';
+import { contentModalRoutes } from './contentRoutes';
 
 /** The order of the modal scenes; each feature adds its entry below when its screen exists. */
 const MODAL_ORDER: readonly RouteName[] = [
@@ -91,6 +92,7 @@ export const ModalRoutes = routeTable(
     ...accountModalRoutes(),
     ...reportingModalRoutes(),
     ...schedulerModalRoutes(),
+    ...contentModalRoutes(),
   ],
   MODAL_ORDER,
 );
