@@ -27,8 +27,18 @@ beforeEach(() => {
 describe('time ranges', () => {
   it.each([
     ['a day', TIME_RANGE_TYPES.DAY, new Date(2026, 2, 10), new Date(2026, 2, 10, 23, 59, 59, 999)],
-    ['a month', TIME_RANGE_TYPES.MONTH, new Date(2026, 2, 1), new Date(2026, 2, 31, 23, 59, 59, 999)],
-    ['any other type, as a month', 'WEEK', new Date(2026, 2, 1), new Date(2026, 2, 31, 23, 59, 59, 999)],
+    [
+      'a month',
+      TIME_RANGE_TYPES.MONTH,
+      new Date(2026, 2, 1),
+      new Date(2026, 2, 31, 23, 59, 59, 999),
+    ],
+    [
+      'any other type, as a month',
+      'WEEK',
+      new Date(2026, 2, 1),
+      new Date(2026, 2, 31, 23, 59, 59, 999),
+    ],
   ])('covers %s in local time', (_, rangeType, since, until) => {
     const expected = { sinceTime: since.getTime(), untilTime: until.getTime() };
     expect(getTimeFilter(MARCH_10, rangeType)).toEqual(expected);
@@ -42,13 +52,23 @@ describe('fetchSchedulerContent', () => {
     expect(mockPost.mock.calls[0][0]).toBe(
       '/api/public/user/authenticated/consumerContentPost/query',
     );
-    expect(Object.keys(bodyOf())).toEqual(['report', 'timezone', 'timeFilter', 'filters', 'groupBys']);
+    expect(Object.keys(bodyOf())).toEqual([
+      'report',
+      'timezone',
+      'timeFilter',
+      'filters',
+      'groupBys',
+    ]);
     expect(bodyOf()).toEqual({
       report: 'CONSUMER_CONTENT_POST',
       timezone: 'Europe/Lisbon',
       timeFilter: getTimeFilter(MARCH_10, 'MONTH'),
       filters: [
-        { filterType: 'IN', field: 'STATUS', values: ['SCHEDULED', 'SENT', 'READY_FOR_MANUAL_PUBLISH'] },
+        {
+          filterType: 'IN',
+          field: 'STATUS',
+          values: ['SCHEDULED', 'SENT', 'READY_FOR_MANUAL_PUBLISH'],
+        },
         { filterType: 'IN', field: 'PROJECT_ID', values: ['p1'] },
         { filterType: 'IN', field: 'COMMUNITY_USER_ID', values: 'm1' },
         { filterType: 'IN', field: 'DELETED', values: ['false'] },
@@ -78,7 +98,11 @@ describe('fetchSchedulerContent', () => {
   });
 
   it.each([
-    ['the buckets', { groupedData: { SCHEDULE_DATE: [{ key: 1, count: 2 }] } }, [{ key: 1, count: 2 }]],
+    [
+      'the buckets',
+      { groupedData: { SCHEDULE_DATE: [{ key: 1, count: 2 }] } },
+      [{ key: 1, count: 2 }],
+    ],
     ['no grouped data, as an empty month', {}, []],
     ['a bucket list that is no list', { groupedData: { SCHEDULE_DATE: 'x' } }, []],
   ])('gives %s', async (_, data, expected) => {
@@ -97,7 +121,14 @@ it('asks for one page of a day, sorted by time, leaving out a missing offset', a
     date: MARCH_10,
     pageInfo: { pageNumber: 0, size: 20 },
   });
-  expect(Object.keys(bodyOf())).toEqual(['report', 'additional', 'page', 'timeFilter', 'sorts', 'filters']);
+  expect(Object.keys(bodyOf())).toEqual([
+    'report',
+    'additional',
+    'page',
+    'timeFilter',
+    'sorts',
+    'filters',
+  ]);
   expect(bodyOf()).toMatchObject({
     additional: { STREAM: 'true' },
     page: { page: 0, size: 20 },
@@ -109,7 +140,11 @@ it('asks for one page of a day, sorted by time, leaving out a missing offset', a
 
 describe('update and delete', () => {
   it.each([
-    ['a move by the member', { autoScheduled: false }, { id: 'a/b', scheduleDate: 5, autoScheduled: false }],
+    [
+      'a move by the member',
+      { autoScheduled: false },
+      { id: 'a/b', scheduleDate: 5, autoScheduled: false },
+    ],
     ['an edit without a flag', {}, { id: 'a/b', scheduleDate: 5 }],
   ])('sends %s with its id encoded into the path', async (_, flag, body) => {
     await SchedulerService.updatePostScheduledDate({ id: 'a/b', scheduleDate: 5, ...flag });

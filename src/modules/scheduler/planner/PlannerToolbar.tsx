@@ -9,7 +9,13 @@ import { testConstants } from '../testConstants';
 import { plannerStyles as styles } from './plannerStyles';
 
 /** The kit's refresh button: it rests while the refresh it started is pending. */
-function RefreshButton({ onRefresh, compact }: { onRefresh: () => Promise<unknown>; compact: boolean }) {
+function RefreshButton({
+  onRefresh,
+  compact,
+}: {
+  onRefresh: () => Promise<unknown>;
+  compact: boolean;
+}) {
   const { colors } = useTheme();
   const [pending, setPending] = useState(false);
   const press = () => {

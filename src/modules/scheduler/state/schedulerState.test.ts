@@ -24,7 +24,10 @@ jest.mock('../../content/posts/SchedulerService', () => ({
   },
 }));
 jest.mock('../../../core/lookup/lookupService', () => ({ lookupService: jest.fn() }));
-jest.mock('../../../ui/toast', () => ({ ...jest.requireActual('../../../ui/toast'), showToast: jest.fn() }));
+jest.mock('../../../ui/toast', () => ({
+  ...jest.requireActual('../../../ui/toast'),
+  showToast: jest.fn(),
+}));
 
 const service = jest.mocked(SchedulerService);
 const lookup = jest.mocked(lookupService);
@@ -35,7 +38,11 @@ const bucket = (date: number, ids: string[], count?: number): SchedulerDayBucket
   ...(count === undefined ? {} : { count }),
   projections: { CONSUMER_CONTENT_POST_IDS: ids },
 });
-const post = (id: string, date: number, hour = 9) => ({ id, scheduleDate: day(date, hour), status: 'SCHEDULED' });
+const post = (id: string, date: number, hour = 9) => ({
+  id,
+  scheduleDate: day(date, hour),
+  status: 'SCHEDULED',
+});
 const recordsOf = (...posts: ReturnType<typeof post>[]) =>
   Object.fromEntries(posts.map((one) => [one.id, one]));
 
@@ -126,7 +133,10 @@ describe('fetchSchedulerContent', () => {
 describe('delete and reschedule', () => {
   async function withMonth() {
     const planner = plannerStore();
-    service.fetchSchedulerContent.mockResolvedValueOnce([bucket(3, ['a', 'b'], 2), bucket(5, ['c'], 1)]);
+    service.fetchSchedulerContent.mockResolvedValueOnce([
+      bucket(3, ['a', 'b'], 2),
+      bucket(5, ['c'], 1),
+    ]);
     lookup.mockResolvedValueOnce(recordsOf(post('a', 3), post('b', 3, 10), post('c', 5)));
     await planner.store.dispatch(fetchSchedulerContent({ date: day(10) }));
     return planner;
@@ -158,7 +168,9 @@ describe('delete and reschedule', () => {
     service.destroyContent.mockRejectedValueOnce(new Error('500'));
     const before = month();
     expect(await store.dispatch(deleteScheduledContent(post('a', 3)))).toBe(false);
-    expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ description: "Couldn't delete post" }));
+    expect(showToast).toHaveBeenCalledWith(
+      expect.objectContaining({ description: "Couldn't delete post" }),
+    );
     expect(dayQueries()).toEqual([]);
     expect(month()).toBe(before);
   });
@@ -169,10 +181,18 @@ describe('delete and reschedule', () => {
       .mockResolvedValueOnce([bucket(3, ['b'], 1)])
       .mockResolvedValueOnce([bucket(5, ['c', 'a'], 2)]);
     const done = await store.dispatch(
-      updatePostScheduledDate({ scheduledContent: post('a', 3), scheduleDate: day(5, 11), autoScheduled: false }),
+      updatePostScheduledDate({
+        scheduledContent: post('a', 3),
+        scheduleDate: day(5, 11),
+        autoScheduled: false,
+      }),
     );
     expect(done).toBe(true);
-    expect(service.updatePostScheduledDate).toHaveBeenCalledWith({ id: 'a', scheduleDate: day(5, 11), autoScheduled: false });
+    expect(service.updatePostScheduledDate).toHaveBeenCalledWith({
+      id: 'a',
+      scheduleDate: day(5, 11),
+      autoScheduled: false,
+    });
     expect(dayQueries()).toEqual([day(3), day(5, 11)]);
     expect(month().byDate?.[dayKeyOf(day(5))]).toEqual({ ids: ['c', 'a'], totalCount: 2 });
     expect(content().markedDates[dayKeyOf(day(3))]).toBe(true);
@@ -181,7 +201,9 @@ describe('delete and reschedule', () => {
   it('refreshes only the day when the new time falls on it', async () => {
     const { store } = await withMonth();
     service.fetchSchedulerContent.mockResolvedValueOnce([bucket(3, ['b', 'a'], 2)]);
-    await store.dispatch(updatePostScheduledDate({ scheduledContent: post('a', 3), scheduleDate: day(3, 18) }));
+    await store.dispatch(
+      updatePostScheduledDate({ scheduledContent: post('a', 3), scheduleDate: day(3, 18) }),
+    );
     expect(dayQueries()).toEqual([day(3, 18)]);
   });
 
@@ -190,10 +212,16 @@ describe('delete and reschedule', () => {
     service.updatePostScheduledDate.mockRejectedValueOnce(new Error('500'));
     service.fetchSchedulerContent.mockResolvedValue([bucket(3, ['a', 'b'], 2)]);
     const done = await store.dispatch(
-      updatePostScheduledDate({ scheduledContent: post('a', 3), scheduleDate: day(5), autoScheduled: false }),
+      updatePostScheduledDate({
+        scheduledContent: post('a', 3),
+        scheduleDate: day(5),
+        autoScheduled: false,
+      }),
     );
     expect(done).toBe(false);
-    expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ description: "Couldn't reschedule post" }));
+    expect(showToast).toHaveBeenCalledWith(
+      expect.objectContaining({ description: "Couldn't reschedule post" }),
+    );
     expect(dayQueries()).toHaveLength(2);
     expect(month().byDate?.[dayKeyOf(day(3))]?.ids).toEqual(['a', 'b']);
   });
@@ -203,9 +231,19 @@ describe('delete and reschedule', () => {
     const april = new Date(2026, 3, 8, 9).getTime();
     service.fetchSchedulerContent
       .mockResolvedValueOnce([bucket(3, ['b'], 1)])
-      .mockResolvedValueOnce([{ key: new Date(2026, 3, 8).getTime(), count: 1, projections: { CONSUMER_CONTENT_POST_IDS: ['a'] } }]);
-    await store.dispatch(updatePostScheduledDate({ scheduledContent: post('a', 3), scheduleDate: april }));
-    expect(content().byMonth[monthKeyOf(april)]).toEqual({ byDate: { [dayKeyOf(april)]: { ids: ['a'], totalCount: 1 } } });
+      .mockResolvedValueOnce([
+        {
+          key: new Date(2026, 3, 8).getTime(),
+          count: 1,
+          projections: { CONSUMER_CONTENT_POST_IDS: ['a'] },
+        },
+      ]);
+    await store.dispatch(
+      updatePostScheduledDate({ scheduledContent: post('a', 3), scheduleDate: april }),
+    );
+    expect(content().byMonth[monthKeyOf(april)]).toEqual({
+      byDate: { [dayKeyOf(april)]: { ids: ['a'], totalCount: 1 } },
+    });
     expect(content().markedDates[dayKeyOf(april)]).toBe(true);
   });
 });
@@ -213,17 +251,29 @@ describe('delete and reschedule', () => {
 describe('updateScheduledContentForId', () => {
   it('writes the edited content at once, then moves the stored post without a flag', async () => {
     const store = plannerStore().store;
-    store.dispatch(updateEntityById('CONSUMER_POST_CONTENT', 'a', { ...post('a', 3), content: { message: 'old' } }));
+    store.dispatch(
+      updateEntityById('CONSUMER_POST_CONTENT', 'a', {
+        ...post('a', 3),
+        content: { message: 'old' },
+      }),
+    );
     const answer = deferred<SchedulerDayBucket[]>();
     service.fetchSchedulerContent.mockReturnValue(answer.promise);
     const edit = store.dispatch(
-      updateScheduledContentForId({ postId: 'a', content: { message: 'new' }, scheduleDate: day(4) }),
+      updateScheduledContentForId({
+        postId: 'a',
+        content: { message: 'new' },
+        scheduleDate: day(4),
+      }),
     );
     expect(selectPostsById(store.getState()).a.content).toEqual({ message: 'new' });
     answer.resolve([]);
     await edit;
     expect(service.updatePostScheduledDate).toHaveBeenCalledWith({ id: 'a', scheduleDate: day(4) });
-    expect(service.fetchSchedulerContent.mock.calls.map(([args]) => args?.date)).toEqual([day(3), day(4)]);
+    expect(service.fetchSchedulerContent.mock.calls.map(([args]) => args?.date)).toEqual([
+      day(3),
+      day(4),
+    ]);
   });
 
   it.each([
@@ -231,7 +281,12 @@ describe('updateScheduledContentForId', () => {
     ['no content', { postId: 'a', scheduleDate: day(3) }],
   ])('keeps the stored content for %s', async (_, edit) => {
     const store = plannerStore().store;
-    store.dispatch(updateEntityById('CONSUMER_POST_CONTENT', 'a', { ...post('a', 3), content: { message: 'old' } }));
+    store.dispatch(
+      updateEntityById('CONSUMER_POST_CONTENT', 'a', {
+        ...post('a', 3),
+        content: { message: 'old' },
+      }),
+    );
     service.fetchSchedulerContent.mockResolvedValue([]);
     await store.dispatch(updateScheduledContentForId(edit));
     expect(selectPostsById(store.getState()).a.content).toEqual({ message: 'old' });
