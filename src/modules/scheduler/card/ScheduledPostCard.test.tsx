@@ -196,7 +196,7 @@ describe('the account and the state', () => {
 });
 
 it('shows the first media’s picture only', () => {
-  const media = (first: object) =>
+  const media = (first: { type: string; previewImageUrl?: string }) =>
     scheduled({
       content: {
         attachment: { mediaList: [first, { type: 'PHOTO', previewImageUrl: 'https://x/2.jpg' }] },

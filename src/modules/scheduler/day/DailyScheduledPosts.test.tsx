@@ -27,7 +27,10 @@ jest.mock('../../../core/session/SessionUtils', () => ({ getUserId: () => 'm1' }
 jest.mock('../../../core/selectors/InteractionUtils', () => ({
   waitForInteractions: () => Promise.resolve(),
 }));
-jest.mock('../../../ui/toast', () => ({ ...jest.requireActual('../../../ui/toast'), showToast: jest.fn() }));
+jest.mock('../../../ui/toast', () => ({
+  ...jest.requireActual('../../../ui/toast'),
+  showToast: jest.fn(),
+}));
 jest.mock('../../content/posts/SchedulerService', () => ({
   ...jest.requireActual('../../content/posts/SchedulerService'),
   SchedulerService: {
@@ -37,7 +40,9 @@ jest.mock('../../content/posts/SchedulerService', () => ({
     updatePostScheduledDate: jest.fn(),
   },
 }));
-jest.mock('../../../core/lookup/lookupService', () => ({ lookupService: jest.fn(async () => ({})) }));
+jest.mock('../../../core/lookup/lookupService', () => ({
+  lookupService: jest.fn(async () => ({})),
+}));
 
 const service = jest.mocked(SchedulerService);
 const DAY = new Date(2026, 2, 3);
@@ -55,7 +60,10 @@ async function openDay() {
   service.fetchPaginatedScheduledContent.mockResolvedValue({ data: { hits: POSTS } } as never);
   render(
     <Provider store={store}>
-      <DailyScheduledPosts date={String(DAY.getTime())} navigation={{ goBack: mockGoBack } as never} />
+      <DailyScheduledPosts
+        date={String(DAY.getTime())}
+        navigation={{ goBack: mockGoBack } as never}
+      />
     </Provider>,
   );
   await screen.findByTestId('scheduledPost.b');
@@ -109,7 +117,9 @@ it('puts the post back, in its place, when the delete fails', async () => {
   expect(shown()).toEqual(['a', 'c']);
   await act(async () => answer.reject(new Error('500')));
   await waitFor(() => expect(shown()).toEqual(['a', 'b', 'c']));
-  expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ description: "Couldn't delete post" }));
+  expect(showToast).toHaveBeenCalledWith(
+    expect.objectContaining({ description: "Couldn't delete post" }),
+  );
 });
 
 it('keeps a post moved within the day in its place with the new time, and drops one moved away', async () => {
@@ -128,7 +138,9 @@ it('puts a post back when its move fails', async () => {
   reschedule(1, at(9, 5));
   expect(shown()).toEqual(['a', 'c']);
   await waitFor(() => expect(shown()).toEqual(['a', 'b', 'c']));
-  expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ description: "Couldn't reschedule post" }));
+  expect(showToast).toHaveBeenCalledWith(
+    expect.objectContaining({ description: "Couldn't reschedule post" }),
+  );
 });
 
 it('closes from its bar', async () => {

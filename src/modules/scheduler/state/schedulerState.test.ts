@@ -1,5 +1,4 @@
-import { buildStore } from '../../../core/store/createAppStore';
-import { injectAsyncReducer } from '../../../core/store/createAppStore';
+import { buildStore, injectAsyncReducer } from '../../../core/store/createAppStore';
 import { updateEntityById } from '../../../core/entities/entitiesSlice';
 import { lookupService } from '../../../core/lookup/lookupService';
 import { deferred } from '../../../core/utils/testing/deferred';
