@@ -6,6 +6,7 @@ import { communityRoutes } from './community.ts';
 import { consumerPostRoutes } from './consumerPosts.ts';
 import { demoListRoutes } from './demoList.ts';
 import { demoMediaRoutes } from './demoMedia.ts';
+import { leaderboardRoutes } from './leaderboard.ts';
 import { linkPreviewRoutes } from './linkPreview.ts';
 import { loginRoutes } from './login.ts';
 import { lookupRoutes } from './lookup.ts';
@@ -37,4 +38,5 @@ export const ROUTE_FACTORIES: RouteFactory[] = [
   contentRoutes,
   announcementRoutes,
   consumerPostRoutes,
+  leaderboardRoutes,
 ];

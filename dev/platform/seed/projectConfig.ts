@@ -121,7 +121,7 @@ export function projectConfigFor(locale: string, community: SeedCommunity = DEMO
             { id: 'HOME', name: t.home, type: 'HOME', isEnabled: true },
             { id: 'FORUM', name: t.forum, type: 'FORUM', isEnabled: true },
             { id: 'SCHEDULER', name: 'Planner', type: 'SCHEDULER' },
-            { id: 'LEADERBOARD', name: 'Leaderboard', type: 'LEADERBOARD', isEnabled: false },
+            { id: 'MEMBERS', name: 'Leaderboard', type: 'MEMBERS' },
             { id: 'BLOG', name: 'Company blog', type: 'URL', url: 'acme.test/blog ' },
             { id: 'BAD_LINK', name: 'Broken link', type: 'URL', url: 'javascript:alert(1)' },
           ],

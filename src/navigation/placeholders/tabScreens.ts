@@ -1,6 +1,7 @@
 import type { AsyncReducerSpec, ScreenLoader } from '../routeTables/lazyScreen';
 import { schedulerTabScreen } from '../routeTables/schedulerRoutes';
 
+import { leaderboardTabScreen } from '../routeTables/reportingRoutes';
 import { makeComingSoonScreen } from './ComingSoonScreen';
 
 export type TabRoute =
@@ -27,5 +28,5 @@ export const TAB_SCREENS: Readonly<Record<TabRoute, TabScreen>> = {
   notification: comingSoon('notification'),
   settings: { screen: () => import('../../modules/profile/menu/MenuScreen') },
   scheduler: schedulerTabScreen,
-  leaderBoards: comingSoon('leaderBoards'),
+  leaderBoards: leaderboardTabScreen,
 };

@@ -4,6 +4,7 @@ import { editProfilePage } from '../../modules/profile/profileRoutes';
 import { devFormRoutes } from '../../ui/forms/devCatalogue/devFormRoutes';
 import { devMediaRoutes } from '../../media/catalogue/devMediaRoutes';
 import { devAccountsRoutes } from '../../modules/auth/accounts/devAccountsRoutes';
+import { devContentRoutes } from './devContentRoutes';
 import { Routes, type RouteName } from '../router/Routes';
 import { defineRoute, routeTable } from './RouteEntry';
 import { schedulerFullPageRoutes } from './schedulerRoutes';
@@ -43,6 +44,7 @@ export const FullPageRoutes = routeTable(
     ...devFormRoutes(),
     ...devMediaRoutes(),
     ...devAccountsRoutes(),
+    ...devContentRoutes(),
     defineRoute({
       key: Routes.closableWebView,
       screen: closableWebView,

@@ -9,6 +9,7 @@ import {
   popupModalRoute,
 } from './kitRoutes';
 import { popover, TALL_SHEET, webModal } from './narrowWindowForms';
+import { reportingModalRoutes } from './reportingRoutes';
 import { defineRoute, routeTable, webPath } from './RouteEntry';
 import { SCHEDULER_SLICE, schedulerModalRoutes } from './schedulerRoutes';
 import { PLATFORM, SCENE_TYPES } from './SceneConstants';
@@ -88,6 +89,7 @@ export const ModalRoutes = routeTable(
     }),
     dialogRoute(),
     ...accountModalRoutes(),
+    ...reportingModalRoutes(),
     ...schedulerModalRoutes(),
   ],
   MODAL_ORDER,
