@@ -9,6 +9,7 @@ import { ProjectController } from '../core/community/ProjectController';
 import { ProjectConfigModel } from '../core/config/ProjectConfigModel';
 import { DimensionsController } from '../core/dimensions/DimensionsController';
 import { LocalizationManager } from '../core/i18n/LocalizationManager';
+import { provideAppServices } from '../core/lookup/appServices';
 import { UserModel } from '../core/member/UserModel';
 import { NetworkMonitor } from '../core/network/NetworkMonitor';
 import { Preferences, PreferencesStore } from '../core/preferences';
@@ -86,6 +87,15 @@ export class AppController {
   }
 
   init(): void {
+    provideAppServices({
+      getStore: AppController.getStore,
+      getApiClient: AppController.getApiClient,
+      getUserSession: AppController.getUserSession,
+      getProjectController: AppController.getProjectController,
+      getInstance: AppController.getInstance,
+      getRouter: () => RouterController.getInstance(),
+      getPushManager: AppController.getPushManager,
+    });
     this.store = createAppStore();
     this.userSession = undefined;
     this.apiClientManager = ApiClientManager.initialize();
