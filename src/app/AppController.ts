@@ -19,13 +19,14 @@ import type { CommunityUser } from '../core/session/types';
 import { initializeUser, updateUserStatus } from '../core/session/userActions';
 import { UserSession } from '../core/session/UserSession';
 import { createAppStore } from '../core/store/createAppStore';
-import { RESET_STORE_ACTION_TYPE } from '../core/store/rootReducer';
+import { RESET_STORE_ACTION_TYPE, setFixedReducers } from '../core/store/rootReducer';
 import type { AppStore } from '../core/store/types';
 import { toTuple } from '../core/utils/toTuple';
 import { NotificationEventHandler } from '../modules/notifications/NotificationEventHandler';
 import { PushManager } from '../modules/notifications/PushManager';
 import { RouterController } from '../navigation/router/RouterController';
 import { keysKeptAtSignOut } from './keysKeptAtSignOut';
+import { FIXED_REDUCERS } from './store/fixedReducers';
 import { showUnauthorizedAlert } from './unauthorizedAlert';
 
 export const DEFAULT_API_CLIENT_KEY = 'DEFAULT';
@@ -96,6 +97,7 @@ export class AppController {
       getRouter: () => RouterController.getInstance(),
       getPushManager: AppController.getPushManager,
     });
+    setFixedReducers(FIXED_REDUCERS);
     this.store = createAppStore();
     this.userSession = undefined;
     this.apiClientManager = ApiClientManager.initialize();

@@ -1,4 +1,4 @@
-import { hideAlertBox, showAlertBox } from '../../core/alert';
+import { hideAlertBox, showAlertBox } from '../../ui/alert';
 import { Routes, type RouteName } from '../../navigation/router/Routes';
 
 import { getUrlPathFromUrl } from './UrlUtils';

@@ -1,5 +1,5 @@
 import { getEntityAndRouteInfo } from './DeepLinkUtils';
-import { getComposedUrl } from './getComposedUrl';
+import { getComposedUrl } from '../../core/utils/getComposedUrl';
 import { LinkingHandler } from './LinkingHandler';
 import { getHostName, getURLSearchParamsFromUrl, isOpenableAddress } from './UrlUtils';
 

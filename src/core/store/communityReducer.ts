@@ -1,6 +1,3 @@
-import { combineSlices } from './combineSlices';
-import type { ReducerMap } from './types';
-
 export const COMMUNITY_KEY = 'community';
 export const COMMUNITY_DUCK_PATH = [COMMUNITY_KEY] as const;
 
@@ -20,12 +17,3 @@ declare module './types' {
     community: CommunitySlices;
   }
 }
-
-/** The content sub-slices, in state order; each one adds its key and reducer here. */
-const COMMUNITY_REDUCERS: ReducerMap = {};
-
-export const communityReducer = combineSlices<ReducerMap, CommunitySlices>(COMMUNITY_REDUCERS);
-
-export const initialState = communityReducer(undefined, { type: '@@orvella/INIT' });
-
-export default communityReducer;

@@ -1,9 +1,7 @@
-import { devCatalogueRoutes } from '../../ui/lists/catalogue/devCatalogueRoutes';
-import { accountFullPageRoutes } from '../../modules/auth/accounts/accountRoutes';
-import { editProfilePage } from '../../modules/profile/profileRoutes';
-import { devFormRoutes } from '../../ui/forms/devCatalogue/devFormRoutes';
-import { devMediaRoutes } from '../../media/catalogue/devMediaRoutes';
-import { closableWebViewModalPage, closableWebViewPage } from '../../ui/webView/webViewRoutes';
+import { accountFullPageRoutes } from './accountRoutes';
+import { editProfilePage } from './profileRoutes';
+import { devCatalogueRoutes, devFormRoutes, devMediaRoutes } from './devCatalogueRoutes';
+import { closableWebViewModalPage, closableWebViewPage } from './webViewRoutes';
 import { routeTable } from './RouteEntry';
 
 /**

@@ -1,7 +1,7 @@
-import { MOBILE_MEDIA_QUERY } from '../../core/layout';
-import { accountModalRoutes } from '../../modules/auth/accounts/accountRoutes';
-import { datePickerModalRoutes } from '../../ui/fields/datePickerRoutes';
-import { kitModalRoutes } from '../../ui/popup/kitModalRoutes';
+import { MOBILE_MEDIA_QUERY } from '../../ui/layout';
+import { accountModalRoutes } from './accountRoutes';
+import { datePickerModalRoutes } from './datePickerRoutes';
+import { kitModalRoutes } from './kitModalRoutes';
 import { defineRoute, routeTable } from './RouteEntry';
 import { SCENE_TYPES } from './SceneConstants';
 

@@ -9,7 +9,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { matchesMediaFeatures, MOBILE_MEDIA_QUERY, type MediaFeatures } from '../../core/layout';
+import {
+  matchesMediaFeatures,
+  MOBILE_MEDIA_QUERY,
+  type MediaFeatures,
+} from '../designKit/device/mediaFeatures';
 import { SCENE_TYPES } from '../../navigation/routeTables/SceneConstants';
 
 import type { SceneOptions } from './createCustomSceneNavigator';

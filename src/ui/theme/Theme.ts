@@ -1,5 +1,5 @@
 import type { TextStyle, ViewStyle } from 'react-native';
-import type { FontNames, TextType } from '../../core/layout';
+import type { FontNames, TextType } from '../layout';
 import type { SemanticColors } from './semanticColors';
 import type { ThemeMetrics } from './themeMetrics';
 

@@ -30,7 +30,7 @@ provideAppServices({
   getUserSession: () => mockApp.session,
   getInstance: () => undefined,
 });
-jest.mock('../../../core/alert', () => ({
+jest.mock('../../../ui/alert', () => ({
   showAlertBox: (options: (typeof mockApp.alerts)[number]) => mockApp.alerts.push(options),
   hideAlertBox: () => {
     mockApp.hidden += 1;

@@ -1,7 +1,7 @@
-import { defineRoute, type RouteDefinition } from '../../navigation/routeTables/RouteEntry';
-import { LAYOUT_TYPES, PLATFORM, SCENE_TYPES } from '../../navigation/routeTables/SceneConstants';
-import { phoneSheet, SCREEN_HEIGHT } from '../../navigation/routeTables/sheetDefaults';
-import { Routes } from '../../navigation/router/Routes';
+import { defineRoute, type RouteDefinition } from './RouteEntry';
+import { LAYOUT_TYPES, PLATFORM, SCENE_TYPES } from './SceneConstants';
+import { phoneSheet, SCREEN_HEIGHT } from './sheetDefaults';
+import { Routes } from '../router/Routes';
 
 const BOTH = [PLATFORM.MOBILE, PLATFORM.WEB];
 
@@ -29,7 +29,7 @@ export const actionsSheetRoute = ({
 }: SheetForms = {}) =>
   defineRoute({
     key: Routes.actions_sheet,
-    screen: () => import('../actionsSheet/ActionsSheet').then((m) => m.ActionsSheet),
+    screen: () => import('../../ui/actionsSheet/ActionsSheet').then((m) => m.ActionsSheet),
     platforms: BOTH,
     mobile: sheet(),
     web,
@@ -41,9 +41,12 @@ export const optionSelectorRoute = ({
 }: SheetForms = {}) =>
   defineRoute({
     key: Routes.option_selector,
-    screen: () => import('../optionSelector/OptionsSelector').then((m) => m.OptionsSelector),
+    screen: () => import('../../ui/optionSelector/OptionsSelector').then((m) => m.OptionsSelector),
     platforms: BOTH,
-    mobile: sheet({ minimumContentTopMargin: 0.35 * SCREEN_HEIGHT, layoutType: LAYOUT_TYPES.STATIC }),
+    mobile: sheet({
+      minimumContentTopMargin: 0.35 * SCREEN_HEIGHT,
+      layoutType: LAYOUT_TYPES.STATIC,
+    }),
     web,
   });
 
@@ -51,7 +54,7 @@ export const optionSelectorRoute = ({
 export const dialogRoute = () =>
   defineRoute({
     key: Routes.Dialog,
-    screen: () => import('../dialog').then((m) => m.Component),
+    screen: () => import('../../ui/dialog').then((m) => m.Component),
     platforms: BOTH,
     mobile: { sceneType: SCENE_TYPES.LIGHT_BOX },
     web: { sceneType: SCENE_TYPES.LIGHT_BOX },
@@ -63,18 +66,21 @@ export const kitModalRoutes = () => [
   optionSelectorRoute(),
   defineRoute({
     key: Routes.EmojiPopup,
-    screen: () => import('../emoji/EmojiPopup').then((m) => m.EmojiPopup),
+    screen: () => import('../../ui/emoji/EmojiPopup').then((m) => m.EmojiPopup),
     platforms: [PLATFORM.WEB],
     web: popover({ autoDismiss: false }),
   }),
   defineRoute({
     key: Routes.PopupModal,
-    screen: () => import('./PopupModalScreen').then((m) => m.PopupModalScreen),
+    screen: () => import('../../ui/popup/PopupModalScreen').then((m) => m.PopupModalScreen),
     platforms: BOTH,
     mobile: { sceneType: SCENE_TYPES.MODAL, modalSceneProps: { presentationType: 'POPUP' } },
     web: {
       sceneType: SCENE_TYPES.MODAL,
-      modalSceneProps: { presentationType: 'POPUP', contentContainerStyle: { width: '40vw', minWidth: 320 } },
+      modalSceneProps: {
+        presentationType: 'POPUP',
+        contentContainerStyle: { width: '40vw', minWidth: 320 },
+      },
     },
   }),
   dialogRoute(),

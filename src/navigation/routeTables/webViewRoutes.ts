@@ -1,6 +1,6 @@
-import { defineRoute } from '../../navigation/routeTables/RouteEntry';
-import { TRANSITION_TYPES } from '../../navigation/routeTables/SceneConstants';
-import { Routes } from '../../navigation/router/Routes';
+import { defineRoute } from './RouteEntry';
+import { TRANSITION_TYPES } from './SceneConstants';
+import { Routes } from '../router/Routes';
 
 // The page draws its own toolbar.
 const ownToolbar = { hideNavBar: true };
@@ -8,7 +8,7 @@ const ownToolbar = { hideNavBar: true };
 export const closableWebViewPage = () =>
   defineRoute({
     key: Routes.closableWebView,
-    screen: () => import('./ClosableWebView'),
+    screen: () => import('../../ui/webView/ClosableWebView'),
     mobile: ownToolbar,
     web: ownToolbar,
   });
@@ -16,7 +16,7 @@ export const closableWebViewPage = () =>
 export const closableWebViewModalPage = () =>
   defineRoute({
     key: Routes.closableWebViewModal,
-    screen: () => import('./ClosableWebView'),
+    screen: () => import('../../ui/webView/ClosableWebView'),
     mobile: { ...ownToolbar, transitionType: TRANSITION_TYPES.DEFAULT_TRANSITION_VERTICAL },
     web: ownToolbar,
   });

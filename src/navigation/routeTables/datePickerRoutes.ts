@@ -1,6 +1,6 @@
-import { defineRoute } from '../../navigation/routeTables/RouteEntry';
-import { PLATFORM, SCENE_TYPES } from '../../navigation/routeTables/SceneConstants';
-import { Routes } from '../../navigation/router/Routes';
+import { defineRoute } from './RouteEntry';
+import { PLATFORM, SCENE_TYPES } from './SceneConstants';
+import { Routes } from '../router/Routes';
 
 // The picker draws its own sheet or card, so the scene is a bare light box everywhere.
 const lightBox = { sceneType: SCENE_TYPES.LIGHT_BOX };
@@ -8,7 +8,7 @@ const lightBox = { sceneType: SCENE_TYPES.LIGHT_BOX };
 export const datePickerModalRoutes = () => [
   defineRoute({
     key: Routes.DatePicker,
-    screen: () => import('./DatePickerScene'),
+    screen: () => import('../../ui/fields/DatePickerScene'),
     platforms: [PLATFORM.MOBILE, PLATFORM.WEB],
     mobile: lightBox,
     web: lightBox,

@@ -1,11 +1,8 @@
-import { createCustomSceneNavigator } from '../../../platform/navigation';
-import {
-  screenTrackingProps,
-  subScreenTrackingProps,
-} from '../../../navigation/routeTables/TrackingProps';
-import { createScenes } from '../../../navigation/scenes/createScene';
-import { SceneNavigator } from '../../../navigation/scenes/SceneNavigator';
-import { UnauthorizedScenes, UnauthorizedSubScreens } from './UnauthorizedScenes';
+import { createCustomSceneNavigator } from '../../platform/navigation';
+import { screenTrackingProps, subScreenTrackingProps } from '../routeTables/TrackingProps';
+import { createScenes } from '../scenes/createScene';
+import { SceneNavigator } from '../scenes/SceneNavigator';
+import { UnauthorizedScenes, UnauthorizedSubScreens } from '../routeTables/UnauthorizedScenes';
 
 // One navigator for the process; every entry into the signed-out road mounts it afresh.
 const navigator = createCustomSceneNavigator();

@@ -1,11 +1,7 @@
-import { defineRoute, webPath } from '../../../navigation/routeTables/RouteEntry';
-import {
-  PLATFORM,
-  SCENE_TYPES,
-  TRANSITION_TYPES,
-} from '../../../navigation/routeTables/SceneConstants';
-import { phoneSheet, SCREEN_HEIGHT } from '../../../navigation/routeTables/sheetDefaults';
-import { Routes } from '../../../navigation/router/Routes';
+import { defineRoute, webPath } from './RouteEntry';
+import { PLATFORM, SCENE_TYPES, TRANSITION_TYPES } from './SceneConstants';
+import { phoneSheet, SCREEN_HEIGHT } from './sheetDefaults';
+import { Routes } from '../router/Routes';
 
 /** The web path of the accounts page. */
 export const ACCOUNTS_WEB_PATH = '/accounts';
@@ -16,7 +12,7 @@ const OWN_TOOLBAR = { hideNavBar: true };
 const redirectPage = (key: typeof Routes.SocialLogin | typeof Routes.SSOLogin) =>
   defineRoute({
     key,
-    screen: () => import('./AddAccountRedirectPage'),
+    screen: () => import('../../modules/auth/accounts/AddAccountRedirectPage'),
     platforms: [PLATFORM.WEB],
     web: { ...webPath(key, true), isWidgetDisabled: true, ...OWN_TOOLBAR },
   });
@@ -25,13 +21,13 @@ const redirectPage = (key: typeof Routes.SocialLogin | typeof Routes.SSOLogin) =
 export const accountFullPageRoutes = () => [
   defineRoute({
     key: Routes.account_settings,
-    screen: () => import('./AccountsScreen'),
+    screen: () => import('../../modules/auth/accounts/AccountsScreen'),
     mobile: OWN_TOOLBAR,
     web: { path: ACCOUNTS_WEB_PATH, ...OWN_TOOLBAR },
   }),
   defineRoute({
     key: Routes.connect_modal,
-    screen: () => import('./ChannelEntitiesContainer'),
+    screen: () => import('../../modules/auth/accounts/ChannelEntitiesContainer'),
     mobile: { transitionType: TRANSITION_TYPES.DEFAULT_TRANSITION_VERTICAL, ...OWN_TOOLBAR },
     web: { ...webPath(Routes.connect_modal), isWidgetDisabled: true, ...OWN_TOOLBAR },
   }),
@@ -43,7 +39,7 @@ export const accountFullPageRoutes = () => [
 export const accountModalRoutes = () => [
   defineRoute({
     key: Routes.channelList,
-    screen: () => import('./ChannelListScreen'),
+    screen: () => import('../../modules/auth/accounts/ChannelListScreen'),
     platforms: [PLATFORM.WEB, PLATFORM.MOBILE],
     mobile: phoneSheet({ minimumContentTopMargin: 0.1 * SCREEN_HEIGHT }),
     web: {

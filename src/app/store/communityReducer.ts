@@ -1,0 +1,14 @@
+import { combineSlices } from '../../core/store/combineSlices';
+import type { CommunitySlices } from '../../core/store/communityReducer';
+import type { ReducerMap } from '../../core/store/types';
+
+export { COMMUNITY_DUCK_PATH, COMMUNITY_KEY } from '../../core/store/communityReducer';
+
+/** The content sub-slices, in state order; each one adds its key and reducer here. */
+const COMMUNITY_REDUCERS: ReducerMap = {};
+
+export const communityReducer = combineSlices<ReducerMap, CommunitySlices>(COMMUNITY_REDUCERS);
+
+export const initialState = communityReducer(undefined, { type: '@@orvella/INIT' });
+
+export default communityReducer;
