@@ -62,13 +62,21 @@ describe('reporting stand-in', () => {
   it('answers every request of the envelope under its own id', async () => {
     const { status, json } = await post(REPORTING, {
       requests: {
-        a: { key: 'a', report: 'ADVOCACY_ACTIVITY' },
+        a: { key: 'a', report: 'UNSEEDED_REPORT' },
         b: { key: 'b', report: 'CONSUMER_CONTENT_POST' },
       },
     });
     assert.equal(status, 200);
     assert.deepEqual(Object.keys(json.responses), ['a', 'b']);
     assert.deepEqual(json.responses.a, { count: 0, groupedData: {} });
+  });
+
+  it('refuses a who-did-it report without its engine, filters and grouping', async () => {
+    const { status, json } = await post(REPORTING, {
+      requests: { a: { key: 'a', report: 'ADVOCACY_ACTIVITY' } },
+    });
+    assert.equal(status, 400);
+    assert.equal(json.reason, 'reportingEngine');
   });
 
   it('refuses a request filed under another id than its key', async () => {

@@ -1,13 +1,13 @@
 import { deferredStringMap } from './deferredStringMap';
 import type { LocalizedStringMapGetter, TranslationLanguage } from './LocalizedStringMap';
-import en from './tables/en';
+import enStringMap from './tables/en';
 
 // Only the language the member uses is fetched: the tables stay out of the first page load.
 export const localizedStringMaps: Readonly<Record<TranslationLanguage, LocalizedStringMapGetter>> =
   {
     pt: deferredStringMap(() => import('./tables/pt')),
     es: deferredStringMap(() => import('./tables/es')),
-    en: () => en,
+    en: () => enStringMap,
     fr: deferredStringMap(() => import('./tables/fr')),
     de: deferredStringMap(() => import('./tables/de')),
     ru: deferredStringMap(() => import('./tables/ru')),

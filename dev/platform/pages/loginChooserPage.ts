@@ -6,10 +6,23 @@ export interface ChooserChoice {
 }
 
 const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string);
+  text.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string,
+  );
 
 /** The stand-in login server's one page: the tester picks who signs in, or makes it fail. */
-export function loginChooserPage({ title, subtitle, choices, failHref }: { title: string; subtitle: string; choices: ChooserChoice[]; failHref: string }): string {
+export function loginChooserPage({
+  title,
+  subtitle,
+  choices,
+  failHref,
+}: {
+  title: string;
+  subtitle: string;
+  choices: ChooserChoice[];
+  failHref: string;
+}): string {
   const rows = choices
     .map(
       (choice) =>
@@ -35,6 +48,8 @@ ${rows}
 }
 
 export function loginErrorPage(message: string): string {
-  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Login error</title></head>` +
-    `<body style="font-family:system-ui,sans-serif;padding:32px"><h1>Login error</h1><p data-testid="login-error">${escapeHtml(message)}</p></body></html>`;
+  return (
+    `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Login error</title></head>` +
+    `<body style="font-family:system-ui,sans-serif;padding:32px"><h1>Login error</h1><p data-testid="login-error">${escapeHtml(message)}</p></body></html>`
+  );
 }

@@ -93,8 +93,14 @@ export const accountRoutes: RouteFactory = (state) => {
     const memberId = sessionMemberId(state(), request) ?? '';
     const parent = parents.get(request.params.parentId);
     const body = (request.body ?? {}) as { accountType?: unknown; start?: unknown; rows?: unknown };
-    if (!parent || parent.memberId !== memberId) return { status: 404, json: { message: 'PARENT_NOT_FOUND' } };
-    if (body.accountType !== parent.accountType || body.start !== 0 || typeof body.rows !== 'number' || body.rows > MAX_ROWS) {
+    if (!parent || parent.memberId !== memberId)
+      return { status: 404, json: { message: 'PARENT_NOT_FOUND' } };
+    if (
+      body.accountType !== parent.accountType ||
+      body.start !== 0 ||
+      typeof body.rows !== 'number' ||
+      body.rows > MAX_ROWS
+    ) {
       return { status: 400, json: { message: 'BAD_SEARCH' } };
     }
     const connected = new Set(ownProfiles(state(), memberId).map((profile) => profile.snId));
@@ -108,14 +114,28 @@ export const accountRoutes: RouteFactory = (state) => {
     const accountType = request.params.accountType;
     const ids = request.body;
     const allowed = offered.get(offerKey(memberId, accountType));
-    if (!Array.isArray(ids) || ids.length === 0 || !allowed || !ids.every((id) => allowed.has(String(id)))) {
+    if (
+      !Array.isArray(ids) ||
+      ids.length === 0 ||
+      !allowed ||
+      !ids.every((id) => allowed.has(String(id)))
+    ) {
       return { status: 400, json: { message: 'BAD_CHANNEL_ENTITIES' } };
     }
-    const chosen = (SEED_CHANNEL_ENTITIES[accountType] ?? []).filter(({ id }) => ids.map(String).includes(id));
-    const added = chosen.map((one) =>
-      completeAddedProfile({ snId: one.id, snType: accountType, accountType, displayName: one.displayName }),
+    const chosen = (SEED_CHANNEL_ENTITIES[accountType] ?? []).filter(({ id }) =>
+      ids.map(String).includes(id),
     );
-    const kept = ownProfiles(state(), memberId).filter((profile) => !added.some((a) => a.snId === profile.snId));
+    const added = chosen.map((one) =>
+      completeAddedProfile({
+        snId: one.id,
+        snType: accountType,
+        accountType,
+        displayName: one.displayName,
+      }),
+    );
+    const kept = ownProfiles(state(), memberId).filter(
+      (profile) => !added.some((a) => a.snId === profile.snId),
+    );
     state().profiles.set(memberId, [...kept, ...added]);
     return { json: { success: true, added: added.length } };
   }
@@ -137,7 +157,17 @@ export const accountRoutes: RouteFactory = (state) => {
         return { redirect: returnTo.toString() };
       },
     },
-    { method: 'POST', path: '/api/account/rest/search/channelEntities/:parentId', auth: true, handler: search },
-    { method: 'POST', path: '/api/account/rest/add/channelEntities/:accountType', auth: true, handler: add },
+    {
+      method: 'POST',
+      path: '/api/account/rest/search/channelEntities/:parentId',
+      auth: true,
+      handler: search,
+    },
+    {
+      method: 'POST',
+      path: '/api/account/rest/add/channelEntities/:accountType',
+      auth: true,
+      handler: add,
+    },
   ];
 };

@@ -13,11 +13,14 @@ export interface DemoItem {
   category: string;
 }
 
-export const DEMO_ITEMS: readonly DemoItem[] = Array.from({ length: DEMO_ITEM_COUNT }, (_, index) => ({
-  id: `demo-${index + 1}`,
-  title: `Demo item ${index + 1}`,
-  category: DEMO_CATEGORIES[index % DEMO_CATEGORIES.length],
-}));
+export const DEMO_ITEMS: readonly DemoItem[] = Array.from(
+  { length: DEMO_ITEM_COUNT },
+  (_, index) => ({
+    id: `demo-${index + 1}`,
+    title: `Demo item ${index + 1}`,
+    category: DEMO_CATEGORIES[index % DEMO_CATEGORIES.length],
+  }),
+);
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   !!value && typeof value === 'object' && !Array.isArray(value);
@@ -27,13 +30,27 @@ function list(request: PlatformRequest): PlatformReply {
   const page = isRecord(body.page) ? body.page : {};
   const pageNumber = Number(page.pageNumber ?? 0);
   const size = Number(page.size ?? 10);
-  if (!Number.isInteger(pageNumber) || pageNumber < 0 || !Number.isInteger(size) || size < 1 || size > 100) {
+  if (
+    !Number.isInteger(pageNumber) ||
+    pageNumber < 0 ||
+    !Number.isInteger(size) ||
+    size < 1 ||
+    size > 100
+  ) {
     return { status: 400, json: { message: 'BAD_PAGE' } };
   }
-  const categories = Array.isArray(body.categories) ? body.categories.filter((c) => typeof c === 'string') : [];
-  const matching = categories.length ? DEMO_ITEMS.filter((item) => categories.includes(item.category)) : DEMO_ITEMS;
+  const categories = Array.isArray(body.categories)
+    ? body.categories.filter((c) => typeof c === 'string')
+    : [];
+  const matching = categories.length
+    ? DEMO_ITEMS.filter((item) => categories.includes(item.category))
+    : DEMO_ITEMS;
   const start = pageNumber * size;
-  return { json: { items: matching.slice(start, start + size), hasMore: start + size < matching.length } };
+  return {
+    json: { items: matching.slice(start, start + size), hasMore: start + size < matching.length },
+  };
 }
 
-export const demoListRoutes: RouteFactory = () => [{ method: 'POST', path: DEMO_LIST_PATH, auth: true, handler: list }];
+export const demoListRoutes: RouteFactory = () => [
+  { method: 'POST', path: DEMO_LIST_PATH, auth: true, handler: list },
+];

@@ -12,6 +12,9 @@ import { memberRoutes } from './member.ts';
 import { notificationRoutes } from './notifications.ts';
 import { reportingRoutes } from './reporting.ts';
 import { uploadRoutes } from './upload.ts';
+import { announcementRoutes } from './announcements.ts';
+import { contentRoutes } from './content.ts';
+import { dataRoutes } from './data.ts';
 
 export type RouteFactory = (state: () => PlatformState) => Route[];
 
@@ -29,4 +32,7 @@ export const ROUTE_FACTORIES: RouteFactory[] = [
   demoMediaRoutes,
   accountRoutes,
   uploadRoutes,
+  dataRoutes,
+  contentRoutes,
+  announcementRoutes,
 ];

@@ -18,8 +18,16 @@ interface LoginFlow {
 
 const SIGN_IN_CHOICES: { memberId: string; label: string; detail: string }[] = [
   { memberId: MEMBER_IDS.approved, label: 'Ana Maria Lopez', detail: 'Approved member' },
-  { memberId: MEMBER_IDS.pendingFilled, label: 'Pedro Alves', detail: 'Pending, profile form filled' },
-  { memberId: MEMBER_IDS.pendingEmpty, label: 'Chloe Martin', detail: 'Pending, profile form not filled' },
+  {
+    memberId: MEMBER_IDS.pendingFilled,
+    label: 'Pedro Alves',
+    detail: 'Pending, profile form filled',
+  },
+  {
+    memberId: MEMBER_IDS.pendingEmpty,
+    label: 'Chloe Martin',
+    detail: 'Pending, profile form not filled',
+  },
   { memberId: MEMBER_IDS.notRegistered, label: 'New member', detail: 'Not yet registered' },
   { memberId: MEMBER_IDS.revoked, label: 'Rex Revoked', detail: 'Access revoked' },
 ];
@@ -43,7 +51,10 @@ function withQuery(address: string, key: string, value: string): string {
   return url.toString();
 }
 
-const badRequest = (message: string): PlatformReply => ({ status: 400, html: loginErrorPage(message) });
+const badRequest = (message: string): PlatformReply => ({
+  status: 400,
+  html: loginErrorPage(message),
+});
 
 export const loginRoutes: RouteFactory = (state) => {
   const flows = new Map<string, LoginFlow>();
@@ -54,14 +65,37 @@ export const loginRoutes: RouteFactory = (state) => {
     flows.set(id, flow);
     const choose = (extra: string) => `/login/choose?flow=${id}&${extra}`;
     const choices: ChooserChoice[] = flow.userId
-      ? [{ label: `Connect ${flow.accountType ?? flow.provider ?? 'account'}`, detail: 'Add this account to your profile', href: choose('member=' + encodeURIComponent(flow.userId)), testId: 'connect-account' }]
-      : SIGN_IN_CHOICES.map(({ memberId, label, detail }) => ({ label, detail, href: choose(`member=${memberId}`), testId: `signin-as-${memberId}` }));
+      ? [
+          {
+            label: `Connect ${flow.accountType ?? flow.provider ?? 'account'}`,
+            detail: 'Add this account to your profile',
+            href: choose('member=' + encodeURIComponent(flow.userId)),
+            testId: 'connect-account',
+          },
+        ]
+      : SIGN_IN_CHOICES.map(({ memberId, label, detail }) => ({
+          label,
+          detail,
+          href: choose(`member=${memberId}`),
+          testId: `signin-as-${memberId}`,
+        }));
     const via = flow.provider ? ` with ${flow.provider}` : '';
-    return { html: loginChooserPage({ title, subtitle: `Stand-in login server${via}`, choices, failHref: choose('fail=1') }) };
+    return {
+      html: loginChooserPage({
+        title,
+        subtitle: `Stand-in login server${via}`,
+        choices,
+        failHref: choose('fail=1'),
+      }),
+    };
   }
 
-  function checkProject(request: PlatformRequest, current: PlatformState): PlatformReply | undefined {
-    if (request.query.get('projectId') !== current.community.projectId) return badRequest('Unknown project');
+  function checkProject(
+    request: PlatformRequest,
+    current: PlatformState,
+  ): PlatformReply | undefined {
+    if (request.query.get('projectId') !== current.community.projectId)
+      return badRequest('Unknown project');
     return undefined;
   }
 
@@ -78,15 +112,23 @@ export const loginRoutes: RouteFactory = (state) => {
         if (loginType === 'XB_SSO_LOGIN' && (!query.get('idpId') || !query.get('binding'))) {
           return badRequest('The identity provider is not configured');
         }
-        if (loginType !== 'XB_SSO_LOGIN' && loginType !== 'XB_SOCIAL_LOGIN') return badRequest('Unknown login type');
-        const returnAddress = acceptedReturnAddress(query.get(loginType === 'XB_SSO_LOGIN' ? 'arUrl' : 'returnTo'));
+        if (loginType !== 'XB_SSO_LOGIN' && loginType !== 'XB_SOCIAL_LOGIN')
+          return badRequest('Unknown login type');
+        const returnAddress = acceptedReturnAddress(
+          query.get(loginType === 'XB_SSO_LOGIN' ? 'arUrl' : 'returnTo'),
+        );
         if (!returnAddress) return badRequest('The return address is not accepted');
         const requestType = query.get('requestType');
-        if (requestType !== 'LOGIN' && requestType !== 'ACCOUNT_ADDITION') return badRequest('Unknown request type');
-        const userId = requestType === 'ACCOUNT_ADDITION' ? query.get('userId') ?? '' : undefined;
-        if (userId !== undefined && !state().members.has(userId)) return badRequest('Unknown member');
+        if (requestType !== 'LOGIN' && requestType !== 'ACCOUNT_ADDITION')
+          return badRequest('Unknown request type');
+        const userId = requestType === 'ACCOUNT_ADDITION' ? (query.get('userId') ?? '') : undefined;
+        if (userId !== undefined && !state().members.has(userId))
+          return badRequest('Unknown member');
         const provider = query.get('provider') || undefined;
-        return startFlow({ returnAddress, userId, provider, accountType: provider }, userId !== undefined ? 'Add an account' : 'Sign in');
+        return startFlow(
+          { returnAddress, userId, provider, accountType: provider },
+          userId !== undefined ? 'Add an account' : 'Sign in',
+        );
       },
     },
     {
@@ -113,16 +155,31 @@ export const loginRoutes: RouteFactory = (state) => {
         const flow = flows.get(id);
         if (!flow) return badRequest('This sign-in has expired; start again from the app.');
         flows.delete(id);
-        if (query.get('fail')) return { redirect: withQuery(flow.returnAddress, 'error', 'access_denied') };
+        if (query.get('fail'))
+          return { redirect: withQuery(flow.returnAddress, 'error', 'access_denied') };
         const memberId = query.get('member') ?? '';
-        if (!state().members.has(memberId) || (flow.userId !== undefined && flow.userId !== memberId)) {
+        if (
+          !state().members.has(memberId) ||
+          (flow.userId !== undefined && flow.userId !== memberId)
+        ) {
           return badRequest('Unknown member');
         }
         const accountType = flow.accountType ?? 'LINKEDIN';
         const profile = flow.userId
-          ? { snId: `${accountType.toLowerCase()}-${memberId}-${id.slice(0, 6)}`, snType: accountType, accountType, displayName: `New ${accountType} account` }
+          ? {
+              snId: `${accountType.toLowerCase()}-${memberId}-${id.slice(0, 6)}`,
+              snType: accountType,
+              accountType,
+              displayName: `New ${accountType} account`,
+            }
           : undefined;
-        return { redirect: withQuery(flow.returnAddress, 'requestToken', issueRequestToken(state(), memberId, profile)) };
+        return {
+          redirect: withQuery(
+            flow.returnAddress,
+            'requestToken',
+            issueRequestToken(state(), memberId, profile),
+          ),
+        };
       },
     },
     {
@@ -132,14 +189,17 @@ export const loginRoutes: RouteFactory = (state) => {
         const refused = checkProject(request, state());
         if (refused) return refused;
         const returnAddress = acceptedReturnAddress(request.query.get('returnTo'));
-        return returnAddress ? { redirect: returnAddress } : badRequest('The return address is not accepted');
+        return returnAddress
+          ? { redirect: returnAddress }
+          : badRequest('The return address is not accepted');
       },
     },
     {
       method: 'POST',
       path: '/api/update-locale/:locale',
       handler: ({ params, headers }) => {
-        if (!LOCALE.test(params.locale)) return { status: 400, json: { message: 'UNKNOWN_LOCALE' } };
+        if (!LOCALE.test(params.locale))
+          return { status: 400, json: { message: 'UNKNOWN_LOCALE' } };
         locales.set(String(headers['x-talvendo-projectid'] ?? ''), params.locale);
         return { json: { success: true, locale: params.locale } };
       },
@@ -148,7 +208,9 @@ export const loginRoutes: RouteFactory = (state) => {
       method: 'GET',
       path: '/assets/acme/:file',
       handler: ({ params }) => {
-        const picture = Object.hasOwn(COMMUNITY_PICTURES, params.file) ? COMMUNITY_PICTURES[params.file] : undefined;
+        const picture = Object.hasOwn(COMMUNITY_PICTURES, params.file)
+          ? COMMUNITY_PICTURES[params.file]
+          : undefined;
         if (!picture) return { status: 404, text: 'Not found' };
         return { text: picture, headers: { 'content-type': 'image/svg+xml' } };
       },

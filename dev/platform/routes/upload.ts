@@ -46,7 +46,8 @@ export function parseMultipart(body: string, contentType: string | undefined): F
       const fieldName = /\bname="([^"]*)"/i.exec(disposition)?.[1];
       const name = /\bfilename="([^"]*)"/i.exec(disposition)?.[1];
       if (fieldName === undefined || name === undefined) return [];
-      const type = /content-type:\s*([^\r\n]+)/i.exec(head)?.[1]?.trim() ?? 'application/octet-stream';
+      const type =
+        /content-type:\s*([^\r\n]+)/i.exec(head)?.[1]?.trim() ?? 'application/octet-stream';
       return [{ fieldName, name, type, content: part.slice(split + 4) }];
     });
 }
@@ -63,7 +64,9 @@ function upload(state: PlatformState, request: PlatformRequest, origin: string):
   if (request.headers.accept !== 'text/html') return refuse('ACCEPT_TEXT_HTML_REQUIRED');
   const contentType = request.headers['content-type'];
   if (!contentType?.startsWith('multipart/form-data')) return refuse('MULTIPART_REQUIRED');
-  const files = parseMultipart(request.rawBody, contentType).filter((part) => part.fieldName === 'file');
+  const files = parseMultipart(request.rawBody, contentType).filter(
+    (part) => part.fieldName === 'file',
+  );
   if (files.length !== 1) return refuse('ONE_FILE_PART_REQUIRED');
   const [file] = files;
   const id = randomBytes(9).toString('base64url');

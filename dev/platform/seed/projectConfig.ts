@@ -203,7 +203,14 @@ export function projectConfigFor(locale: string) {
       {
         type: 'overview',
         properties: {
-          shareChannels: ['TWITTER', 'LINKEDIN', 'FBPROFILE', 'FBPAGE', 'FB_GROUP', 'INSTAGRAM_BUSINESS'],
+          shareChannels: [
+            'TWITTER',
+            'LINKEDIN',
+            'FBPROFILE',
+            'FBPAGE',
+            'FB_GROUP',
+            'INSTAGRAM_BUSINESS',
+          ],
           // A live-chat key is a secret of the community: the app must never log or show it.
           tlvChatApiKey: 'chat-key-acme-5f2c',
           tlvChatAppId: 'acme-chat',

@@ -34,7 +34,8 @@ beforeEach(async () => {
   pageConfig.mockReturnValue(undefined);
   loadUserFromCache.mockResolvedValue({});
   await manager.fetchCurrentLocale({ isLocalizationEnabled: false });
-  await manager.loadClientLocalisedStringMap('en');
+  // A language without a table leaves none loaded.
+  await manager.loadClientLocalisedStringMap('zh');
 });
 
 describe('LocalizationManager', () => {

@@ -1,5 +1,4 @@
-export const COMMUNITY_KEY = 'community';
-export const COMMUNITY_DUCK_PATH = [COMMUNITY_KEY] as const;
+export { COMMUNITY_DUCK_PATH, COMMUNITY_KEY } from './communityKeys';
 
 /**
  * The content sub-slices' states, by key; each sub-slice declares its entry from its own

@@ -1,4 +1,9 @@
 import type { AppAction } from '../../core/store/types';
+import {
+  announcementsReducer,
+  ANNOUNCEMENTS_KEY,
+  type AnnouncementsState,
+} from '../content/announcements/announcementsSlice';
 
 import notificationsListReducer, {
   NOTIFICATIONS_LIST_KEY,
@@ -9,6 +14,7 @@ export const NOTIFICATIONS_KEY = 'notifications';
 
 export interface NotificationsState {
   [NOTIFICATIONS_LIST_KEY]: NotificationsListState;
+  [ANNOUNCEMENTS_KEY]: AnnouncementsState;
 }
 
 declare module '../../core/store/types' {
@@ -19,6 +25,7 @@ declare module '../../core/store/types' {
 
 export const initialState: NotificationsState = {
   [NOTIFICATIONS_LIST_KEY]: notificationsListReducer(undefined, { type: '@@notifications/INIT' }),
+  [ANNOUNCEMENTS_KEY]: announcementsReducer(undefined, { type: '@@notifications/INIT' }),
 };
 
 /** The notifications root: its sub-slices, each handed its own part of the state. */
@@ -27,7 +34,9 @@ export default function notificationsReducer(
   action: AppAction,
 ): NotificationsState {
   const notificationsList = notificationsListReducer(state[NOTIFICATIONS_LIST_KEY], action);
-  return notificationsList === state[NOTIFICATIONS_LIST_KEY]
+  const announcements = announcementsReducer(state[ANNOUNCEMENTS_KEY], action);
+  return notificationsList === state[NOTIFICATIONS_LIST_KEY] &&
+    announcements === state[ANNOUNCEMENTS_KEY]
     ? state
-    : { ...state, [NOTIFICATIONS_LIST_KEY]: notificationsList };
+    : { ...state, [NOTIFICATIONS_LIST_KEY]: notificationsList, [ANNOUNCEMENTS_KEY]: announcements };
 }

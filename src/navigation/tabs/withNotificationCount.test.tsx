@@ -9,6 +9,7 @@ import {
   withNotificationCount,
   type BadgeProps,
 } from './withNotificationCount';
+import { initialState as notificationsInitialState } from '../../modules/notifications/notificationsReducer';
 
 const mockFetches = jest.fn();
 jest.mock('../../modules/notifications/notificationActions', () => ({
@@ -65,7 +66,9 @@ describe('unread badge', () => {
   });
 
   it('shows the unread count of the notifications slice', () => {
-    const store = buildStore({ notifications: { notificationsList: { unreadCount: 7 } } });
+    const store = buildStore({
+      notifications: { ...notificationsInitialState, notificationsList: { unreadCount: 7 } },
+    });
     render(
       <Provider store={store}>
         <BadgedIcon />

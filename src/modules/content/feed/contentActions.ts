@@ -1,0 +1,167 @@
+import { formatString } from '../../../core/dates/StringUtils';
+import { updateEntityById } from '../../../core/entities/entitiesSlice';
+import { getEntityByType } from '../../../core/entities/entitySelectors';
+import { ENTITY_TYPES } from '../../../core/entities/entityTypes';
+import { PaginatedRequest } from '../../../core/paging/PaginatedRequest';
+import {
+  DEFAULT_PAGE_SIZE,
+  REQUEST_TYPE,
+  type RequestType,
+} from '../../../core/paging/PaginationConstants';
+import { getUser } from '../../../core/session/userSlice';
+import type { AppThunk, RootState } from '../../../core/store/types';
+import { toTuple } from '../../../core/utils/toTuple';
+import { showToast, TOAST_TYPE } from '../../../ui/toast';
+import { storeMessagesActions } from '../model/normalizeMessages';
+import type { UniversalMessage } from '../model/UniversalMessage';
+import {
+  addToContentList,
+  BOOKMARK_LIST_KEY,
+  FETCH_CONTENT_ERROR,
+  FETCH_CONTENT_LOADING,
+  FETCH_CONTENT_SUCCESS,
+  getFeaturedContentKey,
+  removeFromContentList,
+  selectContentState,
+} from './contentSlice';
+import { ContentService, type FeedAnswer } from './ContentService';
+
+export interface FetchContentRequest {
+  filterType: string;
+  isFeaturedWidget?: boolean;
+  requestType?: RequestType;
+}
+
+/** Fetches a page of a feed list (or its featured list); never rejects. */
+export const fetchContent =
+  ({
+    filterType,
+    isFeaturedWidget = false,
+    requestType = REQUEST_TYPE.FETCH,
+  }: FetchContentRequest): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const listKey = isFeaturedWidget ? getFeaturedContentKey(filterType) : filterType;
+    const list = selectContentState(getState()).byContentId?.[listKey];
+    // A refresh starts again from the top, as a first fetch does.
+    const isFirstPage = requestType !== REQUEST_TYPE.LOAD_MORE;
+    const pageNumber = isFirstPage ? 0 : (list?.meta.pageNumber ?? 0);
+    const paginatedRequest = new PaginatedRequest({ requestType, pageInfo: { pageNumber } });
+    dispatch({ type: FETCH_CONTENT_LOADING, meta: { filterType: listKey, paginatedRequest } });
+
+    const page = { page: pageNumber, size: DEFAULT_PAGE_SIZE };
+    const held = list?.data.length ?? 0;
+    const fromIndex = isFirstPage ? 0 : list?.meta.nextAssetIdx || held;
+    const [answer, error] = await toTuple<FeedAnswer>(
+      ContentService.fetchContent({
+        filterType,
+        user: getUser(getState),
+        isFeaturedWidget,
+        page,
+        fromIndex,
+      }),
+    );
+    if (error) {
+      dispatch({
+        type: FETCH_CONTENT_ERROR,
+        payload: error,
+        meta: { filterType: listKey, paginatedRequest },
+      });
+      return;
+    }
+    const items = Array.isArray(answer) ? answer : answer!.assetInfoList;
+    const pageRecord = Array.isArray(answer) ? undefined : answer;
+    const { ids, actions } = storeMessagesActions(items, getState);
+    dispatch([
+      ...actions,
+      {
+        type: FETCH_CONTENT_SUCCESS,
+        payload: ids,
+        meta: {
+          filterType: listKey,
+          page,
+          paginatedRequest,
+          nextAssetIdx: pageRecord?.nextAssetIdx,
+          hasMore: pageRecord?.hasMore,
+        },
+      },
+    ]);
+  };
+
+const storedItem = (getState: () => RootState, item: UniversalMessage): UniversalMessage =>
+  getEntityByType<UniversalMessage>(
+    getState,
+    ENTITY_TYPES.UNIVERSAL_MESSAGE,
+    item.universalMessageId ?? '',
+  ) ?? item;
+
+const writeItem = (item: UniversalMessage) =>
+  updateEntityById(ENTITY_TYPES.UNIVERSAL_MESSAGE, item.universalMessageId ?? '', item);
+
+function withLikeToggled(item: UniversalMessage, wasLiked: boolean): UniversalMessage {
+  const likes = item.snStats?.ADVOCACY_TOTAL_LIKES ?? 0;
+  return {
+    ...item,
+    additionalInformation: { ...item.additionalInformation, LIKED_BY_ADVOCACY_USER: !wasLiked },
+    snStats: {
+      ...item.snStats,
+      ADVOCACY_TOTAL_LIKES: Math.max(0, wasLiked ? likes - 1 : likes + 1),
+    },
+  };
+}
+
+/** Likes or unlikes at once; a failed request puts the item back with a toast. Never rejects. */
+export const toggleLike =
+  (item: UniversalMessage): AppThunk<Promise<UniversalMessage | Error>> =>
+  async (dispatch, getState) => {
+    const before = storedItem(getState, item);
+    const wasLiked = Boolean(before.additionalInformation?.LIKED_BY_ADVOCACY_USER);
+    const changed = withLikeToggled(before, wasLiked);
+    dispatch(writeItem(changed));
+    const [, error] = await toTuple(ContentService.toggleLike(item, wasLiked ? 'unlike' : 'like'));
+    if (error) {
+      showToast({
+        type: TOAST_TYPE.ERROR,
+        description: formatString(__('Unable to {like}'), {
+          like: wasLiked ? __('unlike') : __('like'),
+        }),
+      });
+      dispatch(writeItem(before));
+      return error;
+    }
+    return changed;
+  };
+
+/** Bookmarks or removes the bookmark at once, keeping the bookmarks list in step. Never rejects. */
+export const toggleBookmark =
+  (item: UniversalMessage): AppThunk<Promise<UniversalMessage | Error>> =>
+  async (dispatch, getState) => {
+    const before = storedItem(getState, item);
+    const id = before.universalMessageId;
+    const wasBookmarked = Boolean(before.additionalInformation?.BOOKMARKED_BY_USER);
+    const changed: UniversalMessage = {
+      ...before,
+      additionalInformation: {
+        ...before.additionalInformation,
+        BOOKMARKED_BY_USER: !wasBookmarked,
+      },
+    };
+    const listChange = wasBookmarked ? removeFromContentList : addToContentList;
+    const listUndo = wasBookmarked ? addToContentList : removeFromContentList;
+    dispatch([writeItem(changed), listChange(BOOKMARK_LIST_KEY, id)]);
+    showToast({
+      type: TOAST_TYPE.SUCCESS,
+      description: wasBookmarked ? __('Removed from bookmarks') : __('Added to bookmarks'),
+    });
+    const [, error] = await toTuple(
+      ContentService.toggleBookmark(item, wasBookmarked ? 'UNBOOKMARK' : 'BOOKMARK'),
+    );
+    if (error) {
+      showToast({
+        type: TOAST_TYPE.ERROR,
+        description: wasBookmarked ? __('Unable to remove bookmark') : __('Unable to bookmark'),
+      });
+      dispatch([writeItem(before), listUndo(BOOKMARK_LIST_KEY, id)]);
+      return error;
+    }
+    return changed;
+  };
