@@ -1,7 +1,43 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp } from './support/harness.ts';
+import { DESKTOP, openApp, PHONE, problems, type Session } from './support/harness.ts';
+import { signIn } from './support/signIn.ts';
+
+const MEDIA_CATALOGUE = '/dev/media';
+const TABLE_CHUNK = /\/(pt|es|en|fr|de|ru|it|ko|ja)-[0-9a-f]+\.js$/;
+
+/** The translation tables the page has fetched as chunks of their own. */
+const fetchedTables = (session: Session) =>
+  session.page.evaluate((pattern) => {
+    const chunk = new RegExp(pattern);
+    return performance
+      .getEntriesByType('resource')
+      .map((entry) => entry.name)
+      .filter((name) => chunk.test(name))
+      .map((name) => (chunk.exec(name) ?? [])[1]);
+  }, TABLE_CHUNK.source);
+
+/** The hosting page names the member's language, as a community's own page does. */
+async function useUserLocale(session: Session, userLocale: string) {
+  // Given as source text: the page must not receive the test runner's compiled helpers.
+  await session.context.addInitScript({
+    content: `{
+      let config;
+      Object.defineProperty(window, '__APP_CONFIG__', {
+        configurable: true,
+        get: () => config,
+        set: (value) => { config = { ...value, userLocale: ${JSON.stringify(userLocale)} }; },
+      });
+    }`,
+  });
+}
+
+const lookUp = (session: Session, text: string) =>
+  session.page.evaluate((source) => __(source), text);
+
+const visibleText = (session: Session, text: string) =>
+  session.page.getByText(text, { exact: true }).first().waitFor({ timeout: 10000 });
 
 test('a fresh load fetches no translation table beyond English', async () => {
   const session = await openApp();
@@ -10,19 +46,53 @@ test('a fresh load fetches no translation table beyond English', async () => {
       () => (document.getElementById('root')?.childElementCount ?? 0) > 0,
     );
     await session.page.waitForLoadState('networkidle');
-    const scripts = await session.page.evaluate(() =>
-      performance
-        .getEntriesByType('resource')
-        .map((entry) => entry.name)
-        .filter((name) => name.endsWith('.js')),
-    );
-    const tableChunks = scripts.filter((name) =>
-      /\/(pt|es|fr|de|ru|it|ko|ja)-[0-9a-f]+\.js$/.test(name),
-    );
 
-    assert.ok(scripts.length > 0);
-    assert.deepEqual(tableChunks, []);
+    assert.deepEqual(await fetchedTables(session), []);
+    assert.equal(await lookUp(session, 'Like'), 'Like');
   } finally {
     await session.close();
   }
 });
+
+for (const [name, viewport] of [
+  ['phone', PHONE],
+  ['desktop', DESKTOP],
+] as const) {
+  test(`with the page's language French, tabs and empty states show in French (${name})`, async () => {
+    const session = await openApp({ viewport });
+    try {
+      await useUserLocale(session, 'fr');
+      await signIn(session);
+
+      // The reporting tab's default label comes from the table, the home tab's from the
+      // community's French configuration.
+      await visibleText(session, 'Statistiques');
+      await visibleText(session, 'Accueil');
+      assert.equal(await session.page.getByText('Analytics', { exact: true }).count(), 0);
+      await session.screenshot(`translations-fr-tabs-${name}`);
+
+      // A text the French table leaves out stays English; the rest is French.
+      assert.equal(await lookUp(session, 'Select All'), 'Select All');
+      assert.equal(await lookUp(session, 'Like'), "J'aime");
+      assert.deepEqual(await fetchedTables(session), ['fr']);
+
+      await session.page.goto(session.platform.url + MEDIA_CATALOGUE);
+      const states = session.page.getByTestId('mediaCatalogue.emptyStates');
+      await states.getByText('Aucun contenu', { exact: true }).waitFor({ timeout: 10000 });
+      for (const text of ['Aucune notification', 'Aucune annonce', 'Aucune discussion']) {
+        assert.equal(await states.getByText(text, { exact: true }).count(), 1, text);
+      }
+      assert.equal(await states.getByText('No content', { exact: true }).count(), 0);
+      await session.page
+        .getByTestId('mediaCatalogue.emptyState.NOTIFICATIONS_EMPTY')
+        .scrollIntoViewIfNeeded();
+      await session.screenshot(`translations-fr-empty-states-${name}`);
+
+      // The page load after navigating fetched the one French table again, and no other.
+      assert.deepEqual(await fetchedTables(session), ['fr']);
+      assert.deepEqual(problems(session), []);
+    } finally {
+      await session.close();
+    }
+  });
+}

@@ -130,6 +130,21 @@ describe('LocalizationManager', () => {
   });
 
   it.each([
+    ['es', 'Like', 'Me gusta'],
+    ['es', 'Select All', 'Select All'],
+    ['es', 'Edit Comment', 'Edit Comment'],
+    ['fr', 'Congratulations  {emoji}', 'Félicitations {emoji}'],
+    ['fr', 'Congratulations {emoji}', 'Congratulations {emoji}'],
+    ['en', 'Like', 'Like'],
+  ])('in %s with the installed tables shows %j as %j', async (language, text, shown) => {
+    loadUserFromCache.mockResolvedValue({ preferredLangCode: language });
+    await manager.fetchCurrentLocale({ isLocalizationEnabled: true });
+    await manager.loadClientLocalisedStringMap(language);
+
+    expect(__(text)).toBe(shown);
+  });
+
+  it.each([
     ['fr-CH', undefined, 'fr'],
     ['pt_BR', '_', 'pt'],
     ['en', undefined, 'en'],

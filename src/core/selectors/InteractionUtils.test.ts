@@ -1,5 +1,5 @@
 import { beginInteraction, endInteraction, waitForInteractions } from './InteractionUtils';
-import { MAX_INTERACTION_WAIT_MS } from './interactionRegistry';
+import { MAX_INTERACTION_WAIT_MS } from '../../platform/interactions/interactionRegistry';
 
 describe('waitForInteractions', () => {
   beforeEach(() => jest.useFakeTimers());

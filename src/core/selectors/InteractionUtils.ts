@@ -1,9 +1,9 @@
-import { whenInteractionsEnd } from './interactionRegistry';
+import { whenInteractionsEnd } from '../../platform/interactions/interactionRegistry';
 
 /** Completes once the running interactions and animations (a scene's opening) are over. */
 export function waitForInteractions(): Promise<void> {
   return whenInteractionsEnd();
 }
 
-export { beginInteraction, endInteraction } from './interactionRegistry';
+export { beginInteraction, endInteraction } from '../../platform/interactions/interactionRegistry';
 export { waitForAnimationFrame } from './waitForAnimationFrame';

@@ -5,5 +5,5 @@ export function waitForInteractions(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, WEB_INTERACTION_WAIT_MS));
 }
 
-export { beginInteraction, endInteraction } from './interactionRegistry';
+export { beginInteraction, endInteraction } from '../../platform/interactions/interactionRegistry';
 export { waitForAnimationFrame } from './waitForAnimationFrame';

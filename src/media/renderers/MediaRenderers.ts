@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each view is set up the first time a
    screen shows such a medium */
 type LinkMediaModule = typeof import('./LinkMedia');
-type PhotoMediaModule = typeof import('../../platform/mediaKit/PhotoMedia');
+type PhotoMediaModule = typeof import('../mediaKit/PhotoMedia');
 type VideoMediaModule = typeof import('../video/VideoMedia');
 type DocumentViewModule = typeof import('./DocumentView');
 type MediaModule = typeof import('./Media');
@@ -11,7 +11,7 @@ export const MediaRenderers = {
     return (require('./LinkMedia') as LinkMediaModule).LinkMedia;
   },
   get PhotoMedia(): PhotoMediaModule['PhotoMedia'] {
-    return (require('../../platform/mediaKit/PhotoMedia') as PhotoMediaModule).PhotoMedia;
+    return (require('../mediaKit/PhotoMedia') as PhotoMediaModule).PhotoMedia;
   },
   get VideoMedia(): VideoMediaModule['VideoMedia'] {
     return (require('../video/VideoMedia') as VideoMediaModule).VideoMedia;

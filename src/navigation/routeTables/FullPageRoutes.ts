@@ -1,22 +1,57 @@
 import { accountFullPageRoutes } from './accountRoutes';
 import { editProfilePage } from './profileRoutes';
 import { devCatalogueRoutes, devFormRoutes, devMediaRoutes } from './devCatalogueRoutes';
-import { closableWebViewModalPage, closableWebViewPage } from './webViewRoutes';
-import { routeTable } from './RouteEntry';
+import { Routes, type RouteName } from '../router/Routes';
+import { defineRoute, routeTable } from './RouteEntry';
+import { TRANSITION_TYPES } from './SceneConstants';
 
-/**
- * Full-page scenes of the signed-in app, in this order: comment, thread_comment, scheduledPosts,
- * closableWebView, topic_threads, search, scheduler_card_detail_view, board_assets, content_detail,
- * account_settings, shared_posts_list, suggested_content, screener, notificationPreferences,
- * connect_modal, edit_comment, edit_profile, closableWebViewModal, socialLogin, SSOLogin.
- * Each feature adds its `defineRoute(...)` line at its place when its screen exists.
- */
-export const FullPageRoutes = routeTable([
-  ...devCatalogueRoutes(),
-  ...devFormRoutes(),
-  ...devMediaRoutes(),
-  closableWebViewPage(),
-  ...accountFullPageRoutes(),
-  editProfilePage(),
-  closableWebViewModalPage(),
-]);
+/** The order of the full-page scenes; each feature adds its entry below when its screen exists. */
+const FULL_PAGE_ORDER: readonly RouteName[] = [
+  'comment',
+  'thread_comment',
+  'scheduledPosts',
+  'closableWebView',
+  'topic_threads',
+  'search',
+  'scheduler_card_detail_view',
+  'board_assets',
+  'content_detail',
+  'account_settings',
+  'shared_posts_list',
+  'suggested_content',
+  'screener',
+  'notificationPreferences',
+  'connect_modal',
+  'edit_comment',
+  'edit_profile',
+  'closableWebViewModal',
+  'socialLogin',
+  'SSOLogin',
+];
+
+// The page draws its own toolbar.
+const ownToolbar = { hideNavBar: true };
+const closableWebView = () => import('../../ui/webView/ClosableWebView');
+
+export const FullPageRoutes = routeTable(
+  [
+    ...devCatalogueRoutes(),
+    ...devFormRoutes(),
+    ...devMediaRoutes(),
+    defineRoute({
+      key: Routes.closableWebView,
+      screen: closableWebView,
+      mobile: ownToolbar,
+      web: ownToolbar,
+    }),
+    ...accountFullPageRoutes(),
+    editProfilePage(),
+    defineRoute({
+      key: Routes.closableWebViewModal,
+      screen: closableWebView,
+      mobile: { ...ownToolbar, transitionType: TRANSITION_TYPES.DEFAULT_TRANSITION_VERTICAL },
+      web: ownToolbar,
+    }),
+  ],
+  FULL_PAGE_ORDER,
+);

@@ -1,39 +1,92 @@
-import { MOBILE_MEDIA_QUERY } from '../../ui/layout';
 import { accountModalRoutes } from './accountRoutes';
-import { datePickerModalRoutes } from './datePickerRoutes';
-import { kitModalRoutes } from './kitModalRoutes';
-import { defineRoute, routeTable } from './RouteEntry';
-import { SCENE_TYPES } from './SceneConstants';
+import { Routes, type RouteName } from '../router/Routes';
+import {
+  actionsSheetRoute,
+  datePickerRoute,
+  dialogRoute,
+  emojiPopupRoute,
+  optionSelectorRoute,
+  popupModalRoute,
+} from './kitRoutes';
+import { popover, TALL_SHEET, webModal } from './narrowWindowForms';
+import { defineRoute, routeTable, webPath } from './RouteEntry';
+import { PLATFORM, SCENE_TYPES } from './SceneConstants';
 
-/**
- * Modal scenes, in this order: share_modal, edit_share, edit_comment, compose, announcementBanner,
- * edit_profile, schedulerEventEdit, channel_share_page, actions_sheet, content_list_switcher,
- * additional_settings, accounts_list, add_accounts_share, action_performers_users_list,
- * option_selector, DatePicker, EmojiPopup, smart_schedule_settings, daily_scheduled_posts,
- * PopupModal, media_preview, Dialog, notificationPreferences, channelList, awards,
- * native_share_notification. Phone sheets start from `phoneSheet`.
- */
-export const ModalRoutes = routeTable([
-  defineRoute({
-    key: 'media_preview',
-    screen: () => import('../../media/gallery/MediaPreview'),
-    mobile: { sceneType: SCENE_TYPES.LIGHT_BOX },
-    web: {
-      sceneType: SCENE_TYPES.MODAL,
-      modalSceneProps: {
-        presentationType: 'POPUP',
-        contentContainerStyle: { width: '90%', height: '90%' },
+/** The order of the modal scenes; each feature adds its entry below when its screen exists. */
+const MODAL_ORDER: readonly RouteName[] = [
+  'share_modal',
+  'edit_share',
+  'edit_comment',
+  'compose',
+  'announcementBanner',
+  'edit_profile',
+  'schedulerEventEdit',
+  'channel_share_page',
+  'actions_sheet',
+  'content_list_switcher',
+  'additional_settings',
+  'accounts_list',
+  'add_accounts_share',
+  'action_performers_users_list',
+  'option_selector',
+  'DatePicker',
+  'EmojiPopup',
+  'smart_schedule_settings',
+  'daily_scheduled_posts',
+  'PopupModal',
+  'media_preview',
+  'Dialog',
+  'notificationPreferences',
+  'channelList',
+  'awards',
+  'native_share_notification',
+];
+
+// The sizes of the browser's wide modal pages (share, compose, edit profile, preferences).
+const WIDE_PAGE = { width: '45vw', maxWidth: 600, minWidth: 350 };
+
+export const ModalRoutes = routeTable(
+  [
+    defineRoute({
+      key: Routes.edit_profile,
+      screen: () => import('../../modules/profile/editProfile/EditProfileContainer'),
+      platforms: [PLATFORM.WEB],
+      web: {
+        ...webPath(Routes.edit_profile, true),
+        hideNavBar: true,
+        ...webModal(
+          {
+            presentationType: 'POPUP',
+            dismissOnBackgroundTap: false,
+            contentContainerStyle: { height: '70vh', ...WIDE_PAGE },
+          },
+          TALL_SHEET,
+        ),
       },
-      // A phone-sized window gets the whole screen, as phones do.
-      responsiveModalSceneProps: [
-        [
-          MOBILE_MEDIA_QUERY,
-          { presentationType: 'POPUP', contentContainerStyle: { width: '100%', height: '100%' } },
-        ],
-      ],
-    },
-  }),
-  ...accountModalRoutes(),
-  ...datePickerModalRoutes(),
-  ...kitModalRoutes(),
-]);
+    }),
+    actionsSheetRoute(),
+    defineRoute({
+      key: Routes.additional_settings,
+      screen: () => import('../tabs/AdditionalSettingsSheet'),
+      platforms: [PLATFORM.WEB],
+      web: popover({ minWidth: 240, borderRadius: 8 }),
+    }),
+    optionSelectorRoute(),
+    datePickerRoute(),
+    emojiPopupRoute(),
+    popupModalRoute(),
+    defineRoute({
+      key: Routes.media_preview,
+      screen: () => import('../../media/gallery/MediaPreview'),
+      platforms: [PLATFORM.MOBILE, PLATFORM.WEB],
+      mobile: { sceneType: SCENE_TYPES.LIGHT_BOX },
+      web: webModal({
+        presentationType: 'POPUP',
+        contentContainerStyle: { width: '90vw', height: '90vh' },
+      }),
+    }),
+    dialogRoute(),
+    ...accountModalRoutes(),
+  ],
+  MODAL_ORDER,
+);

@@ -2,8 +2,8 @@ import { defineRoute, routeTable, webPath } from './RouteEntry';
 import { LAYOUT_TYPES, SCENE_TYPES } from './SceneConstants';
 import { phoneSheet, SCREEN_HEIGHT } from './sheetDefaults';
 import { Routes } from '../router/Routes';
-import { datePickerModalRoutes } from './datePickerRoutes';
-import { actionsSheetRoute, dialogRoute, optionSelectorRoute, popover } from './kitModalRoutes';
+import { actionsSheetRoute, datePickerRoute, dialogRoute, optionSelectorRoute } from './kitRoutes';
+import { popover } from './narrowWindowForms';
 
 // Onboarding's sheets have no drag handle.
 const sheet = (extra = {}) => phoneSheet({ renderContainerHeader: null, ...extra });
@@ -23,7 +23,7 @@ export const OnboardingScenes = routeTable([
 
 export const OnboardingSubScreens = routeTable([
   optionSelectorRoute({ sheet, web: popover() }),
-  ...datePickerModalRoutes(),
+  datePickerRoute(),
   dialogRoute(),
   actionsSheetRoute({ sheet }),
   defineRoute({

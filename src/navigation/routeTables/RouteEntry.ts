@@ -89,8 +89,20 @@ export function webPath(route: RouteName, exact?: boolean): Pick<RouteConfig, 'p
   return exact ? { path, exact } : { path };
 }
 
-export function routeTable(entries: readonly RouteEntry[]): RouteTable {
-  return Object.fromEntries(entries.map((entry) => [entry.key, entry]));
+/**
+ * A table keyed by route name. With `order`, entries take the place their route has in it
+ * whatever module listed them; routes it does not name come first, in their own order.
+ */
+export function routeTable(
+  entries: readonly RouteEntry[],
+  order: readonly RouteName[] = [],
+): RouteTable {
+  const place = (entry: RouteEntry) => order.indexOf(entry.key);
+  const sorted = entries
+    .map((entry, index) => ({ entry, index }))
+    .sort((a, b) => place(a.entry) - place(b.entry) || a.index - b.index)
+    .map(({ entry }) => entry);
+  return Object.fromEntries(sorted.map((entry) => [entry.key, entry]));
 }
 
 /** Keeps the entries the running platform carries; the same table gives the same result. */

@@ -2,7 +2,7 @@
 import { defineRoute, routeTable } from './RouteEntry';
 import { SCENE_TYPES, TRANSITION_TYPES } from './SceneConstants';
 import { Routes } from '../router/Routes';
-import { actionsSheetRoute, optionSelectorRoute } from './kitModalRoutes';
+import { actionsSheetRoute, optionSelectorRoute } from './kitRoutes';
 import { generate } from '../../ui/theme';
 
 const popupStyles = generate(({ colors }) => ({

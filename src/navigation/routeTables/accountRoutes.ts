@@ -1,5 +1,6 @@
 import { defineRoute, webPath } from './RouteEntry';
-import { PLATFORM, SCENE_TYPES, TRANSITION_TYPES } from './SceneConstants';
+import { PLATFORM, TRANSITION_TYPES } from './SceneConstants';
+import { LOW_SHEET, webModal } from './narrowWindowForms';
 import { phoneSheet, SCREEN_HEIGHT } from './sheetDefaults';
 import { Routes } from '../router/Routes';
 
@@ -42,12 +43,12 @@ export const accountModalRoutes = () => [
     screen: () => import('../../modules/auth/accounts/ChannelListScreen'),
     platforms: [PLATFORM.WEB, PLATFORM.MOBILE],
     mobile: phoneSheet({ minimumContentTopMargin: 0.1 * SCREEN_HEIGHT }),
-    web: {
-      sceneType: SCENE_TYPES.MODAL,
-      modalSceneProps: {
+    web: webModal(
+      {
         presentationType: 'POPUP',
         contentContainerStyle: { width: '40vw', minWidth: 350, height: '70vh' },
       },
-    },
+      LOW_SHEET,
+    ),
   }),
 ];

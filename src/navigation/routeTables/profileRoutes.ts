@@ -1,4 +1,4 @@
-import { defineRoute, webPath } from './RouteEntry';
+import { defineRoute } from './RouteEntry';
 import { TRANSITION_TYPES } from './SceneConstants';
 import { Routes } from '../router/Routes';
 
@@ -11,5 +11,6 @@ export const editProfilePage = () =>
     key: Routes.edit_profile,
     screen: () => import('../../modules/profile/editProfile/EditProfileContainer'),
     mobile: { ...ownToolbar, transitionType: TRANSITION_TYPES.DEFAULT_TRANSITION_VERTICAL },
-    web: { ...ownToolbar, ...webPath(Routes.edit_profile) },
+    // The browser opens it as a modal of the same name, with the address.
+    web: ownToolbar,
   });

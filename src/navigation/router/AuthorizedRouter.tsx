@@ -10,15 +10,19 @@ import {
   createCustomModalStackNavigator,
   createCustomSceneNavigator,
 } from '../../platform/navigation';
-import { FullPageRoutes } from '../routeTables/FullPageRoutes';
-import { ModalRoutes } from '../routeTables/ModalRoutes';
 import { entriesForPlatform } from '../routeTables/RouteEntry';
 import { SCENE_TYPES } from '../routeTables/SceneConstants';
 import { ShareNavigatorRoutes } from '../routeTables/ShareNavigatorRoutes';
 import { screenTrackingProps, subScreenTrackingProps } from '../routeTables/TrackingProps';
 import { createScene, createScenes } from '../scenes/createScene';
 import { SceneNavigator } from '../scenes/SceneNavigator';
-import { getPrimaryTabs, getSecondaryScenes } from './authorizedScenes';
+import { moreTabOpener } from '../tabs/moreTabOpener';
+import {
+  getFullPageEntries,
+  getModalEntries,
+  getPrimaryTabs,
+  getSecondaryScenes,
+} from './authorizedScenes';
 import { Routes } from './Routes';
 import type { AuthorizedRouterConfig } from './types';
 
@@ -44,6 +48,7 @@ function TabBarScene({ routerConfig }: { routerConfig?: AuthorizedRouterConfig }
           ...entry.routeConfig,
           ...screenTrackingProps(),
           ...(entry.key === initialTab ? initialSceneConfig : undefined),
+          ...(entry.key === Routes.settings && moreTabOpener ? { onPressTab: moreTabOpener } : {}),
           routeParams: entry.routeParams,
           liveProps: true,
         }),
@@ -98,8 +103,8 @@ export function AuthorizedRouter({ routerConfig }: { routerConfig?: AuthorizedRo
           routeParams: entry.routeParams,
         }),
       )}
-      {createScenes(entriesForPlatform(FullPageRoutes), screenTrackingProps())}
-      {createScenes(entriesForPlatform(ModalRoutes), subScreenTrackingProps())}
+      {createScenes(getFullPageEntries(), screenTrackingProps())}
+      {createScenes(getModalEntries(), subScreenTrackingProps())}
       {shareNavigatorScene()}
     </SceneNavigator>
   );

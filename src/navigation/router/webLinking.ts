@@ -1,9 +1,12 @@
 import type { WebLinkingConfig, WebLinkingScreens } from '../../platform/navigation';
-import { FullPageRoutes } from '../routeTables/FullPageRoutes';
-import { ModalRoutes } from '../routeTables/ModalRoutes';
-import { entriesForPlatform, type RouteEntry } from '../routeTables/RouteEntry';
+import type { RouteEntry } from '../routeTables/RouteEntry';
 
-import { getPrimaryTabs, getSecondaryScenes } from './authorizedScenes';
+import {
+  getFullPageEntries,
+  getModalEntries,
+  getPrimaryTabs,
+  getSecondaryScenes,
+} from './authorizedScenes';
 import { ROUTER_TYPES, RoutePaths, Routes, type RouterType } from './Routes';
 
 const linkPath = (path: string) => path.replace(/^\//, '');
@@ -26,8 +29,8 @@ function authorizedLinking(): WebLinkingConfig {
         screens: screensOf(getPrimaryTabs()),
       },
       ...screensOf(getSecondaryScenes()),
-      ...screensOf(entriesForPlatform(FullPageRoutes)),
-      ...screensOf(entriesForPlatform(ModalRoutes)),
+      ...screensOf(getFullPageEntries()),
+      ...screensOf(getModalEntries()),
     },
   };
 }

@@ -40,3 +40,5 @@ export interface UrlMenuEntry {
 }
 
 export type SecondaryEntry = TabRouteEntry | UrlMenuEntry;
+
+export const isUrlEntry = (entry: SecondaryEntry): entry is UrlMenuEntry => !entry.key;

@@ -11,9 +11,16 @@ import {
 } from './withNotificationCount';
 import { initialState as notificationsInitialState } from '../../modules/notifications/notificationsReducer';
 
+import { AppServices } from '../../core/lookup/appServices';
+import { setUnreadCount } from '../../modules/notifications/notificationsListSlice';
+import { NOTIFICATION_GROUP_TYPES } from '../../core/config/notificationGroupTypes';
+import { getPrimaryTabRoutes } from './PrimaryTabRoutes';
+
 const mockFetches = jest.fn();
+const mockResets = jest.fn();
 jest.mock('../../modules/notifications/notificationActions', () => ({
   fetchNotificationCount: () => () => mockFetches(),
+  resetNotificationCount: (request: object) => () => mockResets(request),
 }));
 
 function Icon({ badgeCount }: BadgeProps) {
@@ -75,5 +82,41 @@ describe('unread badge', () => {
       </Provider>,
     );
     expect(screen.getByTestId('count')).toHaveTextContent('7');
+  });
+
+  it('sets the app icon badge to each new count', () => {
+    const setBadge = jest.fn();
+    jest
+      .spyOn(AppServices, 'getPushManager')
+      .mockReturnValue({ setApplicationIconBadgeNumber: setBadge } as never);
+    const store = buildStore({
+      notifications: { ...notificationsInitialState, notificationsList: { unreadCount: 2 } },
+    });
+    render(
+      <Provider store={store}>
+        <BadgedIcon />
+      </Provider>,
+    );
+    act(() => {
+      store.dispatch(setUnreadCount(5));
+    });
+    act(() => {
+      store.dispatch(setUnreadCount(0));
+    });
+    expect(setBadge.mock.calls).toEqual([[5], [0]]);
+  });
+});
+
+describe('entering the notifications tab', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('resets the unread count of the system group, then of the announcements', () => {
+    jest.spyOn(AppServices, 'getStore').mockReturnValue(buildStore());
+    const tab = getPrimaryTabRoutes().find((entry) => entry.key === 'notification');
+    tab?.tabConfig.onEnter?.();
+    expect(mockResets.mock.calls).toEqual([
+      [{ notificationGroupType: NOTIFICATION_GROUP_TYPES.SYSTEM }],
+      [{ notificationGroupType: NOTIFICATION_GROUP_TYPES.ANNOUNCEMENT }],
+    ]);
   });
 });

@@ -1,7 +1,7 @@
 import RNDateTimePicker from '@react-native-community/datetimepicker';
 import { Pressable, Text, View } from 'react-native';
 
-import { generate } from '../../ui/theme';
+import { generate } from '../designKit/styleRegistry/StyleRegistry';
 
 import { confirmLabel, type DateTimePickerProps } from './DateTimePickerTypes';
 import { PickerBackdrop } from './PickerBackdrop';
@@ -24,7 +24,12 @@ export function DateTimePicker(props: DateTimePickerProps) {
   useHideNotice(isVisible, onHide);
 
   return (
-    <PickerBackdrop isVisible={isVisible} onCancel={onCancel} placement="bottom">
+    <PickerBackdrop
+      isVisible={isVisible}
+      onCancel={onCancel}
+      embedded={props.embedded}
+      placement="bottom"
+    >
       <View style={styles.sheet}>
         {props.customTitleContainerIOS ??
           (props.titleIOS ? <Text style={styles.title}>{props.titleIOS}</Text> : null)}

@@ -29,6 +29,8 @@ export interface DateTimePickerProps {
   confirmTextStyle?: StyleProp<TextStyle>;
   confirmButtonUnderlayColorIOS?: string;
   ref?: Ref<DateTimePickerHandle>;
+  /** Drawn inside a scene's own sheet or popover: no backdrop of its own. */
+  embedded?: boolean;
 }
 
 /** The inputs a caller may pass through route parameters. */

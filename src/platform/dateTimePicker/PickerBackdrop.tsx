@@ -1,18 +1,27 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { generate } from '../../ui/theme';
+import { generate } from '../designKit/styleRegistry/StyleRegistry';
 
 type PickerBackdropProps = {
   isVisible: boolean;
   onCancel: () => void;
   /** A sheet slides up to the bottom edge; a card shows in the middle. */
   placement: 'bottom' | 'centre';
+  /** The scene around the picker is its backdrop already. */
+  embedded?: boolean;
   children: ReactNode;
 };
 
 /** The dimmed layer under a picker; a press beside the picker cancels it. */
-export function PickerBackdrop({ isVisible, onCancel, placement, children }: PickerBackdropProps) {
+export function PickerBackdrop({
+  isVisible,
+  onCancel,
+  placement,
+  embedded,
+  children,
+}: PickerBackdropProps) {
+  if (embedded) return isVisible ? <>{children}</> : null;
   return (
     <Modal
       transparent

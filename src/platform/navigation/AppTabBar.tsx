@@ -1,8 +1,8 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import type { ComponentType } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useRef, type ComponentType } from 'react';
+import { Pressable, StyleSheet, View, type View as NativeView } from 'react-native';
 
-import { generate } from '../../ui/theme';
+import { generate } from '../designKit/styleRegistry/StyleRegistry';
 
 export interface TabIconConfig {
   getLabel: () => string | undefined;
@@ -23,18 +23,31 @@ export interface TabBarOptions {
   icon?: ComponentType<TabIconProps>;
   iconConfig?: TabIconConfig;
   hideTabBar?: boolean;
+  /** Handles a press itself (a popover opened from the tab's button) when it returns true. */
+  onPressTab?: (button: NativeView | null) => boolean;
 }
 
 /** The bottom bar: one button per tab, drawn by the tab's own icon component. */
-export function AppTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
+export function AppTabBar(props: BottomTabBarProps) {
+  // The navigator calls its tab bar as a plain function; the bar's own state needs a component.
+  return <TabBar {...props} />;
+}
+
+function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
+  const buttons = useRef(new Map<string, NativeView | null>());
   const focusedRoute = state.routes[state.index];
   if ((descriptors[focusedRoute.key]?.options as TabBarOptions).hideTabBar) return null;
   return (
     <View style={styles.bar} testID="appTabBar">
       {state.routes.map((route, index) => {
-        const { icon: Icon, iconConfig } = descriptors[route.key].options as TabBarOptions;
+        const {
+          icon: Icon,
+          iconConfig,
+          onPressTab,
+        } = descriptors[route.key].options as TabBarOptions;
         const focused = index === state.index;
         const onPress = () => {
+          if (onPressTab?.(buttons.current.get(route.key) ?? null)) return;
           const event = navigation.emit({
             type: 'tabPress',
             target: route.key,
@@ -45,6 +58,9 @@ export function AppTabBar({ state, descriptors, navigation }: BottomTabBarProps)
         return (
           <Pressable
             key={route.key}
+            ref={(button) => {
+              buttons.current.set(route.key, button);
+            }}
             accessibilityRole="tab"
             accessibilityState={{ selected: focused }}
             accessibilityLabel={iconConfig?.getLabel()}

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { useLayoutEffect, type ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -14,7 +14,7 @@ import {
   MOBILE_MEDIA_QUERY,
   type MediaFeatures,
 } from '../designKit/device/mediaFeatures';
-import { SCENE_TYPES } from '../../navigation/routeTables/SceneConstants';
+import { SCENE_TYPES } from './sceneTypes';
 
 import type { SceneOptions } from './createCustomSceneNavigator';
 import { PopoverScene, type PopoverModalProps } from './PopoverScene';
@@ -114,13 +114,21 @@ function ModalScene({
 export function SceneLayout({
   options,
   modalProps,
+  onMount,
   children,
 }: {
   options: SceneOptions;
   /** The opener's `modalProps` route parameter. */
   modalProps?: PopoverModalProps;
+  /** Runs before the scene's screen does its own mount work. */
+  onMount?: () => void;
   children: ReactNode;
 }) {
+  useLayoutEffect(() => {
+    onMount?.();
+    // Once per mounting of the scene.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   if (options.sceneType === SCENE_TYPES.MODAL) {
     return (
       <ModalScene

@@ -14,10 +14,11 @@ import {
   SCENE_TYPES,
   TRANSITION_TYPES,
   type SceneType,
-} from '../../navigation/routeTables/SceneConstants';
+} from './sceneTypes';
 
 import type { PopoverModalProps } from './PopoverScene';
 import { SceneLayout } from './SceneLayout';
+import { createTransitionTracker } from './transitionInteractions';
 
 export type SceneOptions = StackNavigationOptions & {
   sceneType?: SceneType;
@@ -66,17 +67,53 @@ function withStackOptions(children: ReactNode): ReactNode {
   );
 }
 
+type Listeners = Record<string, ((event: never) => void) | undefined>;
+
+// A caller's own listeners run beside the navigator's, never in place of them.
+function mergeListeners(own: Listeners, given: object | undefined): Listeners {
+  const merged: Listeners = { ...own };
+  for (const [type, listener] of Object.entries((given ?? {}) as Listeners)) {
+    const first = merged[type];
+    merged[type] =
+      first && listener
+        ? (event) => {
+            first(event);
+            listener(event);
+          }
+        : (listener ?? first);
+  }
+  return merged;
+}
+
 /** A stack of pages, sheets and light boxes; each scene's type decides how it is presented. */
 export function createCustomSceneNavigator() {
   const Stack = createStackNavigator();
-  function Navigator({ children, ...props }: ComponentProps<typeof Stack.Navigator>) {
+  const transitions = createTransitionTracker();
+  function Navigator({
+    children,
+    screenListeners,
+    ...props
+  }: ComponentProps<typeof Stack.Navigator>) {
     return (
       <Stack.Navigator
         {...props}
+        screenListeners={(scene) =>
+          mergeListeners(
+            transitions.listeners(scene),
+            typeof screenListeners === 'function'
+              ? screenListeners(scene as never)
+              : screenListeners,
+          )
+        }
         screenLayout={({ children: scene, options, route }) => (
           <SceneLayout
             options={options as SceneOptions}
-            modalProps={(route.params as { modalProps?: PopoverModalProps } | undefined)?.modalProps}
+            onMount={
+              options.animation === 'none' ? undefined : () => transitions.sceneMounted(route.key)
+            }
+            modalProps={
+              (route.params as { modalProps?: PopoverModalProps } | undefined)?.modalProps
+            }
           >
             {scene}
           </SceneLayout>

@@ -38,14 +38,29 @@ export function Component(props: DatePickerSceneProps) {
     else closeDatePicker();
   }, [navigation]);
 
+  const settled = useRef(false);
   const confirm = (...args: [Date, ...unknown[]]) => {
+    settled.current = true;
     onConfirm?.(...args, format);
     setVisible(false);
   };
   const cancel = useCallback(() => {
+    settled.current = true;
     setVisible(false);
     onCancel?.();
   }, [onCancel]);
+
+  // The scene's own backdrop can close it without a word to the picker: that is a cancel too.
+  const latestCancel = useRef(onCancel);
+  useEffect(() => {
+    latestCancel.current = onCancel;
+  }, [onCancel]);
+  useEffect(
+    () => () => {
+      if (!settled.current) latestCancel.current?.();
+    },
+    [],
+  );
 
   return (
     <HardwareHandler onHardwareBackPress={cancel}>
@@ -56,6 +71,7 @@ export function Component(props: DatePickerSceneProps) {
         onConfirm={confirm}
         onCancel={cancel}
         onHide={leave}
+        embedded
       />
     </HardwareHandler>
   );

@@ -26,6 +26,11 @@ export type NativeUIModule = {
   colors: { placeholderBackground: string; button: string };
 };
 
+declare module '../../platform/designKit/styleRegistry/StyleRegistry' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RegisteredTheme extends Theme {}
+}
+
 /** What every style module is given. */
 export type Theme = {
   colors: SemanticColors & Record<string, string>;

@@ -6,7 +6,7 @@ import { ActivityIndicator, Image, Keyboard, TextInput } from 'react-native';
 import { AppServices } from '../../../core/lookup/appServices';
 import { BaseIcon, Button, ICON_SET, Text, View } from '../../../platform/designKit';
 import type { SceneNavigation } from '../../../platform/navigation';
-import { updateBadgeNumber } from '../../../navigation/tabs/NotificationBadgeUtils';
+import { updateBadgeNumber } from '../../notifications/NotificationBadgeUtils';
 import { Routes } from '../../../navigation/router/Routes';
 import { AppIcon } from '../../../ui/icons';
 import { useTheme } from '../../../ui/theme';

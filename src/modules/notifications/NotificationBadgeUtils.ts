@@ -1,6 +1,6 @@
 import { AppServices } from '../../core/lookup/appServices';
 import { NOTIFICATION_GROUP_TYPES } from '../../core/config/notificationGroupTypes';
-import { resetNotificationCount } from '../../modules/notifications/notificationActions';
+import { resetNotificationCount } from './notificationActions';
 
 export function updateBadgeNumber(count: number): void {
   AppServices.getPushManager()?.setApplicationIconBadgeNumber(count);

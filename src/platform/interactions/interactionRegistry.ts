@@ -1,10 +1,11 @@
 // The platform's own interaction tracking no longer waits for anything, so the navigators
 // report their scene transitions here.
 
-// A transition that never reports its end must not hold a screen's first fetch forever.
+// A transition that never reports its end (its scene removed mid-way) must not hold a screen's
+// first fetch, or every later wait, for longer than this.
 export const MAX_INTERACTION_WAIT_MS = 2000;
 
-const open = new Set<number>();
+const open = new Map<number, ReturnType<typeof setTimeout>>();
 let waiters: (() => void)[] = [];
 let nextHandle = 1;
 
@@ -17,11 +18,17 @@ function release(): void {
 /** Marks an interaction (a scene's opening animation) as running; give the handle back when it ends. */
 export function beginInteraction(): number {
   const handle = nextHandle++;
-  open.add(handle);
+  open.set(
+    handle,
+    setTimeout(() => endInteraction(handle), MAX_INTERACTION_WAIT_MS),
+  );
   return handle;
 }
 
 export function endInteraction(handle: number): void {
+  const expiry = open.get(handle);
+  if (expiry === undefined) return;
+  clearTimeout(expiry);
   open.delete(handle);
   if (open.size === 0) release();
 }
@@ -31,11 +38,7 @@ export function whenInteractionsEnd(): Promise<void> {
   return new Promise((resolve) => {
     requestAnimationFrame(() => {
       if (open.size === 0) return resolve();
-      const timer = setTimeout(resolve, MAX_INTERACTION_WAIT_MS);
-      waiters.push(() => {
-        clearTimeout(timer);
-        resolve();
-      });
+      waiters.push(resolve);
     });
   });
 }

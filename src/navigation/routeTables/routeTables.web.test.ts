@@ -1,0 +1,3 @@
+import { describeRouteTables } from './routeTableChecks';
+
+describeRouteTables('web');

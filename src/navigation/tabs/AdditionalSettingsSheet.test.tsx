@@ -1,0 +1,58 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { buildGlobalStyles } from '../../ui/theme';
+import AdditionalSettingsSheet from './AdditionalSettingsSheet';
+import type { SecondaryEntry, TabRouteEntry } from './MenuTypes';
+
+const leaderboard = {
+  key: 'leaderBoards',
+  routeConfig: { component: () => null },
+  module: 'MEMBERS',
+  tabConfig: {
+    icon: () => null,
+    iconConfig: {
+      getLabel: () => 'Leaderboard',
+      selectedStateIcon: 'menu_leaderboard',
+      unselectedStateIcon: 'menu_leaderboard',
+    },
+  },
+} as TabRouteEntry;
+const helpLink: SecondaryEntry = { type: 'URL', label: 'Help', url: 'help.acme.test' };
+
+describe('AdditionalSettingsSheet', () => {
+  beforeAll(() => buildGlobalStyles());
+
+  it('draws nothing without entries', () => {
+    render(<AdditionalSettingsSheet items={[]} onPressItem={jest.fn()} />);
+    expect(screen.queryByTestId('additionalSettings')).toBeNull();
+  });
+
+  it('lists each entry by its label and opens it once the sheet has closed', () => {
+    const order: string[] = [];
+    const onPressItem = jest.fn((item: SecondaryEntry) => order.push(`open ${item.key ?? 'url'}`));
+    const navigation = {
+      dismissScene: ({ onDismiss }: { onDismiss?: () => void }) => {
+        order.push('dismiss');
+        onDismiss?.();
+      },
+    };
+    render(
+      <AdditionalSettingsSheet
+        items={[leaderboard, helpLink]}
+        onPressItem={onPressItem}
+        navigation={navigation}
+      />,
+    );
+    expect(screen.getByText('Leaderboard')).toBeTruthy();
+    fireEvent.press(screen.getByText('Help'));
+    expect(order).toEqual(['dismiss', 'open url']);
+    expect(onPressItem).toHaveBeenCalledWith(helpLink);
+  });
+
+  it('without a navigator it opens the entry at once', () => {
+    const onPressItem = jest.fn();
+    render(<AdditionalSettingsSheet items={[leaderboard]} onPressItem={onPressItem} />);
+    fireEvent.press(screen.getByLabelText('Leaderboard'));
+    expect(onPressItem).toHaveBeenCalledWith(leaderboard);
+  });
+});

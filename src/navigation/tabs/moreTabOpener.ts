@@ -1,0 +1,2 @@
+/** Phones open the More tab itself. */
+export const moreTabOpener: undefined = undefined;
