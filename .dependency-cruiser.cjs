@@ -6,9 +6,10 @@
 const TESTS = '(\\.test\\.tsx?$|/testing/)';
 
 // What a feature, the kit or media may take from `navigation`: route names and router moves,
-// scene helpers and the scene vocabulary. Route tables and navigators stay above them.
+// scene helpers, the scene vocabulary and the menu the tab bar and More menu are built from.
+// Route tables and navigators stay above them.
 const NAVIGATION_LEAVES =
-  '^src/navigation/(router/(Routes|RouterController|types|appRouterSlice)|scenes/|routeTables/(SceneConstants|TrackingProps)|RouterApi)\\.?';
+  '^src/navigation/(router/(Routes|RouterController|types|appRouterSlice)|scenes/|routeTables/(SceneConstants|TrackingProps)|tabs/(MenuTypes|NavigationConfig)|RouterApi)\\.?';
 
 // Files the app does not reach yet, kept because their callers arrive with open work; each
 // line goes when its caller lands.
@@ -48,7 +49,8 @@ module.exports = {
         'A load-time cycle: invert the dependency (a holder filled from above, a parameter).',
       severity: 'error',
       from: {},
-      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+      // A type-only import or a lazy screen's import() runs nothing at load time.
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only', 'dynamic-import'] } },
     },
     {
       name: 'platform-is-the-floor',

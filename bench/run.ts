@@ -8,6 +8,6 @@ const run = (command: string, args: string[]) =>
   execFileSync(command, args, { cwd: root, stdio: 'inherit' });
 
 run('npx', ['jest', '--config', 'bench/jest.config.cjs', '--silent=false', '--verbose=false']);
-run('node', ['scripts/payload-size.mjs']);
+run('npx', ['tsx', 'bench/payloadRatio.ts']);
 run('npx', ['tsx', 'bench/listScroll.browser.ts']);
 run('npx', ['tsx', 'bench/startup/startup.browser.ts']);

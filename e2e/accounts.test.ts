@@ -10,6 +10,8 @@ const VIEWPORTS = [
 ] as const;
 
 const ACCOUNTS_PATH = '/accounts';
+// The profile's accounts section, with its "+ Add", on its development page.
+const SECTION_PATH = '/dev/accounts';
 const NEW_PAGE = 'fbpage-acme-careers';
 
 for (const [name, viewport] of VIEWPORTS) {
@@ -17,7 +19,7 @@ for (const [name, viewport] of VIEWPORTS) {
     const session = await openApp({ viewport });
     const { page, context } = session;
     try {
-      await signIn(session, { path: ACCOUNTS_PATH });
+      await signIn(session, { path: SECTION_PATH });
       await page.getByTestId('accountsSection').waitFor();
       for (const snId of ['tw-ana', 'li-ana', 'fb page&1'])
         await page.getByTestId(`accountRow.${snId}`).waitFor();
@@ -78,7 +80,7 @@ test('a personal profile added in the popup shows in the window that opened it',
   const session = await openApp({ viewport: PHONE });
   const { page, context } = session;
   try {
-    await signIn(session, { path: ACCOUNTS_PATH });
+    await signIn(session, { path: SECTION_PATH });
     await page.getByTestId('accountRow.tw-ana').waitFor();
     await page.getByText('+ Add', { exact: true }).click();
     const popupOpened = context.waitForEvent('page');
@@ -89,7 +91,7 @@ test('a personal profile added in the popup shows in the window that opened it',
     await page.getByText('ACCOUNTS (4)').waitFor();
     const [exchange] = requestsTo(session, 'GET', '/auth/add-account');
     // The popup's page sends the community's configured login type with the token.
-    assert.equal(exchange?.query.loginType, 'SSO');
+    assert.equal(exchange?.query.loginType, 'social');
     assert.ok(exchange?.query.requestToken);
     assert.equal(requestsTo(session, 'GET', '/auth/add-account').length, 1);
     await page.getByTestId('channelList').waitFor({ state: 'detached' });
@@ -99,3 +101,67 @@ test('a personal profile added in the popup shows in the window that opened it',
     await session.close();
   }
 });
+
+for (const [name, viewport] of VIEWPORTS) {
+  test(`the accounts page lists the accounts with no way to add one (${name})`, async () => {
+    const session = await openApp({ viewport });
+    const { page } = session;
+    try {
+      await signIn(session, { path: ACCOUNTS_PATH });
+      await page.getByTestId('accountsScreen').waitFor();
+      for (const snId of ['tw-ana', 'li-ana', 'fb page&1'])
+        await page.getByTestId(`accountRow.${snId}`).waitFor();
+      assert.equal(await page.getByText('+ Add', { exact: true }).count(), 0);
+      await page.waitForTimeout(500);
+      await session.screenshot(`accounts-page-${name}`);
+      assert.deepEqual(problems(session), []);
+    } finally {
+      await session.close();
+    }
+  });
+}
+
+/** A request token the stand-in would honour, as a crafted link might carry it. */
+async function issuedToken(session: Awaited<ReturnType<typeof openApp>>) {
+  return session.page.evaluate(async () => {
+    const answer = await fetch('/__dev/request-token', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ memberId: 'm-approved' }),
+    });
+    return (await answer.json()).requestToken as string;
+  });
+}
+
+const CRAFTED_LINKS = [
+  [
+    'a signed-in member',
+    true,
+    'This link cannot add an account. Add your accounts from your profile in the app.',
+  ],
+  ['nobody signed in', false, 'Sign in first, then add the account from your profile.'],
+] as const;
+
+for (const [who, signedIn, notice] of CRAFTED_LINKS) {
+  test(`a fresh tab on an add-account return adds nothing for ${who}`, async () => {
+    const session = await openApp({ viewport: PHONE });
+    try {
+      if (signedIn) await signIn(session, { path: ACCOUNTS_PATH });
+      const token = await issuedToken(session);
+      const tab = await session.context.newPage();
+      await tab.goto(`${session.platform.url}/social/login?requestToken=${token}`);
+      await tab.getByText(notice).waitFor();
+      assert.ok(!tab.url().includes('requestToken'), 'the token left the address bar');
+      await tab.waitForTimeout(500);
+      assert.equal(requestsTo(session, 'GET', '/auth/add-account').length, 0);
+      const file = await session.screenshot(
+        `accounts-crafted-link-${signedIn ? 'member' : 'nobody'}`,
+      );
+      // The file is the main window's; the tab's page is the one to look at.
+      await tab.screenshot({ path: file });
+      assert.deepEqual(problems(session), []);
+    } finally {
+      await session.close();
+    }
+  });
+}

@@ -120,13 +120,12 @@ for (const [name, viewport] of [
       const gallery = await page.getByTestId('mediaPreview').boundingBox();
       assert.ok(gallery);
       const { width, height } = viewport;
-      // A phone-sized window gives the gallery the whole screen; a wide one, most of it.
-      const share = name === 'phone' ? 1 : 0.9;
-      assert.deepEqual(
-        [gallery.x, gallery.y, gallery.width, gallery.height].map(Math.round),
-        [((1 - share) * width) / 2, ((1 - share) * height) / 2, share * width, share * height].map(
-          Math.round,
-        ),
+      // The gallery takes nine tenths of the window either way, centred.
+      const share = 0.9;
+      const expected = [(1 - share) * width, (1 - share) * height].map((gap) => gap / 2);
+      const box = [gallery.x, gallery.y, gallery.width, gallery.height];
+      [...expected, share * width, share * height].forEach((value, index) =>
+        assert.ok(Math.abs(box[index] - value) <= 1, `gallery box ${box} against ${value}`),
       );
 
       await page.getByTestId('mediaPreview.rightArrow').click();

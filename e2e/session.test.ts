@@ -34,7 +34,7 @@ async function signIn(session: Session) {
     });
     const { requestToken } = await issued.json();
     const login = await fetch(
-      `/auth/login?projectId=${projectId}&requestToken=${requestToken}&loginType=SSO`,
+      `/auth/login?projectId=${projectId}&requestToken=${requestToken}&loginType=social`,
     );
     return { user: (await login.json()).communityUser, token: requestToken as string };
   }, projectId);

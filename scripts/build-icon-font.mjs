@@ -2,6 +2,7 @@
 // icon-glyphs.mjs, with their glyph maps. Run after changing a glyph:
 //   node scripts/build-icon-font.mjs
 import { Buffer } from 'node:buffer';
+import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -101,9 +102,8 @@ async function buildFont(fontName, glyphs, file) {
   writeFileSync(file, Buffer.from(ttf.buffer));
 }
 
-// `withOutlines` gives the complete Fontello configuration; the app loads the map without
-// the outlines, which only the font needs.
-function glyphMap(fontName, glyphs, { custom = false, withOutlines = false } = {}) {
+// The complete Fontello configuration, kept beside the font to edit it with that tool.
+function fontelloConfig(fontName, glyphs, { custom = false } = {}) {
   return {
     name: fontName,
     css_prefix_text: 'icon-',
@@ -115,13 +115,17 @@ function glyphMap(fontName, glyphs, { custom = false, withOutlines = false } = {
       const source = src ?? (custom ? 'custom_icons' : 'entypo');
       const entry = { uid: uid(fontName, `${source}:${name}`), css: name, code, src: source };
       if (source !== 'custom_icons') return entry;
-      const outline = withOutlines
-        ? { svg: { path: toFontUnitsPath(draw()), width: UNITS_PER_EM } }
-        : {};
+      const outline = { svg: { path: toFontUnitsPath(draw()), width: UNITS_PER_EM } };
       return { ...entry, selected: true, ...outline, search: [name] };
     }),
   };
 }
+
+// The map the app loads holds only what it reads: the font's name and each glyph's name and code.
+const glyphMap = (fontName, glyphs) => ({
+  name: fontName,
+  glyphs: glyphs.map(({ name, code }) => ({ css: name, code })),
+});
 
 const writeJson = (file, value) =>
   writeFileSync(join(root, file), `${JSON.stringify(value, null, 2)}\n`);
@@ -161,11 +165,16 @@ await buildFont(
   [...material, ...fontAwesome],
   join(root, 'src/assets/fonts/designkiticons.ttf'),
 );
-writeJson(MAPS.app, glyphMap('advocacyappicons', app, { custom: true }));
-writeJson(MAPS.appConfig, glyphMap('advocacyappicons', app, { custom: true, withOutlines: true }));
+writeJson(MAPS.app, glyphMap('advocacyappicons', app));
+writeJson(MAPS.appConfig, fontelloConfig('advocacyappicons', app, { custom: true }));
 writeJson(MAPS.entypo, glyphMap('advocacyappicons', entypo));
 writeJson(MAPS.material, glyphMap('designkiticons', material));
 writeJson(MAPS.fontAwesome, glyphMap('designkiticons', fontAwesome));
+// In the repository's own formatting, so a rebuild changes only what changed.
+execFileSync('npx', ['prettier', '--write', ...Object.values(MAPS)], {
+  cwd: root,
+  stdio: 'ignore',
+});
 console.log(
   `icon fonts: ${app.length + entypo.length} app glyphs, ${material.length + fontAwesome.length} kit glyphs`,
 );

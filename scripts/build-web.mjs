@@ -1,13 +1,13 @@
 // Exports the web build into dist/ unless it is newer than every source it is made from.
 import { execFileSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const root = new URL('..', import.meta.url).pathname;
 // WEB_DIST lets parallel work build into a folder of its own.
 const dist = process.env.WEB_DIST ?? join(root, 'dist');
 const stamp = join(dist, '.build-stamp');
-const sources = ['src', 'index.ts', 'app.json', 'package.json', 'babel.config.js'];
+const sources = ['src', 'index.ts', 'app.json', 'package.json', 'babel.config.js', 'scripts'];
 
 function newestMtime(path) {
   const info = statSync(path);
@@ -18,7 +18,87 @@ function newestMtime(path) {
   );
 }
 
-const sourceTime = Math.max(...sources.map((s) => join(root, s)).filter(existsSync).map(newestMtime));
+// Each module of a chunk: where its dependency list sits in the code, its id and the list, an
+// array of module ids or (with lazy imports) a record of them with the chunks' paths.
+const MODULE_END = /\},(\d+),(\[[\d,]*\]|\{[^{}]*(?:\{[^{}]*\}[^{}]*)?\})\)/g;
+function chunkModules(code) {
+  return [...code.matchAll(MODULE_END)].map((match) => {
+    const deps = JSON.parse(match[2]);
+    const ids = Array.isArray(deps)
+      ? deps
+      : Object.keys(deps)
+          .filter((key) => key !== 'paths')
+          .map((key) => deps[key]);
+    return { match, id: Number(match[1]), deps, ids };
+  });
+}
+
+// A lazy import whose module the export moved into the shared chunk has no path of its own; it
+// gets the shared chunk's, so importing it loads that chunk. Only lazy imports reach the shared
+// chunk from the page's own modules.
+function routeImportsToSharedChunk(code, shared, sharedUrl) {
+  let patched = code;
+  for (const { match, deps, ids } of chunkModules(code).reverse()) {
+    const missing = ids.filter((id) => shared.has(id));
+    if (!missing.length) continue;
+    const record = Array.isArray(deps) ? { ...deps } : { ...deps };
+    record.paths = { ...(record.paths ?? {}) };
+    for (const id of missing) record.paths[id] = sharedUrl;
+    const end = match.index + match[0].length;
+    patched = `${patched.slice(0, match.index)}},${match[1]},${JSON.stringify(record)})${patched.slice(end)}`;
+  }
+  return patched;
+}
+
+// The export loads the modules that lazy screens share (`__common`) with the page, yet the first
+// draw needs none of them. The page names that chunk instead, with the lazy chunks that need it;
+// the app loads it with the first of those or once idle (src/app/sharedChunk.web.ts).
+function deferSharedChunk(page, scripts) {
+  const script = page.match(/<script src="([^"]*\/(__common-[^"]+\.js))"[^>]*><\/script>/);
+  if (!script) return page;
+  const [, sharedUrl, sharedFile] = script;
+  const shared = new Set(
+    chunkModules(readFileSync(join(scripts, sharedFile), 'utf8')).map((m) => m.id),
+  );
+  const onPage = new Set([...page.matchAll(/src="[^"]*\/([^"/]+\.js)"/g)].map((m) => m[1]));
+  for (const file of onPage) {
+    const code = readFileSync(join(scripts, file), 'utf8');
+    const patched = routeImportsToSharedChunk(code, shared, sharedUrl);
+    if (patched !== code) writeFileSync(join(scripts, file), patched);
+  }
+  const needing = readdirSync(scripts)
+    .filter((file) => file.endsWith('.js') && file !== sharedFile && !onPage.has(file))
+    .filter((file) =>
+      chunkModules(readFileSync(join(scripts, file), 'utf8')).some(({ ids }) =>
+        ids.some((id) => shared.has(id)),
+      ),
+    );
+  const meta = `<meta name="lazy-shared-chunk" content="${sharedUrl}" data-needed-by="${needing.join(' ')}" />`;
+  return page.replace(script[0], '').replace('</head>', `  ${meta}\n  </head>`);
+}
+
+// The app's icon font (the tab bar's, the sign-in pages') would be fetched only once the first icon
+// draws; the page asks for it at once. The kit's font waits for the screens that draw its icons.
+const ICON_FONTS = 'assets/src/assets/fonts';
+const PRELOADED_FONT = /^advocacyappicons\..*\.ttf$/;
+function preloadIconFonts(page) {
+  const folder = join(dist, ICON_FONTS);
+  if (!existsSync(folder)) return page;
+  const links = readdirSync(folder)
+    .filter((file) => PRELOADED_FONT.test(file))
+    .map(
+      (file) =>
+        `<link rel="preload" href="/${ICON_FONTS}/${file}" as="font" type="font/ttf" crossorigin />`,
+    );
+  return page.replace('</head>', `  ${links.join('\n    ')}\n  </head>`);
+}
+
+const sourceTime = Math.max(
+  ...sources
+    .map((s) => join(root, s))
+    .filter(existsSync)
+    .map(newestMtime),
+);
 const force = process.argv.includes('--force');
 if (!force && existsSync(stamp) && statSync(stamp).mtimeMs >= sourceTime) {
   console.log('web build is up to date');
@@ -29,5 +109,12 @@ if (!force && existsSync(stamp) && statSync(stamp).mtimeMs >= sourceTime) {
     stdio: 'inherit',
     env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
   });
+  const page = join(dist, 'index.html');
+  writeFileSync(
+    page,
+    preloadIconFonts(
+      deferSharedChunk(readFileSync(page, 'utf8'), join(dist, '_expo/static/js/web')),
+    ),
+  );
   writeFileSync(stamp, new Date().toISOString());
 }

@@ -1,18 +1,60 @@
 // Prints the bytes a first visit loads: index.html and the scripts and styles it names.
+// `--check` compares the gzip total with the committed budget (scripts/payload-budget.json) and
+// fails when it exceeds it by more than the budget's tolerance.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-const dist = new URL('../dist', import.meta.url).pathname;
-const html = readFileSync(join(dist, 'index.html'));
-const assets = [...html.toString().matchAll(/(?:src|href)="\/?([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
-const files = [['index.html', html], ...assets.map((a) => [a, readFileSync(join(dist, a))])];
-let raw = 0;
-let gzip = 0;
-for (const [name, bytes] of files) {
-  const zipped = gzipSync(bytes).length;
-  raw += bytes.length;
-  gzip += zipped;
-  console.log(`payload ${name}: ${bytes.length} B raw, ${zipped} B gzip`);
+const root = fileURLToPath(new URL('..', import.meta.url));
+export const BUDGET_FILE = join(root, 'scripts', 'payload-budget.json');
+
+/** The start payload of an exported web build: each file and the totals, raw and gzip. */
+export function startPayload(dist) {
+  const html = readFileSync(join(dist, 'index.html'));
+  const page = html.toString();
+  const scripts = [...page.matchAll(/<script\b[^>]*\bsrc="\/?([^"]+)"/g)].map((m) => m[1]);
+  const styles = [...page.matchAll(/<link\b[^>]*>/g)]
+    .filter(([tag]) => /\brel="stylesheet"/.test(tag))
+    .map(([tag]) => tag.match(/\bhref="\/?([^"]+)"/)?.[1])
+    .filter(Boolean);
+  const assets = [...scripts, ...styles];
+  const files = [['index.html', html], ...assets.map((a) => [a, readFileSync(join(dist, a))])].map(
+    ([name, bytes]) => ({ name, raw: bytes.length, gzip: gzipSync(bytes).length }),
+  );
+  const sum = (key) => files.reduce((total, file) => total + file[key], 0);
+  return { files, raw: sum('raw'), gzip: sum('gzip') };
 }
-console.log(`payload total: ${raw} B raw, ${gzip} B gzip`);
+
+/** Whether a gzip total keeps within the budget; the message names both figures. */
+export function checkBudget(gzip, { gzipBytes, tolerance }) {
+  const limit = Math.floor(gzipBytes * (1 + tolerance));
+  const within = gzip <= limit;
+  const verdict = within ? 'within' : 'OVER';
+  return {
+    within,
+    message: `start payload ${gzip} B gzip, budget ${gzipBytes} B gzip (+${tolerance * 100} % = ${limit} B): ${verdict}`,
+  };
+}
+
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
+  const dist = process.env.WEB_DIST ?? join(root, 'dist');
+  const payload = startPayload(dist);
+  for (const file of payload.files) {
+    console.log(`payload ${file.name}: ${file.raw} B raw, ${file.gzip} B gzip`);
+  }
+  console.log(`payload total: ${payload.raw} B raw, ${payload.gzip} B gzip`);
+  if (process.argv.includes('--check')) {
+    const { within, message } = checkBudget(
+      payload.gzip,
+      JSON.parse(readFileSync(BUDGET_FILE, 'utf8')),
+    );
+    console.log(message);
+    if (!within) {
+      console.error(
+        'The start payload grew past its budget: keep the new code in a lazy chunk, or raise scripts/payload-budget.json in a commit that says why.',
+      );
+      process.exitCode = 1;
+    }
+  }
+}

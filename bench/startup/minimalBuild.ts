@@ -1,6 +1,7 @@
 // Exports the minimal comparison page (minimal/) for the web unless its export is newer than its
 // sources and the installed library versions.
 import { execFileSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { existsSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -14,8 +15,9 @@ const SOURCES = [
   join(root, 'package-lock.json'),
 ];
 
-// Outside the tree, so the linter and the type checker never meet the bundle.
-export const MINIMAL_DIST = join(tmpdir(), 'orvella-bench-startup-minimal');
+// Outside the tree, so the linter and the type checker never meet the bundle; one per checkout.
+const checkout = createHash('sha1').update(root).digest('hex').slice(0, 8);
+export const MINIMAL_DIST = join(tmpdir(), `orvella-bench-startup-minimal-${checkout}`);
 
 export function buildMinimalPage(): string {
   const stamp = join(MINIMAL_DIST, '.build-stamp');

@@ -1,4 +1,4 @@
-// Times the signed-in start-up of the web build beside a minimal page on the same libraries, and
+// Times the signed-in start-up of the web build beside the bare stack it stands on, and
 // checks which requests a reload of a signed-in member sends.
 import type { Page } from 'playwright-core';
 
@@ -104,9 +104,9 @@ try {
     `start-up to the signed-in tab bar (${conditions}): ${appMedian.toFixed(0)} ms [${list(app.times)}]`,
   );
   console.log(
-    `start-up of a minimal page on the same libraries (${conditions}): ${minimalMedian.toFixed(0)} ms [${list(minimalTimes)}]`,
+    `start-up of the bare stack page (${conditions}): ${minimalMedian.toFixed(0)} ms [${list(minimalTimes)}]`,
   );
-  console.log(`start-up ratio, app to minimal page: ${(appMedian / minimalMedian).toFixed(2)}`);
+  console.log(`start-up ratio, app to bare stack page: ${(appMedian / minimalMedian).toFixed(2)}`);
 
   const { restoredFromCache, byPath, memberFetches, configSyncs } = app.requests;
   console.log('start-up requests on a reload of a signed-in member:');

@@ -7,7 +7,12 @@ import { FaultBoard, type Fault } from './faults.ts';
 import { matchPath, parseCookies, send, type PlatformRequest, type Route } from './http.ts';
 import { RequestLog } from './requestLog.ts';
 import { ROUTE_FACTORIES } from './routes/index.ts';
-import { createPlatformState, issueRequestToken, type PlatformState } from './state.ts';
+import {
+  communityByProjectId,
+  createPlatformState,
+  issueRequestToken,
+  type PlatformState,
+} from './state.ts';
 
 export const PROJECT_ID_HEADER = 'x-talvendo-projectid';
 export const SESSION_COOKIE = 'TLV_SESSION';
@@ -134,7 +139,7 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Runn
         record(401, 'no session');
         return send(res, { status: 401, json: { message: 'UNAUTHORIZED' } });
       }
-      if (projectId !== current.community.projectId) {
+      if (!communityByProjectId(current, projectId)) {
         record(400, 'project id header missing or wrong');
         return send(res, { status: 400, json: { message: 'PROJECT_ID_REQUIRED' } });
       }

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import { DEMO_COMMUNITY } from './seed/community.ts';
+import { DEMO_COMMUNITY, SEED_COMMUNITIES, type SeedCommunity } from './seed/community.ts';
 import { SEED_MEMBERS, SEED_PROFILES, type SeedMember, type SeedProfile } from './seed/members.ts';
 import { CONFIG_VERSION } from './seed/projectConfig.ts';
 
@@ -13,7 +13,9 @@ export interface PendingRequestToken {
 /** Everything the stand-in remembers; made fresh at start and on reset. */
 export function createPlatformState() {
   return {
+    /** The community the hosting page names; the others are found by their name. */
     community: structuredClone(DEMO_COMMUNITY),
+    communities: structuredClone(SEED_COMMUNITIES) as SeedCommunity[],
     configVersion: CONFIG_VERSION,
     members: new Map<string, SeedMember>(
       SEED_MEMBERS.map((member) => [member.id, structuredClone(member)]),
@@ -29,6 +31,12 @@ export function createPlatformState() {
 }
 
 export type PlatformState = ReturnType<typeof createPlatformState>;
+
+export const communityByKey = (state: PlatformState, key: string | undefined) =>
+  state.communities.find((community) => community.key === key);
+
+export const communityByProjectId = (state: PlatformState, projectId: unknown) =>
+  state.communities.find((community) => community.projectId === projectId);
 
 const secret = () => randomBytes(24).toString('base64url');
 

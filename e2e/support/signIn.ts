@@ -24,7 +24,9 @@ export async function signIn(
         body: JSON.stringify({ memberId }),
       });
       const { requestToken } = await tokenAnswer.json();
-      const login = await fetch(`/auth/login?projectId=${projectId}&requestToken=${requestToken}`);
+      const login = await fetch(
+        `/auth/login?projectId=${projectId}&requestToken=${requestToken}&loginType=social`,
+      );
       return (await login.json()).communityUser;
     },
     { memberId, projectId },

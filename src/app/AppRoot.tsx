@@ -1,5 +1,4 @@
-import { differenceInSeconds } from 'date-fns';
-import * as ScreenOrientation from 'expo-screen-orientation';
+import { differenceInSeconds } from 'date-fns/differenceInSeconds';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { Component } from 'react';
 import {
@@ -8,7 +7,6 @@ import {
   type AppStateStatus,
   type NativeEventSubscription,
 } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
 import { AnalyticsManager } from '../core/analytics/AnalyticsManager';
@@ -21,7 +19,10 @@ import { RouterController } from '../navigation/router/RouterController';
 import { RouterInitializer } from '../navigation/router/RouterInitializer';
 import { RouterRoot } from '../navigation/router/RouterRoot';
 import type { LaunchOptions } from '../navigation/router/types';
+import { configureRatingPrompt } from '../modules/profile/rating/configureRatingPrompt';
 import { AppearanceSelector } from '../platform/appearance';
+import { GestureRoot } from '../platform/gestures/GestureRoot';
+import { lockPortrait } from '../platform/orientation/lockPortrait';
 import { buildGlobalStyles } from '../ui/theme';
 
 import { AppController } from './AppController';
@@ -39,6 +40,7 @@ import {
   type PerformanceTrace,
 } from './launch/PerformanceMonitor';
 import { PushConnector } from './launch/PushConnector';
+import { prefetchSharedChunk } from './sharedChunk';
 
 export const INACTIVITY_LIMIT_SECONDS = 3600;
 
@@ -96,12 +98,11 @@ export default class AppRoot extends Component<object, AppRootState> {
     if (this.unmounted) return;
     this.appState = AppState.currentState;
     this.appStateSubscription = AppState.addEventListener('change', this.handleAppStateChange);
-    ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(
-      () => undefined,
-    );
+    void lockPortrait();
     setStatusBarStyle('dark', true);
+    configureRatingPrompt();
     this.removeAppearanceListener = AppearanceSelector.addChangeListener(this.onAppearanceChange);
-    this.setState({ isReady: true });
+    this.setState({ isReady: true }, prefetchSharedChunk);
   }
 
   componentWillUnmount() {
@@ -136,10 +137,10 @@ export default class AppRoot extends Component<object, AppRootState> {
   };
 
   renderAppRouter = () => (
-    <GestureHandlerRootView style={styles.container}>
+    <GestureRoot style={styles.container}>
       <RouterRoot />
       <GlobalOverlays />
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 
   renderApp = (launchOptions: LaunchOptions | undefined) => (

@@ -1,19 +1,27 @@
 import { SESSION_COOKIE } from '../server.ts';
-import { loginResponseFor, openSession, redeemRequestToken } from '../state.ts';
+import { loginTypeOf } from '../seed/projectConfig.ts';
+import {
+  communityByProjectId,
+  loginResponseFor,
+  openSession,
+  redeemRequestToken,
+} from '../state.ts';
 import { completeAddedProfile } from './accounts.ts';
 import type { RouteFactory } from './index.ts';
 import { expiredSessionCookieHeader, sessionCookieHeader, sessionMemberId } from './session.ts';
 
 const INVALID_TOKEN = { status: 401, json: { message: 'INVALID_REQUEST_TOKEN' } };
+const WRONG_LOGIN_TYPE = { status: 400, json: { message: 'LOGIN_TYPE_MISMATCH' } };
 
 export const authRoutes: RouteFactory = (state) => [
   {
     method: 'GET',
     path: '/auth/login',
     handler: ({ query }) => {
-      if (query.get('projectId') !== state().community.projectId) {
-        return { status: 400, json: { message: 'PROJECT_ID_REQUIRED' } };
-      }
+      const community = communityByProjectId(state(), query.get('projectId'));
+      if (!community) return { status: 400, json: { message: 'PROJECT_ID_REQUIRED' } };
+      // The community's own vocabulary: "sso" or "social", as its configuration says.
+      if (query.get('loginType') !== loginTypeOf(community)) return WRONG_LOGIN_TYPE;
       const pending = redeemRequestToken(state(), query.get('requestToken'));
       if (!pending) return INVALID_TOKEN;
       const cookie = openSession(state(), pending.memberId);
@@ -29,6 +37,11 @@ export const authRoutes: RouteFactory = (state) => [
     auth: true,
     handler: (request) => {
       const memberId = sessionMemberId(state(), request);
+      const community = communityByProjectId(state(), request.query.get('projectId'));
+      if (!community) return { status: 400, json: { message: 'PROJECT_ID_REQUIRED' } };
+      // Phones send the token alone; the web page adds the configured login type.
+      const loginType = request.query.get('loginType');
+      if (loginType !== null && loginType !== loginTypeOf(community)) return WRONG_LOGIN_TYPE;
       const pending = redeemRequestToken(state(), request.query.get('requestToken'));
       if (!memberId || !pending || pending.memberId !== memberId) return INVALID_TOKEN;
       if (pending.profile) {

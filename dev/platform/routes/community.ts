@@ -1,4 +1,5 @@
 import { projectConfigFor } from '../seed/projectConfig.ts';
+import { communityByKey, communityByProjectId } from '../state.ts';
 import type { RouteFactory } from './index.ts';
 
 const PROJECT_ID_HEADER = 'x-talvendo-projectid';
@@ -8,22 +9,22 @@ export const communityRoutes: RouteFactory = (state) => [
     method: 'GET',
     path: '/api/unauth/project/projectId/:name',
     // A community this platform does not hold answers empty, not with an error.
-    handler: ({ params }) =>
-      params.name === state().community.key
-        ? { json: state().community.projectId }
-        : { status: 200 },
+    handler: ({ params }) => {
+      const community = communityByKey(state(), params.name);
+      return community ? { json: community.projectId } : { status: 200 };
+    },
   },
   {
     method: 'GET',
     path: '/api/projects/config/fetch-update/:projectId/:version',
     handler: ({ params, query, headers }) => {
-      const { projectId } = state().community;
-      if (params.projectId !== projectId || headers[PROJECT_ID_HEADER] !== projectId) {
+      const community = communityByProjectId(state(), params.projectId);
+      if (!community || headers[PROJECT_ID_HEADER] !== community.projectId) {
         return { status: 404, json: { message: 'PROJECT_NOT_FOUND' } };
       }
       // The version the app holds is current: nothing to send.
       if (Number(params.version) === state().configVersion) return { status: 200 };
-      const config = projectConfigFor(query.get('locale') ?? 'en');
+      const config = projectConfigFor(query.get('locale') ?? 'en', community);
       return { json: { ...config, currentPublishedVersion: state().configVersion } };
     },
   },

@@ -4,7 +4,7 @@ import type { PlatformReply, PlatformRequest } from '../http.ts';
 import { COMMUNITY_PICTURES } from '../pages/communityPictures.ts';
 import { loginChooserPage, loginErrorPage, type ChooserChoice } from '../pages/loginChooserPage.ts';
 import { MEMBER_IDS } from '../seed/members.ts';
-import { issueRequestToken, type PlatformState } from '../state.ts';
+import { communityByProjectId, issueRequestToken, type PlatformState } from '../state.ts';
 import type { RouteFactory } from './index.ts';
 
 /** One sign-in or account addition that the login server's page is running. */
@@ -94,7 +94,7 @@ export const loginRoutes: RouteFactory = (state) => {
     request: PlatformRequest,
     current: PlatformState,
   ): PlatformReply | undefined {
-    if (request.query.get('projectId') !== current.community.projectId)
+    if (!communityByProjectId(current, request.query.get('projectId')))
       return badRequest('Unknown project');
     return undefined;
   }

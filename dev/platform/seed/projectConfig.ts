@@ -1,47 +1,67 @@
-import { DEMO_COMMUNITY } from './community.ts';
+import { DEMO_COMMUNITY, SSO_COMMUNITY, type SeedCommunity } from './community.ts';
 
 export const CONFIG_VERSION = 7;
 
 /** Texts that change with the language the configuration is fetched for. */
-const TEXTS: Record<
-  string,
-  { home: string; forum: string; pendingTitle: string; welcome: string }
-> = {
-  en: { home: 'Home', forum: 'Forum', pendingTitle: 'Almost there', welcome: 'Welcome to Acme' },
-  pt: { home: 'Início', forum: 'Fórum', pendingTitle: 'Quase lá', welcome: 'Bem-vindo à Acme' },
-  es: { home: 'Inicio', forum: 'Foro', pendingTitle: 'Casi listo', welcome: 'Bienvenido a Acme' },
+const TEXTS: Record<string, { home: string; forum: string; pendingTitle: string }> = {
+  en: { home: 'Home', forum: 'Forum', pendingTitle: 'Almost there' },
+  pt: { home: 'Início', forum: 'Fórum', pendingTitle: 'Quase lá' },
+  es: { home: 'Inicio', forum: 'Foro', pendingTitle: 'Casi listo' },
   fr: {
     home: 'Accueil',
     forum: 'Forum',
     pendingTitle: 'Presque fini',
-    welcome: 'Bienvenue chez Acme',
   },
   de: {
     home: 'Start',
     forum: 'Forum',
     pendingTitle: 'Fast geschafft',
-    welcome: 'Willkommen bei Acme',
   },
 };
 
-const loginTexts = (locale: string) => ({
-  loginType: 'SSO',
+const approvalTexts = (locale: string) => ({
   pendingPageTitle: TEXTS[locale].pendingTitle,
   pendingDescription: 'Your community admin will approve your access soon.',
   revokedPageTitle: 'Access closed',
   revokedDescription: 'Please contact your community admin.',
+});
+
+/** The demo community: members sign in with a social network from the banner template. */
+const socialLoginTexts = (locale: string) => ({
+  loginType: 'social',
+  ...approvalTexts(locale),
   loginPage: {
     loginTemplate: 'BANNER_TEMPLATE_1',
     loginTemplateConfig: {
       logoImage: '/assets/acme/logo.png',
       bannerImage: '/assets/acme/banner.png',
+      brandTitle: DEMO_COMMUNITY.name,
       brandTitleImage: '',
-      title: TEXTS[locale].welcome,
-      socialLoginChannels: [
-        { channelName: 'LINKEDIN', connectTypes: ['LOGIN'] },
-        { channelName: 'TWITTER', connectTypes: ['LOGIN'] },
-      ],
+      socialLoginChannels: [{ channelName: 'LINKEDIN' }, { channelName: 'TWITTER' }],
     },
+  },
+});
+
+const SSO_LOGIN_CSS =
+  'body{font-family:sans-serif;text-align:center;padding:40px 16px;color:#263238}' +
+  ' h1{color:#00695c} a{display:inline-block;margin:8px;padding:12px 20px;border-radius:6px;' +
+  'background:#00897b;color:#fff;text-decoration:none}';
+const SSO_LOGIN_HTML =
+  '<h1>Globex people</h1><p>Sign in with your Globex account.</p>' +
+  '<a href="#" ref="login">Sign in with Globex</a><a href="#" ref="register">First time here</a>';
+
+/** The second community: its own HTML page leads to the company's identity provider. */
+const ssoLoginTexts = (locale: string) => ({
+  loginType: 'sso',
+  ...approvalTexts(locale),
+  ssoLoginApps: [
+    { idpId: 'globex-idp', binding: 'HTTP-POST' },
+    { idpId: 'globex-idp-backup', binding: 'HTTP-Redirect' },
+  ],
+  loginPage: {
+    loginTemplate: 'WEBVIEW',
+    loginCssContent: SSO_LOGIN_CSS,
+    loginHtmlContent: SSO_LOGIN_HTML,
   },
 });
 
@@ -57,22 +77,30 @@ const question = (
   additional: { IS_PUBLIC: true, answerType, ...extra },
 });
 
-/** The whole configuration of the demo community in one language. */
-export function projectConfigFor(locale: string) {
+type LoginTexts = (locale: string) => { loginType: string } & Record<string, unknown>;
+
+const LOGIN_TEXTS_OF = new Map<string, LoginTexts>([
+  [DEMO_COMMUNITY.projectId, socialLoginTexts],
+  [SSO_COMMUNITY.projectId, ssoLoginTexts],
+]);
+
+/** The whole configuration of a seeded community in one language. */
+export function projectConfigFor(locale: string, community: SeedCommunity = DEMO_COMMUNITY) {
   const lang = TEXTS[locale] ? locale : 'en';
   const t = TEXTS[lang];
+  const loginTexts = LOGIN_TEXTS_OF.get(community.projectId) ?? socialLoginTexts;
   const identity = {
-    projectId: DEMO_COMMUNITY.projectId,
-    experienceId: DEMO_COMMUNITY.experienceId,
-    experienceType: DEMO_COMMUNITY.experienceType,
+    projectId: community.projectId,
+    experienceId: community.experienceId,
+    experienceType: community.experienceType,
   };
   return {
-    id: 'acme-config',
+    id: `${community.key}-config`,
     ...identity,
     projectVersion: String(CONFIG_VERSION),
     currentPublishedVersion: CONFIG_VERSION,
     enabledNotifications: ['SYSTEM', 'ANNOUNCEMENT'],
-    properties: { ...identity, name: DEMO_COMMUNITY.name },
+    properties: { ...identity, name: community.name },
     children: [
       {
         type: 'design',
@@ -94,8 +122,13 @@ export function projectConfigFor(locale: string) {
             { id: 'FORUM', name: t.forum, type: 'FORUM', isEnabled: true },
             { id: 'SCHEDULER', name: 'Planner', type: 'SCHEDULER' },
             { id: 'LEADERBOARD', name: 'Leaderboard', type: 'LEADERBOARD', isEnabled: false },
+            { id: 'BLOG', name: 'Company blog', type: 'URL', url: 'acme.test/blog ' },
+            { id: 'BAD_LINK', name: 'Broken link', type: 'URL', url: 'javascript:alert(1)' },
           ],
-          menuIconItems: [{ id: 'NOTIFICATION', name: 'Notifications', type: 'NOTIFICATION' }],
+          menuIconItems: [
+            { id: 'NOTIFICATION', name: 'Notifications', type: 'NOTIFICATION' },
+            { id: 'SETTINGS', name: 'More', type: 'SETTINGS' },
+          ],
           menuDropdownItems: [{ id: 'UPLOAD', name: 'Suggest content', type: 'UPLOAD' }],
           footerItems: [
             { name: 'Privacy', url: 'https://acme.test/privacy', type: 'URL' },
@@ -220,3 +253,7 @@ export function projectConfigFor(locale: string) {
     ],
   };
 }
+
+/** The login type the community's configuration names: what its token exchange must carry. */
+export const loginTypeOf = (community: SeedCommunity): string =>
+  (LOGIN_TEXTS_OF.get(community.projectId) ?? socialLoginTexts)('en').loginType;

@@ -1,7 +1,9 @@
 import * as Application from 'expo-application';
+import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
 import { safeExec } from '../utils/CommonUtils';
+import type { DeviceProperties } from './platformInfo.types';
 
 export const osType = Platform.OS === 'ios' ? 'ios' : 'android';
 
@@ -18,3 +20,12 @@ export async function deviceIdOf(): Promise<string> {
 }
 
 export const browserName = (): string => '';
+
+/** The device's name, model and system version, as the device information service gives them. */
+export async function deviceProperties(): Promise<DeviceProperties> {
+  return {
+    deviceName: Device.deviceName ?? '',
+    deviceModel: Device.modelName ?? '',
+    osVersion: Device.osVersion ?? '',
+  };
+}

@@ -1,24 +1,24 @@
 import * as Application from 'expo-application';
-import * as Device from 'expo-device';
 import { getLocales } from 'expo-localization';
 
-import { browserName, deviceIdOf, osType } from './platformInfo';
+import { browserName, deviceIdOf, deviceProperties, osType } from './platformInfo';
 
 /** Device and app properties sent with every event; every value is text. */
 export async function getTrackerInfo(): Promise<Record<string, string>> {
   const versionCode = Application.nativeBuildVersion ?? '';
+  const { deviceName, deviceModel, osVersion } = await deviceProperties();
   return {
     appId: Application.applicationId ?? '',
     appVersion: Application.nativeApplicationVersion ?? '',
     appVersionCode: versionCode,
     deviceId: await deviceIdOf(),
-    deviceName: Device.deviceName ?? '',
-    deviceModel: Device.modelName ?? '',
+    deviceName,
+    deviceModel,
     deviceLocale: getLocales()[0]?.languageTag ?? '',
     // The platform field carries the version code; the system's name is in osType.
     platform: versionCode,
     osType,
-    osVersion: Device.osVersion ?? '',
+    osVersion,
     carrier: '',
     browser: browserName(),
   };

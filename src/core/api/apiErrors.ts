@@ -15,13 +15,19 @@ export class BadDataError extends Error {
   readonly kind = 'badData';
 }
 
+const TIMEOUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);
+// An answer that is not what was asked for: unreadable JSON, or a body of the wrong shape.
+const BAD_ANSWER_CODES = new Set(['ERR_BAD_RESPONSE', 'ERR_FR_TOO_MANY_REDIRECTS']);
+
 /** The one place that reads a failure's shape, so callers branch on a kind, not on text. */
 export function getApiErrorKind(error: unknown): ApiErrorKind {
   if (error instanceof BadDataError) return 'badData';
   if (isCancel(error)) return 'cancelled';
+  if (error instanceof SyntaxError) return 'badData';
   if (!isAxiosError(error)) return 'unknown';
-  if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') return 'timeout';
-  if (error.code === 'ERR_BAD_RESPONSE' && !error.response?.status) return 'badData';
+  // A time-out is the server being slow, not the device being offline.
+  if (TIMEOUT_CODES.has(error.code ?? '') || /timeout/i.test(error.message)) return 'timeout';
+  if (BAD_ANSWER_CODES.has(error.code ?? '') && !error.response?.status) return 'badData';
   const status = error.response?.status;
   if (!status) return 'cannotConnect';
   if (status === 401) return 'unauthorised';
@@ -52,4 +58,26 @@ export function describeFailure(error: unknown): FailureRecord {
     ...(status ? { status } : {}),
     ...(data ? { data } : {}),
   };
+}
+
+/**
+ * What the member reads about a failed request of a kind; `undefined` for a cancelled one,
+ * which nobody needs to hear about. Screens with a text of their own pass it as `fallback`.
+ */
+export function failureMessage(
+  kind: ApiErrorKind,
+  fallback = () => __('Something went wrong. Please try again.'),
+): string | undefined {
+  switch (kind) {
+    case 'cancelled':
+      return undefined;
+    case 'cannotConnect':
+      return __('No internet connection! Check your connection and try again.');
+    case 'timeout':
+      return __('The server took too long to answer. Please try again.');
+    case 'badData':
+      return __('The server sent an answer the app could not read. Please try again.');
+    default:
+      return fallback();
+  }
 }

@@ -8,7 +8,7 @@ export {
   getApiConfig,
   getUnauthorizedHeaders,
 } from './ApiConfig';
-export { BadDataError, describeFailure, getApiErrorKind } from './apiErrors';
+export { BadDataError, describeFailure, failureMessage, getApiErrorKind } from './apiErrors';
 export type { ApiErrorKind, FailureRecord } from './apiErrors';
 export { DEFAULT_HEADERS, PROJECT_ID_HEADER } from './defaultHeaders';
 export { ProjectEnvironmentModel } from './ProjectEnvironmentModel';

@@ -35,9 +35,10 @@ function parseRecord(value: unknown): Record<string, any> | undefined {
 export class ProjectController {
   projectEnvironmentConfig: ProjectEnvironmentConfig | undefined;
   projectConfig: RawProjectConfig = {};
+  /** The community the hosting page names: used until the member has chosen one. */
+  private readonly pageEnvironment = initialEnvironmentRecord();
 
   constructor() {
-    this.projectEnvironmentConfig = initialEnvironmentRecord();
     setCurrentEnvironmentResolver(() => this.getCurrentProjectServerIdentifier());
     setProjectConfigSource(() => this.getProjectConfig());
   }
@@ -79,11 +80,12 @@ export class ProjectController {
     await this.__cacheConfig(Preferences.ProjectEnvironmentConfig, config);
   }
 
+  /** The member's chosen community wins over the one the hosting page names. */
   getProjectEnvironmentConfig(): ProjectEnvironmentConfig | undefined {
     this.projectEnvironmentConfig ??= this.__getCachedConfig(
       Preferences.ProjectEnvironmentConfig,
     ) as ProjectEnvironmentConfig | undefined;
-    return this.projectEnvironmentConfig;
+    return this.projectEnvironmentConfig ?? this.pageEnvironment;
   }
 
   async syncProjectConfig(environment: ProjectEnvironmentConfig): Promise<RawProjectConfig> {
@@ -104,17 +106,19 @@ export class ProjectController {
 
     const localization = LocalizationManager.getInstance();
     const locale = await localization.fetchCurrentLocale({ isLocalizationEnabled: localizationOn });
-    await localization.loadClientLocalisedStringMap(locale);
-
     const forceFetch = localizationOn && (!cachedLocale || cachedLocale !== locale);
-    const [answer, error] = await toTuple(
-      ProjectService.fetchProjectConfig({
-        projectEnvironmentConfig: environment,
-        version,
-        locale,
-        forceFetch,
-      }),
-    );
+    // The request needs only the language, so the table loads while the configuration is fetched.
+    const [, [answer, error]] = await Promise.all([
+      localization.loadClientLocalisedStringMap(locale),
+      toTuple(
+        ProjectService.fetchProjectConfig({
+          projectEnvironmentConfig: environment,
+          version,
+          locale,
+          forceFetch,
+        }),
+      ),
+    ]);
     if (error) {
       this.projectConfig = fallback;
       throw new Error(String(error));
@@ -133,12 +137,12 @@ export class ProjectController {
   }
 
   getCurrentCommunity(): string | undefined {
-    return ProjectEnvironmentModel.community(this.projectEnvironmentConfig);
+    return ProjectEnvironmentModel.community(this.getProjectEnvironmentConfig());
   }
 
   getCurrentProjectServerIdentifier(): string {
     return ProjectEnvironmentModel.serverIdentifier(
-      this.projectEnvironmentConfig,
+      this.getProjectEnvironmentConfig(),
       getDefaultBuildEnvironment(),
     );
   }

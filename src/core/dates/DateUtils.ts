@@ -1,46 +1,51 @@
-import {
-  differenceInCalendarWeeks as dfDifferenceInCalendarWeeks,
-  differenceInSeconds as dfDifferenceInSeconds,
-  eachDayOfInterval,
-  endOfDay as dfEndOfDay,
-  endOfMonth as dfEndOfMonth,
-  format,
-  isAfter as dfIsAfter,
-  isSameDay as dfIsSameDay,
-  isSameMonth as dfIsSameMonth,
-  isSameYear as dfIsSameYear,
-  isToday as dfIsToday,
-  isTomorrow as dfIsTomorrow,
-  isValid as dfIsValid,
-  isYesterday as dfIsYesterday,
-  parse,
-  setDefaultOptions,
-  startOfDay as dfStartOfDay,
-  startOfMonth as dfStartOfMonth,
-  subDays as dfSubDays,
-  subWeeks as dfSubWeeks,
-  toDate as dfToDate,
-  type Locale,
-} from 'date-fns';
-import { de } from 'date-fns/locale/de';
-import { enUS } from 'date-fns/locale/en-US';
-import { es } from 'date-fns/locale/es';
-import { fr } from 'date-fns/locale/fr';
-import { pt } from 'date-fns/locale/pt';
+import { differenceInCalendarWeeks as dfDifferenceInCalendarWeeks } from 'date-fns/differenceInCalendarWeeks';
+import { differenceInSeconds as dfDifferenceInSeconds } from 'date-fns/differenceInSeconds';
+import { eachDayOfInterval } from 'date-fns/eachDayOfInterval';
+import { endOfDay as dfEndOfDay } from 'date-fns/endOfDay';
+import { endOfMonth as dfEndOfMonth } from 'date-fns/endOfMonth';
+import { format } from 'date-fns/format';
+import { isAfter as dfIsAfter } from 'date-fns/isAfter';
+import { isSameDay as dfIsSameDay } from 'date-fns/isSameDay';
+import { isSameMonth as dfIsSameMonth } from 'date-fns/isSameMonth';
+import { isSameYear as dfIsSameYear } from 'date-fns/isSameYear';
+import { isToday as dfIsToday } from 'date-fns/isToday';
+import { isTomorrow as dfIsTomorrow } from 'date-fns/isTomorrow';
+import { isValid as dfIsValid } from 'date-fns/isValid';
+import { isYesterday as dfIsYesterday } from 'date-fns/isYesterday';
+import { parse } from 'date-fns/parse';
+import { setDefaultOptions } from 'date-fns/setDefaultOptions';
+import { startOfDay as dfStartOfDay } from 'date-fns/startOfDay';
+import { startOfMonth as dfStartOfMonth } from 'date-fns/startOfMonth';
+import { subDays as dfSubDays } from 'date-fns/subDays';
+import { subWeeks as dfSubWeeks } from 'date-fns/subWeeks';
+import { toDate as dfToDate } from 'date-fns/toDate';
 import { getCalendars } from 'expo-localization';
+
+import { loadDateLocale, type Locale } from './dateLocales';
 
 /** A moment as the app holds it: a date or epoch milliseconds. */
 export type DateInput = Date | number;
 
-const DATE_LOCALES: Record<string, Locale> = { en: enUS, pt, fr, de, es };
+let latestSwitch = 0;
 
 /**
  * Switches the date language. Codes without date data ("ru", "it", "ko", "ja") keep the language
- * set before, as the translation lookup does for texts it lacks.
+ * set before, as the translation lookup does for texts it lacks. Completes once the language is
+ * in force: at once where its data ships with the app, when its data arrives on the web.
  */
-export function setLocaleForDateFns(languageCode: string): void {
-  const locale = DATE_LOCALES[languageCode];
-  if (locale) setDefaultOptions({ locale });
+export function setLocaleForDateFns(languageCode: string): Promise<void> {
+  const found = loadDateLocale(languageCode);
+  if (!found) return Promise.resolve();
+  const switchId = ++latestSwitch;
+  const apply = (locale: Locale | undefined) => {
+    // Only the latest switch decides: slow date data must not replace a language asked for later.
+    if (locale && switchId === latestSwitch) setDefaultOptions({ locale });
+  };
+  if (!(found instanceof Promise)) {
+    apply(found);
+    return Promise.resolve();
+  }
+  return found.then(apply, () => undefined); // the language in force stays
 }
 
 export const toDate = (value: DateInput): Date => dfToDate(value);

@@ -70,6 +70,23 @@ describe('entities slice', () => {
     });
   });
 
+  it('keeps the extras state when an update changes nothing, and touches one map per update', () => {
+    const store = buildStore();
+    const shares = ['fb'];
+    store.dispatch(
+      updateEntityExtrasForEntityType(Entities.CONTENT, { m1: { shares }, m2: { shares } }),
+    );
+    const before = store.getState().core.entityExtras;
+    store.dispatch(updateEntityExtrasForEntityType(Entities.CONTENT, { m1: { shares } }));
+    expect(store.getState().core.entityExtras).toBe(before);
+    store.dispatch(
+      updateEntityExtrasForEntityType(Entities.CONTENT, { m2: { shares: [] }, __proto__x: {} }),
+    );
+    const after = store.getState().core.entityExtras.CONTENT;
+    expect(after.m1).toBe(before.CONTENT.m1);
+    expect(Object.keys(after)).toEqual(['m1', 'm2', '__proto__x']);
+  });
+
   it('replaces a member extras value and ignores an empty map', () => {
     const store = buildStore();
     store.dispatch(updateCommunityUserExtrasForUser(EXTRAS.PROFILES, 'u1', [{ snId: 'x' }]));

@@ -1,5 +1,5 @@
 import type { AppAction } from '../store/types';
-import { mergeIn } from '../store/ImmutableOps';
+import { merge, set } from '../store/ImmutableOps';
 import { createMergedReducer } from '../utils/CommonUtils';
 import { UPDATE_ENTITY_EXTRAS_BY_ENTITY_TYPE } from './coreKeys';
 import type { EntitiesByType, EntityMap } from './entityTypes';
@@ -15,11 +15,16 @@ export const entityExtrasReducer = createMergedReducer<EntitiesByType<object>>(
   {
     [UPDATE_ENTITY_EXTRAS_BY_ENTITY_TYPE]: (state, { payload }: AppAction<ExtrasPayload>) => {
       if (!payload?.entityExtras || Object.keys(payload.entityExtras).length === 0) return state;
-      let next = state;
+      // One copy of the kind's map for the whole update, however many ids it names.
+      const stored: EntityMap<object> = state[payload.entityType] ?? EMPTY_OBJECT;
+      const changed: EntityMap<object> = {};
       for (const [id, extras] of Object.entries(payload.entityExtras)) {
-        next = mergeIn(next, [payload.entityType, id], extras);
+        const held = Object.hasOwn(stored, id) ? stored[id] : undefined;
+        const next = merge(held ?? {}, extras);
+        if (next !== held) changed[id] = next;
       }
-      return next;
+      if (Object.keys(changed).length === 0) return state;
+      return set(state, payload.entityType, merge(stored, changed));
     },
   },
   initialState,

@@ -39,6 +39,9 @@ export class LocalizationManager {
 
   private latestLoad = 0;
 
+  // The date data of the current language, fetched on the web beside the translation table.
+  private dateLanguage: Promise<void> = Promise.resolve();
+
   constructor() {
     if (LocalizationManager.instance) return LocalizationManager.instance;
     LocalizationManager.instance = this;
@@ -59,7 +62,7 @@ export class LocalizationManager {
     const decided =
       isLocalizationEnabled === true ? await this.decideLocale() : SUPPORTED_LOCALES.ENGLISH;
     this.currentLocale = this.getParsedLocale(decided);
-    dateUtilsModule().setLocaleForDateFns(this.currentLocale);
+    this.dateLanguage = Promise.resolve(dateUtilsModule().setLocaleForDateFns(this.currentLocale));
     return this.currentLocale;
   }
 
@@ -71,10 +74,14 @@ export class LocalizationManager {
     return (await this.getCachedPreferredLocale()) || SUPPORTED_LOCALES.ENGLISH;
   }
 
+  /** Loads the language's table; completes once its texts and its dates are in force. */
   async loadClientLocalisedStringMap(langCode: string): Promise<LocalizedStringMap> {
     const load = ++this.latestLoad;
     const given = getLocaleConfig(langCode)?.getLocalizedStringMap() ?? {};
-    const [table] = isPromise<LocalizedStringMap>(given) ? await toTuple(given) : [given];
+    const [[table]] = await Promise.all([
+      isPromise<LocalizedStringMap>(given) ? toTuple(given) : [given],
+      this.dateLanguage,
+    ]);
     // Only the latest load decides: a slow table must not replace one asked for after it.
     if (load === this.latestLoad) this.loadedTable = isEmpty(table) || !table ? {} : table;
     return this.loadedTable;

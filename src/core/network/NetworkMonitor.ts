@@ -1,6 +1,8 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-
 import { APP_EVENTS, AppEventBus } from '../../platform/eventBus/AppEventBus';
+import {
+  NetworkStatusSource,
+  type NetworkState,
+} from '../../platform/networkStatus/NetworkStatusSource';
 
 /** Follows the device's connectivity and announces each change on the app event bus. */
 export class NetworkMonitor {
@@ -21,7 +23,7 @@ export class NetworkMonitor {
   static initialize(): void {
     if (NetworkMonitor.unsubscribe) return;
     const monitor = NetworkMonitor.getInstance();
-    NetworkMonitor.unsubscribe = NetInfo.addEventListener((state) =>
+    NetworkMonitor.unsubscribe = NetworkStatusSource.addListener((state) =>
       monitor.handleConnectivityChange(state),
     );
   }
@@ -31,11 +33,11 @@ export class NetworkMonitor {
     return NetworkMonitor.getInstance().isConnected;
   }
 
-  static getConnectionInfo(): Promise<NetInfoState> {
-    return NetInfo.fetch();
+  static getConnectionInfo(): Promise<NetworkState> {
+    return NetworkStatusSource.fetch();
   }
 
-  handleConnectivityChange = (state: Pick<NetInfoState, 'isConnected'>): void => {
+  handleConnectivityChange = (state: NetworkState): void => {
     this.isConnected = state.isConnected ?? undefined;
     AppEventBus.emit(APP_EVENTS.NETWORK_CONNECTION_CHANGED, Boolean(this.isConnected));
   };

@@ -619,7 +619,7 @@ const deStringMap: LocalizedStringMap = {
     'Möchtest du es noch einmal versuchen? Du kannst es auch später in deinen Profileinstellungen ändern.',
   Later: 'Später',
   Register: 'Registrieren',
-  'I agree to the {termsAndConditions}': 'Ich stimme den {termsAndConditions} zu',
+  'I agree to the {termsAndConditions}': 'Ich akzeptiere die {termsAndConditions}',
   'Terms and Conditions.': 'Nutzungsbedingungen.',
   Submitting: 'Wird gesendet',
   'Thank You': 'Danke',

@@ -35,7 +35,7 @@ const frStringMap: LocalizedStringMap = {
   Analytics: 'Statistiques',
   'Unable to {like}': 'Impossible de {like}',
   unlike: "retirer le j'aime",
-  like: 'aimer',
+  like: "mettre un j'aime",
   'Removed from bookmarks': 'Retiré des favoris',
   'Added to bookmarks': 'Ajouté aux favoris',
   'Unable to remove bookmark': 'Impossible de retirer des favoris',

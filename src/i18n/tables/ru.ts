@@ -195,9 +195,9 @@ const ruStringMap: LocalizedStringMap = {
   points: 'баллов',
   'Congratulations  {emoji}': 'Поздравляем {emoji}',
   'Apologies :(': 'Увы :(',
-  'Points {earnedOrLost}': 'Баллы {earnedOrLost}',
-  earned: 'получены',
-  lost: 'потеряны',
+  'Points {earnedOrLost}': '{earnedOrLost} баллов',
+  earned: 'Получено',
+  lost: 'Потеряно',
   'for {activity}': 'за {activity}',
   Share: 'Поделиться',
   Edit: 'Изменить',
@@ -218,7 +218,7 @@ const ruStringMap: LocalizedStringMap = {
   'You have earned {pointsCount} points for receiving {subEventLabel} on your shares to your social media profiles.':
     'Вы получили баллы ({pointsCount}) за {subEventLabel} к вашим публикациям в соцсетях.',
   'You have {earnedOrLost} {pointsCount} {pointsLabel} for {activity}.':
-    '{pointsCount} {pointsLabel} {earnedOrLost} за {activity}.',
+    '{earnedOrLost} {pointsCount} {pointsLabel} за {activity}.',
   'Congrats! You have earned {awardName} {awardType}.':
     'Поздравляем! Вы получили награду «{awardName}» ({awardType}).',
   '{PROFILE_USER_NAME} mentioned you in a comment':
@@ -340,7 +340,7 @@ const ruStringMap: LocalizedStringMap = {
   'Edit Reply': 'Изменить ответ',
   Loading: 'Загрузка',
   Error: 'Ошибка',
-  '{comments} {commentLabel}': '{comments} {commentLabel}',
+  '{comments} {commentLabel}': '{commentLabel}: {comments}',
   COMMENT: 'КОММЕНТАРИЙ',
   COMMENTS: 'КОММЕНТАРИИ',
   'Thread Detail': 'Тред',
@@ -379,7 +379,7 @@ const ruStringMap: LocalizedStringMap = {
   'Something went wrong!': 'Что-то пошло не так!',
   Latest: 'Новые',
   Trending: 'Популярные',
-  '{numOfThreads} {threads}': '{numOfThreads} {threads}',
+  '{numOfThreads} {threads}': '{threads}: {numOfThreads}',
   Threads: 'Треды',
   Back: 'Назад',
   'Sort By': 'Сортировка',

@@ -2,6 +2,7 @@ import { AnalyticsManager } from '../../core/analytics/AnalyticsManager';
 import { EVENTS } from '../../core/analytics/AppEvents';
 import { showToast, TOAST_TYPE } from '../../ui/toast';
 import { MediaPicker } from './MediaPicker';
+import { Component } from './PickerOverlayHost';
 import type { PhotoConfig, VideoConfig } from './mediaPickerConfig';
 import { pickerPermissionsGranted } from './pickerPermissions';
 import type { PickedAsset, PickerResult } from './pickerTypes';
@@ -69,10 +70,7 @@ export async function openMediaPicker(options?: OpenMediaPickerOptions | null): 
   MediaPicker.openMediaPicker(builder.build(), (result) => handleResult(result, onMediaSelected));
 }
 
-/** The overlay host's place for the picker; the system picker needs nothing drawn. */
-export function Component() {
-  return null;
-}
+export { Component };
 
 export const AppMediaPicker = {
   openMediaPicker,

@@ -24,7 +24,7 @@ export const TAB_SCREENS: Readonly<Record<TabRoute, TabScreen>> = {
   forum: comingSoon('forum'),
   reporting: comingSoon('reporting'),
   notification: comingSoon('notification'),
-  settings: comingSoon('settings'),
+  settings: { screen: () => import('../../modules/profile/menu/MenuScreen') },
   scheduler: comingSoon('scheduler'),
   leaderBoards: comingSoon('leaderBoards'),
 };

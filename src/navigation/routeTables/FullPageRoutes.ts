@@ -1,6 +1,11 @@
 import { accountFullPageRoutes } from './accountRoutes';
 import { editProfilePage } from './profileRoutes';
-import { devCatalogueRoutes, devFormRoutes, devMediaRoutes } from './devCatalogueRoutes';
+import {
+  devAccountsRoutes,
+  devCatalogueRoutes,
+  devFormRoutes,
+  devMediaRoutes,
+} from './devCatalogueRoutes';
 import { Routes, type RouteName } from '../router/Routes';
 import { defineRoute, routeTable } from './RouteEntry';
 import { TRANSITION_TYPES } from './SceneConstants';
@@ -38,6 +43,7 @@ export const FullPageRoutes = routeTable(
     ...devCatalogueRoutes(),
     ...devFormRoutes(),
     ...devMediaRoutes(),
+    ...devAccountsRoutes(),
     defineRoute({
       key: Routes.closableWebView,
       screen: closableWebView,

@@ -3,6 +3,8 @@ import { PLATFORM, TRANSITION_TYPES } from './SceneConstants';
 import { LOW_SHEET, webModal } from './narrowWindowForms';
 import { phoneSheet, SCREEN_HEIGHT } from './sheetDefaults';
 import { Routes } from '../router/Routes';
+// The flow's return leaves the address before the navigation container reads it.
+import '../../modules/auth/accounts/accountFlowReturn';
 
 /** The web path of the accounts page. */
 export const ACCOUNTS_WEB_PATH = '/accounts';

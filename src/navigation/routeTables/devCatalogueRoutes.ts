@@ -21,3 +21,13 @@ export const devMediaRoutes = () =>
     () => import('../../media/catalogue/DevMediaCatalogue').then((m) => m.DevMediaCatalogue),
     __('Development catalogue: media'),
   );
+
+export const devAccountsRoutes = () =>
+  devCatalogueRoute(
+    Routes.dev_accounts_demo,
+    () =>
+      import('../../modules/auth/accounts/DevAccountsCatalogue').then(
+        (m) => m.DevAccountsCatalogue,
+      ),
+    __('Development catalogue: accounts section'),
+  );

@@ -1,10 +1,11 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { buildStore } from '../../core/store/createAppStore';
 
 import { lazyScreen } from './lazyScreen';
+import { CHUNK_RETRY_DELAYS_MS } from './useScreenChunk';
 
 const mockStore = { current: buildStore() };
 jest.mock('../../core/store/createAppStore', () => {
@@ -15,6 +16,24 @@ jest.mock('../../core/store/createAppStore', () => {
       actual.injectAsyncReducer(key, reducer, mockStore.current),
   };
 });
+
+const mockNetwork = {
+  connected: true,
+  listeners: new Set<(state: { isConnected: boolean }) => void>(),
+  report(isConnected: boolean) {
+    mockNetwork.connected = isConnected;
+    mockNetwork.listeners.forEach((listener) => listener({ isConnected }));
+  },
+};
+jest.mock('../../platform/networkStatus/NetworkStatusSource', () => ({
+  NetworkStatusSource: {
+    addListener: (listener: (state: { isConnected: boolean }) => void) => {
+      mockNetwork.listeners.add(listener);
+      return () => mockNetwork.listeners.delete(listener);
+    },
+  },
+  useIsConnected: () => mockNetwork.connected,
+}));
 
 const boardsReducer = (state = { boards: [] }) => state;
 
@@ -72,21 +91,67 @@ describe('lazy screen', () => {
     );
   });
 
-  it('a screen whose fetch failed is fetched again on the next visit', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    let online = false;
-    const Screen = lazyScreen(() =>
-      online ? Promise.resolve({ default: Boards }) : Promise.reject(new Error('offline')),
-    );
-    const first = render(
-      <Failed>
-        <Screen title="Boards" />
-      </Failed>,
-    );
-    expect(await screen.findByText('failed')).toBeTruthy();
-    first.unmount();
-    online = true;
-    render(<Screen title="Boards" />);
-    expect(await screen.findByText('Boards')).toBeTruthy();
+  describe('a screen whose chunk cannot be fetched', () => {
+    const failing = (outcomes: boolean[]) =>
+      jest.fn(() =>
+        outcomes.shift()
+          ? Promise.resolve({ default: Boards })
+          : Promise.reject(new Error('Loading module failed')),
+      );
+
+    afterEach(() => {
+      jest.useRealTimers();
+      mockNetwork.connected = true;
+    });
+
+    it('shows the error state, and Retry brings the screen without reaching a boundary', async () => {
+      const loader = failing([false, true]);
+      const Screen = lazyScreen(loader);
+      render(
+        <Failed>
+          <Screen title="Boards" />
+        </Failed>,
+      );
+      expect(await screen.findByText('Unexpected error occurred!')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('emptyView.retry'));
+      expect(await screen.findByText('Boards')).toBeTruthy();
+      expect(screen.queryByText('failed')).toBeNull();
+      expect(loader).toHaveBeenCalledTimes(2);
+    });
+
+    it('says so when offline, and fetches again when the network comes back', async () => {
+      mockNetwork.connected = false;
+      const loader = failing([false, true]);
+      const Screen = lazyScreen(loader);
+      render(<Screen title="Boards" />);
+      expect(await screen.findByText('No internet connection!')).toBeTruthy();
+      act(() => mockNetwork.report(false));
+      expect(loader).toHaveBeenCalledTimes(1);
+      act(() => mockNetwork.report(true));
+      expect(await screen.findByText('Boards')).toBeTruthy();
+      expect(loader).toHaveBeenCalledTimes(2);
+    });
+
+    it('tries again after growing waits, a bounded number of times', async () => {
+      jest.useFakeTimers();
+      const loader = failing([]);
+      const Screen = lazyScreen(loader);
+      render(<Screen title="Boards" />);
+      await act(async () => undefined);
+      const callsAfter: number[] = [];
+      for (const delay of [...CHUNK_RETRY_DELAYS_MS, 60_000, 600_000]) {
+        await act(async () => {
+          jest.advanceTimersByTime(delay - 1);
+        });
+        callsAfter.push(loader.mock.calls.length);
+        await act(async () => {
+          jest.advanceTimersByTime(1);
+        });
+      }
+      // One more fetch at the end of each wait, then none.
+      expect(callsAfter).toEqual([1, 2, 3, 4, 5, 6, 7, 7]);
+      expect(loader).toHaveBeenCalledTimes(CHUNK_RETRY_DELAYS_MS.length + 1);
+      expect(screen.getByTestId('lazyScreen.error')).toBeTruthy();
+    });
   });
 });

@@ -1,11 +1,16 @@
-import { lazy, Suspense, useEffect, type ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { injectAsyncReducer } from '../../core/store/createAppStore';
 import type { AppReducer } from '../../core/store/types';
 import { generate } from '../../ui/theme';
 
-type ModuleOrDefault<T> = T | { default?: T };
+import { ChunkErrorView } from './ChunkErrorView';
+import { isPromise, screenChunk, type ScreenLoader } from './screenChunk';
+import { useScreenChunk } from './useScreenChunk';
+
+export type { ScreenLoader };
+
 type MaybePromise<T> = T | Promise<T>;
 type ReducerModule = { default?: AppReducer } | undefined;
 
@@ -15,21 +20,9 @@ export interface AsyncReducerSpec {
   reducer: () => MaybePromise<ReducerModule>;
 }
 
-/** Gives the screen's module: at once, or once its chunk has been fetched. */
-export type ScreenLoader = () => MaybePromise<ModuleOrDefault<ComponentType<any>>>;
-
 const styles = generate(({ colors }) => ({
   pending: { flex: 1, backgroundColor: colors.background_color_primary },
 }));
-
-function resolveComponent(loaded: ModuleOrDefault<ComponentType<any>>): ComponentType<any> {
-  return typeof loaded === 'object' && loaded !== null && 'default' in loaded
-    ? (loaded.default as ComponentType<any>)
-    : (loaded as ComponentType<any>);
-}
-
-const isPromise = <T,>(value: MaybePromise<T>): value is Promise<T> =>
-  typeof (value as Promise<T> | undefined)?.then === 'function';
 
 function injectSlice(key: string, loaded: ReducerModule) {
   const reducer = loaded?.default;
@@ -48,38 +41,32 @@ function injectSlices(specs: readonly AsyncReducerSpec[]) {
   }
 }
 
-/** A screen loaded when first drawn that injects the store slices it needs once mounted. */
+interface MountedProps {
+  Screen: ComponentType<any>;
+  asyncReducers: readonly AsyncReducerSpec[];
+  screenProps: Record<string, unknown>;
+}
+
+function Mounted({ Screen, asyncReducers, screenProps }: MountedProps) {
+  // Declared after the screen draws, so the screen's own mount work runs first.
+  useEffect(() => injectSlices(asyncReducers), [asyncReducers]);
+  return <Screen {...screenProps} />;
+}
+
+/**
+ * A screen loaded when first drawn that injects the store slices it needs once mounted. While its
+ * chunk is on the way the scene shows an empty page; a chunk that cannot be fetched shows the error
+ * state with Retry, and the screen appears as soon as a later try brings it.
+ */
 export function lazyScreen(loader: ScreenLoader, asyncReducers: readonly AsyncReducerSpec[] = []) {
-  let Component: ComponentType<any> | undefined;
-
-  const load = (): ComponentType<any> => {
-    const loaded = loader();
-    if (!isPromise(loaded)) return resolveComponent(loaded);
-    const fetched = loaded.then(
-      (module) => ({ default: (Component = resolveComponent(module)) }),
-      (error: unknown) => {
-        Component = undefined; // a later visit fetches again
-        throw error;
-      },
-    );
-    // The failure reaches the screen's error boundary through `lazy`, which may never ask for it.
-    fetched.catch(() => undefined);
-    return lazy(() => fetched);
-  };
-
-  function Mounted(props: Record<string, unknown>) {
-    Component ??= load();
-    // Declared after the screen draws, so the screen's own mount work runs first.
-    useEffect(() => injectSlices(asyncReducers), []);
-    return <Component {...props} />;
-  }
+  const chunk = screenChunk(loader);
 
   function LazyScreen(props: Record<string, unknown>) {
-    return (
-      <Suspense fallback={<View style={styles.pending} />}>
-        <Mounted {...props} />
-      </Suspense>
-    );
+    const { Screen, failed, retry } = useScreenChunk(chunk);
+    if (Screen)
+      return <Mounted Screen={Screen} asyncReducers={asyncReducers} screenProps={props} />;
+    if (failed) return <ChunkErrorView onRetry={retry} />;
+    return <View style={styles.pending} testID="lazyScreen.pending" />;
   }
   return LazyScreen;
 }

@@ -79,6 +79,8 @@ const ROUTE_NAMES = [
   'dev_form_demo',
   // The development catalogue of the media views; declared only for a local page.
   'dev_media_demo',
+  // The profile's accounts section on its own page; declared only for a local page.
+  'dev_accounts_demo',
 ] as const;
 
 export type RouteName = (typeof ROUTE_NAMES)[number];
@@ -141,6 +143,7 @@ export const RoutePaths: Readonly<Partial<Record<RouteName, { path: string }>>> 
   dev_list_demo: { path: '/dev/lists' },
   dev_form_demo: { path: '/dev/form' },
   dev_media_demo: { path: '/dev/media' },
+  dev_accounts_demo: { path: '/dev/accounts' },
 });
 
 export const ROUTER_TYPES = Object.freeze({

@@ -7,7 +7,10 @@ import type { AccountConnectionChildProps } from './AccountConnectionManager';
 type AccountListProps = Pick<
   AccountConnectionChildProps,
   'accounts' | 'onRemoveAccount' | 'onActivateAccount'
->;
+> & {
+  /** A page of its own scrolls the list; a section inside a page does not. */
+  scrollEnabled?: boolean;
+};
 
 const keyOf = (item: AccountListItem, index: number) =>
   String(getAccountId(item.account) ?? item.account.snId ?? index);
@@ -22,14 +25,19 @@ const renderRow = (item: AccountListItem) => (
 );
 
 /** The member's accounts, one row each, as both accounts views list them. */
-export function AccountList({ accounts, onRemoveAccount, onActivateAccount }: AccountListProps) {
+export function AccountList({
+  accounts,
+  onRemoveAccount,
+  onActivateAccount,
+  scrollEnabled = false,
+}: AccountListProps) {
   return (
     <ListView
       testID="accounts.list"
       data={accountListItems(accounts, onRemoveAccount, onActivateAccount)}
       keyExtractor={keyOf}
       renderRow={renderRow}
-      scrollEnabled={false}
+      scrollEnabled={scrollEnabled}
     />
   );
 }

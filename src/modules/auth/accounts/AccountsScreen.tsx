@@ -1,22 +1,38 @@
 import { View } from '../../../platform/designKit';
-import { Routes } from '../../../navigation/router/Routes';
 import { NavigationBar } from '../../../ui/navigationBar';
 import { BACK_BUTTON_NODE } from '../../../ui/toolbars';
-import { AccountsSection } from './AccountsSection';
+import { AccountConnectionManager } from './AccountConnectionManager';
+import { AccountList } from './AccountList';
+import { AccountsLoader } from './AccountsLoader';
 import { accountsStyles as styles } from './accountsStyles';
-import { returnToScene } from './returnToScene';
 
 const BACK_NODE = [BACK_BUTTON_NODE];
-const comeBackHere = () => returnToScene(Routes.account_settings);
 
-/** The "Accounts" page: the member's connected accounts, to activate again, remove or add. */
+/**
+ * The "Accounts" page the deactivated-account notification opens: the member's accounts, to
+ * activate again or remove. Accounts are added from the profile's accounts section instead.
+ */
 export function AccountsScreen() {
   return (
     <View style={styles.screen} testID="accountsScreen">
       <NavigationBar leftNodeProps={BACK_NODE} centerNodeProps={[{ label: __('Accounts') }]} />
-      <View style={styles.body}>
-        <AccountsSection handleAddAccountSuccess={comeBackHere} />
-      </View>
+      <AccountConnectionManager>
+        {({ accounts, onRemoveAccount, onActivateAccount }) =>
+          // The page fetches nothing itself: the list shows once the member's accounts are in.
+          accounts.length === 0 ? (
+            <AccountsLoader testID="accountsScreen.loader" />
+          ) : (
+            <View style={styles.body}>
+              <AccountList
+                accounts={accounts}
+                onRemoveAccount={onRemoveAccount}
+                onActivateAccount={onActivateAccount}
+                scrollEnabled
+              />
+            </View>
+          )
+        }
+      </AccountConnectionManager>
     </View>
   );
 }

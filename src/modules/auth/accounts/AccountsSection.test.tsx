@@ -37,7 +37,11 @@ jest.mock('../../../ui/alert', () => ({
   },
 }));
 jest.mock('../../../platform/navigation', () => ({
-  Navigation: { navigate: (...args: unknown[]) => mockApp.navigate(...args), popScene: jest.fn() },
+  Navigation: {
+    navigate: (...args: unknown[]) => mockApp.navigate(...args),
+    popScene: jest.fn(),
+    getRef: () => ({ isReady: () => false }),
+  },
   useNavigation: () => ({ goBack: jest.fn() }),
 }));
 jest.mock('../../../ui/toast', () => ({

@@ -17,6 +17,8 @@ const mockApp = {
   session: undefined as UserSession | undefined,
   steps: [] as string[],
   hasOpener: true,
+  flowReturn: undefined as Record<string, string> | undefined,
+  refused: false,
 };
 
 provideAppServices({
@@ -33,6 +35,9 @@ provideAppServices({
 jest.mock('../../../platform/navigation', () => ({
   Navigation: { navigate: (route: string) => mockApp.steps.push(`navigate ${route}`) },
 }));
+jest.mock('./returnToScene', () => ({
+  returnToOpenerScene: () => mockApp.steps.push('back to the app'),
+}));
 jest.mock('./openerChannel', () => ({
   tellOpener: (message: { kind: string }) => {
     mockApp.steps.push(`tell ${message.kind}`);
@@ -40,12 +45,21 @@ jest.mock('./openerChannel', () => ({
   },
 }));
 
+jest.mock('./accountFlowReturn', () => ({
+  peekAccountFlowReturn: () => mockApp.flowReturn,
+  takeAccountFlowReturn: () => mockApp.flowReturn,
+  isAccountFlowReturnRefused: () => mockApp.refused,
+}));
+
 let store: AppStore;
 
-function draw(params: Record<string, unknown>) {
+/** Draws the page as the address of this window's own flow brought it back. */
+function draw(flowReturn: Record<string, string>, refused = false) {
+  mockApp.flowReturn = Object.keys(flowReturn).length ? flowReturn : undefined;
+  mockApp.refused = refused;
   return render(
     <Provider store={store}>
-      <AddAccountRedirectPage {...params} />
+      <AddAccountRedirectPage />
     </Provider>,
   );
 }
@@ -66,9 +80,7 @@ describe('AddAccountRedirectPage', () => {
     const { client, adapter } = fakeApiClient(() => memberAnswer([]));
     mockApp.client = client;
     draw({ requestToken: 't-1' });
-    await waitFor(() =>
-      expect(mockApp.steps).toEqual(['onUserLogin', 'tell added', 'navigate screener']),
-    );
+    await waitFor(() => expect(mockApp.steps).toEqual(['onUserLogin', 'tell added']));
     const url = new URL(sentUrl(adapter.sent[0]));
     expect([url.pathname, Object.fromEntries(url.searchParams)]).toEqual([
       '/auth/add-account',
@@ -79,23 +91,45 @@ describe('AddAccountRedirectPage', () => {
       store.dispatch({ type: 'AUTH_SUCCESS', payload: { communityUser: TEST_MEMBER } });
     });
     await act(async () => undefined);
-    expect(mockApp.steps).toHaveLength(3);
+    expect(mockApp.steps).toHaveLength(2);
     expect(adapter.sent).toHaveLength(1);
   });
 
+  it('goes back into the app itself when no window opened it', async () => {
+    mockApp.hasOpener = false;
+    const { client } = fakeApiClient(() => memberAnswer([]));
+    mockApp.client = client;
+    draw({ requestToken: 't-1' });
+    await waitFor(() =>
+      expect(mockApp.steps).toEqual(['onUserLogin', 'tell added', 'back to the app']),
+    );
+  });
+
   it.each([
-    ['an empty query', {}, true],
-    ['no signed-in member', { requestToken: 't-1' }, false],
-  ])('sends nothing with %s and keeps waiting', async (_case, params, signedIn) => {
+    ['an empty query', {}, true, false, 'Please wait while we redirect you back to your profile.'],
+    [
+      'no signed-in member',
+      { requestToken: 't-1' },
+      false,
+      false,
+      'Sign in first, then add the account from your profile.',
+    ],
+    [
+      'a token no flow of this window asked for',
+      {},
+      true,
+      true,
+      'This link cannot add an account. Add your accounts from your profile in the app.',
+    ],
+  ])('sends nothing with %s and says so', async (_case, flowReturn, signedIn, refused, text) => {
     if (!signedIn) mockApp.session = UserSession.initialize({ user: {} });
     const { client, adapter } = fakeApiClient(() => memberAnswer([]));
     mockApp.client = client;
-    draw(params);
+    draw(flowReturn, refused);
     await act(async () => undefined);
     expect(adapter.sent).toHaveLength(0);
-    expect(
-      screen.getByText('Please wait while we redirect you back to your profile.'),
-    ).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(mockApp.steps).toEqual([]);
   });
 
   it('says the account could not be added when the exchange fails, and tells no one', async () => {

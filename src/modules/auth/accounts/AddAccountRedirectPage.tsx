@@ -4,49 +4,66 @@ import { useAppDispatch, useAppStore } from '../../../core/store/hooks';
 
 import { AppServices } from '../../../core/lookup/appServices';
 import { ProjectConfigModel } from '../../../core/config/ProjectConfigModel';
-import { getUserId, isAuthorized } from '../../../core/session/SessionUtils';
+import { isAuthorized } from '../../../core/session/SessionUtils';
 import { addAccount, clearAuthMeta } from '../../../core/session/userActions';
 import { isSignInInProgress } from '../../../core/session/userSlice';
 import { Routes } from '../../../navigation/router/Routes';
-import { Text, View } from '../../../platform/designKit';
+import { Button, Text, View } from '../../../platform/designKit';
 import { Navigation } from '../../../platform/navigation';
 import { useTheme } from '../../../ui/theme';
 import { createGuardedExchange } from '../webSignIn/guardedExchange';
 import { ACCOUNT_FLOW_MESSAGE_SOURCE } from './accountFlowMessages';
+import {
+  isAccountFlowReturnRefused,
+  peekAccountFlowReturn,
+  takeAccountFlowReturn,
+  type AccountFlowReturn,
+} from './accountFlowReturn';
 import { LOADER_SIZE } from './AccountsLoader';
 import { accountsStyles as styles } from './accountsStyles';
 import { tellOpener } from './openerChannel';
+import { returnToOpenerScene } from './returnToScene';
 
 // Looked up once, when the page is first loaded.
 const WAITING_TEXT = __('Please wait while we redirect you back to your profile.');
 
-export interface AddAccountRedirectPageProps {
-  requestToken?: unknown;
-  parentId?: unknown;
-  accountType?: unknown;
-}
+type PageState = 'waiting' | 'failed' | 'refused' | 'signedOut';
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const NOTICES: Record<Exclude<PageState, 'waiting'>, () => string> = {
+  failed: () => __('The account could not be added. Close this window and try again.'),
+  refused: () =>
+    __('This link cannot add an account. Add your accounts from your profile in the app.'),
+  signedOut: () => __('Sign in first, then add the account from your profile.'),
+};
+
 const noWait = () => Promise.resolve();
 
+function initialState(flowReturn: AccountFlowReturn | undefined): PageState {
+  if (isAccountFlowReturnRefused()) return 'refused';
+  return flowReturn && !isAuthorized() ? 'signedOut' : 'waiting';
+}
+
 /**
- * The page the web popup comes back to. It finishes the addition once: after the exchange and the
- * member's set-up, it tells the window that opened it and moves on to the member's profile.
+ * The page the web popup comes back to. Only a flow this window or its opener started is
+ * finished here, once: after the exchange and the member's set-up, it tells the window that
+ * opened it and moves on.
  */
-export function AddAccountRedirectPage(props: AddAccountRedirectPageProps) {
+export function AddAccountRedirectPage() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const { colors } = useTheme();
-  const [failed, setFailed] = useState(false);
+  const [state, setState] = useState<PageState>(() => initialState(peekAccountFlowReturn()));
   const acted = useRef(false);
-  const requestToken = text(props.requestToken);
-  const parentId = text(props.parentId);
-  const accountType = text(props.accountType);
 
   useEffect(() => {
     if (acted.current) return;
     acted.current = true;
     dispatch(clearAuthMeta());
+    if (state !== 'waiting') return;
+    // Taken only now, by the drawing that acts on it.
+    const flowReturn = takeAccountFlowReturn();
+    if (!flowReturn) return;
+    const { parentId, accountType = '', requestToken } = flowReturn;
     if (parentId) {
       const message = {
         source: ACCOUNT_FLOW_MESSAGE_SOURCE,
@@ -58,7 +75,6 @@ export function AddAccountRedirectPage(props: AddAccountRedirectPageProps) {
         Navigation.navigate(Routes.connect_modal, { parentId, accountType });
       return;
     }
-    if (!isAuthorized() || !requestToken) return;
     const exchange = createGuardedExchange({
       isInProgress: () => isSignInInProgress(store.getState()),
       getLoginType: () => ProjectConfigModel.getLoginType(),
@@ -71,22 +87,37 @@ export function AddAccountRedirectPage(props: AddAccountRedirectPageProps) {
     });
     void exchange(requestToken).then((added) => {
       if (!added) {
-        setFailed(true);
+        setState('failed');
         return;
       }
-      tellOpener({ source: ACCOUNT_FLOW_MESSAGE_SOURCE, kind: 'added' });
-      Navigation.navigate(Routes.screener, { userId: getUserId() });
+      // The window that opened this one closes it; alone, the page goes back into the app.
+      if (!tellOpener({ source: ACCOUNT_FLOW_MESSAGE_SOURCE, kind: 'added' }))
+        returnToOpenerScene(undefined);
     });
-  }, [dispatch, store, requestToken, parentId, accountType]);
+  }, [dispatch, store, state]);
 
+  if (state === 'waiting') {
+    return (
+      <View style={styles.cover} testID="addAccountRedirect">
+        <ActivityIndicator size={LOADER_SIZE} color={colors.button_color} />
+        <Text style={styles.redirectText} testID="addAccountRedirect.text">
+          {WAITING_TEXT}
+        </Text>
+      </View>
+    );
+  }
   return (
     <View style={styles.cover} testID="addAccountRedirect">
-      {failed ? null : <ActivityIndicator size={LOADER_SIZE} color={colors.button_color} />}
-      <Text style={styles.redirectText} testID="addAccountRedirect.text">
-        {failed
-          ? __('The account could not be added. Close this window and try again.')
-          : WAITING_TEXT}
+      <Text style={styles.redirectText} testID="addAccountRedirect.text" accessibilityRole="alert">
+        {NOTICES[state]()}
       </Text>
+      <Button
+        style={styles.redirectButton}
+        onPress={() => returnToOpenerScene(undefined)}
+        testId="addAccountRedirect.toApp"
+      >
+        <Text style={styles.redirectButtonText}>{__('Go to the app')}</Text>
+      </Button>
     </View>
   );
 }

@@ -27,7 +27,7 @@ jest.mock('../../../platform/navigation', () => ({
   useNavigation: () => ({ goBack: jest.fn() }),
 }));
 jest.mock('./returnToScene', () => ({
-  returnToScene: (...args: unknown[]) => mockApp.returnTo(...args),
+  returnToOpenerScene: (...args: unknown[]) => mockApp.returnTo(...args),
 }));
 jest.mock('../../../ui/toast', () => ({
   ...jest.requireActual('../../../ui/toast'),
@@ -150,7 +150,7 @@ describe('ChannelEntitiesContainer', () => {
     ['an empty answer', { data: [] }],
     ['a failed search', { status: 500, data: {} }],
     ['an answer that is no list', { data: { items: pages } }],
-  ])('shows the empty state on %s, whose button leaves for the profile', async (_case, search) => {
+  ])('shows the empty state on %s, whose button leaves for the tab bar', async (_case, search) => {
     serve({ search });
     draw({ parentId: 'p-1', accountType: 'FB_GROUP' });
     await screen.findByText('No Group to show.');
@@ -158,7 +158,8 @@ describe('ChannelEntitiesContainer', () => {
       screen.getByText('Looks like there are no Group associated with your account.'),
     ).toBeTruthy();
     fireEvent.press(screen.getByText('Go back to profile'));
-    expect(mockApp.returnTo).toHaveBeenCalledWith('screener');
+    // Without a caller's finish there is no scene to return to: the tab bar opens.
+    expect(mockApp.returnTo).toHaveBeenCalledWith(undefined);
   });
 
   it('sends a member without a parent to the home tab', async () => {
@@ -172,6 +173,7 @@ describe('ChannelEntitiesContainer', () => {
     serve({ search: { data: [] } });
     draw({ parentId: 'p-1', accountType: 'FBPAGE', handleAddAccountSuccess: 'function () {}' });
     fireEvent.press(await screen.findByText('Go back to profile'));
-    expect(mockApp.returnTo).toHaveBeenCalledWith('screener');
+    // Without a caller's finish there is no scene to return to: the tab bar opens.
+    expect(mockApp.returnTo).toHaveBeenCalledWith(undefined);
   });
 });

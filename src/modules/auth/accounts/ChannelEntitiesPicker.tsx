@@ -2,7 +2,6 @@ import { useRef, useState } from 'react';
 
 import { ACCOUNT_TYPE_LABELS, type ChannelType } from '../../../core/channels/ChannelConstants';
 import { formatString } from '../../../core/dates/StringUtils';
-import { Routes } from '../../../navigation/router/Routes';
 import { View } from '../../../platform/designKit';
 import { EmptyView } from '../../../ui/emptyView';
 import { NavigationBar } from '../../../ui/navigationBar';
@@ -17,7 +16,7 @@ import { CLOSE_BUTTON_NODE } from '../../../ui/toolbars';
 import { AccountsLoader } from './AccountsLoader';
 import { accountsStyles as styles } from './accountsStyles';
 import { selectedEntityIds, type ChannelEntityRow } from './channelEntityRows';
-import { returnToScene } from './returnToScene';
+import { returnToOpenerScene } from './returnToScene';
 
 export interface ChannelEntitiesPickerProps {
   accountType: string;
@@ -46,7 +45,7 @@ export function ChannelEntitiesPicker({
   const dismiss = () => {
     // Parameters that came through the page address are text, never a callback.
     if (typeof handleAddAccountSuccess === 'function') handleAddAccountSuccess();
-    else returnToScene(Routes.screener);
+    else returnToOpenerScene(undefined);
   };
 
   // A wide window's selector reports each press with its rows, before its own state is redrawn.

@@ -31,8 +31,10 @@ provideAppServices({
 jest.mock('../../../platform/navigation', () => ({
   Navigation: { navigate: (...args: unknown[]) => mockApp.navigate(...args) },
 }));
+const OPENER = { key: 'account_settings-k1', name: 'account_settings' };
 jest.mock('./returnToScene', () => ({
-  returnToScene: (...args: unknown[]) => mockApp.returnTo(...args),
+  currentOpenerScene: () => OPENER,
+  returnToOpenerScene: (...args: unknown[]) => mockApp.returnTo(...args),
 }));
 jest.mock('./accountFlowWindow', () => ({
   startAccountFlow: (page: { uri: string; title: string }) => {
@@ -163,10 +165,12 @@ describe('the account exchange', () => {
     expect(mockApp.returnTo).not.toHaveBeenCalled();
   });
 
-  it('opens the profile after an addition when no one asked for anything else', async () => {
+  it('returns to the scene the flow was started from when no one asked for anything else', async () => {
     serve(() => memberAnswer([twitter]));
-    await connection().onFlowOutcome({ kind: 'token', requestToken: 't-4' });
-    expect(mockApp.returnTo).toHaveBeenCalledWith('screener');
+    const { onAddAccount, onFlowOutcome } = connection();
+    onAddAccount();
+    await onFlowOutcome({ kind: 'token', requestToken: 't-4' });
+    expect(mockApp.returnTo).toHaveBeenCalledWith(OPENER);
   });
 
   it('fetches the member again when the web popup made the exchange', async () => {
@@ -189,9 +193,12 @@ describe('the page picker', () => {
     expect(mockApp.navigate.mock.calls).toEqual([
       [
         'connect_modal',
-        { parentId: 'p-1', accountType: 'FBPAGE', handleAddAccountSuccess: onSuccess },
+        { parentId: 'p-1', accountType: 'FBPAGE', handleAddAccountSuccess: expect.any(Function) },
       ],
     ]);
+    // The picker's finish is the manager's own: the caller's handler runs once it is done.
+    mockApp.navigate.mock.calls[0][1].handleAddAccountSuccess();
+    expect(onSuccess).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -23,7 +23,7 @@ import { getAccountConfig } from './AccountConfig';
 import { getAccountAddReturnUrl } from './accountReturnUrl';
 import type { AccountRecord, ConnectedAccount, ConnectTypeChoice } from './accountTypes';
 import { createPickerOpener } from './flowReturn';
-import { returnToScene } from './returnToScene';
+import { currentOpenerScene, returnToOpenerScene, type OpenerScene } from './returnToScene';
 
 export interface AccountConnectionDependencies {
   dispatch: AppDispatch;
@@ -59,10 +59,15 @@ const showError = (description: string) => showToast({ type: TOAST_TYPE.ERROR, d
 export function createAccountConnection(deps: AccountConnectionDependencies) {
   const { dispatch, getState } = deps;
 
+  // Until the member's profile exists, a finished addition returns to where it was started.
+  let opener: OpenerScene | undefined;
+  const rememberOpener = () => {
+    opener = currentOpenerScene();
+  };
   const finishAddition = () => {
     const handler = deps.getHandleAddAccountSuccess();
     if (typeof handler === 'function') handler();
-    else returnToScene(Routes.screener);
+    else returnToOpenerScene(opener);
   };
 
   const exchange = createGuardedExchange({
@@ -81,7 +86,7 @@ export function createAccountConnection(deps: AccountConnectionDependencies) {
     Navigation.navigate(Routes.connect_modal, {
       parentId,
       accountType,
-      handleAddAccountSuccess: deps.getHandleAddAccountSuccess(),
+      handleAddAccountSuccess: finishAddition,
     }),
   );
 
@@ -100,6 +105,8 @@ export function createAccountConnection(deps: AccountConnectionDependencies) {
   }
 
   function handleAccountAddition({ connectType = {}, title }: AccountAdditionRequest = {}) {
+    // Started from the channel list, the opener is the scene beneath it, kept already.
+    if (!opener) rememberOpener();
     let address;
     try {
       address = accountAdditionAddress(connectType ?? {}, additionContext());
@@ -124,6 +131,7 @@ export function createAccountConnection(deps: AccountConnectionDependencies) {
   }
 
   function onAddAccount() {
+    rememberOpener();
     const { channelList } = getAccountConfig(deps.accountTypes, deps.getProfiles());
     Navigation.navigate(Routes.channelList, {
       channelList,
@@ -133,6 +141,7 @@ export function createAccountConnection(deps: AccountConnectionDependencies) {
   }
 
   function onActivateAccount({ account }: { account: ConnectedAccount }) {
+    rememberOpener();
     handleAccountAddition({
       connectType: account.connectTypes?.[0] ?? {},
       title: __('Activate Account'),

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { outcomeOfMessage, type FlowOutcome } from './accountFlowMessages';
+import { clearAccountFlowMarker, markAccountFlowStarted } from './accountFlowMarker';
 
 export interface AccountFlowPage {
   uri: string;
@@ -24,8 +25,12 @@ export function startAccountFlow(
   onOutcome: (outcome: FlowOutcome) => void,
 ): boolean {
   running?.stop();
+  markAccountFlowStarted();
   const popup = window.open(page.uri, POPUP_NAME, POPUP_FEATURES);
-  if (!popup) return false;
+  if (!popup) {
+    clearAccountFlowMarker();
+    return false;
+  }
 
   const onMessage = (event: MessageEvent) => {
     if (event.origin !== window.location.origin || event.source !== popup) return;
@@ -38,6 +43,7 @@ export function startAccountFlow(
   // The member may close the popup without finishing; the flow then ends with it.
   const closedCheck = setInterval(() => popup.closed && stop(), CLOSED_CHECK_MS);
   function stop() {
+    clearAccountFlowMarker();
     window.removeEventListener('message', onMessage);
     clearInterval(closedCheck);
     if (running === flow) running = undefined;

@@ -27,5 +27,13 @@ export const accountsStyles = generate(({ colors, textTypes }) => ({
     paddingHorizontal: 24,
     textAlign: 'center' as const,
   },
+  redirectButton: {
+    marginTop: 20,
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    borderRadius: 6,
+    backgroundColor: colors.button_color,
+  },
+  redirectButtonText: { ...textTypes.body_bold, color: colors.text_white },
   body: { flex: 1 },
 }));

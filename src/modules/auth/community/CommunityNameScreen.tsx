@@ -1,4 +1,3 @@
-import { useNetInfo } from '@react-native-community/netinfo';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Keyboard, TextInput } from 'react-native';
@@ -6,6 +5,7 @@ import { ActivityIndicator, Image, Keyboard, TextInput } from 'react-native';
 import { AppServices } from '../../../core/lookup/appServices';
 import { BaseIcon, Button, ICON_SET, Text, View } from '../../../platform/designKit';
 import type { SceneNavigation } from '../../../platform/navigation';
+import { useIsConnected } from '../../../platform/networkStatus/NetworkStatusSource';
 import { updateBadgeNumber } from '../../notifications/NotificationBadgeUtils';
 import { Routes } from '../../../navigation/router/Routes';
 import { AppIcon } from '../../../ui/icons';
@@ -36,7 +36,7 @@ interface ScreenState {
 
 function CommunityNameScreenView({ navigation }: { navigation: SceneNavigation }) {
   const { colors } = useTheme();
-  const { isConnected } = useNetInfo();
+  const isConnected = useIsConnected();
   const [state, setState] = useState<ScreenState>(() => ({
     communityName: AppServices.getProjectController()?.getCurrentCommunity() ?? '',
     isLoading: false,

@@ -11,10 +11,13 @@ export interface FooterItem {
   type?: string;
 }
 
+// Only an address that is an e-mail goes to the system; "mailto:" inside a web address does not.
+const MAIL_LINK = /^mailto:/i;
+
 /** E-mail goes to the system; any other address opens, made absolute, in the modal in-app page. */
 export function openFooterItem({ name, url }: FooterItem): void {
   if (!url) return;
-  if (url.includes('mailto:')) {
+  if (MAIL_LINK.test(url.trim())) {
     void openLinkInBrowser(url);
     return;
   }

@@ -127,6 +127,11 @@ describe('the footer links', () => {
     [{ name: 'Site', url: 'acme.test/about' }, 'webview', 'http://acme.test/about'],
     [{ name: 'Mail', url: 'mailto:hr@acme.test' }, 'browser', 'mailto:hr@acme.test'],
     [{ name: 'Secure', url: 'https://acme.test/a' }, 'webview', 'https://acme.test/a'],
+    [
+      { name: 'Share', url: 'https://acme.test/?to=mailto:hr' },
+      'webview',
+      'https://acme.test/?to=mailto:hr',
+    ],
   ])('opens %p in the %s', (item, where, address) => {
     openFooterItem(item);
     if (where === 'browser') expect(openLinkInBrowser).toHaveBeenCalledWith(address);

@@ -9,6 +9,7 @@ import type { SceneNavigation } from '../../../platform/navigation';
 import { Routes } from '../../../navigation/router/Routes';
 import { centredCover, generate, useTheme } from '../../../ui/theme';
 import { SignInToolbar } from '../components/SignInToolbar';
+import { withStoredCommunity } from '../components/withStoredCommunity';
 import { PageFooter } from '../footer/PageFooter';
 import { changeSoftInputMode, modes } from '../softInput/SoftInputModeManager';
 import { testConstants } from '../testConstants';
@@ -78,6 +79,8 @@ function LoginScreenView({ navigation }: { navigation: SceneNavigation }) {
   );
 }
 
-export const LoginScreen = changeSoftInputMode(modes.adjustResize)(LoginScreenView);
+export const LoginScreen = changeSoftInputMode(modes.adjustResize)(
+  withStoredCommunity()(LoginScreenView),
+);
 
 export default LoginScreen;

@@ -7,6 +7,7 @@ import { View } from '../../../platform/designKit';
 import type { SceneNavigation } from '../../../platform/navigation';
 import { generate } from '../../../ui/theme';
 import { SignInToolbar } from '../components/SignInToolbar';
+import { withStoredCommunity } from '../components/withStoredCommunity';
 import { testConstants } from '../testConstants';
 import { AuthWebView } from './AuthWebView';
 import { useSignInExchange } from './useSignInExchange';
@@ -22,7 +23,7 @@ const styles = generate(({ colors }) => ({
   page: { flex: 1, backgroundColor: colors.background_color_primary },
 }));
 
-export function AuthScreen({ navigation, provider, loadingTitle }: AuthScreenProps) {
+function AuthPage({ navigation, provider, loadingTitle }: AuthScreenProps) {
   const dispatch = useAppDispatch();
   const authMeta = useAppSelector(selectAuthMeta);
   const exchange = useSignInExchange();
@@ -45,5 +46,7 @@ export function AuthScreen({ navigation, provider, loadingTitle }: AuthScreenPro
     </View>
   );
 }
+
+export const AuthScreen = withStoredCommunity()(AuthPage);
 
 export default AuthScreen;

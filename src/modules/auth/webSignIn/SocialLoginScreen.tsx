@@ -4,6 +4,7 @@ import type { SceneNavigation } from '../../../platform/navigation';
 import { generate } from '../../../ui/theme';
 import { ConfiguredHtmlPage } from '../components/ConfiguredHtmlPage';
 import { SignInToolbar } from '../components/SignInToolbar';
+import { withStoredCommunity } from '../components/withStoredCommunity';
 import { socialPageTarget } from '../login/loginTargets';
 import {
   composeLoginPage,
@@ -17,7 +18,7 @@ const styles = generate(({ colors }) => ({
 }));
 
 /** The community's page of network choices; a chosen network opens the web sign-in for it. */
-export function SocialLoginScreen({ navigation }: { navigation: SceneNavigation }) {
+function SocialLoginPage({ navigation }: { navigation: SceneNavigation }) {
   const html = composeLoginPage(
     ProjectConfigModel.getMobileSocialLoginCss(),
     ProjectConfigModel.getMobileSocialLoginHtml(),
@@ -41,5 +42,10 @@ export function SocialLoginScreen({ navigation }: { navigation: SceneNavigation 
     </View>
   );
 }
+
+// A community without a page of network choices has nothing to draw here.
+export const SocialLoginScreen = withStoredCommunity(() =>
+  Boolean(ProjectConfigModel.getMobileSocialLoginHtml()),
+)(SocialLoginPage);
 
 export default SocialLoginScreen;

@@ -1,3 +1,5 @@
+// The account flow's return is read first: its token is that flow's to judge, not this one's.
+import '../accounts/accountFlowReturn';
 import { getLoginReturnUrl } from './loginReturnUrl';
 import { isReturnAddress, parseAddress } from './returnAddress';
 

@@ -15,15 +15,9 @@ import {
   projectIdentity,
   type PageRecord,
 } from './contentRequests';
+import type { FeedAnswer } from './feedTypes';
 
-export interface FeedPage {
-  assetInfoList: UniversalMessage[];
-  nextAssetIdx?: number;
-  hasMore?: boolean;
-}
-
-/** A feed answer: a page record, or a plain list of items. */
-export type FeedAnswer = FeedPage | UniversalMessage[];
+export type { FeedAnswer, FeedPage } from './feedTypes';
 
 export interface FetchContentArgs {
   filterType: string;

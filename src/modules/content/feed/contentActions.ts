@@ -2,29 +2,21 @@ import { formatString } from '../../../core/dates/StringUtils';
 import { updateEntityById } from '../../../core/entities/entitiesSlice';
 import { getEntityByType } from '../../../core/entities/entitySelectors';
 import { ENTITY_TYPES } from '../../../core/entities/entityTypes';
-import { PaginatedRequest } from '../../../core/paging/PaginatedRequest';
-import {
-  DEFAULT_PAGE_SIZE,
-  REQUEST_TYPE,
-  type RequestType,
-} from '../../../core/paging/PaginationConstants';
+import { REQUEST_TYPE, type RequestType } from '../../../core/paging/PaginationConstants';
 import { getUser } from '../../../core/session/userSlice';
 import type { AppThunk, RootState } from '../../../core/store/types';
 import { toTuple } from '../../../core/utils/toTuple';
 import { showToast, TOAST_TYPE } from '../../../ui/toast';
-import { storeMessagesActions } from '../model/normalizeMessages';
 import type { UniversalMessage } from '../model/UniversalMessage';
 import {
   addToContentList,
   BOOKMARK_LIST_KEY,
   FETCH_CONTENT_ERROR,
   FETCH_CONTENT_LOADING,
-  FETCH_CONTENT_SUCCESS,
-  getFeaturedContentKey,
   removeFromContentList,
-  selectContentState,
 } from './contentSlice';
 import { ContentService, type FeedAnswer } from './ContentService';
+import { feedPageActions, nextFeedPage } from './feedPage';
 
 export interface FetchContentRequest {
   filterType: string;
@@ -40,51 +32,23 @@ export const fetchContent =
     requestType = REQUEST_TYPE.FETCH,
   }: FetchContentRequest): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
-    const listKey = isFeaturedWidget ? getFeaturedContentKey(filterType) : filterType;
-    const list = selectContentState(getState()).byContentId?.[listKey];
-    // A refresh starts again from the top, as a first fetch does.
-    const isFirstPage = requestType !== REQUEST_TYPE.LOAD_MORE;
-    const pageNumber = isFirstPage ? 0 : (list?.meta.pageNumber ?? 0);
-    const paginatedRequest = new PaginatedRequest({ requestType, pageInfo: { pageNumber } });
-    dispatch({ type: FETCH_CONTENT_LOADING, meta: { filterType: listKey, paginatedRequest } });
-
-    const page = { page: pageNumber, size: DEFAULT_PAGE_SIZE };
-    const held = list?.data.length ?? 0;
-    const fromIndex = isFirstPage ? 0 : list?.meta.nextAssetIdx || held;
+    const request = nextFeedPage(getState(), filterType, isFeaturedWidget, requestType);
+    const meta = { filterType: request.listKey, paginatedRequest: request.paginatedRequest };
+    dispatch({ type: FETCH_CONTENT_LOADING, meta });
     const [answer, error] = await toTuple<FeedAnswer>(
       ContentService.fetchContent({
         filterType,
         user: getUser(getState),
         isFeaturedWidget,
-        page,
-        fromIndex,
+        page: request.page,
+        fromIndex: request.fromIndex,
       }),
     );
     if (error) {
-      dispatch({
-        type: FETCH_CONTENT_ERROR,
-        payload: error,
-        meta: { filterType: listKey, paginatedRequest },
-      });
+      dispatch({ type: FETCH_CONTENT_ERROR, payload: error, meta });
       return;
     }
-    const items = Array.isArray(answer) ? answer : answer!.assetInfoList;
-    const pageRecord = Array.isArray(answer) ? undefined : answer;
-    const { ids, actions } = storeMessagesActions(items, getState);
-    dispatch([
-      ...actions,
-      {
-        type: FETCH_CONTENT_SUCCESS,
-        payload: ids,
-        meta: {
-          filterType: listKey,
-          page,
-          paginatedRequest,
-          nextAssetIdx: pageRecord?.nextAssetIdx,
-          hasMore: pageRecord?.hasMore,
-        },
-      },
-    ]);
+    dispatch(feedPageActions(request, answer!, getState));
   };
 
 const storedItem = (getState: () => RootState, item: UniversalMessage): UniversalMessage =>

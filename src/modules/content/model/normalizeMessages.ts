@@ -1,8 +1,11 @@
+import isEqual from 'lodash/isEqual';
+
 import { updateEntitiesByType } from '../../../core/entities/entitiesSlice';
 import { ENTITY_TYPES } from '../../../core/entities/entityTypes';
 import type { AppAction, GetState } from '../../../core/store/types';
 import { normalize } from '../../../core/utils/CommonUtils';
-import { sharedOnAccountsExtrasAction } from './ContentItemAdapter';
+import { selectMessages } from './contentRowSelectors';
+import { sharedOnAccountsExtrasAction } from './sharedOnAccounts';
 import type { UniversalMessage } from './UniversalMessage';
 
 const hasId = (item: UniversalMessage): boolean =>
@@ -19,9 +22,15 @@ export function storeMessagesActions(
 ): { ids: string[]; actions: AppAction[] } {
   const kept = items.filter(hasId);
   const { ids, map } = normalize(kept, (item) => item.universalMessageId as string);
+  // A record equal to the stored one is left as it is, so its rows and cards stay the same.
+  const stored = selectMessages(getState());
+  const changed = Object.fromEntries(
+    Object.entries(map).filter(([id, item]) => !isEqual(stored[id], item)),
+  );
   const extras = sharedOnAccountsExtrasAction(kept, getState);
   const actions: AppAction[] = [];
   if (extras) actions.push(extras);
-  if (ids.length > 0) actions.push(updateEntitiesByType(ENTITY_TYPES.UNIVERSAL_MESSAGE, map));
+  if (Object.keys(changed).length > 0)
+    actions.push(updateEntitiesByType(ENTITY_TYPES.UNIVERSAL_MESSAGE, changed));
   return { ids, actions };
 }

@@ -1,0 +1,73 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { openApp, problems, type Session } from './support/harness.ts';
+import { signIn } from './support/signIn.ts';
+
+const SCRIPTS = '/_expo/static/js/web/';
+const byTestId = (session: Session, id: string) => session.page.getByTestId(id).first();
+
+/** Script requests from now on, by file name, whether they succeeded or not. */
+function watchScripts(session: Session) {
+  const seen: string[] = [];
+  session.page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.startsWith(SCRIPTS)) seen.push(pathname.slice(SCRIPTS.length));
+  });
+  return seen;
+}
+
+test('the page starts without the shared chunk, and a lazy screen brings it along', async () => {
+  const session = await openApp();
+  try {
+    const startScripts = await session.page.evaluate(() =>
+      [...document.scripts].map((script) => script.src),
+    );
+    assert.ok(
+      startScripts.every((src) => !src.includes('__common')),
+      startScripts.join(' '),
+    );
+    const scripts = watchScripts(session);
+    // Each kind of lazy chunk opens: a dev catalogue (needs the shared chunk) and a modal form.
+    await signIn(session, { path: '/dev/form' });
+    await byTestId(session, 'devForm').waitFor({ timeout: 20_000 });
+    assert.ok(
+      scripts.some((file) => file.startsWith('__common-')),
+      scripts.join(' '),
+    );
+    assert.deepEqual(problems(session), []);
+  } finally {
+    await session.close();
+  }
+});
+
+test('a screen whose chunk cannot be fetched offline shows the error state, then opens on Retry', async () => {
+  const session = await openApp();
+  const { page, context } = session;
+  try {
+    await byTestId(session, 'companyName').fill('ACME');
+    await byTestId(session, 'continueArrow').click();
+    await byTestId(session, 'loginScreen').waitFor();
+
+    const scripts = watchScripts(session);
+    // The sign-in page's chunk stays out of reach until Retry, whatever the network does.
+    let reachable = false;
+    await page.route(`**${SCRIPTS}*`, (route) => (reachable ? route.continue() : route.abort()));
+    await context.setOffline(true);
+    await byTestId(session, 'socialLoginButton.LINKEDIN').click();
+    const errorState = byTestId(session, 'lazyScreen.error');
+    await errorState.getByText('No internet connection!').waitFor();
+    await page.waitForTimeout(4000);
+    await session.screenshot('lazy-chunk-offline');
+    // The first fetch and the tries after 1 s and 2 s: a handful, not a storm.
+    assert.ok(scripts.length > 0 && scripts.length <= 8, `${scripts.length} script requests`);
+
+    await context.setOffline(false);
+    await errorState.getByText('Unexpected error occurred!').waitFor();
+    reachable = true;
+    await errorState.getByTestId('emptyView.retry').click();
+    await byTestId(session, 'signin-as-m-approved').waitFor();
+  } finally {
+    await session.close();
+  }
+});

@@ -1,0 +1,115 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { DESKTOP, openApp, PHONE, problems, requestsTo, type Session } from './support/harness.ts';
+
+const VIEWPORTS = [
+  ['phone', PHONE],
+  ['desktop', DESKTOP],
+] as const;
+
+const byTestId = (session: Session, id: string) => session.page.getByTestId(id).first();
+const settle = (session: Session) => session.page.waitForTimeout(700);
+
+async function enterCompany(session: Session, name: string) {
+  const input = byTestId(session, 'companyName');
+  await input.waitFor();
+  await input.fill(name);
+  await byTestId(session, 'continueArrow').click();
+  await byTestId(session, 'loginScreen').waitFor();
+}
+
+for (const [name, viewport] of VIEWPORTS) {
+  test(`a member of the identity-provider community signs in from its HTML page (${name})`, async () => {
+    const session = await openApp({ viewport });
+    try {
+      await enterCompany(session, 'Globex');
+      const template = session.page.frameLocator('[data-testid="webViewLoginTemplate"] iframe');
+      await template.getByText('Globex people').waitFor();
+      await settle(session);
+      await session.screenshot(`signin-sso-login-page-${name}`);
+      // No network buttons: the identity provider is the only road.
+      assert.equal(await byTestId(session, 'socialLoginButton.LINKEDIN').count(), 0);
+      await template.locator('[ref="login"]').click();
+      await byTestId(session, 'signin-as-m-approved').waitFor();
+      const [begin] = requestsTo(session, 'GET', '/login/begin');
+      assert.deepEqual(Object.keys(begin?.query ?? {}), [
+        'requestSource',
+        'projectId',
+        'idpId',
+        'binding',
+        'loginType',
+        'arUrl',
+        'requestType',
+      ]);
+      assert.equal(begin?.query.projectId, 'globex-2002');
+      // The first of the configured identity providers.
+      assert.equal(begin?.query.idpId, 'globex-idp');
+      assert.equal(begin?.query.loginType, 'XB_SSO_LOGIN');
+      await byTestId(session, 'signin-as-m-approved').click();
+      await byTestId(session, 'tab.home').waitFor();
+      const [exchange] = requestsTo(session, 'GET', '/auth/login');
+      assert.equal(exchange?.query.loginType, 'sso');
+      assert.equal(exchange?.status, 200);
+      assert.deepEqual(problems(session), []);
+    } finally {
+      await session.close();
+    }
+  });
+}
+
+test('the banner template shows the configured brand title', async () => {
+  const session = await openApp({ viewport: PHONE });
+  try {
+    await enterCompany(session, 'acme');
+    const page = byTestId(session, 'bannerLoginTemplate');
+    await page.getByText('Welcome to').waitFor();
+    await page.getByText('Acme', { exact: true }).waitFor();
+  } finally {
+    await session.close();
+  }
+});
+
+const RELOADED_SCENES = [
+  ['the banner login page', 'acme', 'bannerLoginTemplate'],
+  ['the HTML login page', 'globex', 'webViewLoginTemplate'],
+] as const;
+
+for (const [scene, company, templateId] of RELOADED_SCENES) {
+  test(`reloading ${scene} draws it again from the stored community`, async () => {
+    const session = await openApp({ viewport: PHONE });
+    try {
+      await enterCompany(session, company);
+      await byTestId(session, templateId).waitFor();
+      assert.match(session.page.url(), /\/login$/);
+      await session.page.reload();
+      await byTestId(session, templateId).waitFor();
+      await byTestId(session, 'talvendoWatermark').waitFor();
+      await byTestId(session, 'languageSwitcherCell').waitFor();
+      await byTestId(session, 'loginScreen').getByText('Privacy').waitFor();
+      await settle(session);
+      await session.screenshot(`signin-reloaded-${company}-phone`);
+      // Back leads to the company name screen, which the reload left out of the stack.
+      await byTestId(session, 'backButton').click();
+      await byTestId(session, 'companyName').waitFor();
+      assert.deepEqual(problems(session), []);
+    } finally {
+      await session.close();
+    }
+  });
+}
+
+test('a sign-in address opened in a fresh browser draws the community the page names', async () => {
+  const session = await openApp({ viewport: PHONE, path: '/login' });
+  try {
+    await byTestId(session, 'bannerLoginTemplate').waitFor();
+    await byTestId(session, 'socialLoginButton.LINKEDIN').waitFor();
+    // The demo community has no page of network choices: its login page stands in.
+    await session.page.goto(`${session.platform.url}/social/login`);
+    await byTestId(session, 'bannerLoginTemplate').waitFor();
+    assert.match(session.page.url(), /\/login$/);
+    assert.deepEqual(problems(session), []);
+  } finally {
+    await session.close();
+  }
+});

@@ -1,0 +1,4 @@
+// Phones load the whole bundle at once: there is no shared chunk to defer.
+export function deferSharedChunk(): void {}
+
+export function prefetchSharedChunk(): void {}

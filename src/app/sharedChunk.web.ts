@@ -1,0 +1,43 @@
+// The build leaves the chunk of modules that lazy screens share off the page and names it in a
+// meta tag, with the lazy chunks that need it (scripts/build-web.mjs): the first draw needs none of
+// it. It is loaded with the first of those chunks, or earlier once the page is idle after its
+// first draw. Chunks that need none of it (translation tables, date data) never wait for it.
+const SHARED_CHUNK_META = 'lazy-shared-chunk';
+
+type LoadBundle = (path: string) => Promise<void>;
+type LoaderHost = Record<string, LoadBundle | undefined>;
+
+const host = globalThis as unknown as LoaderHost;
+const loaderKey = () =>
+  `${(globalThis as { __METRO_GLOBAL_PREFIX__?: string }).__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
+
+let loadShared: (() => Promise<void>) | undefined;
+
+/** Makes every lazy chunk wait for the shared chunk; a failed load is tried again next time. */
+export function deferSharedChunk(): void {
+  const meta = document.querySelector(`meta[name="${SHARED_CHUNK_META}"]`);
+  const url = meta?.getAttribute('content');
+  const neededBy = new Set(meta?.getAttribute('data-needed-by')?.split(' '));
+  const loadBundle = host[loaderKey()];
+  if (!url || typeof loadBundle !== 'function' || loadShared) return;
+  let shared: Promise<void> | undefined;
+  loadShared = () =>
+    (shared ??= loadBundle(url).catch((error: unknown) => {
+      shared = undefined;
+      throw error;
+    }));
+  const fileOf = (path: string) => path.slice(path.lastIndexOf('/') + 1);
+  host[loaderKey()] = (path) =>
+    neededBy.has(fileOf(path))
+      ? Promise.all([loadShared?.(), loadBundle(path)]).then(() => undefined)
+      : loadBundle(path);
+}
+
+/** Fetches the shared chunk while nothing else runs, so opening a screen waits only for its own. */
+export function prefetchSharedChunk(): void {
+  const whenIdle =
+    typeof requestIdleCallback === 'function'
+      ? (work: () => void) => requestIdleCallback(work, { timeout: 5000 })
+      : (work: () => void) => setTimeout(work, 1000);
+  whenIdle(() => loadShared?.().catch(() => undefined));
+}

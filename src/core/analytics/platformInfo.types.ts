@@ -1,0 +1,5 @@
+export interface DeviceProperties {
+  deviceName: string;
+  deviceModel: string;
+  osVersion: string;
+}

@@ -1,0 +1,1 @@
+export { KeyValueStore, type StoredValue } from './KeyValueStore';
