@@ -6,8 +6,10 @@ import {
   devFormRoutes,
   devMediaRoutes,
 } from './devCatalogueRoutes';
+import { devContentRoutes } from './devContentRoutes';
 import { Routes, type RouteName } from '../router/Routes';
 import { defineRoute, routeTable } from './RouteEntry';
+import { schedulerFullPageRoutes } from './schedulerRoutes';
 import { TRANSITION_TYPES } from './SceneConstants';
 
 /** The order of the full-page scenes; each feature adds its entry below when its screen exists. */
@@ -44,6 +46,7 @@ export const FullPageRoutes = routeTable(
     ...devFormRoutes(),
     ...devMediaRoutes(),
     ...devAccountsRoutes(),
+    ...devContentRoutes(),
     defineRoute({
       key: Routes.closableWebView,
       screen: closableWebView,
@@ -51,6 +54,7 @@ export const FullPageRoutes = routeTable(
       web: ownToolbar,
     }),
     ...accountFullPageRoutes(),
+    ...schedulerFullPageRoutes(),
     editProfilePage(),
     defineRoute({
       key: Routes.closableWebViewModal,
