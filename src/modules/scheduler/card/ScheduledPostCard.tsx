@@ -1,12 +1,12 @@
 import { memo, useRef } from 'react';
 import type { View as NativeView } from 'react-native';
 
-import { hideAlertBox, showAlertBox } from '../../../core/alert';
+import { hideAlertBox, showAlertBox } from '../../../ui/alert';
 import { AnalyticsManager } from '../../../core/analytics/AnalyticsManager';
 import type { CommunityUserProfile } from '../../../core/channels/AccountModel';
 import { DATE_FORMATS } from '../../../core/dates/DATE_FORMATS';
 import { getMilliSeconds, isAfter } from '../../../core/dates/DateUtils';
-import { isWebAddress } from '../../../core/utils/webAddress';
+import { isWebAddress } from '../../../platform/webBrowser/webAddress';
 import { openLinkInBrowser } from '../../../media/links/LinkOpeners';
 import { Routes } from '../../../navigation/router/Routes';
 import {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useMobileQuery } from '../../../core/layout';
+import { useMobileQuery } from '../../../ui/layout';
 import { IconButton, View } from '../../../platform/designKit';
 import { APP_ICON_SETS } from '../../../ui/icons';
 import { PrimaryToolbar } from '../../../ui/toolbars';
