@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { CONFIG_VERSION, projectConfigFor } from '../dev/platform/seed/projectConfig.ts';
-import { DESKTOP, openApp, PHONE, problems } from './support/harness.ts';
+import { DESKTOP, openApp, PHONE, problems, type Session } from './support/harness.ts';
 import { signIn } from './support/signIn.ts';
 
 const INVALID_LINK = 'I cannot open the page because the link is invalid.';
@@ -108,6 +108,53 @@ test('the More tab of a phone-sized window opens the tab itself', async () => {
     await session.page.getByTestId('hamburgerIcon').click();
     await session.page.waitForURL(/\/settings$/);
     assert.equal(await session.page.getByTestId('additionalSettings').count(), 0);
+  } finally {
+    await session.close();
+  }
+});
+
+/** The controls Tab visits, in order: their names and whether they lie inside `outside`. */
+async function tabOrder(page: Session['page'], outside: string, presses = 14) {
+  const visited: { name: string; outside: boolean }[] = [];
+  for (let press = 0; press < presses; press++) {
+    await page.keyboard.press('Tab');
+    const control = await page.evaluate((testId) => {
+      const element = document.activeElement as HTMLElement | null;
+      if (!element || element === document.body) return undefined;
+      return {
+        name: (element.getAttribute('aria-label') ?? element.innerText ?? '').trim(),
+        outside: !!element.closest(`[data-testid="${testId}"]`),
+      };
+    }, outside);
+    if (control) visited.push(control);
+  }
+  return visited;
+}
+
+const strays = (visited: { name: string; outside: boolean }[]) =>
+  visited.filter(({ name, outside }) => outside || !name);
+
+test('Tab on the login page, and in a sheet over it, visits only the top scene, each control named', async () => {
+  const session = await openApp({ viewport: PHONE });
+  try {
+    const { page } = session;
+    await page.getByTestId('companyName').fill('ACME');
+    await page.getByTestId('continueArrow').click();
+    await page.getByTestId('loginScreen').waitFor();
+    await page.waitForTimeout(700);
+    const onLogin = await tabOrder(page, 'communityNameScreen');
+    assert.ok(onLogin.length > 3, JSON.stringify(onLogin));
+    assert.deepEqual(strays(onLogin), [], JSON.stringify(onLogin));
+
+    await page.getByTestId('footerMore').click();
+    await page.getByTestId('actionsSheet').waitFor();
+    await page.waitForTimeout(300);
+    const inSheet = await tabOrder(page, 'loginScreen', 6);
+    assert.ok(
+      inSheet.some(({ name }) => name === 'Guide'),
+      JSON.stringify(inSheet),
+    );
+    assert.deepEqual(strays(inSheet), [], JSON.stringify(inSheet));
   } finally {
     await session.close();
   }

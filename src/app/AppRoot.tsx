@@ -21,6 +21,7 @@ import { RouterRoot } from '../navigation/router/RouterRoot';
 import type { LaunchOptions } from '../navigation/router/types';
 import { configureRatingPrompt } from '../modules/profile/rating/configureRatingPrompt';
 import { AppearanceSelector } from '../platform/appearance';
+import { KeyboardRoot } from '../platform/keyboard';
 import { GestureRoot } from '../platform/gestures/GestureRoot';
 import { lockPortrait } from '../platform/orientation/lockPortrait';
 import { buildGlobalStyles } from '../ui/theme';
@@ -142,8 +143,10 @@ export default class AppRoot extends Component<object, AppRootState> {
 
   renderAppRouter = () => (
     <GestureRoot style={styles.container}>
-      <RouterRoot onUnknownAddress={showInvalidLinkLater} />
-      <GlobalOverlays />
+      <KeyboardRoot>
+        <RouterRoot onUnknownAddress={showInvalidLinkLater} />
+        <GlobalOverlays />
+      </KeyboardRoot>
     </GestureRoot>
   );
 
