@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 
 import { generate } from '../../ui/theme';
 import { NO_MEDIA, type CarouselProps } from './carouselTypes';
-import { MediaTile } from '../../media/collage/MediaTile';
+import { MediaTile } from '../collage/MediaTile';
 
 export type CarousalViewProps = CarouselProps & { carousalWidth?: number };
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { MediaPressEvent, RenderMediaArgs } from '../../media/collage/CollageView';
-import type { MediaItem } from '../../media/MediaPropTypes';
+import type { MediaPressEvent, RenderMediaArgs } from '../collage/CollageView';
+import type { MediaItem } from '../MediaPropTypes';
 
 export type CarouselProps = {
   renderMedia: (args: RenderMediaArgs) => ReactNode;

@@ -1,14 +1,9 @@
-import { defineRoute, routeTable, webPath } from '../../../navigation/routeTables/RouteEntry';
-import { LAYOUT_TYPES, SCENE_TYPES } from '../../../navigation/routeTables/SceneConstants';
-import { phoneSheet, SCREEN_HEIGHT } from '../../../navigation/routeTables/sheetDefaults';
-import { Routes } from '../../../navigation/router/Routes';
-import {
-  actionsSheetRoute,
-  datePickerRoute,
-  dialogRoute,
-  optionSelectorRoute,
-} from '../../../navigation/routeTables/kitRoutes';
-import { popover } from '../../../navigation/routeTables/narrowWindowForms';
+import { defineRoute, routeTable, webPath } from './RouteEntry';
+import { LAYOUT_TYPES, SCENE_TYPES } from './SceneConstants';
+import { phoneSheet, SCREEN_HEIGHT } from './sheetDefaults';
+import { Routes } from '../router/Routes';
+import { actionsSheetRoute, datePickerRoute, dialogRoute, optionSelectorRoute } from './kitRoutes';
+import { popover } from './narrowWindowForms';
 
 // Onboarding's sheets have no drag handle.
 const sheet = (extra = {}) => phoneSheet({ renderContainerHeader: null, ...extra });
@@ -16,12 +11,12 @@ const sheet = (extra = {}) => phoneSheet({ renderContainerHeader: null, ...extra
 export const OnboardingScenes = routeTable([
   defineRoute({
     key: Routes.FillScreener,
-    screen: () => import('./register/FillScreenerScreen'),
+    screen: () => import('../../modules/auth/onboarding/register/FillScreenerScreen'),
     web: webPath(Routes.FillScreener, true),
   }),
   defineRoute({
     key: Routes.ThankYou,
-    screen: () => import('./thankYou/ThankYouScreen'),
+    screen: () => import('../../modules/auth/onboarding/thankYou/ThankYouScreen'),
     web: webPath(Routes.ThankYou, true),
   }),
 ]);
@@ -33,7 +28,7 @@ export const OnboardingSubScreens = routeTable([
   actionsSheetRoute({ sheet }),
   defineRoute({
     key: Routes.ScreenerTerms,
-    screen: () => import('./register/ScreenerTermsScreen'),
+    screen: () => import('../../modules/auth/onboarding/register/ScreenerTermsScreen'),
     mobile: sheet({
       layoutType: LAYOUT_TYPES.STATIC,
       minimumContentTopMargin: 0.2 * SCREEN_HEIGHT,

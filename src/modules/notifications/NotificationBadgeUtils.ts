@@ -1,21 +1,21 @@
-import { AppController } from '../../app/AppController';
+import { AppServices } from '../../core/lookup/appServices';
 import { NOTIFICATION_GROUP_TYPES } from '../../core/config/notificationGroupTypes';
-import { resetNotificationCount } from '../../modules/notifications/notificationActions';
+import { resetNotificationCount } from './notificationActions';
 
 export function updateBadgeNumber(count: number): void {
-  AppController.getPushManager()?.setApplicationIconBadgeNumber(count);
+  AppServices.getPushManager()?.setApplicationIconBadgeNumber(count);
 }
 
 export function resetNotificationUnreadCount(): void {
-  const store = AppController.getStore();
+  const store = AppServices.getStore();
   if (!store) return;
   store.dispatch(
-    resetNotificationCount({ notificationGroupType: NOTIFICATION_GROUP_TYPES.SYSTEM }) as never,
+    resetNotificationCount({ notificationGroupType: NOTIFICATION_GROUP_TYPES.SYSTEM }),
   );
   store.dispatch(
     resetNotificationCount({
       notificationGroupType: NOTIFICATION_GROUP_TYPES.ANNOUNCEMENT,
-    }) as never,
+    }),
   );
 }
 

@@ -12,6 +12,8 @@ export type MediaFeatures = {
 
 export type WindowSize = { width: number; height: number };
 
+export const MOBILE_MEDIA_QUERY: MediaFeatures = { maxDeviceWidth: 500 };
+
 /** Whether a window of this size matches every feature; the device is taken as the window. */
 export function matchesMediaFeatures(
   features: MediaFeatures,

@@ -1,12 +1,9 @@
-import {
-  screenTrackingProps,
-  subScreenTrackingProps,
-} from '../../../navigation/routeTables/TrackingProps';
-import type { OnboardingRouterConfig } from '../../../navigation/router/types';
-import { createScenes } from '../../../navigation/scenes/createScene';
-import { SceneNavigator } from '../../../navigation/scenes/SceneNavigator';
-import { createCustomSceneNavigator } from '../../../platform/navigation';
-import { OnboardingScenes, OnboardingSubScreens } from './OnboardingScenes';
+import { screenTrackingProps, subScreenTrackingProps } from '../routeTables/TrackingProps';
+import type { OnboardingRouterConfig } from './types';
+import { createScenes } from '../scenes/createScene';
+import { SceneNavigator } from '../scenes/SceneNavigator';
+import { createCustomSceneNavigator } from '../../platform/navigation';
+import { OnboardingScenes, OnboardingSubScreens } from '../routeTables/OnboardingScenes';
 
 // One navigator for the process; every entry into onboarding mounts it afresh.
 const navigator = createCustomSceneNavigator();

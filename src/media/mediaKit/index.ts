@@ -1,5 +1,5 @@
-export { CollageLayout } from '../../media/collage/CollageLayout';
-export { CollageView } from '../../media/collage/CollageView';
+export { CollageLayout } from '../collage/CollageLayout';
+export { CollageView } from '../collage/CollageView';
 export { CarousalView } from './CarousalView';
 export type { CarousalViewProps } from './CarousalView';
 export { SnapCarousel } from './SnapCarousel';

@@ -1,6 +1,6 @@
-import { defineRoute } from '../../navigation/routeTables/RouteEntry';
-import { TRANSITION_TYPES } from '../../navigation/routeTables/SceneConstants';
-import { Routes } from '../../navigation/router/Routes';
+import { defineRoute } from './RouteEntry';
+import { TRANSITION_TYPES } from './SceneConstants';
+import { Routes } from '../router/Routes';
 
 // The screen draws its own toolbar.
 const ownToolbar = { hideNavBar: true };
@@ -9,7 +9,7 @@ const ownToolbar = { hideNavBar: true };
 export const editProfilePage = () =>
   defineRoute({
     key: Routes.edit_profile,
-    screen: () => import('./editProfile/EditProfileContainer'),
+    screen: () => import('../../modules/profile/editProfile/EditProfileContainer'),
     mobile: { ...ownToolbar, transitionType: TRANSITION_TYPES.DEFAULT_TRANSITION_VERTICAL },
     // The browser opens it as a modal of the same name, with the address.
     web: ownToolbar,

@@ -1,9 +1,9 @@
 import type { ReactNode, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { MediaItem } from '../../media/MediaPropTypes';
-import type { ViewMode } from '../../media/kit/MediaKitTypes';
-import { PhotoView, type ResizeMode } from '../../media/kit/views/PhotoView';
+import type { MediaItem } from '../MediaPropTypes';
+import type { ViewMode } from '../kit/MediaKitTypes';
+import { PhotoView, type ResizeMode } from '../kit/views/PhotoView';
 
 export type PhotoMediaProps = {
   mediaItem: MediaItem;

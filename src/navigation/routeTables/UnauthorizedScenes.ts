@@ -1,9 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a page load opens on one of the first two scenes; the others are fetched when first drawn */
-import { defineRoute, routeTable } from '../../../navigation/routeTables/RouteEntry';
-import { SCENE_TYPES, TRANSITION_TYPES } from '../../../navigation/routeTables/SceneConstants';
-import { Routes } from '../../../navigation/router/Routes';
-import { actionsSheetRoute, optionSelectorRoute } from '../../../navigation/routeTables/kitRoutes';
-import { generate } from '../../../ui/theme';
+import { defineRoute, routeTable } from './RouteEntry';
+import { SCENE_TYPES, TRANSITION_TYPES } from './SceneConstants';
+import { Routes } from '../router/Routes';
+import { actionsSheetRoute, optionSelectorRoute } from './kitRoutes';
+import { generate } from '../../ui/theme';
 
 const popupStyles = generate(({ colors }) => ({
   card: {
@@ -30,14 +30,20 @@ const webPopup = {
 export const UnauthorizedScenes = routeTable([
   defineRoute({
     key: Routes.CommunityName,
-    screen: () => require('../community/CommunityNameScreen'),
+    screen: () => require('../../modules/auth/community/CommunityNameScreen'),
   }),
-  defineRoute({ key: Routes.Login, screen: () => require('../login/LoginScreen') }),
-  defineRoute({ key: Routes.SocialLogin, screen: () => import('../webSignIn/SocialLoginScreen') }),
-  defineRoute({ key: Routes.Auth, screen: () => import('../webSignIn/AuthScreen') }),
+  defineRoute({ key: Routes.Login, screen: () => require('../../modules/auth/login/LoginScreen') }),
+  defineRoute({
+    key: Routes.SocialLogin,
+    screen: () => import('../../modules/auth/webSignIn/SocialLoginScreen'),
+  }),
+  defineRoute({
+    key: Routes.Auth,
+    screen: () => import('../../modules/auth/webSignIn/AuthScreen'),
+  }),
   defineRoute({
     key: Routes.closableWebViewModal,
-    screen: () => import('../../../ui/webView').then((m) => m.ClosableWebView),
+    screen: () => import('../../ui/webView').then((m) => m.ClosableWebView),
     mobile: { transitionType: TRANSITION_TYPES.DEFAULT_TRANSITION_VERTICAL },
   }),
 ]);

@@ -1,15 +1,12 @@
 import { useEffect } from 'react';
 
-import { createCustomSceneNavigator } from '../../../platform/navigation';
-import {
-  screenTrackingProps,
-  subScreenTrackingProps,
-} from '../../../navigation/routeTables/TrackingProps';
-import { createScenes } from '../../../navigation/scenes/createScene';
-import { SceneNavigator } from '../../../navigation/scenes/SceneNavigator';
-import { showToast, TOAST_TYPE } from '../../../ui/toast';
-import { isAccountFlowReturnRefused } from '../accounts/accountFlowReturn';
-import { UnauthorizedScenes, UnauthorizedSubScreens } from './UnauthorizedScenes';
+import { createCustomSceneNavigator } from '../../platform/navigation';
+import { screenTrackingProps, subScreenTrackingProps } from '../routeTables/TrackingProps';
+import { createScenes } from '../scenes/createScene';
+import { SceneNavigator } from '../scenes/SceneNavigator';
+import { showToast, TOAST_TYPE } from '../../ui/toast';
+import { isAccountFlowReturnRefused } from '../../modules/auth/accounts/accountFlowReturn';
+import { UnauthorizedScenes, UnauthorizedSubScreens } from '../routeTables/UnauthorizedScenes';
 
 // One navigator for the process; every entry into the signed-out road mounts it afresh.
 const navigator = createCustomSceneNavigator();

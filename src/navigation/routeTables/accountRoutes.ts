@@ -1,10 +1,10 @@
-import { defineRoute, webPath } from '../../../navigation/routeTables/RouteEntry';
-import { PLATFORM, TRANSITION_TYPES } from '../../../navigation/routeTables/SceneConstants';
-import { LOW_SHEET, webModal } from '../../../navigation/routeTables/narrowWindowForms';
-import { phoneSheet, SCREEN_HEIGHT } from '../../../navigation/routeTables/sheetDefaults';
-import { Routes } from '../../../navigation/router/Routes';
+import { defineRoute, webPath } from './RouteEntry';
+import { PLATFORM, TRANSITION_TYPES } from './SceneConstants';
+import { LOW_SHEET, webModal } from './narrowWindowForms';
+import { phoneSheet, SCREEN_HEIGHT } from './sheetDefaults';
+import { Routes } from '../router/Routes';
 // The flow's return leaves the address before the navigation container reads it.
-import './accountFlowReturn';
+import '../../modules/auth/accounts/accountFlowReturn';
 
 /** The web path of the accounts page. */
 export const ACCOUNTS_WEB_PATH = '/accounts';
@@ -15,7 +15,7 @@ const OWN_TOOLBAR = { hideNavBar: true };
 const redirectPage = (key: typeof Routes.SocialLogin | typeof Routes.SSOLogin) =>
   defineRoute({
     key,
-    screen: () => import('./AddAccountRedirectPage'),
+    screen: () => import('../../modules/auth/accounts/AddAccountRedirectPage'),
     platforms: [PLATFORM.WEB],
     web: { ...webPath(key, true), isWidgetDisabled: true, ...OWN_TOOLBAR },
   });
@@ -24,13 +24,13 @@ const redirectPage = (key: typeof Routes.SocialLogin | typeof Routes.SSOLogin) =
 export const accountFullPageRoutes = () => [
   defineRoute({
     key: Routes.account_settings,
-    screen: () => import('./AccountsScreen'),
+    screen: () => import('../../modules/auth/accounts/AccountsScreen'),
     mobile: OWN_TOOLBAR,
     web: { path: ACCOUNTS_WEB_PATH, ...OWN_TOOLBAR },
   }),
   defineRoute({
     key: Routes.connect_modal,
-    screen: () => import('./ChannelEntitiesContainer'),
+    screen: () => import('../../modules/auth/accounts/ChannelEntitiesContainer'),
     mobile: { transitionType: TRANSITION_TYPES.DEFAULT_TRANSITION_VERTICAL, ...OWN_TOOLBAR },
     web: { ...webPath(Routes.connect_modal), isWidgetDisabled: true, ...OWN_TOOLBAR },
   }),
@@ -42,7 +42,7 @@ export const accountFullPageRoutes = () => [
 export const accountModalRoutes = () => [
   defineRoute({
     key: Routes.channelList,
-    screen: () => import('./ChannelListScreen'),
+    screen: () => import('../../modules/auth/accounts/ChannelListScreen'),
     platforms: [PLATFORM.WEB, PLATFORM.MOBILE],
     mobile: phoneSheet({ minimumContentTopMargin: 0.1 * SCREEN_HEIGHT }),
     web: webModal(

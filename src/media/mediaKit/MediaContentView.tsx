@@ -1,10 +1,7 @@
 import { memo } from 'react';
 
-import type {
-  MediaRenderer,
-  MediaRendererInput,
-} from '../../media/renderers/mediaContentRenderers';
-import { MediaRenderers } from '../../media/renderers/MediaRenderers';
+import type { MediaRenderer, MediaRendererInput } from '../renderers/mediaContentRenderers';
+import { MediaRenderers } from '../renderers/MediaRenderers';
 
 export type MediaContentViewProps = MediaRendererInput & { renderMediaContent?: MediaRenderer };
 

@@ -6,19 +6,19 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { join } from 'node:path';
 
-import type * as AppControllerModule from '../../app/AppController';
-import type * as ProjectConfigModelModule from '../config/ProjectConfigModel';
-import type * as PreferencesModule from '../preferences';
-import type * as SessionUtilsModule from './SessionUtils';
-import type * as UserActionsModule from './userActions';
-import type * as UserSessionModule from './UserSession';
-import { nodeHttpAdapter } from '../api/testing/nodeHttpAdapter';
+import type * as AppControllerModule from './AppController';
+import type * as ProjectConfigModelModule from '../core/config/ProjectConfigModel';
+import type * as PreferencesModule from '../core/preferences';
+import type * as SessionUtilsModule from '../core/session/SessionUtils';
+import type * as UserActionsModule from '../core/session/userActions';
+import type * as UserSessionModule from '../core/session/UserSession';
+import { nodeHttpAdapter } from '../core/api/testing/nodeHttpAdapter';
 
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 
-const ROOT = join(__dirname, '..', '..', '..');
+const ROOT = join(__dirname, '..', '..');
 let platform: ChildProcess;
 let platformUrl = '';
 const http = nodeHttpAdapter();
@@ -43,13 +43,15 @@ function loadApp() {
   axios.defaults.adapter = http;
   return {
     axios,
-    AppController: (require('../../app/AppController') as typeof AppControllerModule).AppController,
-    ProjectConfigModel: (require('../config/ProjectConfigModel') as typeof ProjectConfigModelModule)
-      .ProjectConfigModel,
-    PreferencesStore: (require('../preferences') as typeof PreferencesModule).PreferencesStore,
-    SessionUtils: (require('./SessionUtils') as typeof SessionUtilsModule).SessionUtils,
-    UserSession: (require('./UserSession') as typeof UserSessionModule).UserSession,
-    actions: require('./userActions') as typeof UserActionsModule,
+    AppController: (require('./AppController') as typeof AppControllerModule).AppController,
+    ProjectConfigModel: (
+      require('../core/config/ProjectConfigModel') as typeof ProjectConfigModelModule
+    ).ProjectConfigModel,
+    PreferencesStore: (require('../core/preferences') as typeof PreferencesModule).PreferencesStore,
+    SessionUtils: (require('../core/session/SessionUtils') as typeof SessionUtilsModule)
+      .SessionUtils,
+    UserSession: (require('../core/session/UserSession') as typeof UserSessionModule).UserSession,
+    actions: require('../core/session/userActions') as typeof UserActionsModule,
   };
 }
 

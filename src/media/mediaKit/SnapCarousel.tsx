@@ -2,7 +2,7 @@ import { memo, useCallback, useState, type ReactNode } from 'react';
 import { ScrollView, View, type LayoutChangeEvent } from 'react-native';
 
 import { NO_MEDIA, type CarouselProps } from './carouselTypes';
-import { MediaTile } from '../../media/collage/MediaTile';
+import { MediaTile } from '../collage/MediaTile';
 import { usePager } from './usePager';
 
 export type SnapCarouselProps = CarouselProps & {

@@ -6,7 +6,13 @@ import {
   type ReactNode,
 } from 'react';
 import { Dimensions, useWindowDimensions } from 'react-native';
-import { matchesMediaFeatures, type MediaFeatures } from './mediaFeatures';
+import {
+  matchesMediaFeatures,
+  MOBILE_MEDIA_QUERY,
+  type MediaFeatures,
+} from '../../platform/designKit/device/mediaFeatures';
+
+export { MOBILE_MEDIA_QUERY };
 
 export const WINDOW_TYPES = { sm: 'sm', md: 'md', lg: 'lg', xl: 'xl', xxl: 'xxl' } as const;
 export type WindowType = (typeof WINDOW_TYPES)[keyof typeof WINDOW_TYPES];
@@ -19,7 +25,6 @@ const WINDOW_TYPE_RANGES: Record<WindowType, { minWidth: number; maxWidth: numbe
   xxl: { minWidth: 1225, maxWidth: 999999999 },
 };
 
-export const MOBILE_MEDIA_QUERY: MediaFeatures = { maxDeviceWidth: 500 };
 export const TABLET_OR_MOBILE_MEDIA_QUERY: MediaFeatures = { maxDeviceWidth: 1224 };
 export const DESKTOP_OR_LAPTOP_MEDIA_QUERY: MediaFeatures = { minDeviceWidth: 1224 };
 export const BIG_SCREEN_MEDIA_QUERY: MediaFeatures = { minDeviceWidth: 1824 };

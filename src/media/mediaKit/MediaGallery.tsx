@@ -16,7 +16,7 @@ import {
 } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import type { AttachmentItem, MediaItem } from '../../media/MediaPropTypes';
+import type { AttachmentItem, MediaItem } from '../MediaPropTypes';
 import { usePager } from './usePager';
 import { ZoomContainer, type ZoomContainerProps } from './ZoomContainer';
 

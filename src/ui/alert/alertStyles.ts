@@ -1,4 +1,4 @@
-import { centredCover, generate } from '../../ui/theme';
+import { centredCover, generate } from '../theme';
 
 import { alertPlatformStyles } from './alertPlatformStyles';
 

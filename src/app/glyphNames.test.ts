@@ -1,20 +1,20 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-import { ACCOUNTS, ICON_CONSTANTS } from '../../core/channels/ChannelConstants';
-import { MEDIA_ASSET_TYPES } from '../../media/MediaAssetTypes';
-import { getConfigForMediaAssetType } from '../../media/MediaTransforms';
-import { getPrimaryTabRoutes } from '../../navigation/tabs/PrimaryTabRoutes';
-import fontAwesomeGlyphMap from '../../platform/designKit/icons/fontAwesomeGlyphMap.json';
-import materialGlyphMap from '../../platform/designKit/icons/materialGlyphMap.json';
-import { TICK } from '../optionSelector/optionSelectorStyles';
-import { getEmptyStateConfigs } from '../states/EmptyStateConfigs';
-import { ICON_NAMES } from '../toolbars/ToolbarNodes';
-import appGlyphMap from './advocacyAppIconsGlyphMap.json';
-import entypoGlyphMap from './entypoGlyphMap.json';
+import { ACCOUNTS, ICON_CONSTANTS } from '../core/channels/ChannelConstants';
+import { MEDIA_ASSET_TYPES } from '../media/MediaAssetTypes';
+import { getConfigForMediaAssetType } from '../media/MediaTransforms';
+import { getPrimaryTabRoutes } from '../navigation/tabs/PrimaryTabRoutes';
+import fontAwesomeGlyphMap from '../platform/designKit/icons/fontAwesomeGlyphMap.json';
+import materialGlyphMap from '../platform/designKit/icons/materialGlyphMap.json';
+import { TICK } from '../ui/optionSelector/optionSelectorStyles';
+import { getEmptyStateConfigs } from '../ui/states/EmptyStateConfigs';
+import { ICON_NAMES } from '../ui/toolbars/ToolbarNodes';
+import appGlyphMap from '../ui/icons/advocacyAppIconsGlyphMap.json';
+import entypoGlyphMap from '../ui/icons/entypoGlyphMap.json';
 
 // A glyph name that its font lacks draws nothing at all, so every literal one is checked here.
-const SRC = join(__dirname, '..', '..');
+const SRC = join(__dirname, '..');
 const APP_SET = 'APP_ICON_SETS.ADVOCACY_APP_ICONS';
 const GLYPHS_OF_SET: Record<string, Set<string>> = Object.fromEntries(
   (
