@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { hideAlertBox, showAlertBox } from '../../../core/alert';
+import { hideAlertBox, showAlertBox } from '../../../ui/alert';
 import { AnalyticsManager } from '../../../core/analytics/AnalyticsManager';
 import { updateCommunityUserExtrasForUser } from '../../../core/entities/communityUserExtrasSlice';
 import { buildStore, injectAsyncReducer } from '../../../core/store/createAppStore';
@@ -22,7 +22,7 @@ jest.mock('../../../platform/navigation', () => ({
   ),
 }));
 jest.mock('../../../ui/fields/datePickerRoute', () => ({ openDatePicker: jest.fn() }));
-jest.mock('../../../core/alert', () => ({ showAlertBox: jest.fn(), hideAlertBox: jest.fn() }));
+jest.mock('../../../ui/alert', () => ({ showAlertBox: jest.fn(), hideAlertBox: jest.fn() }));
 jest.mock('../../../core/session/SessionUtils', () => ({ getUserId: () => 'm1' }));
 jest.mock('../../content/posts/SchedulerService', () => ({
   ...jest.requireActual('../../content/posts/SchedulerService'),

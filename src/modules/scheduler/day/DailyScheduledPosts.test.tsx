@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { showAlertBox } from '../../../core/alert';
+import { showAlertBox } from '../../../ui/alert';
 import { buildStore, injectAsyncReducer } from '../../../core/store/createAppStore';
 import { deferred } from '../../../core/utils/testing/deferred';
 import type { SheetAction } from '../../../ui/actionsSheet';
@@ -22,7 +22,7 @@ jest.mock('../../../platform/navigation', () => ({
   ),
 }));
 jest.mock('../../../ui/fields/datePickerRoute', () => ({ openDatePicker: jest.fn() }));
-jest.mock('../../../core/alert', () => ({ showAlertBox: jest.fn(), hideAlertBox: jest.fn() }));
+jest.mock('../../../ui/alert', () => ({ showAlertBox: jest.fn(), hideAlertBox: jest.fn() }));
 jest.mock('../../../core/session/SessionUtils', () => ({ getUserId: () => 'm1' }));
 jest.mock('../../../core/selectors/InteractionUtils', () => ({
   waitForInteractions: () => Promise.resolve(),
