@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { provideAppServices } from '../../../core/lookup/appServices';
 import { UPDATE_USER } from '../../../core/session/userSlice';
 import { buildStore, injectAsyncReducer } from '../../../core/store/createAppStore';
 import { loadIconFonts } from '../../../ui/icons';
@@ -25,11 +26,6 @@ jest.mock('../../../core/session/SessionUtils', () => ({
   getUser: () => ({ id: 'm1', fullName: 'Ana' }),
   getUserId: () => 'm1',
 }));
-jest.mock('../../../app/AppController', () => ({
-  AppController: {
-    getUserSession: () => ({ saveUser: async (user: unknown) => mockSaved.push(user) }),
-  },
-}));
 jest.mock('../../../ui/toast', () => ({
   ...jest.requireActual('../../../ui/toast'),
   showToast: jest.fn(),
@@ -40,6 +36,10 @@ jest.mock('./SmartScheduleService', () => ({
     updateScheduleFrequencyPreference: jest.fn(),
   },
 }));
+
+provideAppServices({
+  getUserSession: () => ({ saveUser: async (user: unknown) => void mockSaved.push(user) }) as never,
+});
 
 const OPTIONS = [
   { key: 'DAILY', value: 'Daily' },
