@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Platform, type StyleProp, type ViewStyle } from 'react-native';
 
-import { isWebAddress } from '../../../core/utils/webAddress';
+import { isWebAddress } from '../../../platform/webBrowser/webAddress';
 import { AppAttachmentView } from '../../../media/attachment/AppAttachmentView';
 import { openLinkInBrowser } from '../../../media/links/LinkOpeners';
 import { MEDIA_ASSET_TYPES } from '../../../media/MediaAssetTypes';
