@@ -2,6 +2,7 @@ import { NavigationContainer as LibraryContainer } from '@react-navigation/nativ
 
 import { createAddressOfState } from './addressOfState';
 import { useFocusedScreenReporter } from './focusedScreen';
+import { createStateOfAddress } from './stateOfAddress';
 import type { NavigationContainerProps } from './linkingTypes';
 
 export function NavigationContainer({
@@ -18,7 +19,12 @@ export function NavigationContainer({
       onStateChange={report}
       linking={
         linking
-          ? { prefixes: [], config: linking, getPathFromState: createAddressOfState(linking) }
+          ? {
+              prefixes: [],
+              config: { initialRouteName: linking.initialRouteName, screens: linking.screens },
+              getPathFromState: createAddressOfState(linking),
+              getStateFromPath: createStateOfAddress(linking),
+            }
           : undefined
       }
       documentTitle={{ enabled: false }}

@@ -10,6 +10,14 @@ export interface WebLinkingScreens {
 export interface WebLinkingConfig {
   initialRouteName?: string;
   screens: WebLinkingScreens;
+  /** The screen of the catch-all path "*": an address it takes names no scene. */
+  notFoundScreen?: string;
+  /** The form every path parameter must have; an address with another names no scene. */
+  paramForm?: RegExp;
+  /** Addresses a web flow comes back to: they open the first scene without a report. */
+  quietAddresses?: readonly string[];
+  /** Told of an address that names no scene; the navigator's first scene opens instead. */
+  onUnknownAddress?: (path: string) => void;
 }
 
 export interface NavigationContainerProps {

@@ -23,9 +23,11 @@ const keyboardControllerModule: SoftInputNativeModule = {
   resetToDefault: () => KeyboardController.setDefaultMode(),
 };
 
+const onAndroid = Platform.OS === 'android';
+
 /** The window's soft-input mode, which Android alone has. */
 export function getSoftInputModule(): SoftInputNativeModule | undefined {
-  return Platform.OS === 'android' ? keyboardControllerModule : undefined;
+  return onAndroid ? keyboardControllerModule : undefined;
 }
 
-export const isAndroid = (): boolean => Platform.OS === 'android';
+export const isAndroid = (): boolean => onAndroid;

@@ -48,7 +48,10 @@ export interface TimeRangeArgs {
 }
 
 /** The range of the day or month of `date`, in the device's local time. */
-export function getTimeFilter(date: DateInput = Date.now(), rangeType: string = TIME_RANGE_TYPES.MONTH) {
+export function getTimeFilter(
+  date: DateInput = Date.now(),
+  rangeType: string = TIME_RANGE_TYPES.MONTH,
+) {
   const isDay = rangeType === TIME_RANGE_TYPES.DAY;
   return {
     sinceTime: getMilliSeconds(isDay ? startOfDay(date) : startOfMonth(date)),
