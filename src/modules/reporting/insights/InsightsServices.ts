@@ -11,13 +11,9 @@ import {
 import { SessionUtils } from '../../../core/session/SessionUtils';
 import type { TimeFilter } from '../timeFilters';
 import { buildChannelInsightsRequest, buildPostInsightsRequest } from './insightsRequests';
+import type { PostInsight, Projections } from './insightsTypes';
 
-export type Projections = Record<string, number | undefined>;
-
-export interface PostInsight {
-  id: string;
-  projections: Projections;
-}
+export type { PostInsight, Projections };
 
 type ClientSource = () => Pick<ApiClient, 'post'>;
 

@@ -1,7 +1,7 @@
 import { chain, merge } from '../../../core/store/ImmutableOps';
 import type { AppAction } from '../../../core/store/types';
 import { createMergedReducer } from '../../../core/utils/CommonUtils';
-import type { Projections } from './InsightsServices';
+import type { Projections } from './insightsTypes';
 
 export const CHANNEL_INSIGHTS_KEY = 'channelInsights';
 export const channelInsightsStateKey = ['reporting', CHANNEL_INSIGHTS_KEY] as const;

@@ -3,7 +3,7 @@ import { FETCH_STATUS } from '../../../core/paging/PaginationConstants';
 import { chain, merge } from '../../../core/store/ImmutableOps';
 import type { AppAction } from '../../../core/store/types';
 import { createMergedReducer } from '../../../core/utils/CommonUtils';
-import type { Projections } from './InsightsServices';
+import type { Projections } from './insightsTypes';
 
 export const SHARED_POSTS_INSIGHTS_KEY = 'sharedPostsInsights';
 export const sharedPostsInsightsStateKey = ['reporting', SHARED_POSTS_INSIGHTS_KEY] as const;
