@@ -11,7 +11,8 @@ export const sharedPostStyles = generate(({ colors, textTypes }) => ({
   externalLink: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
   message: { marginTop: 10 },
   more: { ...textTypes.caption_bold, color: colors.text_link, marginTop: 4 },
-  media: { marginTop: 10 },
+  // Pictures keep a readable size in a wide window.
+  media: { marginTop: 10, width: '100%', maxWidth: 480 },
   stats: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
   stat: { flexDirection: 'row', alignItems: 'center' },
   statLabel: { ...textTypes.caption_light, color: colors.text_secondary, marginLeft: 6 },
