@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 
 import { setProjectConfigSource } from '../../../core/config/projectConfigSource';
 import { EXTRAS, updateCommunityUserExtrasForUser } from '../../../core/entities';
+import { provideAppServices } from '../../../core/lookup/appServices';
 import { UserSession } from '../../../core/session/UserSession';
 import { buildStore } from '../../../core/store/createAppStore';
 import type { AppStore } from '../../../core/store/types';
@@ -15,9 +16,7 @@ import { ReportingStatsRow } from './ReportingStatsRow';
 import { SharedPostsCard } from './SharedPostsCard';
 
 const mockApp = { session: undefined as any };
-jest.mock('../../../app/AppController', () => ({
-  AppController: { getApiClient: () => undefined, getUserSession: () => mockApp.session },
-}));
+provideAppServices({ getApiClient: () => undefined, getUserSession: () => mockApp.session });
 jest.mock('../../../platform/navigation', () => ({
   useNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn() }),
 }));

@@ -1,15 +1,17 @@
 import { ApiClient } from '../../../core/api/ApiClient';
 import { fakeAdapter, type FakeServer } from '../../../core/api/testing/fakeAdapter';
 import { setProjectConfigSource } from '../../../core/config/projectConfigSource';
+import { provideAppServices } from '../../../core/lookup/appServices';
 import { UserSession } from '../../../core/session/UserSession';
 import { buildStore } from '../../../core/store/createAppStore';
 import type { AppStore } from '../../../core/store/types';
 import { fetchSharedPostInsights, fetchUserAccountsInsights } from './insightsActions';
 
 const mockApp = { client: undefined as ApiClient | undefined, session: undefined as any };
-jest.mock('../../../app/AppController', () => ({
-  AppController: { getApiClient: () => mockApp.client, getUserSession: () => mockApp.session },
-}));
+provideAppServices({
+  getApiClient: () => mockApp.client,
+  getUserSession: () => mockApp.session,
+});
 
 const REPORTING = '/api/public/authenticated/reporting/query';
 const LOOKUP = '/api/public/authenticated/bulklookup/multiple';

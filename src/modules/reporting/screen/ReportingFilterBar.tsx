@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated } from 'react-native';
 
 import { formatComponent } from '../../../core/dates/formatComponent';
-import { useMobileQuery } from '../../../core/layout';
+import { useMobileQuery } from '../../../ui/layout';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { Button, View } from '../../../platform/designKit';
 import { AppIcon } from '../../../ui/icons';

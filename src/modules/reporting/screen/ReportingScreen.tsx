@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { isLeaderboardDisabled } from '../../../core/config/ProjectConfigModel';
-import { useMobileQuery, useWindowTypeQuery, WINDOW_TYPES } from '../../../core/layout';
+import { useMobileQuery, useWindowTypeQuery, WINDOW_TYPES } from '../../../ui/layout';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { generateRandomString, resolveAfterTimeout } from '../../../core/utils/CommonUtils';
 import { Text, View } from '../../../platform/designKit';

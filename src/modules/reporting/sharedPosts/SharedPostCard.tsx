@@ -6,7 +6,7 @@ import { toTitleCase } from '../../../core/dates/StringUtils';
 import { linkDetailsStateKey } from '../../../core/entities/coreKeys';
 import { useAppSelector } from '../../../core/store/hooks';
 import type { RootState } from '../../../core/store/types';
-import { isWebAddress } from '../../../core/utils/webAddress';
+import { isWebAddress } from '../../../platform/webBrowser/webAddress';
 import { MEDIA_ASSET_TYPES } from '../../../media/MediaAssetTypes';
 import { AppAttachmentView } from '../../../media/attachment/AppAttachmentView';
 import { openLinkInBrowser } from '../../../media/links/LinkOpeners';
