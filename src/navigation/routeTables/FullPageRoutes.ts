@@ -11,6 +11,7 @@ import { Routes, type RouteName } from '../router/Routes';
 import { defineRoute, routeTable } from './RouteEntry';
 import { reportingFullPageRoutes } from './reportingRoutes';
 import { schedulerFullPageRoutes } from './schedulerRoutes';
+import { assetFullPageRoutes, devAssetsRoutes } from './assetRoutes';
 import { TRANSITION_TYPES } from './SceneConstants';
 
 /** The order of the full-page scenes; each feature adds its entry below when its screen exists. */
@@ -48,6 +49,7 @@ export const FullPageRoutes = routeTable(
     ...devMediaRoutes(),
     ...devAccountsRoutes(),
     ...devContentRoutes(),
+    ...devAssetsRoutes(),
     defineRoute({
       key: Routes.closableWebView,
       screen: closableWebView,
@@ -57,6 +59,7 @@ export const FullPageRoutes = routeTable(
     ...accountFullPageRoutes(),
     ...schedulerFullPageRoutes(),
     ...reportingFullPageRoutes(),
+    ...assetFullPageRoutes(),
     editProfilePage(),
     defineRoute({
       key: Routes.closableWebViewModal,
