@@ -23,6 +23,8 @@ const shared = {
       '@react-native-async-storage/async-storage/jest/async-storage-mock',
     // The real module reaches for a native bridge that jest does not have.
     '^@react-native-community/netinfo$': '@react-native-community/netinfo/jest/netinfo-mock.js',
+    // The package's own mock, whose calls tests read back.
+    '^react-native-keyboard-controller$': 'react-native-keyboard-controller/jest',
   },
 };
 

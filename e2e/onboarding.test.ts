@@ -62,6 +62,8 @@ for (const [name, viewport] of VIEWPORTS) {
 
       const chooser = page.waitForEvent('filechooser');
       await page.getByTestId('profilePhotoHeader.avatar').click();
+      // The picker offers the library and the camera; the library opens the file chooser.
+      await page.getByText('Gallery', { exact: true }).click();
       const uploaded = page.waitForResponse((response) =>
         response.url().includes('/api/public/authenticated/upload'),
       );

@@ -113,3 +113,51 @@ test('a sign-in address opened in a fresh browser draws the community the page n
     await session.close();
   }
 });
+
+const SCREEN_VIEW = 'screen view: ';
+
+test('screen views reach the tracker in the order of the sign-in road, without the token', async () => {
+  const session = await openApp({ viewport: PHONE });
+  const views: [string, Record<string, unknown>][] = [];
+  try {
+    // The test's tracker writes each view to the console, where the test reads it back.
+    session.page.on('console', (message) => {
+      const text = message.text();
+      if (text.startsWith(SCREEN_VIEW)) views.push(JSON.parse(text.slice(SCREEN_VIEW.length)));
+    });
+    // Methods only: the script is sent as text, and named inner functions would not survive it.
+    await session.context.addInitScript((prefix) => {
+      (window as unknown as { __orvellaTestTracker: object }).__orvellaTestTracker = {
+        enable() {},
+        disable() {},
+        setUserId() {},
+        setTrackerInfo() {},
+        trackEvent() {},
+        trackScreen(name: string, attributes: object) {
+          console.info(prefix + JSON.stringify([name, attributes]));
+        },
+      };
+    }, SCREEN_VIEW);
+    await session.page.reload();
+    await enterCompany(session, 'ACME');
+    await byTestId(session, 'socialLoginButton.LINKEDIN').click();
+    await byTestId(session, 'signin-as-m-approved').click();
+    await byTestId(session, 'tab.home').waitFor();
+    await session.page.waitForTimeout(500);
+    const names = views.map(([name]) => name);
+    assert.deepEqual(names.slice(0, 3), ['communityName', 'login', 'auth']);
+    assert.deepEqual(views[2][1], {
+      screen_name: 'auth',
+      channel: 'LINKEDIN',
+      source: 'native_login',
+    });
+    // Back from the login server, the page opens the sign-in road again and then the tab bar.
+    assert.ok(names.indexOf('home') > 2, `the home tab was reported last: ${names.join(', ')}`);
+    const [token] = requestsTo(session, 'GET', '/auth/login').map(
+      (entry) => entry.query.requestToken,
+    );
+    assert.ok(token && !JSON.stringify(views).includes(String(token)), 'no token was tracked');
+  } finally {
+    await session.close();
+  }
+});

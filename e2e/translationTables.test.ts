@@ -5,6 +5,8 @@ import { DESKTOP, openApp, PHONE, problems, type Session } from './support/harne
 import { signIn } from './support/signIn.ts';
 
 const MEDIA_CATALOGUE = '/dev/media';
+const LEADERBOARD = '/leaderboard';
+const REPORTING_QUERY = '/api/public/authenticated/reporting/query';
 const TABLE_CHUNK = /\/(pt|es|en|fr|de|ru|it|ko|ja)-[0-9a-f]+\.js$/;
 
 /** The translation tables the page has fetched as chunks of their own. */
@@ -19,7 +21,7 @@ const fetchedTables = (session: Session) =>
   }, TABLE_CHUNK.source);
 
 /** The hosting page names the member's language, as a community's own page does. */
-async function useUserLocale(session: Session, userLocale: string) {
+async function giveUserLocale(session: Session, userLocale: string) {
   // Given as source text: the page must not receive the test runner's compiled helpers.
   await session.context.addInitScript({
     content: `{
@@ -38,6 +40,21 @@ const lookUp = (session: Session, text: string) =>
 
 const visibleText = (session: Session, text: string) =>
   session.page.getByText(text, { exact: true }).first().waitFor({ timeout: 10000 });
+
+const byTestId = (session: Session, id: string) => session.page.getByTestId(id);
+
+async function openLeaderboardIn(
+  userLocale: string,
+  viewport: { width: number; height: number },
+  prepare: (session: Session) => void = () => undefined,
+) {
+  const session = await openApp({ viewport });
+  await giveUserLocale(session, userLocale);
+  prepare(session);
+  await signIn(session, { path: LEADERBOARD });
+  await byTestId(session, 'leaderboardScreen').waitFor({ timeout: 10000 });
+  return session;
+}
 
 test('a fresh load fetches no translation table beyond English', async () => {
   const session = await openApp();
@@ -61,7 +78,7 @@ for (const [name, viewport] of [
   test(`with the page's language French, tabs and empty states show in French (${name})`, async () => {
     const session = await openApp({ viewport });
     try {
-      await useUserLocale(session, 'fr');
+      await giveUserLocale(session, 'fr');
       await signIn(session);
 
       // The reporting tab's default label comes from the table, the home tab's from the
@@ -96,3 +113,79 @@ for (const [name, viewport] of [
     }
   });
 }
+
+for (const [name, viewport] of [
+  ['phone', PHONE],
+  ['desktop', DESKTOP],
+] as const) {
+  test(`in French the leaderboard's time ranges and heading are French (${name})`, async () => {
+    const session = await openLeaderboardIn('fr', viewport);
+    const { page } = session;
+    try {
+      await byTestId(session, 'leaderboard.podium').waitFor();
+      const range = byTestId(session, 'timeRangeFilterButton');
+      await range.getByText('Depuis le début', { exact: true }).waitFor();
+      assert.equal(
+        (await byTestId(session, 'leaderboard.heading').innerText()).toUpperCase(),
+        'MEILLEURS MEMBRES',
+      );
+
+      await range.click();
+      await byTestId(session, 'optionSelector.LAST_7_DAYS').waitFor();
+      for (const label of [
+        '7 derniers jours',
+        '30 derniers jours',
+        '90 derniers jours',
+        '365 derniers jours',
+      ]) {
+        assert.equal(await page.getByText(label, { exact: true }).count(), 1, label);
+      }
+      await session.screenshot(`translations-fr-time-ranges-${name}`);
+      await byTestId(session, 'optionSelector.LAST_7_DAYS').click();
+      // A phone confirms the choice; a wide window takes the press itself.
+      if (name === 'phone') await page.getByText('Terminé', { exact: true }).click();
+      await range.getByText('7 derniers jours', { exact: true }).waitFor();
+      await session.screenshot(`translations-fr-leaderboard-${name}`);
+
+      assert.deepEqual(await fetchedTables(session), ['fr']);
+      assert.deepEqual(problems(session), []);
+    } finally {
+      await session.close();
+    }
+  });
+}
+
+test('in Spanish the leaderboard texts the Spanish table leaves out show in English', async () => {
+  const session = await openLeaderboardIn('es', PHONE, ({ platform }) =>
+    // An empty ranking: no report under the request's key.
+    platform.faults.set({
+      method: 'POST',
+      path: REPORTING_QUERY,
+      status: 200,
+      json: { responses: {} },
+    }),
+  );
+  try {
+    await visibleText(session, 'No Members');
+    await visibleText(session, 'Could not find any members.');
+    await session.screenshot('translations-es-leaderboard-empty');
+
+    await byTestId(session, 'leaderboard.searchToggle').click();
+    const field = byTestId(session, 'leaderboard.search');
+    await field.fill('zq');
+    await field.press('Enter');
+    await visibleText(
+      session,
+      'Please try to search with at least 3 characters to get matches for your keyword!',
+    );
+    // A text the Spanish table has is Spanish on the same screen.
+    await field.fill('zqx');
+    await field.press('Enter');
+    await visibleText(session, '¡No hay miembros que coincidan con la búsqueda!');
+
+    assert.deepEqual(await fetchedTables(session), ['es']);
+    assert.deepEqual(problems(session), []);
+  } finally {
+    await session.close();
+  }
+});

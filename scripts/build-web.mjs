@@ -22,14 +22,21 @@ function newestMtime(path) {
 // array of module ids or (with lazy imports) a record of them with the chunks' paths.
 const MODULE_END = /\},(\d+),(\[[\d,]*\]|\{[^{}]*(?:\{[^{}]*\}[^{}]*)?\})\)/g;
 function chunkModules(code) {
-  return [...code.matchAll(MODULE_END)].map((match) => {
-    const deps = JSON.parse(match[2]);
+  return [...code.matchAll(MODULE_END)].flatMap((match) => {
+    // Code can look like a module's end (`},100,{trailing:!0})` of a debounce call); only a
+    // dependency list that reads as JSON is one.
+    let deps;
+    try {
+      deps = JSON.parse(match[2]);
+    } catch {
+      return [];
+    }
     const ids = Array.isArray(deps)
       ? deps
       : Object.keys(deps)
           .filter((key) => key !== 'paths')
           .map((key) => deps[key]);
-    return { match, id: Number(match[1]), deps, ids };
+    return [{ match, id: Number(match[1]), deps, ids }];
   });
 }
 

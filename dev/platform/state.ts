@@ -3,6 +3,8 @@ import { randomBytes } from 'node:crypto';
 import { DEMO_COMMUNITY, SEED_COMMUNITIES, type SeedCommunity } from './seed/community.ts';
 import { SEED_MEMBERS, SEED_PROFILES, type SeedMember, type SeedProfile } from './seed/members.ts';
 import { CONFIG_VERSION } from './seed/projectConfig.ts';
+import { seedPosts, type SeedPost } from './seed/posts.ts';
+import { ADMIN_MEMBER, LEADERBOARD_MEMBERS } from './seed/leaderboard.ts';
 
 export interface PendingRequestToken {
   memberId: string;
@@ -18,7 +20,10 @@ export function createPlatformState() {
     communities: structuredClone(SEED_COMMUNITIES) as SeedCommunity[],
     configVersion: CONFIG_VERSION,
     members: new Map<string, SeedMember>(
-      SEED_MEMBERS.map((member) => [member.id, structuredClone(member)]),
+      [...SEED_MEMBERS, ...LEADERBOARD_MEMBERS, ADMIN_MEMBER].map((member) => [
+        member.id,
+        structuredClone(member),
+      ]),
     ),
     profiles: new Map<string, SeedProfile[]>(
       Object.entries(structuredClone(SEED_PROFILES)).map(([id, list]) => [id, list]),
@@ -27,6 +32,10 @@ export function createPlatformState() {
     requestTokens: new Map<string, PendingRequestToken>(),
     /** Session cookie value → member id. */
     sessions: new Map<string, string>(),
+    /** The members' shared and scheduled posts by id, dated around the day the stand-in starts. */
+    posts: new Map<string, SeedPost>(
+      seedPosts(Date.now(), DEMO_COMMUNITY.projectId).map((post) => [post.id, post]),
+    ),
   };
 }
 

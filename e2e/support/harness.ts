@@ -22,7 +22,12 @@ export interface Session {
 }
 
 export async function openApp(
-  options: { viewport?: { width: number; height: number }; path?: string } = {},
+  options: {
+    viewport?: { width: number; height: number };
+    path?: string;
+    /** A phone browser's user agent, with touch: pages that tell browsers apart see a phone. */
+    mobileUserAgent?: string;
+  } = {},
 ): Promise<Session> {
   const platform = await startPlatform({ distDir: process.env.WEB_DIST });
   const browser = await chromium.launch({
@@ -30,7 +35,12 @@ export async function openApp(
     headless: true,
     args: ['--disable-gpu', '--disable-quic', '--disable-background-networking', '--no-first-run'],
   });
-  const context = await browser.newContext({ viewport: options.viewport ?? PHONE });
+  const context = await browser.newContext({
+    viewport: options.viewport ?? PHONE,
+    ...(options.mobileUserAgent
+      ? { userAgent: options.mobileUserAgent, isMobile: true, hasTouch: true }
+      : {}),
+  });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));

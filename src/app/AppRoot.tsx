@@ -21,11 +21,13 @@ import { RouterRoot } from '../navigation/router/RouterRoot';
 import type { LaunchOptions } from '../navigation/router/types';
 import { configureRatingPrompt } from '../modules/profile/rating/configureRatingPrompt';
 import { AppearanceSelector } from '../platform/appearance';
+import { KeyboardRoot } from '../platform/keyboard';
 import { GestureRoot } from '../platform/gestures/GestureRoot';
 import { lockPortrait } from '../platform/orientation/lockPortrait';
 import { buildGlobalStyles } from '../ui/theme';
 
 import { AppController } from './AppController';
+import { showInvalidLinkError } from './launch/DeepLinkUtils';
 import { GlobalOverlays } from './launch/GlobalOverlays';
 import {
   INIT_TRACE_NAME,
@@ -43,6 +45,9 @@ import { PushConnector } from './launch/PushConnector';
 import { prefetchSharedChunk } from './sharedChunk';
 
 export const INACTIVITY_LIMIT_SECONDS = 3600;
+
+// An address is read while the router first draws, before the alert box beside it is mounted.
+const showInvalidLinkLater = () => setTimeout(() => showInvalidLinkError(), 0);
 
 const wasInBackground = (state: unknown) =>
   typeof state === 'string' && state.includes('background');
@@ -138,8 +143,10 @@ export default class AppRoot extends Component<object, AppRootState> {
 
   renderAppRouter = () => (
     <GestureRoot style={styles.container}>
-      <RouterRoot />
-      <GlobalOverlays />
+      <KeyboardRoot>
+        <RouterRoot onUnknownAddress={showInvalidLinkLater} />
+        <GlobalOverlays />
+      </KeyboardRoot>
     </GestureRoot>
   );
 

@@ -3,8 +3,10 @@ import type { PlatformState } from '../state.ts';
 import { accountRoutes } from './accounts.ts';
 import { authRoutes } from './auth.ts';
 import { communityRoutes } from './community.ts';
+import { consumerPostRoutes } from './consumerPosts.ts';
 import { demoListRoutes } from './demoList.ts';
 import { demoMediaRoutes } from './demoMedia.ts';
+import { leaderboardRoutes } from './leaderboard.ts';
 import { linkPreviewRoutes } from './linkPreview.ts';
 import { loginRoutes } from './login.ts';
 import { lookupRoutes } from './lookup.ts';
@@ -35,4 +37,6 @@ export const ROUTE_FACTORIES: RouteFactory[] = [
   dataRoutes,
   contentRoutes,
   announcementRoutes,
+  consumerPostRoutes,
+  leaderboardRoutes,
 ];

@@ -30,6 +30,9 @@ function recordsFor(state: PlatformState, lookupType: string, keys: string[]) {
       ? state.members
       : (SEED_LOOKUP_RECORDS[lookupType] ?? []).map((record) => [record.id, record]),
   );
+  if (lookupType === 'CONSUMER_CONTENT_POST_ID') {
+    for (const [id, post] of state.posts) if (!post.isDeleted) known.set(id, post);
+  }
   const found: Record<string, unknown> = {};
   for (const key of keys) if (known.has(key)) found[key] = known.get(key);
   const deleted = keys.filter((key) => SEED_DELETED_IDS[lookupType]?.includes(key));

@@ -1,11 +1,10 @@
+import { SEED_AWARDS } from './awards.ts';
+
 export type SeedRecord = { id: string } & Record<string, unknown>;
 
 /** Records the bulk lookup answers with, by lookup type; members come from the platform state. */
 export const SEED_LOOKUP_RECORDS: Record<string, SeedRecord[]> = {
-  AWARD_ID: [
-    { id: 'badge-1', name: 'First Share', imageUrl: '/assets/awards/first-share.png' },
-    { id: 'badge-2', name: 'Trendsetter', imageUrl: '/assets/awards/trendsetter.png' },
-  ],
+  AWARD_ID: SEED_AWARDS,
   CONSUMER_CONTENT_POST_ID: [
     {
       id: 'post-1',

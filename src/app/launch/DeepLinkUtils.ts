@@ -1,22 +1,17 @@
 import { hideAlertBox, showAlertBox } from '../../core/alert';
-import { Routes, type RouteName } from '../../navigation/router/Routes';
+import { ENTITY_ID_FORM, type LinkTarget } from '../../navigation/router/linkTargets';
+import { Routes } from '../../navigation/router/Routes';
 
 import { getUrlPathFromUrl } from './UrlUtils';
 
-export interface DeepLinkObject {
-  entityId?: string;
-  route?: RouteName;
-  routeProps?: Record<string, unknown>;
-}
+export type DeepLinkObject = LinkTarget;
 
-// Content ids are short runs of letters, digits, "-" and "_"; anything else never reaches a request.
-const ENTITY_ID = /^[A-Za-z0-9_-]{1,128}$/;
-
+/** The target of a link to the company's pages: "post" and an id open that content, any other page the home tab. */
 export function getEntityAndRouteInfo(url: string | undefined): DeepLinkObject {
   const path = url ? getUrlPathFromUrl(url) : '';
   if (!path) return {};
   const [, type, id] = path.split('/');
-  const entityId = id && ENTITY_ID.test(id) ? id : undefined;
+  const entityId = id && ENTITY_ID_FORM.test(id) ? id : undefined;
   if (type === 'post') {
     return entityId
       ? { entityId, route: Routes.content_detail, routeProps: { universalMessageId: entityId } }

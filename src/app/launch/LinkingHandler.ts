@@ -1,8 +1,14 @@
-import { Navigation } from '../../platform/navigation';
+import {
+  openLinkTarget,
+  ownLinkTarget,
+  type LinkTarget,
+} from '../../navigation/router/linkTargets';
 import { Routes } from '../../navigation/router/Routes';
+import { ACCOUNT_ADD_RETURN_URL } from '../../modules/auth/accounts/accountSettings';
+import { LOGIN_RETURN_URL } from '../../modules/auth/loginSettings';
 
 import { getEntityAndRouteInfo, showInvalidLinkError } from './DeepLinkUtils';
-import { LINK_REDIRECT_SETTINGS } from './linkRedirectSettings';
+import { APP_LINK_SCHEME, LINK_REDIRECT_SETTINGS } from './linkRedirectSettings';
 import { parseUrl } from './UrlUtils';
 
 const REDIRECT_MARKER = '?redirectUrl=';
@@ -15,36 +21,57 @@ function isLinkRedirectUrl(url: string): boolean {
   );
 }
 
-/** Follows links of the link-redirect service; links of any other origin are not ours to open. */
+// The sign-in and add-account web flows come back to these addresses; their own screens read them.
+const WEB_FLOW_RETURNS = [LOGIN_RETURN_URL, ACCOUNT_ADD_RETURN_URL].map((url) => url.split('?')[0]);
+const isWebFlowReturn = (url: string) =>
+  WEB_FLOW_RETURNS.some((address) => url.split(/[?#]/)[0] === address);
+
+// "adv://content/1" and "adv:///content/1" both name the path "/content/1".
+const isAppSchemeUrl = (url: string) =>
+  url.toLowerCase().startsWith(`${APP_LINK_SCHEME}://`) && !isWebFlowReturn(url);
+const appSchemePath = (url: string) => `/${url.slice(APP_LINK_SCHEME.length + 3)}`;
+
+/**
+ * Follows the app's own links (its scheme) and links of the link-redirect service; links of any
+ * other origin are not ours to open.
+ */
 export class LinkingHandler {
   /** The link's target, or none for a link from elsewhere; throws when the target cannot be decoded. */
   getParsableUrl(url: string): string | undefined {
+    if (isAppSchemeUrl(url)) return decodeURIComponent(url);
     if (!isLinkRedirectUrl(url)) return undefined;
     const [, target] = url.split(REDIRECT_MARKER);
     return decodeURIComponent(target ?? url);
   }
 
+  /** The scene a link names; throws when the link cannot be decoded. */
+  getLinkTarget(url: string): LinkTarget {
+    const target = this.getParsableUrl(url);
+    if (target === undefined) return {};
+    if (!isAppSchemeUrl(url)) return getEntityAndRouteInfo(target);
+    return ownLinkTarget(appSchemePath(target).split(/[?#]/)[0]);
+  }
+
   getInitialLaunchParams(url: string) {
     return {
       initialSceneKey: Routes.notification,
-      initialSceneConfig: { deepLinkObject: getEntityAndRouteInfo(this.getParsableUrl(url)) },
+      initialSceneConfig: { deepLinkObject: this.getLinkTarget(url) },
     };
   }
 
   isOwnLink(url: string): boolean {
-    return isLinkRedirectUrl(url);
+    return isAppSchemeUrl(url) || isLinkRedirectUrl(url);
   }
 
   handleDeepLinkUrl(url: string): void {
     if (!this.isOwnLink(url)) return;
-    let target: string | undefined;
+    let target: LinkTarget = {};
     try {
-      target = this.getParsableUrl(url);
+      target = this.getLinkTarget(url);
     } catch {
-      target = undefined;
+      // an undecodable link names nothing
     }
-    const { route, routeProps } = getEntityAndRouteInfo(target);
-    if (!route) showInvalidLinkError();
-    else Navigation.navigate(route, routeProps);
+    if (!target.route) showInvalidLinkError();
+    else openLinkTarget(target);
   }
 }

@@ -3,6 +3,27 @@ import { getComposedUrl } from './getComposedUrl';
 import { LinkingHandler } from './LinkingHandler';
 import { getHostName, getURLSearchParamsFromUrl, isOpenableAddress } from './UrlUtils';
 
+const mockNavigate = jest.fn();
+const mockAlert = jest.fn();
+jest.mock('../../platform/navigation', () => ({
+  Navigation: { navigate: (...args: unknown[]) => mockNavigate(...args) },
+}));
+jest.mock('../../core/alert', () => ({
+  showAlertBox: (options: unknown) => mockAlert(options),
+  hideAlertBox: jest.fn(),
+}));
+// The scenes a signed-in member has: two tabs and a few pages with web paths.
+jest.mock('../../navigation/router/authorizedScenes', () => {
+  const entries = (...keys: string[]) => keys.map((key) => ({ key }));
+  return {
+    getPrimaryTabs: () => entries('home', 'forum'),
+    getSecondaryScenes: () => entries('leaderBoards'),
+    getFullPageEntries: () =>
+      entries('comment', 'content_detail', 'screener', 'topic_threads', 'connect_modal'),
+    getModalEntries: () => entries('compose'),
+  };
+});
+
 const redirect = (target: string) =>
   `https://link.talvendo.com/r?redirectUrl=${encodeURIComponent(target)}`;
 
@@ -47,7 +68,7 @@ describe('links through the link-redirect host', () => {
       'https://evil.test/?u=https://link.talvendo.com/r',
     ],
     ['a script address', 'javascript:alert(1)//link.talvendo.com'],
-    ['the app scheme', 'adv://post/1'],
+    ['the add-account return', 'adv://accounts/added?requestToken=t1'],
   ])('%s is not followed', (_case, url) => {
     expect(handler.isOwnLink(url)).toBe(false);
     expect(handler.getParsableUrl(url)).toBeUndefined();
@@ -70,6 +91,82 @@ describe('links through the link-redirect host', () => {
         },
       },
     });
+  });
+});
+
+describe("the app's own links", () => {
+  const handler = new LinkingHandler();
+  const post = (id: string) => ({
+    entityId: id,
+    route: 'content_detail',
+    routeProps: { universalMessageId: id },
+  });
+  it.each([
+    ['a post', 'adv://post/p1', post('p1')],
+    ['a post, host-less form', 'adv:///post/p1', post('p1')],
+    ['a content page', 'adv://content/c-1', post('c-1')],
+    [
+      'a conversation',
+      'adv://comment/m_2',
+      { entityId: 'm_2', route: 'comment', routeProps: { universalMessageId: 'm_2' } },
+    ],
+    [
+      'a profile',
+      'adv://user/u1',
+      { entityId: 'u1', route: 'screener', routeProps: { userId: 'u1' } },
+    ],
+    [
+      'a forum topic',
+      'adv://forum/t1?from=mail',
+      { entityId: 't1', route: 'topic_threads', routeProps: { topicId: 't1' } },
+    ],
+    ['a tab', 'adv://forum', { route: 'forum', routeProps: {} }],
+    ['a More entry', 'adv://leaderboard', { route: 'leaderBoards', routeProps: {} }],
+    ['the root', 'adv://', { route: 'home', routeProps: {} }],
+    ['an unknown type', 'adv://nowhere/x', {}],
+    ['a post id of the wrong form', 'adv://post/1%22%3E%3Cscript%3E', {}],
+    ['an id carrying a path', 'adv://content/..%2F..%2Fapi', {}],
+    ['a scene this member does not have', 'adv://scheduled-posts/2026-01-01', {}],
+    ['an account flow page', 'adv://channel/entities', {}],
+    ['a path one segment too long', 'adv://user/u1/extra', {}],
+  ])('%s', (_case, url, expected) => {
+    expect(handler.isOwnLink(url)).toBe(true);
+    expect(handler.getLinkTarget(url)).toEqual(expected);
+  });
+
+  beforeEach(() => {
+    mockNavigate.mockClear();
+    mockAlert.mockClear();
+  });
+
+  it('opens a link while running: a tab inside the tab bar, another scene by name', () => {
+    handler.handleDeepLinkUrl('adv://forum');
+    handler.handleDeepLinkUrl('adv://user/u1');
+    expect(mockNavigate.mock.calls).toEqual([
+      ['tabBar', { screen: 'forum', params: {} }],
+      ['screener', { userId: 'u1' }],
+    ]);
+    expect(mockAlert).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an unknown path', 'adv://nowhere/x'],
+    ['an undecodable link', 'adv://post/%E0%A4%A'],
+  ])('%s shows the invalid-link alert and opens nothing', (_case, url) => {
+    handler.handleDeepLinkUrl(url);
+    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(mockAlert).toHaveBeenCalledWith(
+      expect.objectContaining({
+        title: 'Invalid link',
+        description: 'I cannot open the page because the link is invalid.',
+      }),
+    );
+  });
+
+  it('a link of another host is not followed, and says nothing', () => {
+    handler.handleDeepLinkUrl('https://evil.test/post/1');
+    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(mockAlert).not.toHaveBeenCalled();
   });
 });
 

@@ -138,7 +138,7 @@ describe('reset and injection', () => {
     );
     injectAsyncReducer('reporting', reporting, store);
     store.dispatch({ type: 'SET_BOARD', payload: ['m1'] });
-    expect(sliceOf(store, 'reporting')).toEqual({ board: ['m1'] });
+    expect(sliceOf(store, 'reporting')).toMatchObject({ board: ['m1'] });
     expect(Object.keys(store.getState())).toEqual(FIXED_KEYS);
   });
 

@@ -4,7 +4,7 @@ import { COMMUNITY_KEY, communityReducer } from './communityReducer';
 import notificationsReducer, {
   NOTIFICATIONS_KEY,
 } from '../../modules/notifications/notificationsReducer';
-import { REPORTING_KEY, reportingReducer } from './interimSlices';
+import reportingReducer, { REPORTING_KEY } from '../../modules/reporting/reportingReducer';
 import { USER_KEY, userReducer } from '../session/userSlice';
 import { enableBatching } from './middleware/batchActions';
 import type { AppAction, AppReducer, ReducerMap, RootState } from './types';

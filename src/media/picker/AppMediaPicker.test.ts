@@ -6,7 +6,13 @@ import { showToast } from '../../ui/toast';
 import { openMediaPicker } from './AppMediaPicker';
 import { MediaPickerBridge } from './MediaPickerBridge';
 
-jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
+jest.mock('expo-image-picker', () => ({
+  CameraType: { front: 'front', back: 'back' },
+  launchImageLibraryAsync: jest.fn(),
+}));
+// The member picks from the library; the source choice and transcoding have tests of their own.
+jest.mock('./pickerSource', () => ({ chooseSource: async () => 'GALLERY' }));
+jest.mock('./transcodePhoto', () => ({ transcodePhoto: async (asset: unknown) => asset }));
 jest.mock('../../core/permissions', () => ({
   handlePermissions: jest.fn(),
   IOS_PERMISSIONS: { CAMERA: 'camera', PHOTO_LIBRARY: 'photos' },

@@ -1,15 +1,21 @@
 import {
+  CameraType,
+  launchCameraAsync,
   launchImageLibraryAsync,
+  requestCameraPermissionsAsync,
   type ImagePickerAsset,
   type ImagePickerOptions,
   type MediaType,
 } from 'expo-image-picker';
 
 import type { MediaPickerConfig } from './mediaPickerConfig';
+import { chooseSource, type PickerSource } from './pickerSource';
 import type { PickedAsset, PickerCallback } from './pickerTypes';
+import { transcodePhoto } from './transcodePhoto';
 
 const KIND_OF_MEDIA_TYPE: Record<string, MediaType> = { PHOTO: 'images', VIDEO: 'videos' };
 const MEDIA_TYPE_OF_KIND: Record<string, string> = { image: 'PHOTO', video: 'VIDEO' };
+const CAMERA_OF: Record<string, CameraType> = { FRONT: CameraType.front, BACK: CameraType.back };
 
 function optionsOf(config: MediaPickerConfig): ImagePickerOptions {
   const kinds = (config.mediaTypes ?? []).flatMap((type) => KIND_OF_MEDIA_TYPE[type] ?? []);
@@ -21,8 +27,10 @@ function optionsOf(config: MediaPickerConfig): ImagePickerOptions {
     selectionLimit: max,
     // The system editor crops one item only.
     allowsEditing: max === 1 && photo?.editEnabled === true,
-    quality: photo?.encodingEnabled ? (photo.encodingConfig?.quality ?? 1) : 1,
+    // Photos are transcoded after the pick, once, as their configuration says.
+    quality: 1,
     videoMaxDuration: config.videoConfig?.maxDuration,
+    cameraType: CAMERA_OF[config.cameraAllowed?.[0] ?? ''] ?? CameraType.back,
   };
 }
 
@@ -31,7 +39,7 @@ function pickedAssetOf(asset: ImagePickerAsset): PickedAsset {
     uri: asset.uri,
     fileName: asset.fileName ?? undefined,
     mediaType: MEDIA_TYPE_OF_KIND[asset.type ?? ''] ?? asset.type ?? undefined,
-    fileSize: asset.fileSize,
+    fileSize: asset.fileSize ?? undefined,
     ...(asset.file ? { file: asset.file } : {}),
   };
 }
@@ -39,20 +47,28 @@ function pickedAssetOf(asset: ImagePickerAsset): PickedAsset {
 const messageOf = (error: unknown) =>
   error instanceof Error ? error.message : String(error ?? 'Unknown error');
 
-/** The system picker in the shape the app's picker bridge calls it. */
+async function launch(source: PickerSource, config: MediaPickerConfig) {
+  if (source === 'GALLERY') return launchImageLibraryAsync(optionsOf(config));
+  const { granted } = await requestCameraPermissionsAsync();
+  if (!granted) throw new Error(__('Allow the camera in your settings to take a photo.'));
+  return launchCameraAsync(optionsOf(config));
+}
+
+/** The system picker in the shape the app's picker bridge calls it: gallery, camera or both. */
 export const ImagePickerModule = {
   openMediaPicker(config: MediaPickerConfig, callback: PickerCallback): void {
-    launchImageLibraryAsync(optionsOf(config)).then(
-      (result) =>
-        callback(
-          result.canceled
-            ? { didCancel: true }
-            : { assets: (result.assets ?? []).map(pickedAssetOf) },
-        ),
-      (error: unknown) => callback({ error: messageOf(error) }),
-    );
+    void (async () => {
+      const source = await chooseSource(config.source);
+      if (!source) return callback({ didCancel: true });
+      const result = await launch(source, config);
+      if (result.canceled) return callback({ didCancel: true });
+      const assets = await Promise.all(
+        (result.assets ?? []).map((asset) => transcodePhoto(asset, config.photoConfig)),
+      );
+      callback({ assets: assets.map(pickedAssetOf) });
+    })().catch((error: unknown) => callback({ error: messageOf(error) }));
   },
-  // The system picker has transcoded the assets already.
+  // The assets were transcoded when they were picked.
   processSelectedAssets(
     assets: PickedAsset[],
     _config: MediaPickerConfig,

@@ -35,7 +35,8 @@ let app: StandInApp;
 const feed = () => require('./feed/contentActions') as typeof Feed;
 const feedSlice = () => require('./feed/contentSlice') as typeof FeedSlice;
 const state = () => app.store.getState();
-const list = (key: string) => state().community.content.byContentId![key];
+const list = (key: string) =>
+  state().community.content.byContentId![key] as Required<FeedSlice.ContentListState>;
 const message = (id: string) => state().core.entities.UNIFIED_MESSAGE_ID[id];
 const lastBody = async (path: string) => (await app.requestsTo(path)).at(-1)?.body;
 

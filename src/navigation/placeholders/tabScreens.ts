@@ -1,5 +1,7 @@
 import type { AsyncReducerSpec, ScreenLoader } from '../routeTables/lazyScreen';
+import { schedulerTabScreen } from '../routeTables/schedulerRoutes';
 
+import { leaderboardTabScreen } from '../routeTables/reportingRoutes';
 import { makeComingSoonScreen } from './ComingSoonScreen';
 
 export type TabRoute =
@@ -25,6 +27,6 @@ export const TAB_SCREENS: Readonly<Record<TabRoute, TabScreen>> = {
   reporting: comingSoon('reporting'),
   notification: comingSoon('notification'),
   settings: { screen: () => import('../../modules/profile/menu/MenuScreen') },
-  scheduler: comingSoon('scheduler'),
-  leaderBoards: comingSoon('leaderBoards'),
+  scheduler: schedulerTabScreen,
+  leaderBoards: leaderboardTabScreen,
 };

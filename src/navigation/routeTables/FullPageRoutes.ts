@@ -4,8 +4,10 @@ import { editProfilePage } from '../../modules/profile/profileRoutes';
 import { devFormRoutes } from '../../ui/forms/devCatalogue/devFormRoutes';
 import { devMediaRoutes } from '../../media/catalogue/devMediaRoutes';
 import { devAccountsRoutes } from '../../modules/auth/accounts/devAccountsRoutes';
+import { devContentRoutes } from './devContentRoutes';
 import { Routes, type RouteName } from '../router/Routes';
 import { defineRoute, routeTable } from './RouteEntry';
+import { schedulerFullPageRoutes } from './schedulerRoutes';
 import { TRANSITION_TYPES } from './SceneConstants';
 
 /** The order of the full-page scenes; each feature adds its entry below when its screen exists. */
@@ -42,6 +44,7 @@ export const FullPageRoutes = routeTable(
     ...devFormRoutes(),
     ...devMediaRoutes(),
     ...devAccountsRoutes(),
+    ...devContentRoutes(),
     defineRoute({
       key: Routes.closableWebView,
       screen: closableWebView,
@@ -49,6 +52,7 @@ export const FullPageRoutes = routeTable(
       web: ownToolbar,
     }),
     ...accountFullPageRoutes(),
+    ...schedulerFullPageRoutes(),
     editProfilePage(),
     defineRoute({
       key: Routes.closableWebViewModal,

@@ -9,7 +9,9 @@ import {
   popupModalRoute,
 } from './kitRoutes';
 import { popover, TALL_SHEET, webModal } from './narrowWindowForms';
+import { reportingModalRoutes } from './reportingRoutes';
 import { defineRoute, routeTable, webPath } from './RouteEntry';
+import { SCHEDULER_SLICE, schedulerModalRoutes } from './schedulerRoutes';
 import { PLATFORM, SCENE_TYPES } from './SceneConstants';
 
 /** The order of the modal scenes; each feature adds its entry below when its screen exists. */
@@ -64,7 +66,7 @@ export const ModalRoutes = routeTable(
         ),
       },
     }),
-    actionsSheetRoute(),
+    actionsSheetRoute({ asyncReducers: [SCHEDULER_SLICE] }),
     defineRoute({
       key: Routes.additional_settings,
       screen: () => import('../tabs/AdditionalSettingsSheet'),
@@ -87,6 +89,8 @@ export const ModalRoutes = routeTable(
     }),
     dialogRoute(),
     ...accountModalRoutes(),
+    ...reportingModalRoutes(),
+    ...schedulerModalRoutes(),
   ],
   MODAL_ORDER,
 );

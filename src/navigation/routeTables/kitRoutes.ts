@@ -13,14 +13,18 @@ const BOTH = [PLATFORM.MOBILE, PLATFORM.WEB];
 interface SheetForms {
   sheet?: typeof phoneSheet;
   web?: RouteDefinition['web'];
+  /** Slices the table injects for the screens that open the sheet. */
+  asyncReducers?: RouteDefinition['asyncReducers'];
 }
 
 export const actionsSheetRoute = ({
   sheet = phoneSheet,
   web = popover({ borderRadius: 8 }),
+  asyncReducers,
 }: SheetForms = {}) =>
   defineRoute({
     key: Routes.actions_sheet,
+    asyncReducers,
     screen: () => import('../../ui/actionsSheet/ActionsSheet').then((m) => m.ActionsSheet),
     platforms: BOTH,
     mobile: sheet(),

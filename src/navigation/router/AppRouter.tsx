@@ -10,6 +10,7 @@ import { APP_ROUTER_KEY } from './appRouterSlice';
 import { AuthorizedRouter } from './AuthorizedRouter';
 import { ROUTER_TYPES, type RouterType } from './Routes';
 import type { AppRouterState, AuthorizedRouterConfig, OnboardingRouterConfig } from './types';
+import { reportScreenView } from './screenViews';
 import { webLinkingFor } from './webLinking';
 
 const selectRouterKey = (state: RootState): string | undefined => state[APP_ROUTER_KEY]?.routerKey;
@@ -41,8 +42,12 @@ function RouterOfType({
   }
 }
 
+// Only the page's own address can name no scene: a later router reads the address the router
+// before it left, which is no link at all.
+let firstRouterKey: string | undefined;
+
 /** Draws the router the `appRouter` slice names; only a new `routerKey` redraws it. */
-export function AppRouter() {
+export function AppRouter({ onUnknownAddress }: { onUnknownAddress?: (path: string) => void }) {
   const store = useAppStore();
   const routerKey = useAppSelector(selectRouterKey);
   const router = useMemo(
@@ -53,11 +58,16 @@ export function AppRouter() {
   );
   const routerType = router?.routerType;
   if (!router || !routerType || routerType === ROUTER_TYPES.UNKNOWN) return null;
+  firstRouterKey ??= routerKey;
   return (
     <NavigationContainer
       key={routerType}
       wrappedComponentRef={Navigation.getRef()}
-      linking={webLinkingFor(routerType)}
+      linking={webLinkingFor(
+        routerType,
+        routerKey === firstRouterKey ? onUnknownAddress : undefined,
+      )}
+      onScreenChange={reportScreenView}
     >
       <RouterOfType
         routerType={routerType}

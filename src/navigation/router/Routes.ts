@@ -81,6 +81,8 @@ const ROUTE_NAMES = [
   'dev_media_demo',
   // The profile's accounts section on its own page; declared only for a local page.
   'dev_accounts_demo',
+  // The content data of each feed list; declared only for a local page.
+  'dev_content_demo',
 ] as const;
 
 export type RouteName = (typeof ROUTE_NAMES)[number];
@@ -144,6 +146,7 @@ export const RoutePaths: Readonly<Partial<Record<RouteName, { path: string }>>> 
   dev_form_demo: { path: '/dev/form' },
   dev_media_demo: { path: '/dev/media' },
   dev_accounts_demo: { path: '/dev/accounts' },
+  dev_content_demo: { path: '/dev/content' },
 });
 
 export const ROUTER_TYPES = Object.freeze({

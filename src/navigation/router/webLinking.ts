@@ -7,6 +7,8 @@ import {
   getPrimaryTabs,
   getSecondaryScenes,
 } from './authorizedScenes';
+import { WEB_LOGIN_RETURN_PATH } from '../../modules/auth/loginSettings';
+import { ENTITY_ID_FORM } from './linkTargets';
 import { ROUTER_TYPES, RoutePaths, Routes, type RouterType } from './Routes';
 
 const linkPath = (path: string) => path.replace(/^\//, '');
@@ -49,10 +51,30 @@ const unauthorizedLinking = (): WebLinkingConfig => ({
   },
 });
 
-/** The web build's page paths for the scenes of one router; the page's URL then follows the scene. */
-export function webLinkingFor(routerType: RouterType): WebLinkingConfig | undefined {
-  if (routerType === ROUTER_TYPES.AUTHORIZED) return authorizedLinking();
-  if (routerType === ROUTER_TYPES.ONBOARDING) return onboardingLinking();
-  if (routerType === ROUTER_TYPES.UNAUTHORIZED) return unauthorizedLinking();
-  return undefined;
+const linkingOf: Partial<Record<RouterType, () => WebLinkingConfig>> = {
+  [ROUTER_TYPES.AUTHORIZED]: authorizedLinking,
+  [ROUTER_TYPES.ONBOARDING]: onboardingLinking,
+  [ROUTER_TYPES.UNAUTHORIZED]: unauthorizedLinking,
+};
+
+/**
+ * The web build's page paths for the scenes of one router; the page's URL then follows the
+ * scene. Any other address, or one whose ids are not in their form, opens the router's first
+ * scene and is reported to `onUnknownAddress`.
+ */
+export function webLinkingFor(
+  routerType: RouterType,
+  onUnknownAddress?: (path: string) => void,
+): WebLinkingConfig | undefined {
+  const linking = linkingOf[routerType]?.();
+  if (!linking) return undefined;
+  return {
+    ...linking,
+    screens: { ...linking.screens, [Routes.notFound]: RoutePaths.notFound?.path ?? '*' },
+    notFoundScreen: Routes.notFound,
+    paramForm: ENTITY_ID_FORM,
+    // The sign-in screens read the login server's answer there themselves.
+    quietAddresses: [WEB_LOGIN_RETURN_PATH],
+    onUnknownAddress,
+  };
 }

@@ -100,6 +100,8 @@ export function PopoverScene({
     <View style={StyleSheet.absoluteFill}>
       <Pressable
         testID="modalScene.backdrop"
+        accessibilityRole="button"
+        accessibilityLabel={__('Close')}
         style={StyleSheet.absoluteFill}
         onPress={() => dismissOnBackgroundTap !== false && dismiss()}
       />

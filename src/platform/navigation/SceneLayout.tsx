@@ -43,6 +43,8 @@ function ModalSheet({
     <View style={[styles.overlay, isBottomSheet ? styles.bottom : styles.centre]}>
       <Pressable
         testID="modalScene.backdrop"
+        accessibilityRole="button"
+        accessibilityLabel={__('Close')}
         style={StyleSheet.absoluteFill}
         onPress={() =>
           modal.dismissOnBackgroundTap !== false && navigation.canGoBack() && navigation.goBack()

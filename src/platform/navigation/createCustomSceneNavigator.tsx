@@ -17,6 +17,7 @@ import {
 } from '../../navigation/routeTables/SceneConstants';
 
 import type { PopoverModalProps } from './PopoverScene';
+import { InertWhenCovered } from './InertWhenCovered';
 import { SceneLayout } from './SceneLayout';
 import { createTransitionTracker } from './transitionInteractions';
 
@@ -106,17 +107,19 @@ export function createCustomSceneNavigator() {
           )
         }
         screenLayout={({ children: scene, options, route }) => (
-          <SceneLayout
-            options={options as SceneOptions}
-            onMount={
-              options.animation === 'none' ? undefined : () => transitions.sceneMounted(route.key)
-            }
-            modalProps={
-              (route.params as { modalProps?: PopoverModalProps } | undefined)?.modalProps
-            }
-          >
-            {scene}
-          </SceneLayout>
+          <InertWhenCovered>
+            <SceneLayout
+              options={options as SceneOptions}
+              onMount={
+                options.animation === 'none' ? undefined : () => transitions.sceneMounted(route.key)
+              }
+              modalProps={
+                (route.params as { modalProps?: PopoverModalProps } | undefined)?.modalProps
+              }
+            >
+              {scene}
+            </SceneLayout>
+          </InertWhenCovered>
         )}
       >
         {withStackOptions(children)}

@@ -11,3 +11,4 @@ export type { SceneOptions } from './createCustomSceneNavigator';
 export { AppTabBar } from './AppTabBar';
 export type { TabBarOptions, TabIconConfig, TabIconProps } from './AppTabBar';
 export type { WebLinkingConfig, WebLinkingScreens, NavigationContainerProps } from './linkingTypes';
+export type { FocusedScreen } from './focusedScreen';

@@ -1,13 +1,12 @@
+import CookieManager from '@react-native-cookies/cookies';
+
 import type { CookieStore } from './cookieTypes';
 
-// This build carries no native cookie module; callers get a failure and go on without one.
-const unavailable = () =>
-  Promise.reject(new Error('The cookie store is not available in this build'));
-
+/** The phone's cookie store, which the web views share. */
 export const cookieStore: CookieStore = {
-  set: unavailable,
-  get: unavailable,
-  clearAll: unavailable,
-  getAll: unavailable,
-  clearByName: unavailable,
+  set: (url, cookie, useWebKit) => CookieManager.set(url, cookie, useWebKit),
+  get: (url, useWebKit) => CookieManager.get(url, useWebKit),
+  clearAll: (useWebKit) => CookieManager.clearAll(useWebKit),
+  getAll: (useWebKit) => CookieManager.getAll(useWebKit),
+  clearByName: (url, name, useWebKit) => CookieManager.clearByName(url, name, useWebKit),
 };

@@ -75,6 +75,7 @@ export function AdditionalMenuLinks({
           style={styles.item}
           hitSlop={HIT_SLOP}
           testId={testConstants.footerMore}
+          accessibilityLabel={__('More links')}
           onPress={openMore}
         >
           <BaseIcon

@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { setProjectConfigSource } from '../../../core/config/projectConfigSource';
 import { loadIconFonts } from '../../../ui/icons';
 import { buildGlobalStyles } from '../../../ui/theme';
-import { clearAllCookies } from '../../../ui/webView';
+import CookieManager from '@react-native-cookies/cookies';
 import { AuthWebView } from './AuthWebView';
 import { LOGIN_RETURN_URL } from '../loginSettings';
 
@@ -16,7 +16,12 @@ jest.mock('react-native-webview', () => ({
     return null;
   },
 }));
-jest.mock('../../../ui/webView', () => ({ clearAllCookies: jest.fn() }));
+// The cookie package ships no jest mock; this one records what the view asks of the store.
+jest.mock('@react-native-cookies/cookies', () => ({
+  __esModule: true,
+  default: { clearAll: jest.fn() },
+}));
+const clearAllCookies = CookieManager.clearAll as jest.Mock;
 
 beforeAll(async () => {
   buildGlobalStyles();
@@ -24,7 +29,7 @@ beforeAll(async () => {
 });
 beforeEach(() => {
   mockWebViewProps.current = undefined;
-  (clearAllCookies as jest.Mock).mockResolvedValue(true);
+  clearAllCookies.mockReset();
   setProjectConfigSource(() => ({ projectId: 'p-1', login: { loginType: 'social' } }));
 });
 afterEach(() => setProjectConfigSource(() => undefined));
@@ -32,9 +37,7 @@ afterEach(() => setProjectConfigSource(() => undefined));
 async function renderView(provider = 'TWITTER') {
   const authorizeUser = jest.fn(async () => true);
   let finishClearing: (value: boolean) => void = () => undefined;
-  (clearAllCookies as jest.Mock).mockReturnValue(
-    new Promise((resolve) => (finishClearing = resolve)),
-  );
+  clearAllCookies.mockReturnValue(new Promise((resolve) => (finishClearing = resolve)));
   render(<AuthWebView provider={provider} authorizeUser={authorizeUser} />);
   expect(mockWebViewProps.current).toBeUndefined();
   await act(async () => finishClearing(true));
@@ -49,6 +52,17 @@ describe('AuthWebView', () => {
     expect(start.searchParams.get('provider')).toBe('TWITTER');
     expect(start.searchParams.get('returnTo')).toBe(LOGIN_RETURN_URL);
     expect(props.source.headers).toEqual({ timeout: '30000' });
+    // Every cookie of the web view's store, and the view keeps none of its own.
+    expect(clearAllCookies.mock.calls).toEqual([[true]]);
+    expect(props.incognito).toBe(true);
+  });
+
+  it('still loads the login page when the store fails to clear', async () => {
+    clearAllCookies.mockRejectedValue(new Error('no cookie store'));
+    render(<AuthWebView provider="TWITTER" authorizeUser={jest.fn()} />);
+    await act(async () => undefined);
+    expect(clearAllCookies).toHaveBeenCalledTimes(1);
+    expect(new URL(mockWebViewProps.current!.source.uri).pathname).toBe('/login/begin');
   });
 
   it('exchanges the token of the return address and never loads that address', async () => {

@@ -91,6 +91,8 @@ export function AuthWebView({ provider, authMeta, authorizeUser }: AuthWebViewPr
         domStorageEnabled
         decelerationRate="normal"
         startInLoadingState
+        // Nothing of this sign-in outlives the view: the next member starts signed out.
+        incognito
         scalesPageToFit
         automaticallyAdjustContentInsets
         renderLoading={FullPageLoader}

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
-import { useSelector } from 'react-redux';
 
-import type { AppThunk, RootState } from '../../../core/store/types';
+import { useAppSelector } from '../../../core/store/hooks';
+import type { AppThunk } from '../../../core/store/types';
 import { toTuple } from '../../../core/utils/toTuple';
 import { useEntityFetcher } from '../../../ui/hooks/useEntityFetcher';
 import { ContentService } from '../feed/ContentService';
@@ -46,9 +46,7 @@ export function withContentFetcher<P extends object>(
 ) {
   function ContentFetcher(props: P & ContentFetcherProps) {
     const { universalMessageId, item: givenItem, forceFetch = false } = props;
-    const storedItem = useSelector((state: RootState) =>
-      selectMessageById(state, universalMessageId),
-    );
+    const storedItem = useAppSelector((state) => selectMessageById(state, universalMessageId));
     const shouldFetch = forceFetch || (!isFilled(givenItem) && !storedItem);
     const { entity, error, loading } = useEntityFetcher<UniversalMessage>({
       shouldFetch,

@@ -114,6 +114,15 @@ describe('fetchContent', () => {
     expect(list().data).toBe(held.data);
   });
 
+  it('asks for the first page when more is asked of a list whose first page never came', async () => {
+    const { store, load, sent, list } = feedStore();
+    service.fetchContent.mockRejectedValueOnce(new Error('down'));
+    await store.dispatch(fetchContent({ filterType: 'NEWS' }));
+    await load(pageOf(4), LOAD_MORE, 'NEWS');
+    expect(sent()).toMatchObject({ page: { page: 0 }, fromIndex: 0 });
+    expect(list('NEWS').data).toHaveLength(4);
+  });
+
   it('leaves out items that come without an id', async () => {
     const { load, list } = feedStore();
     await load([messageOf(), { title: 'no id' }, messageOf({ universalMessageId: '' })]);

@@ -37,7 +37,8 @@ export interface ContentListMeta extends Partial<PagingFlags> {
 /** One paged id list, per filter id and per featured key. */
 export interface ContentListState {
   meta: ContentListMeta;
-  data: readonly string[];
+  /** Absent until the list's first page arrives. */
+  data?: readonly string[];
 }
 
 export interface ContentState {

@@ -31,7 +31,7 @@ export function nextFeedPage(
   return {
     listKey,
     page: { page: pageNumber, size: DEFAULT_PAGE_SIZE },
-    fromIndex: isFirstPage ? 0 : list?.meta.nextAssetIdx || (list?.data.length ?? 0),
+    fromIndex: isFirstPage ? 0 : list?.meta.nextAssetIdx || (list?.data?.length ?? 0),
     paginatedRequest: new PaginatedRequest({ requestType, pageInfo: { pageNumber } }),
   };
 }

@@ -9,10 +9,10 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { ScrollView } from 'react-native';
 
 import { waitForInteractions } from '../../../core/selectors/InteractionUtils';
 import type { FieldDescriptor, FieldOption } from '../../../platform/formFields';
+import { KeyboardAwareScrollView } from '../../../platform/keyboard';
 import { FormFieldList } from '../../../ui/forms';
 import { useLatest } from '../../../ui/hooks/useLatest';
 import { generate } from '../../../ui/theme';
@@ -199,12 +199,11 @@ export const ScreenerForm = memo(function ScreenerForm({
   );
   const header = renderHeader?.();
   return (
-    <ScrollView
+    <KeyboardAwareScrollView
       style={styles.scroll}
       contentContainerStyle={styles.content}
       stickyHeaderIndices={[header ? 1 : 0]}
       keyboardShouldPersistTaps="handled"
-      automaticallyAdjustKeyboardInsets
       testID="screenerForm"
     >
       {header ?? null}
@@ -222,6 +221,6 @@ export const ScreenerForm = memo(function ScreenerForm({
         fieldOptionsDataProvider={fieldOptionsDataProvider}
         listStyle={styles.list}
       />
-    </ScrollView>
+    </KeyboardAwareScrollView>
   );
 });

@@ -1,0 +1,97 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { SEED_CONTENT } from '../dev/platform/seed/content.ts';
+import { DESKTOP, openApp, PHONE, problems, requestsTo, type Session } from './support/harness.ts';
+import { signIn } from './support/signIn.ts';
+
+const CATALOGUE = '/dev/content';
+const DATA = '/api/public/authenticated/data';
+const LIKE = '/api/public/user/authenticated/like';
+const newest = SEED_CONTENT[0].universalMessageId;
+
+async function until(check: () => boolean, what: string, timeoutMs = 5000) {
+  const end = Date.now() + timeoutMs;
+  while (!check()) {
+    if (Date.now() > end) assert.fail(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+const feedBodies = (session: Session) =>
+  requestsTo(session, 'POST', DATA).map(
+    (entry) =>
+      entry.body as { request: { page: { page: number }; report?: string }; fromIndex: number },
+  );
+
+for (const [name, viewport] of [
+  ['phone', PHONE],
+  ['desktop', DESKTOP],
+] as const) {
+  test(`the feed lists page through the content data and a like shows at once (${name})`, async () => {
+    const session = await openApp({ viewport });
+    const { page } = session;
+    try {
+      await signIn(session, { path: CATALOGUE });
+      await page.getByTestId(`devContent.row.${newest}`).waitFor();
+      await page.getByTestId('devContent.announcement').waitFor();
+      await session.screenshot(`content-data-${name}`);
+      assert.deepEqual(
+        feedBodies(session).map((body) => [body.request.page.page, body.fromIndex]),
+        [[0, 0]],
+      );
+
+      await page.getByTestId('devContent.list.list').evaluate((list) => {
+        list.scrollTop = list.scrollHeight;
+      });
+      await page.getByTestId(`devContent.row.${SEED_CONTENT[10].universalMessageId}`).waitFor();
+      assert.deepEqual(feedBodies(session).at(-1)?.request.page, { page: 1, size: 10 });
+      assert.equal(feedBodies(session).at(-1)?.fromIndex, 10);
+
+      const likes = page.getByTestId(`devContent.likes.${newest}`);
+      const before = Number((await likes.textContent())?.match(/\d+/)?.[0]);
+      await page.getByTestId(`devContent.like.${newest}`).click();
+      await until(() => requestsTo(session, 'POST', LIKE).length === 1, 'the like request');
+      assert.equal(await likes.textContent(), `Liked ${before + 1}`);
+      assert.equal(
+        (requestsTo(session, 'POST', LIKE)[0].body as { entityId: string }).entityId,
+        newest,
+      );
+      assert.deepEqual(problems(session), []);
+    } finally {
+      await session.close();
+    }
+  });
+}
+
+test('a failed like tells the member and the count goes back; the bookmarks list keeps up', async () => {
+  const session = await openApp({ viewport: DESKTOP });
+  const { page } = session;
+  try {
+    await signIn(session, { path: CATALOGUE });
+    const second = SEED_CONTENT[3].universalMessageId;
+    await page.getByTestId(`devContent.row.${second}`).waitFor();
+    const likes = page.getByTestId(`devContent.likes.${second}`);
+    const before = await likes.textContent();
+    session.platform.faults.set({ method: 'POST', path: LIKE, status: 500, times: 1 });
+    await page.getByTestId(`devContent.like.${second}`).click();
+    await page.getByText('Unable to like').waitFor();
+    await new Promise((resolve) => setTimeout(resolve, 400)); // the toast's entrance
+    await session.screenshot('content-data-like-failed-desktop');
+    await until(() => requestsTo(session, 'POST', LIKE).length === 1, 'the like request');
+    await page.waitForFunction(
+      ([id, text]) =>
+        document.querySelector(`[data-testid="devContent.likes.${id}"]`)?.textContent === text,
+      [second, before] as const,
+    );
+
+    await page.getByTestId(`devContent.bookmark.${second}`).click();
+    await page.getByText('Added to bookmarks').waitFor();
+    await page.getByTestId('devContent.filter.BOOKMARK').click();
+    await page.getByTestId(`devContent.row.${second}`).waitFor();
+    assert.equal(feedBodies(session).at(-1)?.request.report, 'BOOKMARK');
+    await session.screenshot('content-data-bookmarks-desktop');
+  } finally {
+    await session.close();
+  }
+});

@@ -1,0 +1,22 @@
+import { combineSlices, type StateOfReducers } from '../../core/store/combineSlices';
+import badgeListReducer, { BADGE_LIST_KEY } from '../reporting/awards/badgeListSlice';
+
+export const PROFILE_KEY = 'profile';
+
+/** The profile's sub-slices, in state order; each one adds its key and reducer here. */
+const PROFILE_REDUCERS = {
+  [BADGE_LIST_KEY]: badgeListReducer,
+};
+
+export type ProfileState = StateOfReducers<typeof PROFILE_REDUCERS>;
+
+declare module '../../core/store/types' {
+  interface InjectedSlices {
+    profile: ProfileState;
+  }
+}
+
+/** The profile slice, injected by the scenes that need it. */
+const profileReducer = combineSlices(PROFILE_REDUCERS);
+
+export default profileReducer;

@@ -1,0 +1,58 @@
+import { generate } from '../../../ui/theme';
+
+export const awardsStyles = generate(({ colors, textTypes }) => ({
+  screen: { flex: 1, backgroundColor: colors.background_color_primary },
+  grid: { padding: 8 },
+  tileOuter: { flex: 1, padding: 6 },
+  tile: { flex: 1, borderRadius: 8, overflow: 'hidden', minHeight: 180 },
+  confetti: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, width: '100%', height: '100%' },
+  tileContent: { alignItems: 'center', paddingHorizontal: 12, paddingTop: 40, paddingBottom: 16 },
+  tilePicture: { width: 60, height: 60, borderRadius: 30 },
+  tileName: {
+    ...textTypes.headline_bold,
+    color: colors.text_primary,
+    textAlign: 'center',
+    marginTop: 10,
+  },
+  tileDescription: {
+    ...textTypes.caption_light,
+    color: colors.text_secondary,
+    textAlign: 'center',
+    marginTop: 4,
+  },
+  earnedTag: {
+    position: 'absolute',
+    top: 8,
+    left: 8,
+    height: 28,
+    borderRadius: 14,
+    paddingHorizontal: 10,
+    justifyContent: 'center',
+  },
+  earnedText: { ...textTypes.caption_bold, color: colors.text_white },
+  earnedEmoji: { ...textTypes.caption_L_bold, lineHeight: 20 },
+  popup: { alignItems: 'center', paddingHorizontal: 24, paddingTop: 40, paddingBottom: 32 },
+  popupScroll: { overflow: 'hidden' },
+  popupHalo: {
+    position: 'absolute',
+    top: -280,
+    alignSelf: 'center',
+    width: 400,
+    height: 400,
+    borderRadius: 200,
+    overflow: 'hidden',
+  },
+  popupPicture: { width: 100, height: 100, borderRadius: 50 },
+  popupName: {
+    ...textTypes.title_XL_bold,
+    color: colors.text_primary,
+    textAlign: 'center',
+    marginTop: 16,
+  },
+  popupDescription: {
+    ...textTypes.body_light,
+    color: colors.text_secondary,
+    textAlign: 'center',
+    marginTop: 8,
+  },
+}));

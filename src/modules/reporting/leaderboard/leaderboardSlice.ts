@@ -1,0 +1,146 @@
+import { PaginatedRequest } from '../../../core/paging/PaginatedRequest';
+import { FETCH_STATUS, type FetchStatus } from '../../../core/paging/PaginationConstants';
+import { chain, merge } from '../../../core/store/ImmutableOps';
+import type { AppAction } from '../../../core/store/types';
+import { createMergedReducer } from '../../../core/utils/CommonUtils';
+import { TIME_FILTERS, type TimeFilter } from '../timeFilters';
+import {
+  LEADERBOARD_TYPE,
+  type LeaderboardEntryState,
+  type LeaderboardState,
+  type LeaderboardType,
+  type ScreenerFilter,
+} from './leaderboardTypes';
+
+export { LEADERBOARD_TYPE };
+
+export const LEADERBOARD_KEY = 'leaderboard';
+export const leaderboardStateKey = ['reporting', LEADERBOARD_KEY] as const;
+
+const actionType = (name: string) => `${leaderboardStateKey.join('/')}/${name}`;
+
+export const LEADERBOARD_LOADING = actionType('LEADERBOARD_LOADING');
+export const LEADERBOARD_SUCCESS = actionType('LEADERBOARD_SUCCESS');
+export const LEADERBOARD_FAILURE = actionType('LEADERBOARD_FAILURE');
+/** Not the reporting tab's action of the same name: each reducer answers only to its own. */
+export const SET_TIME_FILTER = actionType('SET_TIME_FILTER');
+export const SET_SCREENER_FILTERS = actionType('SET_SCREENER_FILTERS');
+
+const initialEntry = (): LeaderboardEntryState => ({
+  meta: { timeFilter: TIME_FILTERS.LIFETIME, pointsByUserId: {} },
+  data: [],
+});
+
+export const initialState: LeaderboardState = {
+  [LEADERBOARD_TYPE.ALL_MEMBERS]: initialEntry(),
+  [LEADERBOARD_TYPE.TOP_LEADERS]: initialEntry(),
+};
+
+interface TypedMeta {
+  leaderboardType: LeaderboardType;
+}
+
+export interface RequestMeta extends TypedMeta {
+  paginatedRequest: PaginatedRequest;
+  requestId?: number;
+}
+
+export interface OutcomeMeta extends RequestMeta {
+  timeFilter: TimeFilter;
+  screenerFilters?: ScreenerFilter[];
+  searchQuery?: string;
+}
+
+export interface SuccessMeta extends OutcomeMeta {
+  hasMore: boolean;
+  pointsByUserId: Record<string, number | undefined>;
+}
+
+export const setTimeFilterAction = ({
+  leaderboardType = LEADERBOARD_TYPE.ALL_MEMBERS,
+  timeFilter,
+}: {
+  leaderboardType?: LeaderboardType;
+  timeFilter?: TimeFilter | '';
+}): AppAction<TimeFilter, TypedMeta> => ({
+  type: SET_TIME_FILTER,
+  meta: { leaderboardType },
+  payload: timeFilter || TIME_FILTERS.LIFETIME,
+});
+
+export const setScreenerFiltersAction = ({
+  leaderboardType = LEADERBOARD_TYPE.ALL_MEMBERS,
+  screenerFilters = [],
+}: {
+  leaderboardType?: LeaderboardType;
+  screenerFilters?: ScreenerFilter[];
+}): AppAction<ScreenerFilter[], TypedMeta> => ({
+  type: SET_SCREENER_FILTERS,
+  meta: { leaderboardType },
+  payload: screenerFilters,
+});
+
+type EntryHandler<A extends AppAction> = (entry: LeaderboardEntryState, action: A) => LeaderboardEntryState;
+
+/** Hands a handler the entry of the action's leaderboard type. */
+const forEntry =
+  <A extends AppAction<any, TypedMeta>>(handler: EntryHandler<A>) =>
+  (state: LeaderboardState, action: A): LeaderboardState => {
+    const type = action.meta?.leaderboardType;
+    if (!type || !(type in state)) return state;
+    const next = handler(state[type], action);
+    return next === state[type] ? state : { ...state, [type]: next };
+  };
+
+const flagsFor = (request: PaginatedRequest, status: FetchStatus) => request.generateFlags(status);
+
+const filtersOf = ({ timeFilter, screenerFilters, searchQuery }: OutcomeMeta) => ({
+  timeFilter,
+  screenerFilters,
+  searchQuery,
+});
+
+const leaderboardReducer = createMergedReducer<LeaderboardState>(
+  {
+    [LEADERBOARD_LOADING]: forEntry((entry, { meta }: AppAction<undefined, RequestMeta>) =>
+      chain(entry)
+        .mergeIn(['meta'], { ...flagsFor(meta!.paginatedRequest, FETCH_STATUS.LOADING), requestId: meta!.requestId })
+        .value(),
+    ),
+    [LEADERBOARD_SUCCESS]: forEntry(
+      (entry, { meta, payload }: AppAction<string[], SuccessMeta>) => {
+        const request = meta!.paginatedRequest;
+        return chain(entry)
+          .mergeIn(['meta'], {
+            ...flagsFor(request, FETCH_STATUS.SUCCESS),
+            ...filtersOf(meta!),
+            hasMore: meta!.hasMore,
+            paginationInfo: request.getUpdatedPageInfo(),
+            pointsByUserId: merge(entry.meta.pointsByUserId, meta!.pointsByUserId),
+          })
+          .set(
+            'data',
+            request.getUpdatedData(payload, entry.data, {
+              unique: true,
+              uniqueKeyExtractor: (id) => id,
+            }),
+          )
+          .value();
+      },
+    ),
+    [LEADERBOARD_FAILURE]: forEntry((entry, { meta }: AppAction<undefined, OutcomeMeta>) =>
+      chain(entry)
+        .mergeIn(['meta'], { ...flagsFor(meta!.paginatedRequest, FETCH_STATUS.ERROR), ...filtersOf(meta!) })
+        .value(),
+    ),
+    [SET_TIME_FILTER]: forEntry((entry, { payload }: AppAction<TimeFilter>) =>
+      chain(entry).mergeIn(['meta'], { timeFilter: payload }).value(),
+    ),
+    [SET_SCREENER_FILTERS]: forEntry((entry, { payload }: AppAction<ScreenerFilter[]>) =>
+      chain(entry).mergeIn(['meta'], { screenerFilters: payload }).value(),
+    ),
+  },
+  initialState,
+);
+
+export default leaderboardReducer;

@@ -1,0 +1,46 @@
+import { generate } from '../../../ui/theme';
+
+export const cardStyles = generate(({ colors, textTypes }) => ({
+  card: {
+    flex: 1,
+    marginTop: 14,
+    marginHorizontal: 14,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: colors.border_color_card,
+    backgroundColor: colors.background_color_primary,
+    overflow: 'hidden' as const,
+  },
+  shadow: {
+    shadowColor: colors.tlv_clr_black,
+    shadowOpacity: 0.06,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  workflow: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.border_color_light,
+  },
+  spacer: { flex: 1 },
+  actionButton: { marginLeft: 8 },
+  moreButton: { width: 26, height: 26, borderRadius: 13, alignItems: 'center' as const, justifyContent: 'center' as const },
+  socialHeader: { paddingHorizontal: 12, paddingTop: 10 },
+  profileImage: { width: 36, height: 36, borderRadius: 18 },
+  channelIcon: { width: 16, height: 16, borderRadius: 8 },
+  accountName: { ...textTypes.headline_XS_bold },
+  handle: { ...textTypes.caption_light },
+  content: { flexDirection: 'row' as const, paddingHorizontal: 12, paddingTop: 8, flex: 1 },
+  message: { flex: 1 },
+  thumbnail: {
+    width: 52,
+    height: 52,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: colors.border_color_light,
+    marginLeft: 10,
+  },
+}));

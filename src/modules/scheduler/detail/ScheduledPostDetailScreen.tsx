@@ -1,0 +1,10 @@
+import { withScheduledPostAccount } from '../post/withScheduledPostAccount';
+import { ScheduledPostDetail } from './ScheduledPostDetail';
+import { withScheduledPostFetcher } from './withScheduledPostFetcher';
+
+/** The route "scheduler_card_detail_view": loads the post by `postId`, finds its account, shows it. */
+export const ScheduledPostDetailScreen = withScheduledPostFetcher(
+  withScheduledPostAccount(ScheduledPostDetail),
+);
+
+export default ScheduledPostDetailScreen;

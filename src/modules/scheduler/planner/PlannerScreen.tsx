@@ -1,0 +1,70 @@
+import { useMemo, useState } from 'react';
+import { Dimensions, type LayoutChangeEvent } from 'react-native';
+
+import { CalendarThemeProvider, type TemplateAgendaProps } from '../../../platform/calendar';
+import { View } from '../../../platform/designKit';
+import { useNavigation } from '../../../platform/navigation';
+import { useTheme } from '../../../ui/theme';
+import { getCalendarTemplate } from '../calendar/calendarTemplate';
+import { AgendaErrorPlaceholder, AgendaLoadingPlaceholder } from '../placeholders/SchedulerPlaceholders';
+import {
+  agendaKeyOf,
+  makeSectionFooterRenderer,
+  renderAgendaItem,
+  renderAgendaSectionHeader,
+} from './agendaRenderers';
+import { plannerStyles as styles } from './plannerStyles';
+import { PlannerToolbar, type PlannerRouteParams } from './PlannerToolbar';
+import { usePlanner } from './usePlanner';
+
+const Template = getCalendarTemplate();
+const renderLoadingPlaceholder = () => <AgendaLoadingPlaceholder />;
+const renderErrorPlaceholder = () => <AgendaErrorPlaceholder />;
+
+/** The planner tab: the member's posts of one month, day by day, under a calendar. */
+export function PlannerScreen({ routeParams }: { routeParams?: PlannerRouteParams }) {
+  const navigation = useNavigation();
+  const { colors } = useTheme();
+  const { items, isLoading, isFailed, markedDates, fetchData, onRefresh } = usePlanner();
+  const [layoutWidth, setLayoutWidth] = useState(() => Dimensions.get('window').width);
+  const theme = useMemo(
+    () => ({
+      colors: {
+        selectedDay: colors.brand_primary,
+        marking: colors.brand_primary,
+        activeDay: colors.text_primary,
+        inactiveDay: colors.text_tertiary,
+        selectedDayText: colors.text_white,
+        divider: colors.border_color_light,
+      },
+    }),
+    [colors],
+  );
+  const agendaProps = useMemo<TemplateAgendaProps>(
+    () => ({
+      fetchData,
+      items,
+      isLoading,
+      isFailed,
+      keyExtractor: agendaKeyOf,
+      renderItem: renderAgendaItem,
+      renderSectionHeader: renderAgendaSectionHeader,
+      renderSectionFooter: makeSectionFooterRenderer(navigation),
+      renderLoadingPlaceholder,
+      renderErrorPlaceholder,
+      listConfig: { contentContainerStyle: styles.agendaList },
+    }),
+    [fetchData, items, isLoading, isFailed, navigation],
+  );
+  const onLayout = (event: LayoutChangeEvent) => setLayoutWidth(event.nativeEvent.layout.width);
+  return (
+    <View style={styles.screen} onLayout={onLayout} testID="schedulerScreen">
+      <PlannerToolbar routeParams={routeParams} onRefresh={onRefresh} />
+      <CalendarThemeProvider theme={theme}>
+        <Template initialDate={new Date()} layoutWidth={layoutWidth} markedDates={markedDates} agendaProps={agendaProps} />
+      </CalendarThemeProvider>
+    </View>
+  );
+}
+
+export default PlannerScreen;

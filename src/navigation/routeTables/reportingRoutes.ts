@@ -1,0 +1,41 @@
+import { Routes } from '../router/Routes';
+import { defineRoute } from './RouteEntry';
+import type { AsyncReducerSpec } from './lazyScreen';
+import { TALL_SHEET, webModal } from './narrowWindowForms';
+import { PLATFORM, REDUCER_KEY_MAP } from './SceneConstants';
+import { phoneSheet, SCREEN_HEIGHT } from './sheetDefaults';
+
+/** The reporting slice is fixed; scenes declare it anyway and the store keeps the one it has. */
+export const reportingSlice: AsyncReducerSpec = {
+  key: REDUCER_KEY_MAP.reporting,
+  reducer: () => import('../../modules/reporting/reportingReducer'),
+};
+
+export const profileSlice: AsyncReducerSpec = {
+  key: REDUCER_KEY_MAP.profile,
+  reducer: () => import('../../modules/profile/profileReducer'),
+};
+
+/** The leaderboard tab's screen and slices. */
+export const leaderboardTabScreen = {
+  screen: () => import('../../modules/reporting/leaderboard/LeaderboardScreen'),
+  asyncReducers: [reportingSlice],
+};
+
+/** The awards grid among the modal scenes. */
+export const reportingModalRoutes = () => [
+  defineRoute({
+    key: Routes.awards,
+    screen: () => import('../../modules/reporting/awards/AwardsScreen'),
+    asyncReducers: [profileSlice],
+    platforms: [PLATFORM.WEB, PLATFORM.MOBILE],
+    mobile: phoneSheet({ minimumContentTopMargin: 0.1 * SCREEN_HEIGHT }),
+    web: webModal(
+      {
+        presentationType: 'POPUP',
+        contentContainerStyle: { width: '40vw', minWidth: 350, height: '70vh' },
+      },
+      TALL_SHEET,
+    ),
+  }),
+];

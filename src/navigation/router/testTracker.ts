@@ -1,0 +1,2 @@
+// Phones take their tracker from the build alone.
+export function installOfferedTestTracker(): void {}

@@ -1,0 +1,160 @@
+import { isSameDay } from 'date-fns';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import {
+  FlatList,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { agendaRowsOf, sectionAtOffset, type AgendaRow, type AgendaSectionLike } from './agendaRows';
+
+export interface AgendaHandle {
+  /** Brings the day's section to the top, then calls `done`. */
+  scrollToDay(date: Date, animated?: boolean, done?: () => void): void;
+}
+
+export interface AgendaProps<T, S extends AgendaSectionLike<T>> {
+  items?: readonly S[];
+  keyExtractor?: (item: T, index: number) => string;
+  renderItem: (args: { item: T; index: number; section: S }) => ReactNode;
+  renderSectionHeader?: (section: S) => ReactNode;
+  renderSectionFooter?: (section: S) => ReactNode;
+  onDayChange?: (date: Date) => void;
+  onMomentumScrollEnd?: () => void;
+  onAgendaListLayout?: () => void;
+  listConfig?: { contentContainerStyle?: StyleProp<ViewStyle>; [option: string]: unknown };
+  ref?: Ref<AgendaHandle>;
+}
+
+const EMPTY: readonly never[] = [];
+const QUIET_START_MS = 300;
+const QUIET_AFTER_LAST_EVENT_MS = 150;
+
+/** One month of day sections in one list; every row takes the height its section gives it. */
+export function Agenda<T, S extends AgendaSectionLike<T>>({
+  items = EMPTY,
+  keyExtractor,
+  renderItem,
+  renderSectionHeader,
+  renderSectionFooter,
+  onDayChange,
+  onMomentumScrollEnd,
+  onAgendaListLayout,
+  listConfig,
+  ref,
+}: AgendaProps<T, S>) {
+  const list = useRef<FlatList<AgendaRow<S>>>(null);
+  const rows = useMemo(() => agendaRowsOf(items), [items]);
+  const topSection = useRef(-1);
+  // The days a scroll of our own passes are not reported: quiet until its events stop.
+  const quiet = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const stayQuiet = (delay: number) => {
+    clearTimeout(quiet.current);
+    quiet.current = setTimeout(() => (quiet.current = undefined), delay);
+  };
+  useEffect(() => () => clearTimeout(quiet.current), []);
+  const [viewportHeight, setViewportHeight] = useState(0);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      scrollToDay(date, animated = true, done) {
+        const sectionIndex = items.findIndex((section) => isSameDay(section.day, date));
+        if (sectionIndex >= 0) {
+          topSection.current = sectionIndex;
+          stayQuiet(QUIET_START_MS);
+          const offset = rows.rows[rows.headerRows[sectionIndex]].offset;
+          list.current?.scrollToOffset({ offset, animated });
+        }
+        done?.();
+      },
+    }),
+    [items, rows],
+  );
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (!rows.rows.length) return;
+      if (quiet.current) {
+        stayQuiet(QUIET_AFTER_LAST_EVENT_MS);
+        return;
+      }
+      const index = sectionAtOffset(rows, event.nativeEvent.contentOffset.y);
+      if (index === topSection.current) return;
+      topSection.current = index;
+      onDayChange?.(items[index].day);
+    },
+    [rows, items, onDayChange],
+  );
+
+  const renderRow = useCallback(
+    ({ item: row }: ListRenderItemInfo<AgendaRow<S>>) => {
+      const content =
+        row.kind === 'header'
+          ? renderSectionHeader?.(row.section)
+          : row.kind === 'footer'
+            ? renderSectionFooter?.(row.section)
+            : renderItem({ item: row.section.data[row.index], index: row.index, section: row.section });
+      return <View style={{ height: row.length, overflow: 'hidden' }}>{content}</View>;
+    },
+    [renderItem, renderSectionHeader, renderSectionFooter],
+  );
+
+  const keyOf = useCallback(
+    (row: AgendaRow<S>) => {
+      const day = row.section.day.getTime();
+      if (row.kind !== 'item') return `${row.kind}:${day}`;
+      const item = row.section.data[row.index];
+      return `item:${day}:${keyExtractor ? keyExtractor(item, row.index) : row.index}`;
+    },
+    [keyExtractor],
+  );
+
+  // Room below the last day, so that it too can be brought to the top.
+  const lastHeader = rows.rows[rows.headerRows[rows.headerRows.length - 1]];
+  const total = rows.rows.length ? rows.rows[rows.rows.length - 1].offset + rows.rows[rows.rows.length - 1].length : 0;
+  const endSpace = lastHeader ? Math.max(0, viewportHeight - (total - lastHeader.offset)) : 0;
+
+  const { contentContainerStyle, ...options } = listConfig ?? {};
+  return (
+    <FlatList
+      ref={list}
+      testID="calendar.agenda"
+      data={rows.rows}
+      renderItem={renderRow}
+      keyExtractor={keyOf}
+      getItemLayout={(_, index) => ({
+        length: rows.rows[index]?.length ?? 0,
+        offset: rows.rows[index]?.offset ?? 0,
+        index,
+      })}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      onMomentumScrollEnd={onMomentumScrollEnd}
+      onLayout={(event: LayoutChangeEvent) => {
+        setViewportHeight(event.nativeEvent.layout.height);
+        onAgendaListLayout?.();
+      }}
+      ListFooterComponent={<View style={{ height: endSpace }} />}
+      initialNumToRender={12}
+      windowSize={7}
+      removeClippedSubviews
+      contentContainerStyle={contentContainerStyle}
+      {...options}
+    />
+  );
+}

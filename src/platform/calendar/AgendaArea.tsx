@@ -1,0 +1,57 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Agenda, type AgendaProps } from './Agenda';
+import type { AgendaSectionLike } from './agendaRows';
+import type { CalendarNavigation } from './useCalendarNavigation';
+
+export type TemplateAgendaProps<T = any, S extends AgendaSectionLike<T> = any> = Omit<
+  AgendaProps<T, S>,
+  'onDayChange' | 'onMomentumScrollEnd' | 'onAgendaListLayout' | 'ref'
+> & {
+  fetchData?: (date: Date) => void;
+  isLoading?: boolean;
+  isFailed?: boolean;
+  renderLoadingPlaceholder?: () => ReactNode;
+  renderErrorPlaceholder?: () => ReactNode;
+};
+
+/** The agenda's loading, failed or shown state; a shown agenda is covered until it has settled. */
+export function AgendaArea({
+  agendaProps,
+  navigation,
+}: {
+  agendaProps: TemplateAgendaProps;
+  navigation: CalendarNavigation;
+}) {
+  const { isLoading, isFailed, renderLoadingPlaceholder, renderErrorPlaceholder, fetchData: _fetch, ...listProps } =
+    agendaProps;
+  if (isLoading) return <>{renderLoadingPlaceholder?.()}</>;
+  if (isFailed) return <>{renderErrorPlaceholder?.()}</>;
+  const { isAgendaCovered: covered, attachAgenda, onDayChange, onMomentumScrollEnd, onAgendaListLayout } =
+    navigation;
+  return (
+    <View style={styles.area}>
+      <Agenda
+        {...listProps}
+        ref={attachAgenda}
+        onDayChange={onDayChange}
+        onMomentumScrollEnd={onMomentumScrollEnd}
+        onAgendaListLayout={onAgendaListLayout}
+      />
+      <View
+        pointerEvents={covered ? 'auto' : 'none'}
+        style={covered ? styles.cover : styles.collapsed}
+        testID={covered ? 'calendar.agendaCover' : undefined}
+      >
+        {renderLoadingPlaceholder?.()}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1 },
+  cover: StyleSheet.absoluteFill,
+  collapsed: { position: 'absolute', width: 0, height: 0, opacity: 0, overflow: 'hidden' },
+});

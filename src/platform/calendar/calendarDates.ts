@@ -1,0 +1,58 @@
+import {
+  addDays,
+  addWeeks,
+  eachDayOfInterval,
+  endOfMonth,
+  endOfWeek,
+  format,
+  isSameDay,
+  isSameMonth,
+  startOfMonth,
+  startOfWeek,
+} from 'date-fns';
+
+/** The planner's day key, "yyyy-MMMM-d" in local time and the date language in force. */
+export const MARKING_KEY_PATTERN = 'yyyy-MMMM-d';
+/** react-native-calendars keys its days "yyyy-MM-dd". */
+export const KIT_DAY_PATTERN = 'yyyy-MM-dd';
+
+export type MarkedDates = Readonly<Record<string, boolean | undefined>>;
+
+export const markingKeyOf = (day: Date) => format(day, MARKING_KEY_PATTERN);
+
+export const isMarked = (markedDates: MarkedDates | undefined, day: Date) =>
+  markedDates?.[markingKeyOf(day)] === true;
+
+/** The seven days of the week holding `date`, Sunday first. */
+export const weekOf = (date: Date) =>
+  eachDayOfInterval({ start: startOfWeek(date), end: endOfWeek(date) });
+
+export const shiftWeek = (date: Date, weeks: number) => startOfWeek(addWeeks(date, weeks));
+
+/** Every day drawn in the month grid of `month`: the weeks that touch it. */
+export const gridDaysOf = (month: Date) =>
+  eachDayOfInterval({ start: startOfWeek(startOfMonth(month)), end: endOfWeek(endOfMonth(month)) });
+
+/** The planner's marks and selection in the kit's own vocabulary, for the days of `month`. */
+export function kitMarkingsFor(
+  month: Date,
+  markedDates: MarkedDates | undefined,
+  selectedDate: Date | undefined,
+  colors: { marking: string; selectedDay: string; selectedDayText: string },
+) {
+  const markings: Record<string, Record<string, unknown>> = {};
+  for (const day of gridDaysOf(month)) {
+    const marked = isMarked(markedDates, day);
+    const selected = !!selectedDate && isSameDay(day, selectedDate);
+    if (!marked && !selected) continue;
+    markings[format(day, KIT_DAY_PATTERN)] = {
+      ...(marked ? { marked: true, dotColor: colors.marking } : {}),
+      ...(selected
+        ? { selected: true, selectedColor: colors.selectedDay, selectedTextColor: colors.selectedDayText }
+        : {}),
+    };
+  }
+  return markings;
+}
+
+export { addDays, format, isSameDay, isSameMonth, startOfMonth };
