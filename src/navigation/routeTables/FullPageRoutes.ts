@@ -1,9 +1,11 @@
-import { devCatalogueRoutes } from '../../ui/lists/catalogue/devCatalogueRoutes';
-import { accountFullPageRoutes } from '../../modules/auth/accounts/accountRoutes';
-import { editProfilePage } from '../../modules/profile/profileRoutes';
-import { devFormRoutes } from '../../ui/forms/devCatalogue/devFormRoutes';
-import { devMediaRoutes } from '../../media/catalogue/devMediaRoutes';
-import { devAccountsRoutes } from '../../modules/auth/accounts/devAccountsRoutes';
+import { accountFullPageRoutes } from './accountRoutes';
+import { editProfilePage } from './profileRoutes';
+import {
+  devAccountsRoutes,
+  devCatalogueRoutes,
+  devFormRoutes,
+  devMediaRoutes,
+} from './devCatalogueRoutes';
 import { devContentRoutes } from './devContentRoutes';
 import { Routes, type RouteName } from '../router/Routes';
 import { defineRoute, routeTable } from './RouteEntry';

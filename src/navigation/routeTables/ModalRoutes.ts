@@ -1,4 +1,4 @@
-import { accountModalRoutes } from '../../modules/auth/accounts/accountRoutes';
+import { accountModalRoutes } from './accountRoutes';
 import { Routes, type RouteName } from '../router/Routes';
 import {
   actionsSheetRoute,

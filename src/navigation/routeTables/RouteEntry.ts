@@ -1,7 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { MediaFeatures } from '../../core/layout';
+import type { MediaFeatures } from '../../ui/layout';
 
 import { RoutePaths, type RouteName } from '../router/Routes';
 import type { SceneWrapper } from '../scenes/Scene';

@@ -15,6 +15,7 @@ export {
   resolvePlatformEntry,
 } from './styleRegistry/StyleRegistry';
 export type {
+  RegisteredTheme,
   RegistryTheme,
   ThemeLayer,
   DescriptorLayer,

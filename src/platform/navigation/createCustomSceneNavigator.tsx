@@ -14,7 +14,7 @@ import {
   SCENE_TYPES,
   TRANSITION_TYPES,
   type SceneType,
-} from '../../navigation/routeTables/SceneConstants';
+} from './sceneTypes';
 
 import type { PopoverModalProps } from './PopoverScene';
 import { InertWhenCovered } from './InertWhenCovered';

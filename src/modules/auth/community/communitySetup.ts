@@ -1,4 +1,4 @@
-import { AppController } from '../../../app/AppController';
+import { AppServices } from '../../../core/lookup/appServices';
 import { AnalyticsManager } from '../../../core/analytics/AnalyticsManager';
 import type { ProjectEnvironmentConfig } from '../../../core/api/ProjectEnvironmentModel';
 import { LOGIN_TEMPLATE_TYPES, ProjectConfigModel } from '../../../core/config';
@@ -12,8 +12,8 @@ import { buildGlobalStyles } from '../../../ui/theme';
 export const toCommunityKey = (name: string): string => name.toLowerCase();
 
 function controllers() {
-  const app = AppController.getInstance();
-  const project = AppController.getProjectController();
+  const app = AppServices.getInstance();
+  const project = AppServices.getProjectController();
   if (!app || !project) throw new Error('The app is not initialised');
   return { app, project };
 }

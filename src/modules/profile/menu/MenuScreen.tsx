@@ -1,6 +1,6 @@
 import { ScrollView } from 'react-native';
 
-import { WithMobileQueryHoc } from '../../../core/layout/MediaQueries';
+import { WithMobileQueryHoc } from '../../../ui/layout/MediaQueries';
 import { View } from '../../../platform/designKit';
 import { withNavigation, type SceneNavigation } from '../../../platform/navigation';
 import { PrimaryToolbar } from '../../../ui/toolbars';

@@ -10,12 +10,11 @@ import type { AppStore } from '../../../core/store/types';
 import { buildGlobalStyles } from '../../../ui/theme';
 import profileReducer from '../../profile/profileReducer';
 import { AwardsScreen } from './AwardsScreen';
+import { provideAppServices } from '../../../core/lookup/appServices';
 
 const mockApp = { client: undefined as ApiClient | undefined };
 const mockNavigate = jest.fn();
-jest.mock('../../../app/AppController', () => ({
-  AppController: { getApiClient: () => mockApp.client, getUserSession: () => undefined },
-}));
+provideAppServices({ getApiClient: () => mockApp.client, getUserSession: () => undefined });
 jest.mock('../../../platform/navigation', () => ({
   useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
 }));
