@@ -1,6 +1,22 @@
 import { Image, type ImageContentFit, type ImageProps } from 'expo-image';
 import type { ImageSourcePropType } from 'react-native';
 
+/** Where pictures are kept between screens and sessions. */
+export interface NetworkImageCacheProvider {
+  cachePolicy: NonNullable<ImageProps['cachePolicy']>;
+  prefetch(uris: string | string[]): Promise<boolean>;
+  clear(): Promise<unknown>;
+}
+
+/** The platform's image cache, in memory and on disk. */
+export const systemImageCache: NetworkImageCacheProvider = {
+  cachePolicy: 'memory-disk',
+  prefetch: (uris) => Image.prefetch(uris, 'memory-disk'),
+  clear: () => Promise.all([Image.clearMemoryCache(), Image.clearDiskCache()]),
+};
+
+let cacheProvider: NetworkImageCacheProvider = systemImageCache;
+
 export type NetworkImageProps = Omit<ImageProps, 'source'> & {
   source?: ImageProps['source'] | ImageSourcePropType;
   uri?: string;
@@ -24,7 +40,7 @@ export function NetworkImage({
   uri,
   resizeMode,
   contentFit,
-  cachePolicy = 'memory-disk',
+  cachePolicy,
   ...rest
 }: NetworkImageProps) {
   const resolved = uri ? { uri } : (source as ImageProps['source']);
@@ -32,11 +48,14 @@ export function NetworkImage({
     <Image
       source={resolved}
       contentFit={contentFit ?? (resizeMode ? FIT_OF_RESIZE_MODE[resizeMode] : 'cover')}
-      cachePolicy={cachePolicy}
+      cachePolicy={cachePolicy ?? cacheProvider.cachePolicy}
       {...rest}
     />
   );
 }
 
-NetworkImage.prefetch = (uris: string | string[]) => Image.prefetch(uris, 'memory-disk');
-NetworkImage.clearCache = () => Promise.all([Image.clearMemoryCache(), Image.clearDiskCache()]);
+NetworkImage.setDefaultCacheProvider = (provider: NetworkImageCacheProvider) => {
+  cacheProvider = provider;
+};
+NetworkImage.prefetch = (uris: string | string[]) => cacheProvider.prefetch(uris);
+NetworkImage.clearCache = () => cacheProvider.clear();
