@@ -44,7 +44,8 @@ export type { BaseIconProps } from './icons/BaseIcon';
 export { loadAllIconFonts } from './icons/iconSetRegistry';
 export type { GlyphMap, GlyphMapEntry, FontSource } from './icons/glyphMap';
 export { NetworkImage, systemImageCache } from './image/NetworkImage';
-export type { NetworkImageProps, NetworkImageCacheProvider } from './image/NetworkImage';
+export type { NetworkImageProps } from './image/networkImageProps';
+export type { NetworkImageCacheProvider } from './image/imageCache';
 export { ShimmerView } from './shimmer/ShimmerView';
 export type { ShimmerViewProps } from './shimmer/ShimmerView';
 export {

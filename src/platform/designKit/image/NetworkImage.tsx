@@ -1,11 +1,17 @@
-import { Image, type ImageContentFit, type ImageProps } from 'expo-image';
-import type { ImageSourcePropType } from 'react-native';
+import { Image } from 'expo-image';
 
-/** Where pictures are kept between screens and sessions. */
-export interface NetworkImageCacheProvider {
-  cachePolicy: NonNullable<ImageProps['cachePolicy']>;
-  prefetch(uris: string | string[]): Promise<boolean>;
-  clear(): Promise<unknown>;
+import {
+  defaultCacheProvider,
+  setDefaultCacheProvider,
+  type NetworkImageCacheProvider,
+} from './imageCache';
+import { imageProps, type NetworkImageProps } from './networkImageProps';
+
+export type { NetworkImageProps };
+
+/** A remote or bundled picture kept in the memory and disk caches across screens. */
+export function NetworkImage(props: NetworkImageProps) {
+  return <Image {...imageProps(props)} />;
 }
 
 /** The platform's image cache, in memory and on disk. */
@@ -15,47 +21,8 @@ export const systemImageCache: NetworkImageCacheProvider = {
   clear: () => Promise.all([Image.clearMemoryCache(), Image.clearDiskCache()]),
 };
 
-let cacheProvider: NetworkImageCacheProvider = systemImageCache;
+const cache = () => defaultCacheProvider() ?? systemImageCache;
 
-export type NetworkImageProps = Omit<ImageProps, 'source'> & {
-  source?: ImageProps['source'] | ImageSourcePropType;
-  uri?: string;
-  /** The react-native name of `contentFit`, which callers pass as `resizeMode`. */
-  resizeMode?: ImageContentFit | 'stretch' | 'center';
-};
-
-const FIT_OF_RESIZE_MODE: Record<string, ImageContentFit> = {
-  cover: 'cover',
-  contain: 'contain',
-  stretch: 'fill',
-  center: 'scale-down',
-  fill: 'fill',
-  none: 'none',
-  'scale-down': 'scale-down',
-};
-
-/** A remote or bundled picture kept in the memory and disk caches across screens. */
-export function NetworkImage({
-  source,
-  uri,
-  resizeMode,
-  contentFit,
-  cachePolicy,
-  ...rest
-}: NetworkImageProps) {
-  const resolved = uri ? { uri } : (source as ImageProps['source']);
-  return (
-    <Image
-      source={resolved}
-      contentFit={contentFit ?? (resizeMode ? FIT_OF_RESIZE_MODE[resizeMode] : 'cover')}
-      cachePolicy={cachePolicy ?? cacheProvider.cachePolicy}
-      {...rest}
-    />
-  );
-}
-
-NetworkImage.setDefaultCacheProvider = (provider: NetworkImageCacheProvider) => {
-  cacheProvider = provider;
-};
-NetworkImage.prefetch = (uris: string | string[]) => cacheProvider.prefetch(uris);
-NetworkImage.clearCache = () => cacheProvider.clear();
+NetworkImage.setDefaultCacheProvider = setDefaultCacheProvider;
+NetworkImage.prefetch = (uris: string | string[]) => cache().prefetch(uris);
+NetworkImage.clearCache = () => cache().clear();
