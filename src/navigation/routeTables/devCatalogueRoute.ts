@@ -7,11 +7,11 @@ import { PLATFORM } from './SceneConstants';
 const isLocalPage = () => getPageConfig()?.environment?.trim().toLowerCase() === 'local';
 
 /** A development catalogue scene: web only, and declared only when the hosting page is local. */
-export function devCatalogueRoute(
-  key: RouteName,
+export function devCatalogueRoute<K extends RouteName>(
+  key: K,
   screen: ScreenLoader,
   title: string,
-): RouteEntry[] {
+): RouteEntry<K>[] {
   if (!isLocalPage()) return [];
   const entry = defineRoute({ key, screen, platforms: [PLATFORM.WEB], web: webPath(key, true) });
   // The catalogue pages carry a title the route tables have no field for.
