@@ -28,6 +28,7 @@ import { buildGlobalStyles } from '../ui/theme';
 
 import { AppController } from './AppController';
 import { showInvalidLinkError } from './launch/DeepLinkUtils';
+import { enableFirebaseAnalytics } from './launch/enableFirebaseAnalytics';
 import { GlobalOverlays } from './launch/GlobalOverlays';
 import {
   INIT_TRACE_NAME,
@@ -54,10 +55,6 @@ const wasInBackground = (state: unknown) =>
 
 interface AppRootState {
   isReady: boolean;
-}
-
-export function enableFirebaseAnalytics(): void {
-  AnalyticsManager.setEnabled(true);
 }
 
 function safeStartTrace(name: string): PerformanceTrace | undefined {

@@ -48,7 +48,11 @@ export function kitMarkingsFor(
     markings[format(day, KIT_DAY_PATTERN)] = {
       ...(marked ? { marked: true, dotColor: colors.marking } : {}),
       ...(selected
-        ? { selected: true, selectedColor: colors.selectedDay, selectedTextColor: colors.selectedDayText }
+        ? {
+            selected: true,
+            selectedColor: colors.selectedDay,
+            selectedTextColor: colors.selectedDayText,
+          }
         : {}),
     };
   }

@@ -31,7 +31,12 @@ const withinMonthOf = (date: Date, reference: Date) =>
  * The selection and the agenda's cover shared by both templates: a day press scrolls within the
  * month or asks for another; the agenda stays covered until it has settled on the selected day.
  */
-export function useCalendarNavigation({ initialDate, items, isLoading, fetchData }: CalendarNavigationInput) {
+export function useCalendarNavigation({
+  initialDate,
+  items,
+  isLoading,
+  fetchData,
+}: CalendarNavigationInput) {
   const [isReady, setReady] = useState(false);
   const [selectedDate, setSelectedDate] = useState(initialDate);
   const [currentMonth, setCurrentMonth] = useState(() => startOfMonth(initialDate));
@@ -75,7 +80,8 @@ export function useCalendarNavigation({ initialDate, items, isLoading, fetchData
       if (latest.current.isLoading) return;
       agenda.current?.scrollToDay(date, animated, () => {
         if (isSameDay(date, startOfMonth(latest.current.selectedDate))) onMomentumScrollEnd();
-        if (SCROLL_SETTLE_FALLBACK_MS !== undefined) later(onMomentumScrollEnd, SCROLL_SETTLE_FALLBACK_MS);
+        if (SCROLL_SETTLE_FALLBACK_MS !== undefined)
+          later(onMomentumScrollEnd, SCROLL_SETTLE_FALLBACK_MS);
       });
     },
     [onMomentumScrollEnd],
