@@ -25,7 +25,6 @@ export type AppParamList = ParamListOf<RouteName>;
 
 declare global {
   // The navigation library types `useNavigation` and the container's ref by this list.
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends AppParamList {}
