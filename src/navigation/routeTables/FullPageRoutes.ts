@@ -10,6 +10,7 @@ import { devContentRoutes } from './devContentRoutes';
 import { Routes, type RouteName } from '../router/Routes';
 import { defineRoute, routeTable } from './RouteEntry';
 import { schedulerFullPageRoutes } from './schedulerRoutes';
+import { assetFullPageRoutes, devAssetsRoutes } from './assetRoutes';
 import { TRANSITION_TYPES } from './SceneConstants';
 
 /** The order of the full-page scenes; each feature adds its entry below when its screen exists. */
@@ -47,6 +48,7 @@ export const FullPageRoutes = routeTable(
     ...devMediaRoutes(),
     ...devAccountsRoutes(),
     ...devContentRoutes(),
+    ...devAssetsRoutes(),
     defineRoute({
       key: Routes.closableWebView,
       screen: closableWebView,
@@ -55,6 +57,7 @@ export const FullPageRoutes = routeTable(
     }),
     ...accountFullPageRoutes(),
     ...schedulerFullPageRoutes(),
+    ...assetFullPageRoutes(),
     editProfilePage(),
     defineRoute({
       key: Routes.closableWebViewModal,

@@ -1,11 +1,9 @@
-import {
-  differenceInCalendarDays,
-  endOfMonth,
-  isBefore,
-  isAfter,
-  isSameDay,
-  startOfMonth,
-} from 'date-fns';
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+import { endOfMonth } from 'date-fns/endOfMonth';
+import { isBefore } from 'date-fns/isBefore';
+import { isAfter } from 'date-fns/isAfter';
+import { isSameDay } from 'date-fns/isSameDay';
+import { startOfMonth } from 'date-fns/startOfMonth';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import type { AgendaHandle } from './Agenda';

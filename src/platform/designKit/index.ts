@@ -41,7 +41,7 @@ export type { BaseIconProps } from './icons/BaseIcon';
 export { loadAllIconFonts } from './icons/iconSetRegistry';
 export type { GlyphMap, GlyphMapEntry, FontSource } from './icons/glyphMap';
 export { NetworkImage } from './image/NetworkImage';
-export type { NetworkImageProps } from './image/NetworkImage';
+export type { NetworkImageProps } from './image/networkImageProps';
 export { ShimmerView } from './shimmer/ShimmerView';
 export type { ShimmerViewProps } from './shimmer/ShimmerView';
 export {

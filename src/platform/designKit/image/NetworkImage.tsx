@@ -1,41 +1,12 @@
-import { Image, type ImageContentFit, type ImageProps } from 'expo-image';
-import type { ImageSourcePropType } from 'react-native';
+import { Image } from 'expo-image';
 
-export type NetworkImageProps = Omit<ImageProps, 'source'> & {
-  source?: ImageProps['source'] | ImageSourcePropType;
-  uri?: string;
-  /** The react-native name of `contentFit`, which callers pass as `resizeMode`. */
-  resizeMode?: ImageContentFit | 'stretch' | 'center';
-};
+import { imageProps, type NetworkImageProps } from './networkImageProps';
 
-const FIT_OF_RESIZE_MODE: Record<string, ImageContentFit> = {
-  cover: 'cover',
-  contain: 'contain',
-  stretch: 'fill',
-  center: 'scale-down',
-  fill: 'fill',
-  none: 'none',
-  'scale-down': 'scale-down',
-};
+export type { NetworkImageProps };
 
 /** A remote or bundled picture kept in the memory and disk caches across screens. */
-export function NetworkImage({
-  source,
-  uri,
-  resizeMode,
-  contentFit,
-  cachePolicy = 'memory-disk',
-  ...rest
-}: NetworkImageProps) {
-  const resolved = uri ? { uri } : (source as ImageProps['source']);
-  return (
-    <Image
-      source={resolved}
-      contentFit={contentFit ?? (resizeMode ? FIT_OF_RESIZE_MODE[resizeMode] : 'cover')}
-      cachePolicy={cachePolicy}
-      {...rest}
-    />
-  );
+export function NetworkImage(props: NetworkImageProps) {
+  return <Image {...imageProps(props)} />;
 }
 
 NetworkImage.prefetch = (uris: string | string[]) => Image.prefetch(uris, 'memory-disk');
