@@ -11,3 +11,4 @@ run('npx', ['jest', '--config', 'bench/jest.config.cjs', '--silent=false', '--ve
 run('npx', ['tsx', 'bench/payloadRatio.ts']);
 run('npx', ['tsx', 'bench/listScroll.browser.ts']);
 run('npx', ['tsx', 'bench/startup/startup.browser.ts']);
+run('npx', ['tsx', 'bench/planner.browser.ts']);

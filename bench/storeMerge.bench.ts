@@ -2,6 +2,7 @@
 /// <reference path="../types/globals.d.ts" />
 // Merges 1,000 pages of 10 content items through the real reducers and selectors and
 // reports the cost of one page merge as the held items grow.
+import type { CoreState } from '../src/core/entities/coreReducer.ts';
 import { updateEntitiesByType } from '../src/core/entities/entitiesSlice.ts';
 import { ENTITY_TYPES } from '../src/core/entities/entityTypes.ts';
 import { PaginatedRequest } from '../src/core/paging/PaginatedRequest.ts';
@@ -59,6 +60,7 @@ const pageOf = (pageNumber: number): ContentItem[] =>
 
 /** The bench's own slice, which the app's state type does not know. */
 const feedOf = (store: AppStore): FeedState => Reflect.get(store.getState(), LIST_KEY);
+const entitiesOf = (store: AppStore): CoreState['entities'] => store.getState().core.entities;
 
 function mergeAllPages(store: AppStore) {
   const denormalize = createDenormalizeSelector<ContentItem>();
@@ -82,7 +84,7 @@ function mergeAllPages(store: AppStore) {
     const rows = adapt(
       denormalize(
         feedOf(store).ids,
-        store.getState().core.entities[ENTITY_TYPES.UNIVERSAL_MESSAGE],
+        entitiesOf(store)[ENTITY_TYPES.UNIVERSAL_MESSAGE],
       ) as ContentItem[],
     );
     perPageMs.push(Number(process.hrtime.bigint() - started) / 1e6);

@@ -159,3 +159,47 @@ test('Tab on the login page, and in a sheet over it, visits only the top scene, 
     await session.close();
   }
 });
+
+const TRACKED = 'tracked: ';
+
+test('a test tracker hears "app_launch" first, then the screen views in order; the default build loads no tracker', async () => {
+  const session = await openApp({ viewport: PHONE });
+  const tracked: string[] = [];
+  const requested: string[] = [];
+  try {
+    session.page.on('request', (request) => requested.push(request.url()));
+    session.page.on('console', (message) => {
+      const text = message.text();
+      if (text.startsWith(TRACKED)) tracked.push(text.slice(TRACKED.length));
+    });
+    // Methods only: the script is sent as text.
+    await session.context.addInitScript((prefix) => {
+      (window as unknown as { __orvellaTestTracker: object }).__orvellaTestTracker = {
+        enable() {},
+        disable() {},
+        setUserId() {},
+        setTrackerInfo() {},
+        trackEvent(name: string) {
+          console.info(`${prefix}event ${name}`);
+        },
+        trackScreen(name: string) {
+          console.info(`${prefix}screen ${name}`);
+        },
+      };
+    }, TRACKED);
+    await signIn(session, { path: '/forum' });
+    await session.page.getByTestId('tab.forum').waitFor();
+    await session.page.getByTestId('homeIcon').click();
+    await session.page.getByTestId('tab.home').waitFor();
+    await session.page.waitForTimeout(300);
+    assert.equal(tracked[0], 'event app_launch');
+    const screens = tracked.filter((entry) => entry.startsWith('screen '));
+    assert.deepEqual(screens.slice(-2), ['screen forum', 'screen home']);
+    assert.deepEqual(
+      requested.filter((url) => /firebase|googletagmanager|google-analytics/i.test(url)),
+      [],
+    );
+  } finally {
+    await session.close();
+  }
+});

@@ -12,14 +12,17 @@ const MOBILE_AGENT =
   'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1';
 
 const pad = (n: number) => String(n).padStart(2, '0');
-const dayId = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+const dayId = (date: Date) =>
+  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 const now = new Date();
 const dayOfThisMonth = (day: number) => new Date(now.getFullYear(), now.getMonth(), day);
 const dayOfNextMonth = (day: number) => new Date(now.getFullYear(), now.getMonth() + 1, day);
 /** The stand-in's seeded post ids: month number, day, place in the day. */
-const seededPost = (date: Date, index: number) => `sp-${date.getMonth() + 1}-${date.getDate()}-${index}`;
+const seededPost = (date: Date, index: number) =>
+  `sp-${date.getMonth() + 1}-${date.getDate()}-${index}`;
 
-const section = (session: Session, date: Date) => session.page.getByTestId(`scheduler.day.${dayId(date)}`);
+const section = (session: Session, date: Date) =>
+  session.page.getByTestId(`scheduler.day.${dayId(date)}`);
 
 async function openPlanner(session: Session) {
   await signIn(session, { path: PLANNER_PATH });
@@ -33,7 +36,10 @@ async function pressDayInStrip(session: Session, date: Date) {
   const strip = page.getByTestId('calendar.week');
   const target = strip.getByTestId(`calendar.day.${dayId(date)}`);
   for (let step = 0; step < 6 && !(await target.isVisible()); step++) {
-    const shown = await strip.locator('[data-testid^="calendar.day."]').first().getAttribute('data-testid');
+    const shown = await strip
+      .locator('[data-testid^="calendar.day."]')
+      .first()
+      .getAttribute('data-testid');
     const earlier = dayId(date) < String(shown).slice('calendar.day.'.length);
     await page.getByTestId(earlier ? 'calendar.previousWeek' : 'calendar.nextWeek').click();
   }
@@ -48,6 +54,7 @@ async function pressDayInStrip(session: Session, date: Date) {
     },
     [`scheduler.day.${dayId(date)}`, (strip_?.y ?? 0) + (strip_?.height ?? 0)] as const,
   );
+  await page.getByTestId('calendar.agendaCover').waitFor({ state: 'detached' });
 }
 
 const monthBodies = (session: Session) =>
@@ -76,14 +83,24 @@ test('the desktop planner: a month in the split pane, its days, the week arrows 
     const lookups = requestsTo(session, 'POST', LOOKUP_PATH);
     assert.equal(lookups.length, 1);
     const keys = (lookups[0].body as any).CONSUMER_CONTENT_POST_ID.keys as string[];
-    assert.equal(keys.filter((id) => id.startsWith(`${seededPost(dayOfThisMonth(9), 0).slice(0, -2)}-`)).length, 4);
+    assert.equal(
+      keys.filter((id) => id.startsWith(`${seededPost(dayOfThisMonth(9), 0).slice(0, -2)}-`))
+        .length,
+      4,
+    );
 
     // A day with six posts shows four and the link; four posts show no link; one post says so.
     await pressDayInStrip(session, dayOfThisMonth(9));
     await section(session, dayOfThisMonth(9)).getByText('6 Posts').waitFor();
-    await page.getByTestId(`scheduler.seeAll.${dayId(dayOfThisMonth(9))}`).getByText('See all 6 posts').waitFor();
+    await page
+      .getByTestId(`scheduler.seeAll.${dayId(dayOfThisMonth(9))}`)
+      .getByText('See all 6 posts')
+      .waitFor();
     await page.getByTestId(`scheduledPost.${seededPost(dayOfThisMonth(9), 4)}`).waitFor();
-    assert.equal(await page.getByTestId(`scheduledPost.${seededPost(dayOfThisMonth(9), 5)}`).count(), 0);
+    assert.equal(
+      await page.getByTestId(`scheduledPost.${seededPost(dayOfThisMonth(9), 5)}`).count(),
+      0,
+    );
     await section(session, dayOfThisMonth(8)).getByText('No posts scheduled').waitFor();
     await session.screenshot('scheduler-day-with-more-desktop');
     await pressDayInStrip(session, dayOfThisMonth(14));
@@ -98,10 +115,18 @@ test('the desktop planner: a month in the split pane, its days, the week arrows 
     await page.getByTestId('calendar.month').waitFor({ state: 'detached' });
     await section(session, dayOfNextMonth(12)).getByText('1 Post').waitFor();
     await page.getByTestId(`scheduledPost.${seededPost(dayOfNextMonth(12), 1)}`).waitFor();
-    const monthLabel = dayOfNextMonth(1).toLocaleString('en-US', { month: 'long', year: 'numeric' });
+    const monthLabel = dayOfNextMonth(1).toLocaleString('en-US', {
+      month: 'long',
+      year: 'numeric',
+    });
     await page.getByTestId('scheduler.monthHeader').getByText(monthLabel).waitFor();
+    await page.getByTestId('calendar.agendaCover').waitFor({ state: 'detached' });
     assert.equal(monthBodies(session).at(-1)?.timeFilter.sinceTime, dayOfNextMonth(1).getTime());
     await session.screenshot('scheduler-next-month-desktop');
+
+    // The day list and the detail are phone scenes: in a browser the link and the card stay put.
+    await page.getByTestId(`scheduledPost.${seededPost(dayOfNextMonth(12), 1)}`).click();
+    await page.getByTestId('scheduler.splitPane').waitFor();
     assert.deepEqual(problems(session), []);
   } finally {
     await session.close();
@@ -126,12 +151,17 @@ test('rescheduling through the web date input moves the post and refreshes both 
     await page.getByTestId('dateTimePicker.confirm').click();
     await section(session, from).getByText('2 Posts').waitFor();
     const [update] = requestsTo(session, 'POST', `${POSTS_PATH}/update/${postId}`);
-    assert.deepEqual(update?.body, { id: postId, scheduleDate: tomorrow.getTime(), autoScheduled: false });
+    assert.deepEqual(update?.body, {
+      id: postId,
+      scheduleDate: tomorrow.getTime(),
+      autoScheduled: false,
+    });
     const dayQueries = requestsTo(session, 'POST', QUERY_PATH)
       .slice(queriesBefore)
       .map((entry) => (entry.body as any).timeFilter.sinceTime)
       .sort();
-    const startOfDay = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
+    const startOfDay = (date: Date) =>
+      new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
     assert.deepEqual(dayQueries, [startOfDay(from), startOfDay(tomorrow)].sort());
     assert.equal(session.platform.state().posts.get(postId)?.scheduleDate, tomorrow.getTime());
 
@@ -169,8 +199,16 @@ test('a failing stand-in: the month shows its error until a refresh; a failed re
     const postId = seededPost(day, 2);
     await pressDayInStrip(session, day);
 
-    session.platform.faults.set({ method: 'POST', path: `${POSTS_PATH}/update/${postId}`, status: 500, times: 1 });
-    await page.getByTestId(`scheduledPost.${postId}`).getByTestId('scheduledPost.reschedule').click();
+    session.platform.faults.set({
+      method: 'POST',
+      path: `${POSTS_PATH}/update/${postId}`,
+      status: 500,
+      times: 1,
+    });
+    await page
+      .getByTestId(`scheduledPost.${postId}`)
+      .getByTestId('scheduledPost.reschedule')
+      .click();
     const tomorrow = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1, 9, 0);
     await page.getByTestId('dateTimePicker.input').fill(`${dayId(tomorrow)}T09:00`);
     await page.getByTestId('dateTimePicker.confirm').click();
@@ -197,14 +235,35 @@ test('a phone browser gets the week strip: arrows, the month view and a day of a
     await section(session, dayOfThisMonth(9)).getByText('6 Posts').waitFor();
     await session.screenshot('scheduler-week-strip-day-phone');
 
+    // The month view's close button returns to the strip.
     await page.getByTestId('calendar.monthToggle').click();
     await page.getByTestId('calendar.month').waitFor();
     await session.screenshot('scheduler-month-view-phone');
+    await page.getByTestId('closeButton').click();
+    await page.getByTestId('calendar.week').waitFor();
+    await page.getByTestId('calendar.monthToggle').click();
+    await page.getByTestId('calendar.month').waitFor();
     await page.getByTestId('calendar.month.header.rightArrow').click();
     await page.getByTestId(`calendar.month.day_${dayId(dayOfNextMonth(5))}`).click();
     await section(session, dayOfNextMonth(5)).getByText('1 Post').waitFor();
     await page.getByTestId(`scheduledPost.${seededPost(dayOfNextMonth(5), 1)}`).waitFor();
+    await page.getByTestId('calendar.agendaCover').waitFor({ state: 'detached' });
     await session.screenshot('scheduler-next-month-phone');
+    assert.deepEqual(problems(session), []);
+  } finally {
+    await session.close();
+  }
+});
+
+test('a phone-sized window of a desktop browser keeps the split pane', async () => {
+  const session = await openApp({ viewport: PHONE });
+  const { page } = session;
+  try {
+    await openPlanner(session);
+    await page.getByTestId('scheduler.splitPane').waitFor();
+    await pressDayInStrip(session, dayOfThisMonth(21));
+    await section(session, dayOfThisMonth(21)).getByText('3 Posts').waitFor();
+    await session.screenshot('scheduler-split-pane-phone');
     assert.deepEqual(problems(session), []);
   } finally {
     await session.close();

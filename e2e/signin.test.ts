@@ -292,6 +292,10 @@ for (const [name, viewport] of VIEWPORTS) {
       await session.page.waitForTimeout(300);
       assert.equal(await byTestId(session, 'authScreen').count(), 0);
       await session.screenshot(`signin-social-page-${name}`);
+      // A reload draws the network page again from the stored community.
+      await session.page.reload();
+      await networks.locator('[ref="linkedinLogin"]').waitFor();
+      await settle(session);
       await networks.locator('[ref="linkedinLogin"]').click();
       await byTestId(session, 'signin-as-m-approved').click();
       await byTestId(session, 'tab.home').waitFor();

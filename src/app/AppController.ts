@@ -9,6 +9,7 @@ import { ProjectController } from '../core/community/ProjectController';
 import { ProjectConfigModel } from '../core/config/ProjectConfigModel';
 import { DimensionsController } from '../core/dimensions/DimensionsController';
 import { LocalizationManager } from '../core/i18n/LocalizationManager';
+import { provideAppServices } from '../core/lookup/appServices';
 import { UserModel } from '../core/member/UserModel';
 import { NetworkMonitor } from '../core/network/NetworkMonitor';
 import { Preferences, PreferencesStore } from '../core/preferences';
@@ -18,13 +19,14 @@ import type { CommunityUser } from '../core/session/types';
 import { initializeUser, updateUserStatus } from '../core/session/userActions';
 import { UserSession } from '../core/session/UserSession';
 import { createAppStore } from '../core/store/createAppStore';
-import { RESET_STORE_ACTION_TYPE } from '../core/store/rootReducer';
+import { RESET_STORE_ACTION_TYPE, setFixedReducers } from '../core/store/rootReducer';
 import type { AppStore } from '../core/store/types';
 import { toTuple } from '../core/utils/toTuple';
 import { NotificationEventHandler } from '../modules/notifications/NotificationEventHandler';
 import { PushManager } from '../modules/notifications/PushManager';
 import { RouterController } from '../navigation/router/RouterController';
 import { keysKeptAtSignOut } from './keysKeptAtSignOut';
+import { FIXED_REDUCERS } from './store/fixedReducers';
 import { showUnauthorizedAlert } from './unauthorizedAlert';
 
 export const DEFAULT_API_CLIENT_KEY = 'DEFAULT';
@@ -86,6 +88,16 @@ export class AppController {
   }
 
   init(): void {
+    provideAppServices({
+      getStore: AppController.getStore,
+      getApiClient: AppController.getApiClient,
+      getUserSession: AppController.getUserSession,
+      getProjectController: AppController.getProjectController,
+      getInstance: AppController.getInstance,
+      getRouter: () => RouterController.getInstance(),
+      getPushManager: AppController.getPushManager,
+    });
+    setFixedReducers(FIXED_REDUCERS);
     this.store = createAppStore();
     this.userSession = undefined;
     this.apiClientManager = ApiClientManager.initialize();

@@ -129,7 +129,7 @@ describe('start-up', () => {
   it('draws the overlays above the router', async () => {
     await startApp({});
     await waitFor(() => expect(screen.getByTestId('communityNameScreen')).toBeTruthy());
-    const { showAlertBox } = jest.requireActual('../core/alert');
+    const { showAlertBox } = jest.requireActual('../ui/alert');
     act(() => showAlertBox({ title: 'Above' }));
     expect(screen.getByText('Above')).toBeTruthy();
   });

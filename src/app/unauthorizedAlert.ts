@@ -1,4 +1,4 @@
-import { hideAlertBox, showAlertBox } from '../core/alert';
+import { hideAlertBox, showAlertBox } from '../ui/alert';
 import type { UnauthorizedAlert } from '../core/api/unauthorizedRequestInterceptor';
 
 export function showUnauthorizedAlert({ title, description }: UnauthorizedAlert): void {

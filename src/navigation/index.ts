@@ -81,6 +81,6 @@ export {
   NotificationBadgeUtils,
   updateBadgeNumber,
   resetNotificationUnreadCount,
-} from './tabs/NotificationBadgeUtils';
+} from '../modules/notifications/NotificationBadgeUtils';
 export { withNotificationCount } from './tabs/withNotificationCount';
 export { getPrimaryTabRoutes } from './tabs/PrimaryTabRoutes';

@@ -18,7 +18,13 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 const bad = (message: string): PlatformReply => ({ status: 400, json: { message } });
 
-const EXPECTED_FILTERS = ['STATUS', 'PROJECT_ID', 'COMMUNITY_USER_ID', 'DELETED', 'IS_AUTO_IMPORTED'];
+const EXPECTED_FILTERS = [
+  'STATUS',
+  'PROJECT_ID',
+  'COMMUNITY_USER_ID',
+  'DELETED',
+  'IS_AUTO_IMPORTED',
+];
 
 /** The five filters, in their order and form: the member's id bare, the rest as lists. */
 function readFilters(body: Record<string, unknown>, memberId: string, projectId: string) {
@@ -66,7 +72,14 @@ function startOfDayIn(timeZone: string, time: number): number {
       .formatToParts(time)
       .map((part) => [part.type, Number(part.value)]),
   );
-  const wallClock = Date.UTC(parts.year, parts.month - 1, parts.day, parts.hour, parts.minute, parts.second);
+  const wallClock = Date.UTC(
+    parts.year,
+    parts.month - 1,
+    parts.day,
+    parts.hour,
+    parts.minute,
+    parts.second,
+  );
   const offset = wallClock - Math.floor(time / 1000) * 1000;
   return Date.UTC(parts.year, parts.month - 1, parts.day) - offset;
 }
@@ -81,7 +94,12 @@ function isTimeZone(name: unknown): name is string {
   }
 }
 
-function matchingPosts(state: PlatformState, memberId: string, statuses: string[], range: { sinceTime: number; untilTime: number }) {
+function matchingPosts(
+  state: PlatformState,
+  memberId: string,
+  statuses: string[],
+  range: { sinceTime: number; untilTime: number },
+) {
   return [...state.posts.values()]
     .filter(
       (post) =>
@@ -114,7 +132,11 @@ function groupedAnswer(posts: SeedPost[], timeZone: string, hits: number) {
 }
 
 function groupedHits(groupBys: unknown): number | undefined {
-  if (!isRecord(groupBys) || groupBys.field !== 'SCHEDULE_DATE' || groupBys.groupType !== 'DATE_HISTOGRAM')
+  if (
+    !isRecord(groupBys) ||
+    groupBys.field !== 'SCHEDULE_DATE' ||
+    groupBys.groupType !== 'DATE_HISTOGRAM'
+  )
     return undefined;
   const projection = Array.isArray(groupBys.projections) ? groupBys.projections[0] : undefined;
   if (!isRecord(projection) || projection.key !== 'CONSUMER_CONTENT_POST_IDS') return undefined;
@@ -125,7 +147,8 @@ function groupedHits(groupBys: unknown): number | undefined {
 function query(state: PlatformState, request: PlatformRequest): PlatformReply {
   const memberId = sessionMemberId(state, request);
   const body = request.body;
-  if (!memberId || !isRecord(body) || body.report !== 'CONSUMER_CONTENT_POST') return bad('BAD_QUERY');
+  if (!memberId || !isRecord(body) || body.report !== 'CONSUMER_CONTENT_POST')
+    return bad('BAD_QUERY');
   const statuses = readFilters(body, memberId, state.community.projectId);
   const range = readTimeFilter(body);
   if (!statuses || !range) return bad('BAD_QUERY');
@@ -154,7 +177,8 @@ function update(state: PlatformState, request: PlatformRequest): PlatformReply {
   const body = request.body;
   if (!isRecord(body) || body.id !== post.id || typeof body.scheduleDate !== 'number')
     return bad('BAD_UPDATE');
-  if (body.autoScheduled !== undefined && typeof body.autoScheduled !== 'boolean') return bad('BAD_UPDATE');
+  if (body.autoScheduled !== undefined && typeof body.autoScheduled !== 'boolean')
+    return bad('BAD_UPDATE');
   post.scheduleDate = body.scheduleDate;
   if (body.autoScheduled !== undefined) post.autoScheduled = body.autoScheduled;
   return { json: post };
@@ -168,7 +192,22 @@ function destroy(state: PlatformState, request: PlatformRequest): PlatformReply 
 }
 
 export const consumerPostRoutes: RouteFactory = (state) => [
-  { method: 'POST', path: POSTS_QUERY_PATH, auth: true, handler: (request) => query(state(), request) },
-  { method: 'POST', path: `${BASE}/update/:id`, auth: true, handler: (request) => update(state(), request) },
-  { method: 'DELETE', path: `${BASE}/delete/:id`, auth: true, handler: (request) => destroy(state(), request) },
+  {
+    method: 'POST',
+    path: POSTS_QUERY_PATH,
+    auth: true,
+    handler: (request) => query(state(), request),
+  },
+  {
+    method: 'POST',
+    path: `${BASE}/update/:id`,
+    auth: true,
+    handler: (request) => update(state(), request),
+  },
+  {
+    method: 'DELETE',
+    path: `${BASE}/delete/:id`,
+    auth: true,
+    handler: (request) => destroy(state(), request),
+  },
 ];

@@ -69,7 +69,12 @@ function post(
       title: index % 2 === 0 ? 'Acme news' : undefined,
       message: MESSAGES[index % MESSAGES.length],
       ...(picture
-        ? { attachment: { type: 'PHOTO', mediaList: [{ type: 'PHOTO', source: picture, previewImageUrl: picture }] } }
+        ? {
+            attachment: {
+              type: 'PHOTO',
+              mediaList: [{ type: 'PHOTO', source: picture, previewImageUrl: picture }],
+            },
+          }
         : {}),
     },
     ...account,
@@ -107,8 +112,14 @@ export function seedPosts(now: number, projectId: string): SeedPost[] {
     posts.push(post(idOf(time, 1), time, index++, {}, projectId));
   }
   // Left out of every answer: another member's, a deleted and an imported post.
-  posts.push({ ...post('sp-other', at(year, month, 9, 8), 0, {}, projectId), communityUserId: 'm-pending-filled' });
+  posts.push({
+    ...post('sp-other', at(year, month, 9, 8), 0, {}, projectId),
+    communityUserId: 'm-pending-filled',
+  });
   posts.push({ ...post('sp-deleted', at(year, month, 9, 8), 1, {}, projectId), isDeleted: true });
-  posts.push({ ...post('sp-imported', at(year, month, 9, 8), 2, {}, projectId), isAutoImported: true });
+  posts.push({
+    ...post('sp-imported', at(year, month, 9, 8), 2, {}, projectId),
+    isAutoImported: true,
+  });
   return posts;
 }

@@ -1,4 +1,4 @@
-import { hideAlertBox, showAlertBox } from '../../core/alert';
+import { hideAlertBox, showAlertBox } from '../../ui/alert';
 import { ENTITY_ID_FORM, type LinkTarget } from '../../navigation/router/linkTargets';
 import { Routes } from '../../navigation/router/Routes';
 

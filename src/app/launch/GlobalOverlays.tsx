@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { Component as AlertOverlayComponent } from '../../core/alert';
+import { Component as AlertOverlayComponent } from '../../ui/alert';
 import { Component as AssetPickerComponent } from '../../media/picker/PickerOverlayHost';
 import { ToastHost } from '../../ui/toast';
 import { Component as TooltipComponent } from '../../ui/tooltip';

@@ -1,4 +1,4 @@
-import { isWebAddress } from '../../core/utils/webAddress';
+import { isWebAddress } from '../../platform/webBrowser/webAddress';
 
 /** Small URL readers that work the same on every platform (the phones' URL class lacks most getters). */
 

@@ -1,5 +1,5 @@
 import { getEntityAndRouteInfo } from './DeepLinkUtils';
-import { getComposedUrl } from './getComposedUrl';
+import { getComposedUrl } from '../../core/utils/getComposedUrl';
 import { LinkingHandler } from './LinkingHandler';
 import { getHostName, getURLSearchParamsFromUrl, isOpenableAddress } from './UrlUtils';
 
@@ -8,7 +8,7 @@ const mockAlert = jest.fn();
 jest.mock('../../platform/navigation', () => ({
   Navigation: { navigate: (...args: unknown[]) => mockNavigate(...args) },
 }));
-jest.mock('../../core/alert', () => ({
+jest.mock('../../ui/alert', () => ({
   showAlertBox: (options: unknown) => mockAlert(options),
   hideAlertBox: jest.fn(),
 }));

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { getComposedUrl } from './getComposedUrl';
+import { getComposedUrl } from '../../core/utils/getComposedUrl';
 import { isOpenableAddress } from './UrlUtils';
 
 /**

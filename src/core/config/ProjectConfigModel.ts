@@ -1,6 +1,6 @@
 import { ACCOUNTS_CHANNEL_TYPES, type ChannelType } from '../channels/ChannelConstants';
 import { LocalizationManager } from '../i18n/LocalizationManager';
-import { MODULE_NAMES, type MenuItem } from '../../navigation/tabs/MenuTypes';
+import { MODULE_NAMES, type MenuItem } from './menuItems';
 import { isPresent, readList, readRecord, readValue } from './configReaders';
 import {
   getLoginTemplateConfig as getBuiltInLoginTemplateConfig,

@@ -1,4 +1,4 @@
-import { AppController } from '../../app/AppController';
+import { AppServices } from '../lookup/appServices';
 import type { GetState, RootState } from '../store/types';
 import { CORE_KEY } from './coreKeys';
 import { EXTRAS, type EntitiesByType, type EntityMap } from './entityTypes';
@@ -103,7 +103,7 @@ export function getEntitiesExtras<T = any>(
   return getState()?.[CORE_KEY]?.entityExtras?.[entityKind]?.[String(id)] as T | undefined;
 }
 
-const appStoreState: GetState = () => AppController.getStore()?.getState() as RootState;
+const appStoreState: GetState = () => AppServices.getStore()?.getState() as RootState;
 
 export function getCommunityUserProfilesForUser<T = any>(
   userId: Id,

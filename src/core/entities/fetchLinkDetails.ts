@@ -1,4 +1,4 @@
-import { AppController } from '../../app/AppController';
+import { AppServices } from '../lookup/appServices';
 import type { AppThunk } from '../store/types';
 import { toTuple } from '../utils/toTuple';
 import { CORE_KEY } from './coreKeys';
@@ -22,7 +22,7 @@ export const fetchLinkDetails =
     }
     if (missing.length === 0) return cached;
 
-    const apiClient = client ?? AppController.getApiClient();
+    const apiClient = client ?? AppServices.getApiClient();
     const [fetched] = apiClient ? await toTuple(getLinksInfo(apiClient, missing)) : [undefined];
     dispatch(updateLinkDetails(fetched ?? {}));
     return { ...cached, ...fetched };

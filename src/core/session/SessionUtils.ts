@@ -1,10 +1,10 @@
 import isEmpty from 'lodash/isEmpty';
 
-import { AppController } from '../../app/AppController';
+import { AppServices } from '../lookup/appServices';
 import type { CommunityUser } from './types';
 
 function heldUser(): CommunityUser | undefined {
-  const user = AppController.getUserSession()?.getCachedUserDetails();
+  const user = AppServices.getUserSession()?.getCachedUserDetails();
   return user ?? undefined;
 }
 

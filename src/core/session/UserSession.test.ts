@@ -2,17 +2,16 @@ import { Preferences, PreferencesStore } from '../preferences';
 import { SessionUtils } from './SessionUtils';
 import { stringifyQueryParams } from './stringifyQueryParams';
 import { UserSession } from './UserSession';
+import { provideAppServices } from '../lookup/appServices';
 
 const mockHolder = { session: undefined as UserSession | undefined, broken: false };
 
-jest.mock('../../app/AppController', () => ({
-  AppController: {
-    getUserSession: () => {
-      if (mockHolder.broken) throw new Error('no controller');
-      return mockHolder.session;
-    },
+provideAppServices({
+  getUserSession: () => {
+    if (mockHolder.broken) throw new Error('no controller');
+    return mockHolder.session;
   },
-}));
+});
 
 beforeEach(async () => {
   mockHolder.session = undefined;

@@ -17,6 +17,7 @@ import {
   updateUserStatus,
 } from './userActions';
 import { UserSession } from './UserSession';
+import { provideAppServices, type AppSessionSteps, type RouterMoves } from '../lookup/appServices';
 
 const mockApp = {
   client: undefined as ApiClient | undefined,
@@ -24,27 +25,22 @@ const mockApp = {
   steps: [] as string[],
 };
 
-jest.mock('../../app/AppController', () => ({
-  AppController: {
-    getApiClient: () => mockApp.client,
-    getUserSession: () => mockApp.session,
-    getInstance: () => ({
+provideAppServices({
+  getApiClient: () => mockApp.client,
+  getUserSession: () => mockApp.session,
+  getInstance: () =>
+    ({
       onUserLogout: async () => {
         mockApp.steps.push('onUserLogout');
       },
-    }),
-  },
-}));
-
-jest.mock('../../navigation/router/RouterController', () => ({
-  RouterController: {
-    getInstance: () => ({
+    }) as Partial<AppSessionSteps> as AppSessionSteps,
+  getRouter: () =>
+    ({
       navigateToUnAuthorizedScenes: async () => {
         mockApp.steps.push('navigateToUnAuthorizedScenes');
       },
-    }),
-  },
-}));
+    }) as Partial<RouterMoves> as RouterMoves,
+});
 
 const ana = { id: 'm-1', status: 'APPROVED', fullName: 'Ana Maria Lopez' };
 const profiles = [

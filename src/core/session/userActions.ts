@@ -1,5 +1,4 @@
-import { AppController } from '../../app/AppController';
-import { RouterController } from '../../navigation/router/RouterController';
+import { AppServices } from '../lookup/appServices';
 import { AnalyticsManager } from '../analytics/AnalyticsManager';
 import { BadDataError, describeFailure } from '../api/apiErrors';
 import {
@@ -108,7 +107,7 @@ export const fetchCurrentUser = (): AppThunk => (dispatch) => {
       updateCommunityUserExtras(EXTRAS.PROFILES, byId(user.id, profiles)),
       updateCommunityUsersAction(byId(user.id, user)),
     ]);
-    await AppController.getUserSession()?.saveUser(user);
+    await AppServices.getUserSession()?.saveUser(user);
     return { user, profiles };
   })();
   return dispatch({ type: USER_FETCH, payload: fetched });
@@ -136,8 +135,8 @@ export const logoutUser = (): AppThunk<Promise<void>> => async (dispatch) => {
   dispatch({ type: LOGOUT_LOADING });
   const [response, error] = await toTuple(AuthService.logout());
   // The member is signed out on this device whatever the server answered.
-  await toTuple(AppController.getInstance()?.onUserLogout() ?? Promise.resolve());
-  await RouterController.getInstance()?.navigateToUnAuthorizedScenes();
+  await toTuple(AppServices.getInstance()?.onUserLogout() ?? Promise.resolve());
+  await AppServices.getRouter()?.navigateToUnAuthorizedScenes();
   if (error) {
     AnalyticsManager.event(EVENTS.LOGOUT_FAILED, { message: describeFailure(error).message });
     dispatch({ type: LOGOUT_ERROR, payload: describeFailure(error) });
@@ -167,17 +166,21 @@ export const updateUser =
     const saved = response.data;
     if (saved && typeof saved === 'object') {
       storeMember(dispatch, memberId, saved);
-      await AppController.getUserSession()?.saveUser(saved);
+      await AppServices.getUserSession()?.saveUser(saved);
     }
     return saved || undefined;
   };
 
-export const updateUserStatus =
-  ({ user = {}, status }: { user?: CommunityUser; status?: string } = {}): AppThunk<
-    Promise<unknown>
-  > =>
+/** Keeps a changed member record on the device and in the store. */
+export const saveMemberRecord =
+  (user: CommunityUser): AppThunk<Promise<unknown>> =>
   async (dispatch) => {
-    const changed = { ...user, status };
-    await AppController.getUserSession()?.saveUser(changed);
-    return storeMember(dispatch, user.id, changed);
+    await AppServices.getUserSession()?.saveUser(user);
+    return storeMember(dispatch, user.id, user);
   };
+
+export const updateUserStatus = ({
+  user = {},
+  status,
+}: { user?: CommunityUser; status?: string } = {}): AppThunk<Promise<unknown>> =>
+  saveMemberRecord({ ...user, status });

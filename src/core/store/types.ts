@@ -43,8 +43,9 @@ export interface AppDispatch {
  *     interface FixedSlices { notifications: NotificationsState }
  *   }
  */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface FixedSlices {}
+export interface FixedSlices {
+  community: CommunitySlices;
+}
 
 /**
  * The state of each injected slice, by key, declared the same way by the slice's module.
@@ -53,6 +54,16 @@ export interface FixedSlices {}
  */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface InjectedSlices {}
+
+/**
+ * The content sub-slices of the fixed `community` slice, by key, declared the same way:
+ *
+ *   declare module '../../core/store/types' {
+ *     interface CommunitySlices { content: ContentState }
+ *   }
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface CommunitySlices {}
 
 export type RootState = FixedSlices & Partial<InjectedSlices>;
 

@@ -2,7 +2,7 @@ import { memo, useContext, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 
-import { MediaContentView } from '../../platform/mediaKit/MediaContentView';
+import { MediaContentView } from '../mediaKit/MediaContentView';
 import type { SceneNavigation } from '../../platform/navigation';
 import { Routes } from '../../navigation/router/Routes';
 import type { MediaPressEvent } from '../collage/CollageView';

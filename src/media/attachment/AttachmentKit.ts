@@ -1,6 +1,6 @@
-import { CarousalView } from '../../platform/mediaKit/CarousalView';
-import { MediaGallery } from '../../platform/mediaKit/MediaGallery';
-import { SnapCarousel } from '../../platform/mediaKit/SnapCarousel';
+import { CarousalView } from '../mediaKit/CarousalView';
+import { MediaGallery } from '../mediaKit/MediaGallery';
+import { SnapCarousel } from '../mediaKit/SnapCarousel';
 import { CollageView } from '../collage/CollageView';
 import { LayoutTypes, MediaTypes, ViewModes } from '../kit/MediaKitTypes';
 import { MediaView } from '../kit/views/MediaView';

@@ -1,8 +1,8 @@
 import { memo, type ComponentType, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CarousalView } from '../../platform/mediaKit/CarousalView';
-import { SnapCarousel } from '../../platform/mediaKit/SnapCarousel';
+import { CarousalView } from '../mediaKit/CarousalView';
+import { SnapCarousel } from '../mediaKit/SnapCarousel';
 import { CollageView, type MediaPressEvent, type RenderMediaArgs } from '../collage/CollageView';
 import { LayoutTypes } from '../kit/MediaKitTypes';
 import { MediaView, type MediaViewProps } from '../kit/views/MediaView';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, ScrollView } from 'react-native';
 
-import { useMobileQuery } from '../../core/layout';
+import { useMobileQuery } from '../../ui/layout';
 import { Text, View } from '../../platform/designKit';
 import { EmptyView } from '../../ui/emptyView';
 import { useFetcher } from '../../ui/hooks/useFetcher';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, ScrollView } from 'react-native';
 
-import { PhotoMedia } from '../../platform/mediaKit/PhotoMedia';
-import { PAGER_REST_MS } from '../../platform/mediaKit/usePager';
+import { PhotoMedia } from '../mediaKit/PhotoMedia';
+import { PAGER_REST_MS } from '../mediaKit/usePager';
 import { buildGlobalStyles } from '../../ui/theme';
 import type { MediaItem } from '../MediaPropTypes';
 import type { VideoPlayerProps } from '../../ui/videoPlayer';

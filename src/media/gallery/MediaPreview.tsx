@@ -1,13 +1,9 @@
 import { useRef, type ComponentType } from 'react';
 import { ActivityIndicator, Platform, View } from 'react-native';
 
-import {
-  MediaGallery,
-  type MediaGalleryHandle,
-  type PageSize,
-} from '../../platform/mediaKit/MediaGallery';
-import { PhotoMedia } from '../../platform/mediaKit/PhotoMedia';
-import type { ZoomContainerProps } from '../../platform/mediaKit/ZoomContainer';
+import { MediaGallery, type MediaGalleryHandle, type PageSize } from '../mediaKit/MediaGallery';
+import { PhotoMedia } from '../mediaKit/PhotoMedia';
+import type { ZoomContainerProps } from '../mediaKit/ZoomContainer';
 import type { SceneNavigation } from '../../platform/navigation';
 import { getTheme } from '../../ui/theme';
 import { MEDIA_ASSET_TYPES } from '../MediaAssetTypes';

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
 import { toTuple } from '../../core/utils/toTuple';
-import { isWebAddress } from '../../core/utils/webAddress';
+import { isWebAddress } from '../../platform/webBrowser/webAddress';
 import { Navigation } from '../../platform/navigation';
 import { Routes } from '../../navigation/router/Routes';
 
@@ -16,7 +16,6 @@ export interface WebviewOptions {
 }
 
 const noop = () => undefined;
-
 
 function runFallback(onFail: () => void): void {
   try {

@@ -5,7 +5,7 @@ import {
   requestCameraPermissionsAsync,
 } from 'expo-image-picker';
 
-import { hideAlertBox, showAlertBox } from '../../core/alert';
+import { hideAlertBox, showAlertBox } from '../../ui/alert';
 import { ConfigBuilder } from './ConfigBuilder';
 import { ImagePickerModule } from './ImagePickerModule';
 import type { PickerResult } from './pickerTypes';
@@ -20,7 +20,7 @@ jest.mock('expo-image-manipulator', () => ({
   SaveFormat: { JPEG: 'jpeg', PNG: 'png' },
   manipulateAsync: jest.fn(),
 }));
-jest.mock('../../core/alert', () => ({ showAlertBox: jest.fn(), hideAlertBox: jest.fn() }));
+jest.mock('../../ui/alert', () => ({ showAlertBox: jest.fn(), hideAlertBox: jest.fn() }));
 
 const library = jest.mocked(launchImageLibraryAsync);
 const camera = jest.mocked(launchCameraAsync);

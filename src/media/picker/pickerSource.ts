@@ -1,4 +1,4 @@
-import { hideAlertBox, showAlertBox } from '../../core/alert';
+import { hideAlertBox, showAlertBox } from '../../ui/alert';
 
 export type PickerSource = 'GALLERY' | 'CAMERA';
 

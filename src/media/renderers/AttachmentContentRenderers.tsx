@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { PaginatedSnapCarousel } from '../../platform/mediaKit/PaginatedSnapCarousel';
+import { PaginatedSnapCarousel } from '../mediaKit/PaginatedSnapCarousel';
 import { generate } from '../../ui/theme';
 import {
   mediaRendererOf,

@@ -3,7 +3,7 @@
 import { lazyMembers } from '../../platform/lazyMembers/lazyMembers';
 
 type LinkMediaModule = typeof import('./LinkMedia');
-type PhotoMediaModule = typeof import('../../platform/mediaKit/PhotoMedia');
+type PhotoMediaModule = typeof import('../mediaKit/PhotoMedia');
 type VideoMediaModule = typeof import('../video/VideoMedia');
 type DocumentViewModule = typeof import('./DocumentView');
 type MediaModule = typeof import('./Media');
@@ -12,7 +12,7 @@ export const MediaRenderers = lazyMembers({
   LinkMedia: (): LinkMediaModule['LinkMedia'] =>
     (require('./LinkMedia') as LinkMediaModule).LinkMedia,
   PhotoMedia: (): PhotoMediaModule['PhotoMedia'] =>
-    (require('../../platform/mediaKit/PhotoMedia') as PhotoMediaModule).PhotoMedia,
+    (require('../mediaKit/PhotoMedia') as PhotoMediaModule).PhotoMedia,
   VideoMedia: (): VideoMediaModule['VideoMedia'] =>
     (require('../video/VideoMedia') as VideoMediaModule).VideoMedia,
   DocumentView: (): DocumentViewModule['DocumentView'] =>

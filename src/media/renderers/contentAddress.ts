@@ -1,4 +1,4 @@
-import { isWebAddress } from '../../core/utils/webAddress';
+import { isWebAddress } from '../../platform/webBrowser/webAddress';
 import { openLinkInBrowser } from '../links/LinkOpeners';
 
 // Addresses in content come from outside: only web pages go to the system, never an app's

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
 import { NetworkImage } from '../../platform/designKit';
-import { PhotoMedia } from '../../platform/mediaKit/PhotoMedia';
+import { PhotoMedia } from '../mediaKit/PhotoMedia';
 import { buildGlobalStyles } from '../../ui/theme';
 import type { MediaItem } from '../MediaPropTypes';
 import { DocumentView } from './DocumentView';

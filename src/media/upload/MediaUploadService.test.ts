@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 
-import { AppController } from '../../app/AppController';
 import { ApiClient } from '../../core/api/ApiClient';
 import { fakeAdapter, type FakeReply } from '../../core/api/testing/fakeAdapter';
+import { AppServices } from '../../core/lookup/appServices';
 import { uploadMedia } from './MediaUploadService';
 import { exceedsUploadLimit, uploadPickedImage } from './uploadPickedImage';
 
@@ -12,7 +12,7 @@ function serve(reply: FakeReply) {
   const client = ApiClient.create({ baseURL: 'https://acme.test' });
   const adapter = fakeAdapter(() => reply);
   client.instance.defaults.adapter = adapter;
-  jest.spyOn(AppController, 'getApiClient').mockReturnValue(client);
+  jest.spyOn(AppServices, 'getApiClient').mockReturnValue(client);
   return adapter;
 }
 

@@ -1,5 +1,5 @@
 import { getBuildEnvironmentConfig } from '../../platform/buildEnvironments/BuildEnvironments';
-import { AppController } from '../../app/AppController';
+import { AppServices } from '../../core/lookup/appServices';
 import { ProjectConfigModel } from '../../core/config/ProjectConfigModel';
 import {
   LOGIN_REQUEST_TYPES,
@@ -24,7 +24,7 @@ interface SsoLoginApp {
 }
 
 function defaultLoginServer(): LoginServer {
-  const identifier = AppController.getProjectController()?.getCurrentProjectServerIdentifier();
+  const identifier = AppServices.getProjectController()?.getCurrentProjectServerIdentifier();
   const server = getBuildEnvironmentConfig(identifier)?.loginServer;
   if (!server) throw new Error(`No login server for the environment ${identifier ?? ''}`);
   return server;

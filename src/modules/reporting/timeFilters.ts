@@ -64,5 +64,9 @@ export function getTimeFilterOptions({
   selectedFilterId = TIME_FILTERS.LIFETIME,
 }: { selectedFilterId?: string } = {}): TimeFilterOption[] {
   const labels = getTimeFilterLabelMap();
-  return TIME_FILTER_LIST.map((id) => ({ id, label: labels[id], selected: id === selectedFilterId }));
+  return TIME_FILTER_LIST.map((id) => ({
+    id,
+    label: labels[id],
+    selected: id === selectedFilterId,
+  }));
 }

@@ -1,13 +1,17 @@
-import { devCatalogueRoutes } from '../../ui/lists/catalogue/devCatalogueRoutes';
-import { accountFullPageRoutes } from '../../modules/auth/accounts/accountRoutes';
-import { editProfilePage } from '../../modules/profile/profileRoutes';
-import { devFormRoutes } from '../../ui/forms/devCatalogue/devFormRoutes';
-import { devMediaRoutes } from '../../media/catalogue/devMediaRoutes';
-import { devAccountsRoutes } from '../../modules/auth/accounts/devAccountsRoutes';
+import { accountFullPageRoutes } from './accountRoutes';
+import { editProfilePage } from './profileRoutes';
+import {
+  devAccountsRoutes,
+  devCatalogueRoutes,
+  devFormRoutes,
+  devMediaRoutes,
+} from './devCatalogueRoutes';
 import { devContentRoutes } from './devContentRoutes';
 import { Routes, type RouteName } from '../router/Routes';
 import { defineRoute, routeTable } from './RouteEntry';
+import { reportingFullPageRoutes } from './reportingRoutes';
 import { schedulerFullPageRoutes } from './schedulerRoutes';
+import { assetFullPageRoutes, devAssetsRoutes } from './assetRoutes';
 import { TRANSITION_TYPES } from './SceneConstants';
 import { contentFullPageRoutes } from './contentRoutes';
 
@@ -46,6 +50,7 @@ export const FullPageRoutes = routeTable(
     ...devMediaRoutes(),
     ...devAccountsRoutes(),
     ...devContentRoutes(),
+    ...devAssetsRoutes(),
     defineRoute({
       key: Routes.closableWebView,
       screen: closableWebView,
@@ -54,6 +59,8 @@ export const FullPageRoutes = routeTable(
     }),
     ...accountFullPageRoutes(),
     ...schedulerFullPageRoutes(),
+    ...reportingFullPageRoutes(),
+    ...assetFullPageRoutes(),
     ...contentFullPageRoutes(),
     editProfilePage(),
     defineRoute({

@@ -1,4 +1,4 @@
-import { accountModalRoutes } from '../../modules/auth/accounts/accountRoutes';
+import { accountModalRoutes } from './accountRoutes';
 import { Routes, type RouteName } from '../router/Routes';
 import {
   actionsSheetRoute,
@@ -12,6 +12,7 @@ import { popover, TALL_SHEET, webModal } from './narrowWindowForms';
 import { reportingModalRoutes } from './reportingRoutes';
 import { defineRoute, routeTable, webPath } from './RouteEntry';
 import { SCHEDULER_SLICE, schedulerModalRoutes } from './schedulerRoutes';
+import { smartScheduleModalRoutes } from './assetRoutes';
 import { PLATFORM, SCENE_TYPES } from './SceneConstants';
 import { contentModalRoutes } from './contentRoutes';
 
@@ -92,6 +93,7 @@ export const ModalRoutes = routeTable(
     ...accountModalRoutes(),
     ...reportingModalRoutes(),
     ...schedulerModalRoutes(),
+    ...smartScheduleModalRoutes(),
     ...contentModalRoutes(),
   ],
   MODAL_ORDER,

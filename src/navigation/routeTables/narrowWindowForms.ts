@@ -1,4 +1,4 @@
-import { MOBILE_MEDIA_QUERY } from '../../core/layout';
+import { MOBILE_MEDIA_QUERY } from '../../ui/layout';
 
 import type { ModalSceneProps, RouteConfig } from './RouteEntry';
 import { SCENE_TYPES } from './SceneConstants';

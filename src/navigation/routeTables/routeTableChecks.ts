@@ -1,5 +1,5 @@
 // Shared by the phone and the browser route-table tests: each runs it under its own build.
-import { matchesMediaFeatures } from '../../core/layout';
+import { matchesMediaFeatures } from '../../ui/layout';
 import { FullPageRoutes } from './FullPageRoutes';
 import { ModalRoutes } from './ModalRoutes';
 import type { ModalSceneProps, RouteConfig, RouteTable } from './RouteEntry';

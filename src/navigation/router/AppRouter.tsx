@@ -3,8 +3,8 @@ import { useAppSelector, useAppStore } from '../../core/store/hooks';
 
 import type { RootState } from '../../core/store/types';
 import { Navigation, NavigationContainer } from '../../platform/navigation';
-import { UnauthorizedNavigator } from '../../modules/auth/navigator/UnauthorizedNavigator';
-import { OnboardingNavigator } from '../../modules/auth/onboarding/OnboardingNavigator';
+import { UnauthorizedNavigator } from './UnauthorizedNavigator';
+import { OnboardingNavigator } from './OnboardingNavigator';
 
 import { APP_ROUTER_KEY } from './appRouterSlice';
 import { AuthorizedRouter } from './AuthorizedRouter';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 
-import { AppController } from '../../app/AppController';
+import { AppServices } from '../../core/lookup/appServices';
 
 import { RouterController } from './RouterController';
 import { LAUNCH_TYPES } from './Routes';
@@ -15,7 +15,7 @@ export interface RouterInitializerProps {
 export function RouterInitializer({ launchOptions, children }: RouterInitializerProps) {
   const firstLaunchOptions = useRef(launchOptions ?? { key: LAUNCH_TYPES.DEFAULT });
   useEffect(() => {
-    const store = AppController.getStore();
+    const store = AppServices.getStore();
     if (store) RouterController.initialize({ store, launchOptions: firstLaunchOptions.current });
   }, []);
   return <>{children()}</>;

@@ -10,9 +10,14 @@ declare global {
 
 const isLocalPage = () => getPageConfig()?.environment?.trim().toLowerCase() === 'local';
 
+/** The tracker a browser test offered, on the stand-in's local page only. */
+export function offeredTestTracker(): AnalyticsTracker | undefined {
+  return isLocalPage() ? window.__orvellaTestTracker : undefined;
+}
+
 /** On the stand-in's local page only: the tracker a browser test offered replaces the build's. */
 export function installOfferedTestTracker(): void {
-  const offered = isLocalPage() ? window.__orvellaTestTracker : undefined;
+  const offered = offeredTestTracker();
   // Set again at each view: a build's tracker installed later must not take its place.
   if (offered) AnalyticsManager.setTracker(offered);
 }

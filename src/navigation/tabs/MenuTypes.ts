@@ -3,37 +3,14 @@ import type { ComponentType } from 'react';
 import type { TabIconConfig, TabIconProps } from '../../platform/navigation';
 import type { RouteEntry } from '../routeTables/RouteEntry';
 
-export const MODULE_NAMES = Object.freeze({
-  HOME: 'HOME',
-  FORUM: 'FORUM',
-  REPORTING: 'REPORTING',
-  SCHEDULER: 'SCHEDULER',
-  NOTIFICATION: 'NOTIFICATION',
-  SETTINGS: 'SETTINGS',
-  MEMBERS: 'MEMBERS',
-  AWARDS: 'AWARDS',
-  SEARCH: 'SEARCH',
-  SUBMIT: 'UPLOAD',
-} as const);
-export type ModuleName = (typeof MODULE_NAMES)[keyof typeof MODULE_NAMES];
+import type { ModuleName } from '../../core/config/menuItems';
 
-export const PRIMARY_MODULES_IN_DECREASING_PRIORITY: readonly ModuleName[] = Object.freeze([
-  MODULE_NAMES.FORUM,
-  MODULE_NAMES.REPORTING,
-  MODULE_NAMES.SCHEDULER,
-  MODULE_NAMES.MEMBERS,
-  MODULE_NAMES.AWARDS,
-]);
-
-export interface MenuItem {
-  id: string;
-  name?: string;
-  label?: string;
-  type?: string;
-  url?: string;
-  isEnabled?: boolean;
-  isStandard?: boolean;
-}
+export {
+  MODULE_NAMES,
+  PRIMARY_MODULES_IN_DECREASING_PRIORITY,
+  type MenuItem,
+  type ModuleName,
+} from '../../core/config/menuItems';
 
 export interface TabConfig {
   icon: ComponentType<TabIconProps & Record<string, unknown>>;

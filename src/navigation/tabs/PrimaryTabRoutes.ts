@@ -4,7 +4,7 @@ import { TAB_SCREENS, type TabRoute } from '../placeholders/tabScreens';
 import { defineRoute, webPath } from '../routeTables/RouteEntry';
 
 import { MODULE_NAMES, type ModuleName, type TabConfig, type TabRouteEntry } from './MenuTypes';
-import { resetNotificationUnreadCount } from './NotificationBadgeUtils';
+import { resetNotificationUnreadCount } from '../../modules/notifications/NotificationBadgeUtils';
 import { withNotificationCount } from './withNotificationCount';
 
 interface TabDefinition {

@@ -1,7 +1,7 @@
 import { Dimensions, type View } from 'react-native';
 
-import { getComposedUrl } from '../../app/launch/getComposedUrl';
-import { matchesMediaFeatures, MOBILE_MEDIA_QUERY } from '../../core/layout';
+import { getComposedUrl } from '../../core/utils/getComposedUrl';
+import { matchesMediaFeatures, MOBILE_MEDIA_QUERY } from '../../ui/layout';
 import { openLinkInBrowser } from '../../media/links/LinkOpeners';
 import { Navigation } from '../../platform/navigation';
 import { Routes } from '../router/Routes';

@@ -11,7 +11,7 @@ import {
 } from './withNotificationCount';
 import { initialState as notificationsInitialState } from '../../modules/notifications/notificationsReducer';
 
-import { AppController } from '../../app/AppController';
+import { AppServices } from '../../core/lookup/appServices';
 import { setUnreadCount } from '../../modules/notifications/notificationsListSlice';
 import { NOTIFICATION_GROUP_TYPES } from '../../core/config/notificationGroupTypes';
 import { getPrimaryTabRoutes } from './PrimaryTabRoutes';
@@ -87,7 +87,7 @@ describe('unread badge', () => {
   it('sets the app icon badge to each new count', () => {
     const setBadge = jest.fn();
     jest
-      .spyOn(AppController, 'getPushManager')
+      .spyOn(AppServices, 'getPushManager')
       .mockReturnValue({ setApplicationIconBadgeNumber: setBadge } as never);
     const store = buildStore({
       notifications: { ...notificationsInitialState, notificationsList: { unreadCount: 2 } },
@@ -111,7 +111,7 @@ describe('entering the notifications tab', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('resets the unread count of the system group, then of the announcements', () => {
-    jest.spyOn(AppController, 'getStore').mockReturnValue(buildStore());
+    jest.spyOn(AppServices, 'getStore').mockReturnValue(buildStore());
     const tab = getPrimaryTabRoutes().find((entry) => entry.key === 'notification');
     tab?.tabConfig.onEnter?.();
     expect(mockResets.mock.calls).toEqual([

@@ -1,4 +1,4 @@
-import { isSameDay } from 'date-fns';
+import { isSameDay } from 'date-fns/isSameDay';
 import {
   useCallback,
   useEffect,
@@ -20,7 +20,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { agendaRowsOf, sectionAtOffset, type AgendaRow, type AgendaSectionLike } from './agendaRows';
+import {
+  agendaRowsOf,
+  sectionAtOffset,
+  type AgendaRow,
+  type AgendaSectionLike,
+} from './agendaRows';
 
 export interface AgendaHandle {
   /** Brings the day's section to the top, then calls `done`. */
@@ -108,7 +113,11 @@ export function Agenda<T, S extends AgendaSectionLike<T>>({
           ? renderSectionHeader?.(row.section)
           : row.kind === 'footer'
             ? renderSectionFooter?.(row.section)
-            : renderItem({ item: row.section.data[row.index], index: row.index, section: row.section });
+            : renderItem({
+                item: row.section.data[row.index],
+                index: row.index,
+                section: row.section,
+              });
       return <View style={{ height: row.length, overflow: 'hidden' }}>{content}</View>;
     },
     [renderItem, renderSectionHeader, renderSectionFooter],
@@ -126,7 +135,9 @@ export function Agenda<T, S extends AgendaSectionLike<T>>({
 
   // Room below the last day, so that it too can be brought to the top.
   const lastHeader = rows.rows[rows.headerRows[rows.headerRows.length - 1]];
-  const total = rows.rows.length ? rows.rows[rows.rows.length - 1].offset + rows.rows[rows.rows.length - 1].length : 0;
+  const total = rows.rows.length
+    ? rows.rows[rows.rows.length - 1].offset + rows.rows[rows.rows.length - 1].length
+    : 0;
   const endSpace = lastHeader ? Math.max(0, viewportHeight - (total - lastHeader.offset)) : 0;
 
   const { contentContainerStyle, ...options } = listConfig ?? {};
@@ -150,9 +161,11 @@ export function Agenda<T, S extends AgendaSectionLike<T>>({
         onAgendaListLayout?.();
       }}
       ListFooterComponent={<View style={{ height: endSpace }} />}
+      // A jump to a far day renders its neighbourhood at once rather than in small batches.
       initialNumToRender={12}
-      windowSize={7}
-      removeClippedSubviews
+      maxToRenderPerBatch={24}
+      updateCellsBatchingPeriod={16}
+      windowSize={9}
       contentContainerStyle={contentContainerStyle}
       {...options}
     />

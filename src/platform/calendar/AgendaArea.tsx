@@ -24,12 +24,23 @@ export function AgendaArea({
   agendaProps: TemplateAgendaProps;
   navigation: CalendarNavigation;
 }) {
-  const { isLoading, isFailed, renderLoadingPlaceholder, renderErrorPlaceholder, fetchData: _fetch, ...listProps } =
-    agendaProps;
+  const {
+    isLoading,
+    isFailed,
+    renderLoadingPlaceholder,
+    renderErrorPlaceholder,
+    fetchData: _fetch,
+    ...listProps
+  } = agendaProps;
   if (isLoading) return <>{renderLoadingPlaceholder?.()}</>;
   if (isFailed) return <>{renderErrorPlaceholder?.()}</>;
-  const { isAgendaCovered: covered, attachAgenda, onDayChange, onMomentumScrollEnd, onAgendaListLayout } =
-    navigation;
+  const {
+    isAgendaCovered: covered,
+    attachAgenda,
+    onDayChange,
+    onMomentumScrollEnd,
+    onAgendaListLayout,
+  } = navigation;
   return (
     <View style={styles.area}>
       <Agenda

@@ -5,7 +5,6 @@ import { useCalendarTheme } from './CalendarTheme';
 import { format, kitMarkingsFor, startOfMonth, type MarkedDates } from './calendarDates';
 import type { MonthLayout } from './monthLayouts';
 
-
 export interface CalendarMonthProps {
   layoutType?: MonthLayout;
   initialDate?: Date;

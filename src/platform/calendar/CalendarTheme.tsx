@@ -33,7 +33,9 @@ export function CalendarThemeProvider({
 export const useCalendarTheme = () => useContext(ThemeContext);
 
 /** Hands the calendar theme in force to a component as `calendarTheme`. */
-export function WithTheme<P extends { calendarTheme?: CalendarTheme }>(Component: ComponentType<P>) {
+export function WithTheme<P extends { calendarTheme?: CalendarTheme }>(
+  Component: ComponentType<P>,
+) {
   function Themed(props: Omit<P, 'calendarTheme'>) {
     return <Component {...(props as P)} calendarTheme={useCalendarTheme()} />;
   }

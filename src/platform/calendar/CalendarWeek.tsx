@@ -56,7 +56,10 @@ export function CalendarWeek({
 
   const days = weekOf(weekStart);
   return (
-    <View style={[styles.strip, containerWidth ? { width: containerWidth } : null]} testID="calendar.week">
+    <View
+      style={[styles.strip, containerWidth ? { width: containerWidth } : null]}
+      testID="calendar.week"
+    >
       {renderHeader?.({ month: weekStart })}
       <View style={[styles.days, { paddingVertical: metrics.weekVerticalPadding }]}>
         {days.map((day) => (

@@ -18,7 +18,14 @@ export interface DayProps {
 }
 
 /** One day: its number, a filled circle when selected and a dot when it has posts. */
-export const Day = memo(function Day({ date, selected, marked, inactive, onPress, testID }: DayProps) {
+export const Day = memo(function Day({
+  date,
+  selected,
+  marked,
+  inactive,
+  onPress,
+  testID,
+}: DayProps) {
   const { colors, metrics } = useCalendarTheme();
   const circle = {
     width: metrics.daySize,
@@ -33,7 +40,11 @@ export const Day = memo(function Day({ date, selected, marked, inactive, onPress
     marginTop: metrics.markingMargin,
     backgroundColor: marked ? colors.marking : colors.background,
   };
-  const color = selected ? colors.selectedDayText : inactive ? colors.inactiveDay : colors.activeDay;
+  const color = selected
+    ? colors.selectedDayText
+    : inactive
+      ? colors.inactiveDay
+      : colors.activeDay;
   return (
     <Button
       data={date}

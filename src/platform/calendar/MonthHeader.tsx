@@ -13,12 +13,18 @@ export interface MonthHeaderProps {
 }
 
 /** Optionally the month's name, then the row of weekday names. */
-export function MonthHeader({ month, showMonthLabel = true, weekFormat = 'eee' }: MonthHeaderProps) {
+export function MonthHeader({
+  month,
+  showMonthLabel = true,
+  weekFormat = 'eee',
+}: MonthHeaderProps) {
   const { colors } = useCalendarTheme();
   return (
     <View>
       {showMonthLabel ? (
-        <Text style={[styles.month, { color: colors.activeDay }]}>{format(month, 'MMMM yyyy')}</Text>
+        <Text style={[styles.month, { color: colors.activeDay }]}>
+          {format(month, 'MMMM yyyy')}
+        </Text>
       ) : null}
       <View style={styles.week}>
         {weekOf(month).map((day) => (

@@ -65,15 +65,38 @@ export function TimelineTemplate({
           <Text style={[styles.monthLabel, { color: colors.activeDay }]}>
             {format(navigation.currentMonth, 'MMMM yyyy')}
           </Text>
-          <BaseIcon name="arrow-drop-down" iconSet={ICON_SET.MATERIAL_ICONS} size={22} color={colors.activeDay} />
+          <BaseIcon
+            name="arrow-drop-down"
+            iconSet={ICON_SET.MATERIAL_ICONS}
+            size={22}
+            color={colors.activeDay}
+          />
         </Button>
         {isMonthMode ? null : (
           <View style={styles.arrows}>
-            <Button onPress={navigation.scrollToPrev} style={styles.arrow} testId="calendar.previousWeek">
-              <BaseIcon name="keyboard-arrow-left" iconSet={ICON_SET.MATERIAL_ICONS} size={20} color={colors.activeDay} />
+            <Button
+              onPress={navigation.scrollToPrev}
+              style={styles.arrow}
+              testId="calendar.previousWeek"
+            >
+              <BaseIcon
+                name="keyboard-arrow-left"
+                iconSet={ICON_SET.MATERIAL_ICONS}
+                size={20}
+                color={colors.activeDay}
+              />
             </Button>
-            <Button onPress={navigation.scrollToNext} style={styles.arrow} testId="calendar.nextWeek">
-              <BaseIcon name="keyboard-arrow-right" iconSet={ICON_SET.MATERIAL_ICONS} size={20} color={colors.activeDay} />
+            <Button
+              onPress={navigation.scrollToNext}
+              style={styles.arrow}
+              testId="calendar.nextWeek"
+            >
+              <BaseIcon
+                name="keyboard-arrow-right"
+                iconSet={ICON_SET.MATERIAL_ICONS}
+                size={20}
+                color={colors.activeDay}
+              />
             </Button>
           </View>
         )}

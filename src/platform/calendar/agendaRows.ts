@@ -12,7 +12,14 @@ export interface AgendaSectionLike<T = unknown> {
 
 export type AgendaRow<S extends AgendaSectionLike> =
   | { kind: 'header'; section: S; sectionIndex: number; length: number; offset: number }
-  | { kind: 'item'; section: S; sectionIndex: number; index: number; length: number; offset: number }
+  | {
+      kind: 'item';
+      section: S;
+      sectionIndex: number;
+      index: number;
+      length: number;
+      offset: number;
+    }
   | { kind: 'footer'; section: S; sectionIndex: number; length: number; offset: number };
 
 export interface AgendaRows<S extends AgendaSectionLike> {
@@ -33,7 +40,13 @@ export function agendaRowsOf<S extends AgendaSectionLike>(sections: readonly S[]
   sections.forEach((section, sectionIndex) => {
     const layout = section.layout ?? {};
     headerRows.push(rows.length);
-    push({ kind: 'header', section, sectionIndex, length: layout.sectionHeaderHeight ?? 0, offset });
+    push({
+      kind: 'header',
+      section,
+      sectionIndex,
+      length: layout.sectionHeaderHeight ?? 0,
+      offset,
+    });
     section.data.forEach((_, index) =>
       push({
         kind: 'item',
@@ -44,7 +57,13 @@ export function agendaRowsOf<S extends AgendaSectionLike>(sections: readonly S[]
         offset,
       }),
     );
-    push({ kind: 'footer', section, sectionIndex, length: layout.sectionFooterHeight ?? 0, offset });
+    push({
+      kind: 'footer',
+      section,
+      sectionIndex,
+      length: layout.sectionFooterHeight ?? 0,
+      offset,
+    });
   });
   return { rows, headerRows };
 }

@@ -1,11 +1,9 @@
-import {
-  differenceInCalendarDays,
-  endOfMonth,
-  isBefore,
-  isAfter,
-  isSameDay,
-  startOfMonth,
-} from 'date-fns';
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+import { endOfMonth } from 'date-fns/endOfMonth';
+import { isBefore } from 'date-fns/isBefore';
+import { isAfter } from 'date-fns/isAfter';
+import { isSameDay } from 'date-fns/isSameDay';
+import { startOfMonth } from 'date-fns/startOfMonth';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import type { AgendaHandle } from './Agenda';
@@ -31,7 +29,12 @@ const withinMonthOf = (date: Date, reference: Date) =>
  * The selection and the agenda's cover shared by both templates: a day press scrolls within the
  * month or asks for another; the agenda stays covered until it has settled on the selected day.
  */
-export function useCalendarNavigation({ initialDate, items, isLoading, fetchData }: CalendarNavigationInput) {
+export function useCalendarNavigation({
+  initialDate,
+  items,
+  isLoading,
+  fetchData,
+}: CalendarNavigationInput) {
   const [isReady, setReady] = useState(false);
   const [selectedDate, setSelectedDate] = useState(initialDate);
   const [currentMonth, setCurrentMonth] = useState(() => startOfMonth(initialDate));
@@ -75,7 +78,7 @@ export function useCalendarNavigation({ initialDate, items, isLoading, fetchData
       if (latest.current.isLoading) return;
       agenda.current?.scrollToDay(date, animated, () => {
         if (isSameDay(date, startOfMonth(latest.current.selectedDate))) onMomentumScrollEnd();
-        if (SCROLL_SETTLE_FALLBACK_MS !== undefined) later(onMomentumScrollEnd, SCROLL_SETTLE_FALLBACK_MS);
+        later(onMomentumScrollEnd, SCROLL_SETTLE_FALLBACK_MS);
       });
     },
     [onMomentumScrollEnd],

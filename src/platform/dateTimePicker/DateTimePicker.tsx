@@ -1,7 +1,7 @@
 import RNDateTimePicker from '@react-native-community/datetimepicker';
 import { Pressable, Text, View } from 'react-native';
 
-import { generate } from '../../ui/theme';
+import { generate } from '../designKit/styleRegistry/StyleRegistry';
 
 import { confirmLabel, type DateTimePickerProps } from './DateTimePickerTypes';
 import { PickerBackdrop } from './PickerBackdrop';

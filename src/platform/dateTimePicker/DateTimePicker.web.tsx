@@ -1,8 +1,10 @@
+import { format as formatDate } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parse as parseDate } from 'date-fns/parse';
 import { Pressable, Text, View } from 'react-native';
 
-import { generate } from '../../ui/theme';
+import { generate } from '../designKit/styleRegistry/StyleRegistry';
 
-import { formatDate, isValid, parseDate } from '../../core/dates/DateUtils';
 import { confirmLabel, type DateTimePickerProps, type PickerMode } from './DateTimePickerTypes';
 import { PickerBackdrop } from './PickerBackdrop';
 import { useHideNotice, usePickerSelection } from './usePickerSelection';
@@ -44,7 +46,9 @@ export function DateTimePicker(props: DateTimePickerProps) {
     const parsed = parseDate(text, format.pattern, selection);
     if (isValid(parsed)) setSelection(parsed);
   };
-  const bound = (limit?: Date) => (limit ? formatDate(limit, format.pattern) : undefined);
+  // An invalid date gives empty text, as the input wants.
+  const shown = (value: Date) => (isValid(value) ? formatDate(value, format.pattern) : '');
+  const bound = (limit?: Date) => (limit ? shown(limit) : undefined);
 
   return (
     <PickerBackdrop
@@ -61,7 +65,7 @@ export function DateTimePicker(props: DateTimePickerProps) {
           data-testid="dateTimePicker.input"
           aria-label={props.titleIOS ?? __('Pick a date')}
           type={format.type}
-          value={formatDate(selection, format.pattern)}
+          value={shown(selection)}
           min={bound(minimumDate)}
           max={bound(maximumDate)}
           onChange={(event) => typed(event.currentTarget.value)}

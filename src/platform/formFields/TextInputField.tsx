@@ -1,6 +1,6 @@
 import { TextInput } from 'react-native';
 
-import { useTheme } from '../../ui/theme';
+import { useTheme } from '../designKit/styleRegistry/StyleRegistry';
 import { fieldLook } from './fieldLook';
 import { FieldErrorText } from './FieldErrorText';
 import { fieldTestId, visibleError, type FieldInputProps } from './FormFieldTypes';

@@ -1,4 +1,4 @@
-import { generate } from '../../ui/theme';
+import { generate } from '../designKit/styleRegistry/StyleRegistry';
 
 export const fieldLook = generate(({ colors, textTypes }) => ({
   input: {

@@ -2,7 +2,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useRef, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View, type View as NativeView } from 'react-native';
 
-import { generate } from '../../ui/theme';
+import { generate } from '../designKit/styleRegistry/StyleRegistry';
 
 export interface TabIconConfig {
   getLabel: () => string | undefined;

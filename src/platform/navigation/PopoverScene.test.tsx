@@ -2,7 +2,7 @@ import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
-import { SCENE_TYPES } from '../../navigation/routeTables/SceneConstants';
+import { SCENE_TYPES } from './sceneTypes';
 import { buildGlobalStyles } from '../../ui/theme';
 import { createCustomSceneNavigator, type SceneOptions } from './createCustomSceneNavigator';
 import { popoverPosition, type Rect } from './popoverPosition';

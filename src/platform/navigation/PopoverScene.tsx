@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { generate } from '../../ui/theme';
+import { generate } from '../designKit/styleRegistry/StyleRegistry';
 
 import { measurePresentationContext } from './measurePresentationContext';
 import { popoverPosition, type Rect, type Size } from './popoverPosition';

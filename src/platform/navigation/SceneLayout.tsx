@@ -9,8 +9,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { matchesMediaFeatures, MOBILE_MEDIA_QUERY, type MediaFeatures } from '../../core/layout';
-import { SCENE_TYPES } from '../../navigation/routeTables/SceneConstants';
+import {
+  matchesMediaFeatures,
+  MOBILE_MEDIA_QUERY,
+  type MediaFeatures,
+} from '../designKit/device/mediaFeatures';
+import { SCENE_TYPES } from './sceneTypes';
 
 import type { SceneOptions } from './createCustomSceneNavigator';
 import { PopoverScene, type PopoverModalProps } from './PopoverScene';

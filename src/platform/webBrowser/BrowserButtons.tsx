@@ -1,14 +1,14 @@
 import { Share } from 'react-native';
 
-import { APP_ICON_SETS } from '../../ui/icons';
-import { generate, useTheme } from '../../ui/theme';
+import { generate, useTheme } from '../designKit/styleRegistry/StyleRegistry';
 import { BaseIcon, Button, ICON_SET } from '../designKit';
 
 const styles = generate(() => ({ action: { padding: 12 } }));
 
 interface IconActionProps {
   name: string;
-  iconSet: string;
+  /** Without one, the default set the app configures. */
+  iconSet?: string;
   label: string;
   testId: string;
   onPress: () => void;
@@ -46,12 +46,6 @@ export function ShareButton({ address }: { address?: string }) {
     if (address) Share.share({ url: address, message: address }).catch(() => undefined);
   };
   return (
-    <IconAction
-      name="share-filled"
-      iconSet={APP_ICON_SETS.ADVOCACY_APP_ICONS}
-      label={__('Share')}
-      testId="webBrowser.share"
-      onPress={share}
-    />
+    <IconAction name="share-filled" label={__('Share')} testId="webBrowser.share" onPress={share} />
   );
 }

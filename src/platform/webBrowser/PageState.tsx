@@ -1,6 +1,7 @@
 import { ActivityIndicator } from 'react-native';
 
-import { centredCover, generate, useTheme } from '../../ui/theme';
+import { generate, useTheme } from '../designKit/styleRegistry/StyleRegistry';
+import { centredCover } from '../designKit/layoutStyles';
 import { Text, View } from '../designKit';
 
 const styles = generate(({ colors, textTypes }) => ({

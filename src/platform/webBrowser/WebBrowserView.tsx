@@ -3,7 +3,7 @@ import { WebView, type WebViewNavigation } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { View } from '../designKit';
-import { isWebAddress } from '../../core/utils/webAddress';
+import { isWebAddress } from './webAddress';
 import { browserLayout } from './browserLayout';
 import { PageLoader, UnsupportedPage } from './PageState';
 import { browserToolbar } from './renderBrowserToolbar';

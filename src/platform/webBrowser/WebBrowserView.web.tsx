@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
 import { Button, Text, View } from '../designKit';
-import { generate } from '../../ui/theme';
-import { isWebAddress } from '../../core/utils/webAddress';
+import { generate } from '../designKit/styleRegistry/StyleRegistry';
+import { isWebAddress } from './webAddress';
 import { browserLayout } from './browserLayout';
 import { FRAME_STYLE, frameSandbox, openInNewTab } from './frameSandbox';
 import { PageLoader, UnsupportedPage } from './PageState';

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Keyboard, type LayoutChangeEvent, type View as NativeView } from 'react-native';
 
 import { formatString } from '../../core/dates/StringUtils';
-import { WithMobileQueryHoc } from '../../core/layout';
+import { WithMobileQueryHoc } from '../layout';
 import { ALIGNMENT_TYPES, Button, Text, View } from '../../platform/designKit';
 import { fieldTestId, type FieldInputProps } from '../../platform/formFields';
 import { withNavigation, type SceneNavigation } from '../../platform/navigation';

@@ -1,4 +1,4 @@
-import { isWebAddress } from '../../core/utils/webAddress';
+import { isWebAddress } from '../../platform/webBrowser/webAddress';
 
 /** The app's own deep-link scheme and the network apps it hands hashtags and mentions to. */
 export const APP_LINK_SCHEMES: readonly string[] = ['adv', 'instagram', 'twitter'];

@@ -1,7 +1,7 @@
 import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { WithMobileQueryHoc } from '../../core/layout';
+import { WithMobileQueryHoc } from '../layout';
 import { Button, Text, View } from '../../platform/designKit';
 import { Icon } from '../icons';
 import { ListView } from '../lists/ListView';

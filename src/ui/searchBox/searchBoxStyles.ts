@@ -1,4 +1,4 @@
-import { withLineHeightMultiplier } from '../../core/layout';
+import { withLineHeightMultiplier } from '../layout';
 import { generate, generateVariables } from '../theme';
 
 export const searchBoxStyles = generate(({ colors, textTypes }) => ({

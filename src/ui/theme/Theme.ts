@@ -1,5 +1,5 @@
 import type { TextStyle, ViewStyle } from 'react-native';
-import type { FontNames, TextType } from '../../core/layout';
+import type { FontNames, TextType } from '../layout';
 import type { SemanticColors } from './semanticColors';
 import type { ThemeMetrics } from './themeMetrics';
 
@@ -25,6 +25,11 @@ export type NativeUIModule = {
   fonts: { fontNames: FontNames };
   colors: { placeholderBackground: string; button: string };
 };
+
+declare module '../../platform/designKit/styleRegistry/StyleRegistry' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RegisteredTheme extends Theme {}
+}
 
 /** What every style module is given. */
 export type Theme = {

@@ -1,6 +1,6 @@
 import { buildGlobalVariables, createModule, type RegistryTheme } from '../../platform/designKit';
 import { AppearanceSelector } from '../../platform/appearance';
-import { buildTextTypes, type FontNames } from '../../core/layout';
+import { buildTextTypes, type FontNames } from '../layout';
 import { baseTheme } from './baseTheme';
 import { darkTokens } from './darkTokens';
 import { lightTokens } from './lightTokens';

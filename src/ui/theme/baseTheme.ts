@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import type { FontNames } from '../../core/layout';
+import type { FontNames } from '../layout';
 import { themeMetrics } from './themeMetrics';
 import { withWebFontFaces } from './webFontFaces';
 import type { OrientationType } from './orientation';

@@ -6,8 +6,14 @@ export {
   ThemeBuilder,
 } from './ThemeBuilder';
 export type { ThemeOverrides } from './ThemeBuilder';
-export { generate, generateVariables, getTheme, useTheme, hairlineWidth } from './themedRegistry';
-export { centredCover } from './layoutStyles';
+export {
+  generate,
+  generateVariables,
+  getTheme,
+  useTheme,
+  hairlineWidth,
+} from '../../platform/designKit/styleRegistry/StyleRegistry';
+export { centredCover } from '../../platform/designKit/layoutStyles';
 export { ORIENTATION_TYPE } from './orientation';
 export type { OrientationType } from './orientation';
 export { lightTokens } from './lightTokens';

@@ -1,5 +1,5 @@
 import { Dimensions, Platform } from 'react-native';
-import { getInset, getStatusBarHeight, ifDeviceWithBazel, INSET_KEYS } from '../../core/layout';
+import { getInset, getStatusBarHeight, ifDeviceWithBazel, INSET_KEYS } from '../layout';
 import { isLandscapeTablet, type OrientationType } from './orientation';
 
 const launchWindow = Dimensions.get('window');

@@ -1,4 +1,4 @@
-import type { FontNames } from '../../core/layout';
+import type { FontNames } from '../layout';
 
 /** Native builds ship their fonts; nothing to do. */
 export function withWebFontFaces(fontNames: FontNames): FontNames {

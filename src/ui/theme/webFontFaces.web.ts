@@ -1,4 +1,4 @@
-import type { FontNames } from '../../core/layout';
+import type { FontNames } from '../layout';
 
 // The app's font names are not installed in browsers: each one is declared as a face over the
 // system's own fonts of that weight, with a sans-serif stack behind it, so no text falls back

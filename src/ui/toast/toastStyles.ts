@@ -1,4 +1,4 @@
-import { getInset, ifTablet, INSET_KEYS } from '../../core/layout';
+import { getInset, ifTablet, INSET_KEYS } from '../layout';
 import { generate } from '../theme';
 import { toastPosition } from './toastPosition';
 

@@ -1,4 +1,4 @@
-import { useMobileQuery } from '../../core/layout';
+import { useMobileQuery } from '../layout';
 import { useStyleRevision } from '../../platform/designKit';
 import { NavigationBar, type NavigationBarProps } from '../navigationBar';
 import { buildToolbarProps, type ToolbarLayout } from './buildToolbarProps';

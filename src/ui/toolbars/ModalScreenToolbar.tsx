@@ -1,6 +1,6 @@
 import isEmpty from 'lodash/isEmpty';
 import type { ViewStyle } from 'react-native';
-import { useMobileQuery } from '../../core/layout';
+import { useMobileQuery } from '../layout';
 import { useStyleRevision } from '../../platform/designKit';
 import { NavigationBar, type NavigationBarProps } from '../navigationBar';
 import { buildToolbarProps, type ToolbarLayout } from './buildToolbarProps';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { hideAlertBox, showAlertBox } from '../../../core/alert';
+import { hideAlertBox, showAlertBox } from '../../../ui/alert';
 import {
   getAccountName,
   getChannelName,

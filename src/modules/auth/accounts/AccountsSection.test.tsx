@@ -11,6 +11,7 @@ import { loadIconFonts } from '../../../ui/icons';
 import { buildGlobalStyles } from '../../../ui/theme';
 import { AccountsSection } from './AccountsSection';
 import { fakeApiClient, memberAnswer, TEST_MEMBER } from './accountsTestServer';
+import { provideAppServices } from '../../../core/lookup/appServices';
 
 const mockApp = {
   client: undefined as ApiClient | undefined,
@@ -24,14 +25,12 @@ const mockApp = {
   navigate: jest.fn(),
 };
 
-jest.mock('../../../app/AppController', () => ({
-  AppController: {
-    getApiClient: () => mockApp.client,
-    getUserSession: () => mockApp.session,
-    getInstance: () => undefined,
-  },
-}));
-jest.mock('../../../core/alert', () => ({
+provideAppServices({
+  getApiClient: () => mockApp.client,
+  getUserSession: () => mockApp.session,
+  getInstance: () => undefined,
+});
+jest.mock('../../../ui/alert', () => ({
   showAlertBox: (options: (typeof mockApp.alerts)[number]) => mockApp.alerts.push(options),
   hideAlertBox: () => {
     mockApp.hidden += 1;

@@ -10,6 +10,7 @@ import type { AppStore } from '../../../core/store/types';
 import { buildGlobalStyles } from '../../../ui/theme';
 import { AddAccountRedirectPage } from './AddAccountRedirectPage';
 import { fakeApiClient, memberAnswer, TEST_MEMBER } from './accountsTestServer';
+import { provideAppServices, type AppSessionSteps } from '../../../core/lookup/appServices';
 
 const mockApp = {
   client: undefined as ApiClient | undefined,
@@ -20,18 +21,17 @@ const mockApp = {
   refused: false,
 };
 
-jest.mock('../../../app/AppController', () => ({
-  AppController: {
-    getApiClient: () => mockApp.client,
-    getUserSession: () => mockApp.session,
-    getInstance: () => ({
+provideAppServices({
+  getApiClient: () => mockApp.client,
+  getUserSession: () => mockApp.session,
+  getInstance: () =>
+    ({
       onUserLogin: async () => {
         await Promise.resolve();
         mockApp.steps.push('onUserLogin');
       },
-    }),
-  },
-}));
+    }) as Partial<AppSessionSteps> as AppSessionSteps,
+});
 jest.mock('../../../platform/navigation', () => ({
   Navigation: { navigate: (route: string) => mockApp.steps.push(`navigate ${route}`) },
 }));

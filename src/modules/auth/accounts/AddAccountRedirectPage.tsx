@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 import { useAppDispatch, useAppStore } from '../../../core/store/hooks';
 
-import { AppController } from '../../../app/AppController';
+import { AppServices } from '../../../core/lookup/appServices';
 import { ProjectConfigModel } from '../../../core/config/ProjectConfigModel';
 import { isAuthorized } from '../../../core/session/SessionUtils';
 import { addAccount, clearAuthMeta } from '../../../core/session/userActions';
@@ -80,7 +80,7 @@ export function AddAccountRedirectPage() {
       getLoginType: () => ProjectConfigModel.getLoginType(),
       authorizeUser: (token, loginType) => dispatch(addAccount(token, loginType)),
       onUserLogin: async (user) => {
-        await AppController.getInstance()?.onUserLogin({ user });
+        await AppServices.getInstance()?.onUserLogin({ user });
       },
       onSignInAbandoned: () => undefined,
       wait: noWait,

@@ -12,6 +12,7 @@ import { buildGlobalStyles } from '../../../ui/theme';
 import { showToast } from '../../../ui/toast';
 import { ChannelEntitiesContainer } from './ChannelEntitiesContainer';
 import { fakeApiClient, memberAnswer, TEST_MEMBER } from './accountsTestServer';
+import { provideAppServices } from '../../../core/lookup/appServices';
 
 const mockApp = {
   client: undefined as ApiClient | undefined,
@@ -20,9 +21,7 @@ const mockApp = {
   returnTo: jest.fn(),
 };
 
-jest.mock('../../../app/AppController', () => ({
-  AppController: { getApiClient: () => mockApp.client, getUserSession: () => mockApp.session },
-}));
+provideAppServices({ getApiClient: () => mockApp.client, getUserSession: () => mockApp.session });
 jest.mock('../../../platform/navigation', () => ({
   Navigation: { navigate: (...args: unknown[]) => mockApp.navigate(...args), popScene: jest.fn() },
   useNavigation: () => ({ goBack: jest.fn() }),

@@ -8,6 +8,7 @@ import type { AppStore } from '../../../core/store/types';
 import { createAccountConnection } from './accountConnection';
 import { createFilteredAccounts } from './AccountConfig';
 import { getAccountTypes } from '../../../core/channels/ChannelConstants';
+import { provideAppServices, type AppSessionSteps } from '../../../core/lookup/appServices';
 
 const mockApp = {
   client: undefined as ApiClient | undefined,
@@ -19,15 +20,14 @@ const mockApp = {
   flows: [] as { uri: string; title: string }[],
 };
 
-jest.mock('../../../app/AppController', () => ({
-  AppController: {
-    getApiClient: () => mockApp.client,
-    getUserSession: () => mockApp.session,
-    getInstance: () => ({
+provideAppServices({
+  getApiClient: () => mockApp.client,
+  getUserSession: () => mockApp.session,
+  getInstance: () =>
+    ({
       onUserLogin: (...args: unknown[]) => mockApp.onUserLogin(...(args as [])),
-    }),
-  },
-}));
+    }) as Partial<AppSessionSteps> as AppSessionSteps,
+});
 jest.mock('../../../platform/navigation', () => ({
   Navigation: { navigate: (...args: unknown[]) => mockApp.navigate(...args) },
 }));

@@ -1,4 +1,4 @@
-import { AppController } from '../../../app/AppController';
+import { AppServices } from '../../../core/lookup/appServices';
 import { AnalyticsManager } from '../../../core/analytics/AnalyticsManager';
 import { getApiBaseUrl } from '../../../core/api/apiBaseUrl';
 import type { AddableAccountType } from '../../../core/channels/ChannelConstants';
@@ -76,7 +76,7 @@ export function createAccountConnection(deps: AccountConnectionDependencies) {
     getLoginType: () => '',
     authorizeUser: (requestToken) => dispatch(addAccount(requestToken)),
     onUserLogin: async (user) => {
-      await AppController.getInstance()?.onUserLogin({ user });
+      await AppServices.getInstance()?.onUserLogin({ user });
     },
     // The member stays signed in as before; only this addition failed.
     onSignInAbandoned: () => undefined,

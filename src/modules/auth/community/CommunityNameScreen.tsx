@@ -2,11 +2,11 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Keyboard, TextInput } from 'react-native';
 
-import { AppController } from '../../../app/AppController';
+import { AppServices } from '../../../core/lookup/appServices';
 import { BaseIcon, Button, ICON_SET, Text, View } from '../../../platform/designKit';
 import type { SceneNavigation } from '../../../platform/navigation';
 import { useIsConnected } from '../../../platform/networkStatus/NetworkStatusSource';
-import { updateBadgeNumber } from '../../../navigation/tabs/NotificationBadgeUtils';
+import { updateBadgeNumber } from '../../notifications/NotificationBadgeUtils';
 import { Routes } from '../../../navigation/router/Routes';
 import { AppIcon } from '../../../ui/icons';
 import { useTheme } from '../../../ui/theme';
@@ -38,7 +38,7 @@ function CommunityNameScreenView({ navigation }: { navigation: SceneNavigation }
   const { colors } = useTheme();
   const isConnected = useIsConnected();
   const [state, setState] = useState<ScreenState>(() => ({
-    communityName: AppController.getProjectController()?.getCurrentCommunity() ?? '',
+    communityName: AppServices.getProjectController()?.getCurrentCommunity() ?? '',
     isLoading: false,
     invalidName: false,
     showStatusBar: false,

@@ -1,12 +1,8 @@
-import { AppController } from '../../../app/AppController';
 import { AnalyticsManager } from '../../../core/analytics/AnalyticsManager';
 import { setProjectConfigSource } from '../../../core/config/projectConfigSource';
+import { AppServices } from '../../../core/lookup/appServices';
 import { PreferencesStore } from '../../../core/preferences';
 import { setUpCommunity } from './communitySetup';
-
-jest.mock('../../../app/AppController', () => ({
-  AppController: { getInstance: jest.fn(), getProjectController: jest.fn() },
-}));
 
 const ENVIRONMENT = {
   name: 'acme corp',
@@ -32,8 +28,8 @@ function arrange({ failAt }: { failAt?: string } = {}) {
   const app = {
     onUpdateProjectEnvironmentConfig: jest.fn((config) => calls.push(['configure', config])),
   };
-  (AppController.getInstance as jest.Mock).mockReturnValue(app);
-  (AppController.getProjectController as jest.Mock).mockReturnValue(project);
+  jest.spyOn(AppServices, 'getInstance').mockReturnValue(app as never);
+  jest.spyOn(AppServices, 'getProjectController').mockReturnValue(project as never);
   jest
     .spyOn(PreferencesStore.getInstance(), 'setPreferences')
     .mockImplementation(async (key, value) => {

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator } from 'react-native';
 
-import { AppController } from '../../../app/AppController';
+import { AppServices } from '../../../core/lookup/appServices';
 import { ProjectConfigModel } from '../../../core/config/ProjectConfigModel';
 import { Routes } from '../../../navigation/router/Routes';
 import { View } from '../../../platform/designKit';
@@ -16,7 +16,7 @@ const styles = generate(({ colors }) => ({
 type Readiness = 'ready' | 'loading' | 'missing';
 
 const storedProjectId = () =>
-  AppController.getProjectController()?.getProjectEnvironmentConfig()?.projectId;
+  AppServices.getProjectController()?.getProjectEnvironmentConfig()?.projectId;
 
 // The configuration in memory is the stored community's: the scene can draw from it.
 const isSynced = () => {

@@ -1,5 +1,5 @@
 import { ProjectConfigModel } from '../../../core/config/ProjectConfigModel';
-import { useMobileQuery } from '../../../core/layout';
+import { useMobileQuery } from '../../../ui/layout';
 import { View } from '../../../platform/designKit';
 import { generate } from '../../../ui/theme';
 import { LanguageSwitcher } from '../language/LanguageSwitcher';

@@ -1,4 +1,4 @@
-import { getComposedUrl } from '../../../app/launch/getComposedUrl';
+import { getComposedUrl } from '../../../core/utils/getComposedUrl';
 import {
   openLinkInBrowser,
   openLinkInWebview,

@@ -3,7 +3,7 @@ import type { View as NativeView } from 'react-native';
 
 import { formatString } from '../../../core/dates/StringUtils';
 import { LocalizationManager } from '../../../core/i18n/LocalizationManager';
-import { useMobileQuery } from '../../../core/layout';
+import { useMobileQuery } from '../../../ui/layout';
 import { ALIGNMENT_TYPES, BaseIcon, Button, ICON_SET, Text } from '../../../platform/designKit';
 import { withNavigation, type SceneNavigation } from '../../../platform/navigation';
 import { Routes } from '../../../navigation/router/Routes';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { showAlertBox } from '../../../core/alert';
+import { showAlertBox } from '../../../ui/alert';
 import { setProjectConfigSource } from '../../../core/config/projectConfigSource';
 import { isAuthorized } from '../../../core/session/SessionUtils';
 import { updateUser } from '../../../core/session/userActions';
@@ -21,7 +21,7 @@ jest.mock('../../../platform/navigation', () => ({
     Component({ ...props, navigation: mockNavigation }),
 }));
 jest.mock('./updateCurrentLocale', () => ({ updateCurrentLocale: jest.fn() }));
-jest.mock('../../../core/alert', () => ({ showAlertBox: jest.fn(), hideAlertBox: jest.fn() }));
+jest.mock('../../../ui/alert', () => ({ showAlertBox: jest.fn(), hideAlertBox: jest.fn() }));
 jest.mock('../../../ui/toast', () => ({
   ...jest.requireActual('../../../ui/toast'),
   showToast: jest.fn(),

@@ -1,4 +1,4 @@
-import { hideAlertBox, showAlertBox } from '../../../core/alert';
+import { hideAlertBox, showAlertBox } from '../../../ui/alert';
 import { formatString } from '../../../core/dates/StringUtils';
 import { hideToast } from '../../../ui/toast';
 import { restartApp } from './restartApp';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useAppDispatch, useAppStore } from '../../../core/store/hooks';
 
-import { AppController } from '../../../app/AppController';
+import { AppServices } from '../../../core/lookup/appServices';
 import { describeFailure } from '../../../core/api/apiErrors';
 import { ProjectConfigModel } from '../../../core/config/ProjectConfigModel';
 import type { CommunityUser } from '../../../core/session/types';
@@ -12,7 +12,7 @@ import { RouterController } from '../../../navigation/router/RouterController';
 import { createGuardedExchange } from './guardedExchange';
 
 async function signInOnDevice(user: CommunityUser): Promise<void> {
-  const controller = AppController.getInstance();
+  const controller = AppServices.getInstance();
   if (!controller) throw new Error('The app is not initialised');
   await controller.onUserLogin({ user });
 }
@@ -31,7 +31,7 @@ export function useSignInExchange(): (requestToken: string | undefined) => Promi
       authorizeUser: (requestToken, loginType) => dispatch(authorizeUser(requestToken, loginType)),
       onUserLogin: signInOnDevice,
       onSignInAbandoned: async (error) => {
-        await toTuple(AppController.getInstance()?.__cleanUserSession() ?? Promise.resolve());
+        await toTuple(AppServices.getInstance()?.__cleanUserSession() ?? Promise.resolve());
         dispatch({ type: AUTH_ERROR, payload: describeFailure(error) });
       },
     });

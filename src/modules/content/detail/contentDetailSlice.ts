@@ -21,7 +21,7 @@ export interface ContentDetailState {
   byId?: Record<string, { meta: ContentDetailMeta }>;
 }
 
-declare module '../../../core/store/communityReducer' {
+declare module '../../../core/store/types' {
   interface CommunitySlices {
     contentDetail: ContentDetailState;
   }

@@ -45,7 +45,7 @@ export interface ContentState {
   byContentId?: Record<string, ContentListState>;
 }
 
-declare module '../../../core/store/communityReducer' {
+declare module '../../../core/store/types' {
   interface CommunitySlices {
     content: ContentState;
   }

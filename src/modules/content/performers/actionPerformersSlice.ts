@@ -29,7 +29,7 @@ export interface ActionPerformersList {
 /** Lists by action kind, then by entity id. */
 export type ActionPerformersState = Record<string, Record<string, ActionPerformersList>>;
 
-declare module '../../../core/store/communityReducer' {
+declare module '../../../core/store/types' {
   interface CommunitySlices {
     actionPerformers: ActionPerformersState;
   }

@@ -27,7 +27,7 @@ export interface RecommendedContentState {
   data: readonly string[];
 }
 
-declare module '../../../core/store/communityReducer' {
+declare module '../../../core/store/types' {
   interface CommunitySlices {
     recommendedContent: RecommendedContentState;
   }

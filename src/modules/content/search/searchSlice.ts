@@ -30,7 +30,7 @@ export interface SearchState {
   data?: readonly string[];
 }
 
-declare module '../../../core/store/communityReducer' {
+declare module '../../../core/store/types' {
   interface CommunitySlices {
     search: SearchState;
   }

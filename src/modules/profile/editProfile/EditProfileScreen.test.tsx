@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Component as AlertHost } from '../../../core/alert';
+import { Component as AlertHost } from '../../../ui/alert';
 import { DEFAULT_PROFILE_IMAGE_MOBILE } from '../../../core/channels/ProfileImageDefaults';
 import { deferred } from '../../../core/utils/testing/deferred';
 import { openMediaPicker } from '../../../media/picker';

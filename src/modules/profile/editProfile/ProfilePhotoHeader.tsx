@@ -1,7 +1,7 @@
 import { memo, useRef } from 'react';
 import { ActivityIndicator, Keyboard, type View as NativeView } from 'react-native';
 
-import { hideAlertBox, showAlertBox } from '../../../core/alert';
+import { hideAlertBox, showAlertBox } from '../../../ui/alert';
 import { DEFAULT_PROFILE_IMAGE_MOBILE } from '../../../core/channels/ProfileImageDefaults';
 import { openMediaPicker, type PickedAsset } from '../../../media/picker';
 import { Button, ICON_SET, View } from '../../../platform/designKit';

@@ -1,7 +1,7 @@
 import { ScrollView } from 'react-native';
 
 import { ProjectConfigModel } from '../../../core/config/ProjectConfigModel';
-import { isWebAddress } from '../../../core/utils/webAddress';
+import { isWebAddress } from '../../../platform/webBrowser/webAddress';
 import { openLinkInWebview, WEBVIEW_CONTEXTS } from '../../../media/links/LinkOpeners';
 import { Button, NetworkImage, Text, View } from '../../../platform/designKit';
 import { menuStyles as styles } from './menuStyles';

@@ -52,7 +52,11 @@ export const AwardTile = memo(function AwardTile({
         <LinearGradient colors={AWARD_TILE_GRADIENT} style={styles.confetti} />
         <Image source={CONFETTI} style={styles.confetti} resizeMode="contain" />
         <View style={styles.tileContent}>
-          <NetworkImage uri={AwardModel.imageUrl(award)} style={styles.tilePicture} contentFit="cover" />
+          <NetworkImage
+            uri={AwardModel.imageUrl(award)}
+            style={styles.tilePicture}
+            contentFit="cover"
+          />
           <Text style={styles.tileName} numberOfLines={2} ellipsizeMode="tail">
             {AwardModel.name(award)}
           </Text>

@@ -12,9 +12,17 @@ const HALO_STOPS = [0, 0.99] as const;
 export function BadgeDetailPopup({ award }: { award: Award }) {
   return (
     <ScrollView style={styles.popupScroll} testID="badgeDetailPopup">
-      <GradientHeaderBackground colors={AWARD_POPUP_GRADIENT} locations={HALO_STOPS} style={styles.popupHalo} />
+      <GradientHeaderBackground
+        colors={AWARD_POPUP_GRADIENT}
+        locations={HALO_STOPS}
+        style={styles.popupHalo}
+      />
       <View style={styles.popup}>
-        <NetworkImage uri={AwardModel.imageUrl(award)} style={styles.popupPicture} contentFit="cover" />
+        <NetworkImage
+          uri={AwardModel.imageUrl(award)}
+          style={styles.popupPicture}
+          contentFit="cover"
+        />
         <Text style={styles.popupName}>{AwardModel.name(award)}</Text>
         <Text style={styles.popupDescription}>{AwardModel.description(award)}</Text>
       </View>

@@ -8,7 +8,11 @@ export interface GradientHeaderBackgroundProps {
 }
 
 /** A decorative shape filled with a diagonal gradient; the style gives its size and place. */
-export function GradientHeaderBackground({ colors, locations, style }: GradientHeaderBackgroundProps) {
+export function GradientHeaderBackground({
+  colors,
+  locations,
+  style,
+}: GradientHeaderBackgroundProps) {
   return (
     <LinearGradient
       colors={colors}

@@ -5,7 +5,15 @@ export const awardsStyles = generate(({ colors, textTypes }) => ({
   grid: { padding: 8 },
   tileOuter: { flex: 1, padding: 6 },
   tile: { flex: 1, borderRadius: 8, overflow: 'hidden', minHeight: 180 },
-  confetti: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, width: '100%', height: '100%' },
+  confetti: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    width: '100%',
+    height: '100%',
+  },
   tileContent: { alignItems: 'center', paddingHorizontal: 12, paddingTop: 40, paddingBottom: 16 },
   tilePicture: { width: 60, height: 60, borderRadius: 30 },
   tileName: {

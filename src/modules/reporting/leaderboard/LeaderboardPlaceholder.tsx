@@ -7,7 +7,8 @@ import { podiumStyles as styles } from './podiumStyles';
 import { RankComponent } from './RankComponent';
 import { usePodiumLayout } from './usePodiumLayout';
 
-const cells = (count: number) => Array.from({ length: Math.min(3, Math.max(0, count)) }, (_, i) => i);
+const cells = (count: number) =>
+  Array.from({ length: Math.min(3, Math.max(0, count)) }, (_, i) => i);
 
 /** The podium's and the rows' shimmer while the ranking loads. */
 export const LeaderboardPlaceholder = memo(function LeaderboardPlaceholder({

@@ -11,14 +11,13 @@ import type { AppStore } from '../../../core/store/types';
 import { buildGlobalStyles } from '../../../ui/theme';
 import { LeaderboardPreferences } from './LeaderboardPreferences';
 import { LeaderboardScreen } from './LeaderboardScreen';
+import { provideAppServices } from '../../../core/lookup/appServices';
 
 const mockApp = { client: undefined as ApiClient | undefined, session: undefined as any };
-jest.mock('../../../app/AppController', () => ({
-  AppController: {
-    getApiClient: () => mockApp.client,
-    getUserSession: () => mockApp.session,
-  },
-}));
+provideAppServices({
+  getApiClient: () => mockApp.client,
+  getUserSession: () => mockApp.session,
+});
 const mockNavigate = jest.fn();
 const mockDismissModal = jest.fn();
 jest.mock('../../../platform/navigation', () => ({
@@ -37,7 +36,13 @@ function serve(ranked: string[], members: Record<string, object>) {
     const body = JSON.parse(String(config.data));
     if (!config.url?.endsWith(REPORTING)) {
       const keys: string[] = body.COMMUNITY_USER_ID?.keys ?? [];
-      return { data: { COMMUNITY_USER_ID: Object.fromEntries(keys.filter((k) => members[k]).map((k) => [k, members[k]])) } };
+      return {
+        data: {
+          COMMUNITY_USER_ID: Object.fromEntries(
+            keys.filter((k) => members[k]).map((k) => [k, members[k]]),
+          ),
+        },
+      };
     }
     const [key] = Object.keys(body.requests);
     const request = body.requests[key];
@@ -45,7 +50,14 @@ function serve(ranked: string[], members: Record<string, object>) {
     return {
       data: {
         responses: {
-          [key]: { groupedData: { COMMUNITY_USER_ID: rows.map((id, i) => ({ key: id, projections: { POINTS: 100 - i } })) } },
+          [key]: {
+            groupedData: {
+              COMMUNITY_USER_ID: rows.map((id, i) => ({
+                key: id,
+                projections: { POINTS: 100 - i },
+              })),
+            },
+          },
         },
       },
     };
@@ -63,7 +75,9 @@ beforeAll(() => buildGlobalStyles());
 beforeEach(async () => {
   mockNavigate.mockClear();
   store = buildStore();
-  mockApp.session = UserSession.initialize({ user: { id: 'm-me', screenerResponse: { team: ['sales'] } } });
+  mockApp.session = UserSession.initialize({
+    user: { id: 'm-me', screenerResponse: { team: ['sales'] } },
+  });
   setProjectConfigSource(() => ({
     projectId: 'p-1',
     gamification: { isDisabled: false },
@@ -86,20 +100,29 @@ const members = Object.fromEntries(['a', 'b', 'c', 'd'].map((id) => [id, person(
 
 it('starts from the saved filters with one request and restores their labels', async () => {
   await LeaderboardPreferences.setTimeFilterPreferences('LAST_30_DAYS');
-  await LeaderboardPreferences.setScreenerFiltersPreferences([{ questionId: 'team', questionLabel: 'Team' }]);
+  await LeaderboardPreferences.setScreenerFiltersPreferences([
+    { questionId: 'team', questionLabel: 'Team' },
+  ]);
   const requests = serve(['a'], members);
   draw();
   await screen.findByTestId('leaderboard.podium.a');
   const [first, ...others] = requests();
   expect(others).toEqual([]);
   expect(first.timeFilter.untilTime - first.timeFilter.sinceTime).toBeGreaterThan(29 * DAY);
-  expect(first.filters.at(-1)).toEqual({ filterType: 'IN', field: 'SCREENERteam', values: ['sales'] });
+  expect(first.filters.at(-1)).toEqual({
+    filterType: 'IN',
+    field: 'SCREENERteam',
+    values: ['sales'],
+  });
   expect(screen.getByText('Last 30 days')).toBeTruthy();
   expect(screen.getByText('Team')).toBeTruthy();
 });
 
 it('leaves out admins and unknown ids, and ranks the rows under the podium from 4', async () => {
-  serve(['a', 'b', 'admin', 'c', 'gone', 'd'], { ...members, admin: person('admin', { isAdmin: true }) });
+  serve(['a', 'b', 'admin', 'c', 'gone', 'd'], {
+    ...members,
+    admin: person('admin', { isAdmin: true }),
+  });
   draw();
   await screen.findByTestId('leaderboard.podium.b');
   expect(screen.getByTestId('leaderboard.podium.a')).toBeTruthy();
@@ -131,7 +154,9 @@ it('searches on submit only, explains a short keyword, and closing clears the qu
   expect(requests()).toHaveLength(1);
 
   fireEvent(field, 'submitEditing', { nativeEvent: { text: 'ab' } });
-  await screen.findByText('Please try to search with at least 3 characters to get matches for your keyword!');
+  await screen.findByText(
+    'Please try to search with at least 3 characters to get matches for your keyword!',
+  );
   expect(requests().at(-1).query).toEqual({ queryText: 'ab' });
 
   fireEvent(field, 'submitEditing', { nativeEvent: { text: 'abc' } });
@@ -155,6 +180,8 @@ it('fetches with a new time range first and then saves it', async () => {
   expect(mockDismissModal).toHaveBeenCalled();
   await waitFor(() => expect(requests()).toHaveLength(2));
   expect(requests()[1].timeFilter.sinceTime).toBeGreaterThan(0);
-  await waitFor(async () => expect(await LeaderboardPreferences.getTimeFilterPreferences()).toBe('LAST_7_DAYS'));
+  await waitFor(async () =>
+    expect(await LeaderboardPreferences.getTimeFilterPreferences()).toBe('LAST_7_DAYS'),
+  );
   expect(screen.getByText('Last 7 days')).toBeTruthy();
 });

@@ -114,7 +114,10 @@ export function LeaderboardScreen({ routeParams = EMPTY_OBJECT }: LeaderboardScr
     return (
       <View style={styles.header}>
         <Backdrop />
-        <TopLeadersPodium items={podiumOrder(leaderboardItems)} topLeadersCount={TOP_LEADERS_COUNT} />
+        <TopLeadersPodium
+          items={podiumOrder(leaderboardItems)}
+          topLeadersCount={TOP_LEADERS_COUNT}
+        />
         {leaderboardItems.length > TOP_LEADERS_COUNT ? (
           <Text style={styles.heading} testID="leaderboard.heading">
             {HEADING}
@@ -144,7 +147,10 @@ export function LeaderboardScreen({ routeParams = EMPTY_OBJECT }: LeaderboardScr
     showPodium ? (
       <View>
         <Backdrop />
-        <LeaderboardPlaceholder topLeadersCount={TOP_LEADERS_COUNT} numberOfRows={PLACEHOLDER_ROWS} />
+        <LeaderboardPlaceholder
+          topLeadersCount={TOP_LEADERS_COUNT}
+          numberOfRows={PLACEHOLDER_ROWS}
+        />
       </View>
     ) : (
       <LeaderboardPlaceholder topLeadersCount={0} numberOfRows={PLACEHOLDER_ROWS} />

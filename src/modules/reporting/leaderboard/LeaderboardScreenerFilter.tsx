@@ -2,7 +2,7 @@ import { useMemo, useRef, useState } from 'react';
 import type { View as NativeView } from 'react-native';
 import { useAppSelector } from '../../../core/store/hooks';
 
-import { useMobileQuery } from '../../../core/layout';
+import { useMobileQuery } from '../../../ui/layout';
 import type { RootState } from '../../../core/store/types';
 import { Navigation, useNavigation } from '../../../platform/navigation';
 import { Routes } from '../../../navigation/router/Routes';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useMobileQuery, useWindowTypeQuery, WINDOW_TYPES } from '../../../core/layout';
+import { useMobileQuery, useWindowTypeQuery, WINDOW_TYPES } from '../../../ui/layout';
 import { BaseIcon, Button, ICON_SET, View } from '../../../platform/designKit';
 import { AppIcon } from '../../../ui/icons';
 import { SearchBox } from '../../../ui/searchBox';
@@ -51,7 +51,12 @@ function SearchField({
         testId="leaderboard.search"
       />
       <Button onPress={onClose} style={styles.closeSearch} testId="leaderboard.search.close">
-        <BaseIcon name="close" iconSet={ICON_SET.MATERIAL_ICONS} size={18} color={colors.icon_grey} />
+        <BaseIcon
+          name="close"
+          iconSet={ICON_SET.MATERIAL_ICONS}
+          size={18}
+          color={colors.icon_grey}
+        />
       </Button>
     </>
   );
@@ -81,12 +86,21 @@ export function LeaderboardToolbar({
         centerNodeProps={[{ label: routeParams.label }]}
         rightNodeProps={
           compact
-            ? [{ icon: { name: 'search-icon', size: 16 }, onPress: toggleSearch, testId: 'leaderboard.searchToggle' }]
+            ? [
+                {
+                  icon: { name: 'search-icon', size: 16 },
+                  onPress: toggleSearch,
+                  testId: 'leaderboard.searchToggle',
+                },
+              ]
             : undefined
         }
       />
       <View style={styles.filterBar}>
-        <TimeRangeFilterButton selectedTimeFilter={timeFilter} onTimeFilterChange={onTimeFilterChange} />
+        <TimeRangeFilterButton
+          selectedTimeFilter={timeFilter}
+          onTimeFilterChange={onTimeFilterChange}
+        />
         {!compact && !isSearchModeOn ? (
           <TooltipButton
             label={__('Search Members')}

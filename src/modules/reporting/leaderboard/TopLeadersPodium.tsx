@@ -12,7 +12,9 @@ import { usePodiumLayout } from './usePodiumLayout';
 const POSITIONS = [0, 1, 2];
 
 /** Which member stands in each cell: one member takes the centre, else in the order given. */
-export function membersByCell(items: readonly LeaderboardMember[]): (LeaderboardMember | undefined)[] {
+export function membersByCell(
+  items: readonly LeaderboardMember[],
+): (LeaderboardMember | undefined)[] {
   if (items.length === 1) return [undefined, items[0], undefined];
   return POSITIONS.map((position) => items[position]);
 }

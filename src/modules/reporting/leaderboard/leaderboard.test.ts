@@ -10,15 +10,14 @@ import { selectLeaderboardEntry } from './leaderboardSelectors';
 import { SET_SCREENER_FILTERS, SET_TIME_FILTER } from './leaderboardSlice';
 import { LEADERBOARD_TYPE, type LeaderboardType } from './leaderboardTypes';
 import { NO_RANK, createLeaderboardService } from './LeaderboardService';
+import { provideAppServices } from '../../../core/lookup/appServices';
 
 const mockApp = { client: undefined as ApiClient | undefined, session: undefined as any };
 
-jest.mock('../../../app/AppController', () => ({
-  AppController: {
-    getApiClient: () => mockApp.client,
-    getUserSession: () => mockApp.session,
-  },
-}));
+provideAppServices({
+  getApiClient: () => mockApp.client,
+  getUserSession: () => mockApp.session,
+});
 
 const ana = {
   id: 'm-ana',
@@ -61,7 +60,10 @@ function serve({
               responses: {
                 [key]: {
                   groupedData: {
-                    COMMUNITY_USER_ID: rows.map(([id, points]) => ({ key: id, projections: { POINTS: points } })),
+                    COMMUNITY_USER_ID: rows.map(([id, points]) => ({
+                      key: id,
+                      projections: { POINTS: points },
+                    })),
                   },
                 },
               },
@@ -72,7 +74,9 @@ function serve({
           const source = body.COMMUNITY_USER_ID ? members : awards;
           const [type] = Object.keys(body);
           const found = Object.fromEntries(
-            body[type].keys.filter((id: string) => id in source).map((id: string) => [id, source[id]]),
+            body[type].keys
+              .filter((id: string) => id in source)
+              .map((id: string) => [id, source[id]]),
           );
           return { data: { [type]: found } };
         }
@@ -81,13 +85,17 @@ function serve({
   );
   mockApp.client.instance.defaults.adapter = adapter;
   const sentTo = (path: string) =>
-    adapter.sent.filter((config) => config.url?.endsWith(path)).map((config) => JSON.parse(String(config.data)));
-  const reportingRequests = () => sentTo(REPORTING).map((body) => Object.values(body.requests)[0] as any);
+    adapter.sent
+      .filter((config) => config.url?.endsWith(path))
+      .map((config) => JSON.parse(String(config.data)));
+  const reportingRequests = () =>
+    sentTo(REPORTING).map((body) => Object.values(body.requests)[0] as any);
   return { adapter, sentTo, reportingRequests };
 }
 
 let store: AppStore;
-const entry = (type: LeaderboardType = LEADERBOARD_TYPE.ALL_MEMBERS) => selectLeaderboardEntry(store.getState(), type);
+const entry = (type: LeaderboardType = LEADERBOARD_TYPE.ALL_MEMBERS) =>
+  selectLeaderboardEntry(store.getState(), type);
 
 beforeEach(() => {
   store = buildStore();
@@ -110,7 +118,12 @@ describe('the ranking request', () => {
       additional: { IGNORE_DRILL_DOWN: true },
       query: { queryText: '' },
       filters: [
-        { filterType: 'IN', field: 'PROJECT_ID', values: ['acme-1001'], details: { accessible: true } },
+        {
+          filterType: 'IN',
+          field: 'PROJECT_ID',
+          values: ['acme-1001'],
+          details: { accessible: true },
+        },
         { filterType: 'IN', field: 'COMMUNITY_USER_STATUS', values: ['APPROVED'] },
         { filterType: 'IN', field: 'USER_DELETED', values: [false] },
         { filterType: 'IN', field: 'IS_ADMIN', values: [false] },
@@ -126,13 +139,28 @@ describe('the ranking request', () => {
   });
 
   it.each([
-    ['a standard question, unwrapped', 'GENDER', { filterType: 'IN', field: 'GENDER', values: 'female' }],
-    ['a custom question, as stored', 'team', { filterType: 'IN', field: 'SCREENERteam', values: ['team-sales'] }],
-    ['a question the member left open, without values', 'region', { filterType: 'IN', field: 'SCREENERregion' }],
+    [
+      'a standard question, unwrapped',
+      'GENDER',
+      { filterType: 'IN', field: 'GENDER', values: 'female' },
+    ],
+    [
+      'a custom question, as stored',
+      'team',
+      { filterType: 'IN', field: 'SCREENERteam', values: ['team-sales'] },
+    ],
+    [
+      'a question the member left open, without values',
+      'region',
+      { filterType: 'IN', field: 'SCREENERregion' },
+    ],
   ])('narrows by %s, from the signed-in member', async (_case, questionId, filter) => {
     const { reportingRequests } = serve();
     await store.dispatch(
-      fetchLeaderboard({ screenerFilters: [{ questionId, questionLabel: 'Q' }], searchQuery: 'ana' }),
+      fetchLeaderboard({
+        screenerFilters: [{ questionId, questionLabel: 'Q' }],
+        searchQuery: 'ana',
+      }),
     );
     const [request] = reportingRequests();
     expect(request.filters[4]).toEqual(filter);
@@ -145,7 +173,10 @@ describe('the ranking request', () => {
       members: { 'm-1': member('m-1', ['badge-1']) },
     });
     await store.dispatch(
-      fetchTopLeaders({ size: 5, screenerFilters: [{ questionId: 'team', questionLabel: 'Team' }] }),
+      fetchTopLeaders({
+        size: 5,
+        screenerFilters: [{ questionId: 'team', questionLabel: 'Team' }],
+      }),
     );
     const [request] = reportingRequests();
     expect(request.timeFilter.sinceTime).toBe(0);
@@ -162,7 +193,12 @@ describe('pages in the slice', () => {
 
   it('stores ids, points and members in one update, and looks up every badge once', async () => {
     const { sentTo } = serve({
-      pages: [[['m-1', 30], ['m-2', 20]]],
+      pages: [
+        [
+          ['m-1', 30],
+          ['m-2', 20],
+        ],
+      ],
       members: { 'm-1': member('m-1', ['b-1', 'b-2']), 'm-2': member('m-2', ['b-2']) },
       awards: { 'b-1': { id: 'b-1', name: 'First' } },
     });
@@ -178,12 +214,23 @@ describe('pages in the slice', () => {
       isLoading: false,
     });
     expect(store.getState().core.communityUsers['m-2'].fullName).toBe('Member m-2');
-    expect(sentTo(LOOKUP)[1]).toEqual({ AWARD_ID: { lookupType: 'AWARD_ID', keys: ['b-1', 'b-2'] } });
+    expect(sentTo(LOOKUP)[1]).toEqual({
+      AWARD_ID: { lookupType: 'AWARD_ID', keys: ['b-1', 'b-2'] },
+    });
     expect(store.getState().core.entities.AWARD).toEqual({ 'b-1': { id: 'b-1', name: 'First' } });
   });
 
   it('LOAD_MORE appends, keeps a repeated id at its first place, and an empty page ends paging', async () => {
-    serve({ pages: [page(0, 20), [['m-19', 1], ['m-20', 1]], []] });
+    serve({
+      pages: [
+        page(0, 20),
+        [
+          ['m-19', 1],
+          ['m-20', 1],
+        ],
+        [],
+      ],
+    });
     await store.dispatch(fetchLeaderboard());
     await store.dispatch(fetchLeaderboard({ requestType: 'LOAD_MORE' }));
     expect(entry().data).toHaveLength(21);
@@ -199,7 +246,9 @@ describe('pages in the slice', () => {
     await store.dispatch(fetchLeaderboard());
     expect(entry().data).toEqual([]);
     expect(entry().meta).toMatchObject({ hasMore: false, paginationInfo: { pageNumber: 1 } });
-    expect(sentTo(LOOKUP)).toEqual([{ COMMUNITY_USER_ID: { lookupType: 'COMMUNITY_USER_ID', keys: [] } }]);
+    expect(sentTo(LOOKUP)).toEqual([
+      { COMMUNITY_USER_ID: { lookupType: 'COMMUNITY_USER_ID', keys: [] } },
+    ]);
   });
 
   it('a failed member lookup still stores the page, without member records', async () => {
@@ -212,7 +261,11 @@ describe('pages in the slice', () => {
                 responses: Object.fromEntries(
                   Object.keys(JSON.parse(String(config.data)).requests).map((key) => [
                     key,
-                    { groupedData: { COMMUNITY_USER_ID: [{ key: 'm-1', projections: { POINTS: 3 } }] } },
+                    {
+                      groupedData: {
+                        COMMUNITY_USER_ID: [{ key: 'm-1', projections: { POINTS: 3 } }],
+                      },
+                    },
                   ]),
                 ),
               },
@@ -227,20 +280,25 @@ describe('pages in the slice', () => {
     ['FETCH', { isFailed: true, isFailedLoadingMore: false }],
     ['LOAD_MORE', { isFailed: false, isFailedLoadingMore: true }],
     ['REFRESH', { isFailed: false, isFailedLoadingMore: false }],
-  ] as const)('a failed %s keeps the list and records the filters it asked with', async (requestType, flags) => {
-    serve({ pages: [page(0, 2)] });
-    await store.dispatch(fetchLeaderboard());
-    serve({ reply: () => ({ status: 500 }) });
-    await store.dispatch(fetchLeaderboard({ requestType, timeFilter: 'LAST_7_DAYS', searchQuery: 'al' }));
-    expect(entry().data).toEqual(['m-0', 'm-1']);
-    expect(entry().meta).toMatchObject({
-      ...flags,
-      timeFilter: 'LAST_7_DAYS',
-      searchQuery: 'al',
-      hasMore: true,
-      paginationInfo: { pageNumber: 1 },
-    });
-  });
+  ] as const)(
+    'a failed %s keeps the list and records the filters it asked with',
+    async (requestType, flags) => {
+      serve({ pages: [page(0, 2)] });
+      await store.dispatch(fetchLeaderboard());
+      serve({ reply: () => ({ status: 500 }) });
+      await store.dispatch(
+        fetchLeaderboard({ requestType, timeFilter: 'LAST_7_DAYS', searchQuery: 'al' }),
+      );
+      expect(entry().data).toEqual(['m-0', 'm-1']);
+      expect(entry().meta).toMatchObject({
+        ...flags,
+        timeFilter: 'LAST_7_DAYS',
+        searchQuery: 'al',
+        hasMore: true,
+        paginationInfo: { pageNumber: 1 },
+      });
+    },
+  );
 
   it('drops the answer of a request that a newer one replaced', async () => {
     const slow = deferred<void>();
@@ -254,7 +312,13 @@ describe('pages in the slice', () => {
         if (first) await slow.promise;
         const id = first ? 'old' : 'new';
         return {
-          data: { responses: { [key]: { groupedData: { COMMUNITY_USER_ID: [{ key: id, projections: { POINTS: 1 } }] } } } },
+          data: {
+            responses: {
+              [key]: {
+                groupedData: { COMMUNITY_USER_ID: [{ key: id, projections: { POINTS: 1 } }] },
+              },
+            },
+          },
         };
       },
     });
@@ -274,7 +338,10 @@ describe('filters', () => {
       seen.push((Array.isArray(action) ? action : [action]).map((one: any) => one.type));
       return store.dispatch(action);
     };
-    setLeaderboardFilters({ timeFilter: 'LAST_30_DAYS', screenerFilters: [] })(record, store.getState);
+    setLeaderboardFilters({ timeFilter: 'LAST_30_DAYS', screenerFilters: [] })(
+      record,
+      store.getState,
+    );
     setLeaderboardFilters({ timeFilter: '' })(record, store.getState);
     setLeaderboardFilters({ screenerFilters: [{ questionId: 'team', questionLabel: 'Team' }] })(
       record,
@@ -291,7 +358,10 @@ describe('filters', () => {
     store.dispatch(setLeaderboardFilters({ timeFilter: 'LAST_7_DAYS' }));
     expect(entry(LEADERBOARD_TYPE.TOP_LEADERS).meta.timeFilter).toBe('LIFETIME');
     expect(store.getState().reporting.timeFilter.data.timeFilter).toBe('LIFETIME');
-    store.dispatch({ type: 'reporting/timeFilter/SET_TIME_FILTER', payload: { timeFilter: 'LAST_90_DAYS' } });
+    store.dispatch({
+      type: 'reporting/timeFilter/SET_TIME_FILTER',
+      payload: { timeFilter: 'LAST_90_DAYS' },
+    });
     expect(entry().meta.timeFilter).toBe('LAST_7_DAYS');
     store.dispatch({ type: 'RESET_APP' });
     expect(entry().meta.timeFilter).toBe('LIFETIME');
@@ -306,6 +376,8 @@ describe('the member rank', () => {
     mockApp.session = UserSession.initialize({ user: { id: 'm/1' } });
     const { adapter } = serve({ reply: () => answer });
     await expect(createLeaderboardService().fetchUserRank()).resolves.toBe(rank);
-    expect(adapter.sent[0].url).toMatch(/\/api\/public\/user\/authenticated\/user-rank\/acme-1001\/m%2F1$/);
+    expect(adapter.sent[0].url).toMatch(
+      /\/api\/public\/user\/authenticated\/user-rank\/acme-1001\/m%2F1$/,
+    );
   });
 });

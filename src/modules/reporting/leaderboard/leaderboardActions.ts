@@ -92,7 +92,11 @@ export const fetchLeaderboard =
     // An answer to a request that a newer one replaced would overwrite that one's list.
     const isCurrent = () =>
       selectLeaderboardEntry(getState(), leaderboardType).meta.requestId === requestId;
-    const filters = { timeFilter: timeFilter ?? TIME_FILTERS.LIFETIME, screenerFilters, searchQuery };
+    const filters = {
+      timeFilter: timeFilter ?? TIME_FILTERS.LIFETIME,
+      screenerFilters,
+      searchQuery,
+    };
 
     const [rows, error] = await toTuple(
       LeaderboardService.fetchLeaderboard({

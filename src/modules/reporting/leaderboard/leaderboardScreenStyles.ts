@@ -12,7 +12,12 @@ export const leaderboardScreenStyles = generate(({ colors, textTypes }) => ({
     paddingVertical: 8,
   },
   wideSearch: { flex: 1, flexDirection: 'row', alignItems: 'center', marginHorizontal: 12 },
-  compactSearch: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingBottom: 8 },
+  compactSearch: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingBottom: 8,
+  },
   searchField: {
     flex: 1,
     height: 40,
@@ -22,7 +27,13 @@ export const leaderboardScreenStyles = generate(({ colors, textTypes }) => ({
   },
   searchFieldFocused: { borderColor: colors.icon_dark },
   searchInput: { ...textTypes.body_S_light, color: colors.text_primary },
-  closeSearch: { marginLeft: 8, width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
+  closeSearch: {
+    marginLeft: 8,
+    width: 32,
+    height: 32,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   searchButton: {
     width: 40,
     height: 40,

@@ -7,11 +7,7 @@ import type { CommunityUser } from '../../../core/session/types';
 import type { RootState } from '../../../core/store/types';
 import { REPORTING_KEY } from '../reportingKeys';
 import { initialState, LEADERBOARD_KEY } from './leaderboardSlice';
-import type {
-  LeaderboardEntryState,
-  LeaderboardMember,
-  LeaderboardType,
-} from './leaderboardTypes';
+import type { LeaderboardEntryState, LeaderboardMember, LeaderboardType } from './leaderboardTypes';
 
 export const selectLeaderboardEntry = (
   state: RootState,

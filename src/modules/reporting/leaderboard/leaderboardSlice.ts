@@ -80,7 +80,10 @@ export const setScreenerFiltersAction = ({
   payload: screenerFilters,
 });
 
-type EntryHandler<A extends AppAction> = (entry: LeaderboardEntryState, action: A) => LeaderboardEntryState;
+type EntryHandler<A extends AppAction> = (
+  entry: LeaderboardEntryState,
+  action: A,
+) => LeaderboardEntryState;
 
 /** Hands a handler the entry of the action's leaderboard type. */
 const forEntry =
@@ -104,7 +107,10 @@ const leaderboardReducer = createMergedReducer<LeaderboardState>(
   {
     [LEADERBOARD_LOADING]: forEntry((entry, { meta }: AppAction<undefined, RequestMeta>) =>
       chain(entry)
-        .mergeIn(['meta'], { ...flagsFor(meta!.paginatedRequest, FETCH_STATUS.LOADING), requestId: meta!.requestId })
+        .mergeIn(['meta'], {
+          ...flagsFor(meta!.paginatedRequest, FETCH_STATUS.LOADING),
+          requestId: meta!.requestId,
+        })
         .value(),
     ),
     [LEADERBOARD_SUCCESS]: forEntry(
@@ -130,7 +136,10 @@ const leaderboardReducer = createMergedReducer<LeaderboardState>(
     ),
     [LEADERBOARD_FAILURE]: forEntry((entry, { meta }: AppAction<undefined, OutcomeMeta>) =>
       chain(entry)
-        .mergeIn(['meta'], { ...flagsFor(meta!.paginatedRequest, FETCH_STATUS.ERROR), ...filtersOf(meta!) })
+        .mergeIn(['meta'], {
+          ...flagsFor(meta!.paginatedRequest, FETCH_STATUS.ERROR),
+          ...filtersOf(meta!),
+        })
         .value(),
     ),
     [SET_TIME_FILTER]: forEntry((entry, { payload }: AppAction<TimeFilter>) =>

@@ -24,9 +24,24 @@ export const LEADERBOARD_ASSETS_CONFIG: readonly {
   height: number;
   marginBottom: number;
 }[] = [
-  { image: require('../../../assets/leaderboard/second.png'), width: 22, height: 10, marginBottom: 10 },
-  { image: require('../../../assets/leaderboard/first.png'), width: 50, height: 30, marginBottom: 0 },
-  { image: require('../../../assets/leaderboard/third.png'), width: 22, height: 10, marginBottom: 10 },
+  {
+    image: require('../../../assets/leaderboard/second.png'),
+    width: 22,
+    height: 10,
+    marginBottom: 10,
+  },
+  {
+    image: require('../../../assets/leaderboard/first.png'),
+    width: 50,
+    height: 30,
+    marginBottom: 0,
+  },
+  {
+    image: require('../../../assets/leaderboard/third.png'),
+    width: 22,
+    height: 10,
+    marginBottom: 10,
+  },
 ];
 
 export const layoutForWidth = (width: number): PodiumLayout =>

@@ -32,5 +32,7 @@ export function changedFilters(
   const same =
     chosen.length === current.length &&
     chosen.every((option, index) => option.id === current[index].questionId);
-  return same ? undefined : chosen.map(({ id, label }) => ({ questionId: id, questionLabel: String(label) }));
+  return same
+    ? undefined
+    : chosen.map(({ id, label }) => ({ questionId: id, questionLabel: String(label) }));
 }

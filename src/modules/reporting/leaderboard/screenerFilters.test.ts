@@ -63,6 +63,9 @@ describe('saved leaderboard filters', () => {
     await LeaderboardPreferences.setTimeFilterPreferences('LAST_90_DAYS');
     await LeaderboardPreferences.setScreenerFiltersPreferences([team, region]);
     await expect(LeaderboardPreferences.getTimeFilterPreferences()).resolves.toBe('LAST_90_DAYS');
-    await expect(LeaderboardPreferences.getScreenerFiltersPreferences()).resolves.toEqual([team, region]);
+    await expect(LeaderboardPreferences.getScreenerFiltersPreferences()).resolves.toEqual([
+      team,
+      region,
+    ]);
   });
 });

@@ -15,7 +15,8 @@ export interface LeaderboardFetchArgs {
   searchQuery?: string;
 }
 
-const selectEntry = (state: RootState) => selectLeaderboardEntry(state, LEADERBOARD_TYPE.ALL_MEMBERS);
+const selectEntry = (state: RootState) =>
+  selectLeaderboardEntry(state, LEADERBOARD_TYPE.ALL_MEMBERS);
 const selectMembers = makeSelectLeaderboardMembers(LEADERBOARD_TYPE.ALL_MEMBERS);
 
 /** The leaderboard tab's view of its slice and the one fetch it asks through. */

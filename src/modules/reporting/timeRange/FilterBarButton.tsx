@@ -18,7 +18,12 @@ const styles = generate(({ colors, textTypes }) => ({
     backgroundColor: colors.background_color_primary,
     maxWidth: 240,
   },
-  label: { ...textTypes.body_XS_bold, color: colors.text_primary, marginHorizontal: 8, flexShrink: 1 },
+  label: {
+    ...textTypes.body_XS_bold,
+    color: colors.text_primary,
+    marginHorizontal: 8,
+    flexShrink: 1,
+  },
 }));
 
 const TOOLTIP_OFFSET = { bottom: 4 };
@@ -59,7 +64,12 @@ export function FilterBarButton({
         <Text style={styles.label} numberOfLines={1}>
           {label}
         </Text>
-        <BaseIcon name="chevron-down" iconSet={ICON_SET.ENTYPO_ICONS} size={18} color={colors.icon_grey} />
+        <BaseIcon
+          name="chevron-down"
+          iconSet={ICON_SET.ENTYPO_ICONS}
+          size={18}
+          color={colors.icon_grey}
+        />
       </TooltipButton>
     </View>
   );

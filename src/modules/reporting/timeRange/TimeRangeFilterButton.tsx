@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import type { View as NativeView } from 'react-native';
 
-import { useMobileQuery } from '../../../core/layout';
+import { useMobileQuery } from '../../../ui/layout';
 import { Navigation, useNavigation } from '../../../platform/navigation';
 import { Routes } from '../../../navigation/router/Routes';
 import { SELECTION_MODES, type SelectorOption } from '../../../ui/optionSelector';
@@ -28,7 +28,10 @@ export function TimeRangeFilterButton({
   const navigation = useNavigation();
   const isMobileDevice = useMobileQuery();
   const anchor = useRef<NativeView>(null);
-  const [shown, setShown] = useState({ selected: selectedTimeFilter, fromProps: selectedTimeFilter });
+  const [shown, setShown] = useState({
+    selected: selectedTimeFilter,
+    fromProps: selectedTimeFilter,
+  });
   // A change of the owner's range wins over the button's own choice.
   if (shown.fromProps !== selectedTimeFilter)
     setShown({ selected: selectedTimeFilter, fromProps: selectedTimeFilter });

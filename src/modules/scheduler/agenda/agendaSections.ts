@@ -62,7 +62,11 @@ const emptyDay = (day: Date): AgendaSection => ({
   day,
   data: [{ type: 'EMPTY', description: __('No posts on this day!') }],
   totalCount: 0,
-  layout: { sectionHeaderHeight: SECTION_HEADER_HEIGHT, sectionFooterHeight: 0, itemsHeight: [EMPTY_ROW_HEIGHT] },
+  layout: {
+    sectionHeaderHeight: SECTION_HEADER_HEIGHT,
+    sectionFooterHeight: 0,
+    itemsHeight: [EMPTY_ROW_HEIGHT],
+  },
 });
 
 /** One section per day of `currentDate`'s month, keyed like the slice's days. */

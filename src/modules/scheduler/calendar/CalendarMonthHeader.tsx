@@ -2,7 +2,14 @@ import type { View as NativeView } from 'react-native';
 
 import { DATE_FORMATS } from '../../../core/dates/DATE_FORMATS';
 import { formatDate } from '../../../core/dates/DateUtils';
-import { BaseIcon, HoverableButton, IconButton, ICON_SET, Text, View } from '../../../platform/designKit';
+import {
+  BaseIcon,
+  HoverableButton,
+  IconButton,
+  ICON_SET,
+  Text,
+  View,
+} from '../../../platform/designKit';
 import { useTheme } from '../../../ui/theme';
 import { calendarStyles as styles } from './calendarStyles';
 
@@ -15,7 +22,13 @@ export interface CalendarMonthHeaderProps {
 }
 
 /** The wide calendar's title: the month (it opens the month popover) and the week arrows. */
-export function CalendarMonthHeader({ month, onMonthPress, setMonthRef, onPrev, onNext }: CalendarMonthHeaderProps) {
+export function CalendarMonthHeader({
+  month,
+  onMonthPress,
+  setMonthRef,
+  onPrev,
+  onNext,
+}: CalendarMonthHeaderProps) {
   const { colors } = useTheme();
   const arrow = (name: string, onPress: () => void, testId: string, label: string) => (
     <IconButton
@@ -38,7 +51,12 @@ export function CalendarMonthHeader({ month, onMonthPress, setMonthRef, onPrev, 
             <Text style={[styles.monthLabel, hovered && styles.monthLabelHovered]}>
               {formatDate(month, DATE_FORMATS.FULL_MONTH_YEAR)}
             </Text>
-            <BaseIcon name="arrow-drop-down" iconSet={ICON_SET.MATERIAL_ICONS} size={22} color={colors.icon_dark} />
+            <BaseIcon
+              name="arrow-drop-down"
+              iconSet={ICON_SET.MATERIAL_ICONS}
+              size={22}
+              color={colors.icon_dark}
+            />
           </View>
         )}
       </HoverableButton>

@@ -32,7 +32,12 @@ export const getMonthLayout = () => ({
 });
 
 /** Tablets and desktop browsers: month header with week arrows, one week, the agenda below. */
-export function SplitPaneCalendar({ initialDate, layoutWidth, markedDates, agendaProps }: CalendarTemplateProps) {
+export function SplitPaneCalendar({
+  initialDate,
+  layoutWidth,
+  markedDates,
+  agendaProps,
+}: CalendarTemplateProps) {
   const navigation = useNavigation();
   const calendar = useCalendarNavigation({
     initialDate,
@@ -91,10 +96,18 @@ export function SplitPaneCalendar({ initialDate, layoutWidth, markedDates, agend
         containerWidth={layoutWidth}
         onPressDay={onPressDay}
         renderHeader={({ month }) => (
-          <MonthHeader month={month} showMonthLabel={false} weekFormat={DATE_FORMATS.WEEKDAY_SHORT} />
+          <MonthHeader
+            month={month}
+            showMonthLabel={false}
+            weekFormat={DATE_FORMATS.WEEKDAY_SHORT}
+          />
         )}
         showPanelHandle={false}
-        listConfig={{ pagingEnabled: true, scrollEnabled: false, showsHorizontalScrollIndicator: false }}
+        listConfig={{
+          pagingEnabled: true,
+          scrollEnabled: false,
+          showsHorizontalScrollIndicator: false,
+        }}
       />
       <AgendaArea agendaProps={agendaProps} navigation={calendar} />
     </View>

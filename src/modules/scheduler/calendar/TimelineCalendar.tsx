@@ -33,7 +33,12 @@ const MONTH_VIEW_PROPS = { layoutType: MONTH_LAYOUTS.VERTICAL, renderFooter };
 const renderPlaceholder = () => <TimeLineTemplatePlaceholder />;
 
 /** Phones and mobile browsers: the kit's week strip that opens into the month, the agenda below. */
-export function TimelineCalendar({ initialDate, layoutWidth, markedDates, agendaProps }: CalendarTemplateProps) {
+export function TimelineCalendar({
+  initialDate,
+  layoutWidth,
+  markedDates,
+  agendaProps,
+}: CalendarTemplateProps) {
   const weekViewProps = useMemo(() => ({ containerWidth: layoutWidth }), [layoutWidth]);
   return (
     <TimelineTemplate

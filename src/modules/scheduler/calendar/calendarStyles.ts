@@ -21,7 +21,12 @@ export const calendarStyles = generate(({ colors, textTypes }) => ({
     borderColor: colors.border_color_light,
     overflow: 'hidden' as const,
   },
-  arrow: { width: 32, height: 24, alignItems: 'center' as const, justifyContent: 'center' as const },
+  arrow: {
+    width: 32,
+    height: 24,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+  },
   separator: { width: 1, backgroundColor: colors.border_color_light },
   monthPopover: {
     padding: 12,

@@ -1,15 +1,22 @@
 import { memo, useRef } from 'react';
 import type { View as NativeView } from 'react-native';
 
-import { hideAlertBox, showAlertBox } from '../../../core/alert';
+import { hideAlertBox, showAlertBox } from '../../../ui/alert';
 import { AnalyticsManager } from '../../../core/analytics/AnalyticsManager';
 import type { CommunityUserProfile } from '../../../core/channels/AccountModel';
 import { DATE_FORMATS } from '../../../core/dates/DATE_FORMATS';
 import { getMilliSeconds, isAfter } from '../../../core/dates/DateUtils';
-import { isWebAddress } from '../../../core/utils/webAddress';
+import { isWebAddress } from '../../../platform/webBrowser/webAddress';
 import { openLinkInBrowser } from '../../../media/links/LinkOpeners';
 import { Routes } from '../../../navigation/router/Routes';
-import { ALIGNMENT_TYPES, Button, IconButton, ICON_SET, NetworkImage, View } from '../../../platform/designKit';
+import {
+  ALIGNMENT_TYPES,
+  Button,
+  IconButton,
+  ICON_SET,
+  NetworkImage,
+  View,
+} from '../../../platform/designKit';
 import { AppearanceSelector } from '../../../platform/appearance';
 import { withNavigation, type SceneNavigation } from '../../../platform/navigation';
 import type { SheetAction } from '../../../ui/actionsSheet';
@@ -64,8 +71,15 @@ export const ScheduledPostCardView = memo(function ScheduledPostCardView({
       minimumDate: now,
       selectedDate: isAfter(current, now) ? current : now,
       onConfirm: (picked: Date) =>
-        updatePostScheduledDate({ scheduledContent: post, scheduleDate: getMilliSeconds(picked), autoScheduled: false }),
-      modalProps: { presentationContext: scheduleButtonRef.current, alignment: ALIGNMENT_TYPES.LEFT },
+        updatePostScheduledDate({
+          scheduledContent: post,
+          scheduleDate: getMilliSeconds(picked),
+          autoScheduled: false,
+        }),
+      modalProps: {
+        presentationContext: scheduleButtonRef.current,
+        alignment: ALIGNMENT_TYPES.LEFT,
+      },
     });
   };
 
@@ -109,7 +123,8 @@ export const ScheduledPostCardView = memo(function ScheduledPostCardView({
     });
   };
 
-  const onCardPressed = () => navigation?.navigate(Routes.scheduler_card_detail_view, { postId: id });
+  const onCardPressed = () =>
+    navigation?.navigate(Routes.scheduler_card_detail_view, { postId: id });
 
   const permalink = PostModel.permalink(post);
   const renderAction = () => {
@@ -159,7 +174,10 @@ export const ScheduledPostCardView = memo(function ScheduledPostCardView({
       >
         <View style={styles.workflow}>
           <View ref={scheduleButtonRef}>
-            <ScheduleStatusLabel scheduledContent={post} dateFormat={DATE_FORMATS.HOURS_MINUTES_A} />
+            <ScheduleStatusLabel
+              scheduledContent={post}
+              dateFormat={DATE_FORMATS.HOURS_MINUTES_A}
+            />
           </View>
           {renderAction()}
           <View style={styles.spacer} />
@@ -193,7 +211,9 @@ export const ScheduledPostCardView = memo(function ScheduledPostCardView({
           <View style={styles.message}>
             <PostMessageText message={PostModel.message(post)} numberOfLines={3} />
           </View>
-          {thumbnail ? <NetworkImage uri={thumbnail} style={styles.thumbnail} contentFit="cover" /> : null}
+          {thumbnail ? (
+            <NetworkImage uri={thumbnail} style={styles.thumbnail} contentFit="cover" />
+          ) : null}
         </View>
       </Button>
     </View>

@@ -35,14 +35,20 @@ export function DailyScheduledPosts({ date: dateParam, ...rest }: DailyScheduled
 
   // Changes the list at once; a failed request puts the post back where it was.
   const changeList = useCallback(
-    (post: ConsumerContentPost, change: (posts: ConsumerContentPost[]) => ConsumerContentPost[]) => {
+    (
+      post: ConsumerContentPost,
+      change: (posts: ConsumerContentPost[]) => ConsumerContentPost[],
+    ) => {
       let index = -1;
       setState((current) => {
         index = current.posts.indexOf(post);
         return { ...current, posts: change(current.posts) };
       });
       return () =>
-        setState((current) => ({ ...current, posts: restorePost(current.posts, post, Math.max(index, 0)) }));
+        setState((current) => ({
+          ...current,
+          posts: restorePost(current.posts, post, Math.max(index, 0)),
+        }));
     },
     [],
   );

@@ -33,12 +33,24 @@ const renderPlaceholder = () => (
 );
 
 /** Every post of one day, 20 at a time, under the day's date. */
-export function DayView({ date, posts, postsMeta, fetchData, renderItem, navigation, dismissModal }: DayViewProps) {
+export function DayView({
+  date,
+  posts,
+  postsMeta,
+  fetchData,
+  renderItem,
+  navigation,
+  dismissModal,
+}: DayViewProps) {
   const dismissDayView = () => (dismissModal ? dismissModal() : navigation?.goBack());
   const states = getEmptyStateConfigs();
   const { SHARED_POSTS_EMPTY: empty, SHARED_POSTS_ERROR: failed } = states;
   const renderFooter = () =>
-    postsMeta.hasMore && posts.length > 0 ? <InfiniteScrollingLoader /> : <View style={styles.footerSpacer} />;
+    postsMeta.hasMore && posts.length > 0 ? (
+      <InfiniteScrollingLoader />
+    ) : (
+      <View style={styles.footerSpacer} />
+    );
   return (
     <HardwareHandler onHardwareBackPress={dismissDayView}>
       <CustomModalContainer style={styles.sheet} testID="dailyScheduledPosts">

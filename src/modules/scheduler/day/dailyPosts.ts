@@ -1,4 +1,8 @@
-import { FETCH_STATUS, REQUEST_TYPE, type RequestType } from '../../../core/paging/PaginationConstants';
+import {
+  FETCH_STATUS,
+  REQUEST_TYPE,
+  type RequestType,
+} from '../../../core/paging/PaginationConstants';
 import { PaginatedRequest, type PagingFlags } from '../../../core/paging/PaginatedRequest';
 import { isSameDay } from '../../../core/dates/DateUtils';
 import { toTuple } from '../../../core/utils/toTuple';
@@ -70,7 +74,8 @@ export function rescheduleInList(
   { scheduledContent, scheduleDate, autoScheduled }: RescheduleArgs,
 ): ConsumerContentPost[] {
   const id = PostModel.id(scheduledContent);
-  if (!isSameDay(PostModel.scheduleDate(scheduledContent), scheduleDate)) return withoutPost(posts, id);
+  if (!isSameDay(PostModel.scheduleDate(scheduledContent), scheduleDate))
+    return withoutPost(posts, id);
   return posts.map((post) =>
     PostModel.id(post) === id ? { ...post, scheduleDate, autoScheduled } : post,
   );

@@ -47,7 +47,10 @@ function PostMedia({ post, previews }: { post: ConsumerContentPost; previews: Li
   const attachmentItem = useMemo(
     () =>
       link
-        ? { attachmentType: MEDIA_ASSET_TYPES.LINK, mediaItems: [adaptLinkMediaForUrl(link, previews)] }
+        ? {
+            attachmentType: MEDIA_ASSET_TYPES.LINK,
+            mediaItems: [adaptLinkMediaForUrl(link, previews)],
+          }
         : { attachmentType: mediaList[0]?.type, mediaItems: mediaList },
     [link, mediaList, previews],
   );

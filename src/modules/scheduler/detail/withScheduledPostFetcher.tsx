@@ -38,7 +38,9 @@ export interface FetchedPostProps {
 
 /** Hands on the stored post, else the one it fetched, else the one it was given. */
 export function withScheduledPostFetcher<P extends FetchedPostProps>(Component: ComponentType<P>) {
-  function WithScheduledPostFetcher(props: Omit<P, keyof FetchedPostProps> & ScheduledPostFetcherProps) {
+  function WithScheduledPostFetcher(
+    props: Omit<P, keyof FetchedPostProps> & ScheduledPostFetcherProps,
+  ) {
     const { postId, scheduledContent: given, forceFetch } = props;
     const stored = useAppSelector((state: RootState) => selectPostById(state, postId));
     const shouldFetch = !!forceFetch || (!given && !stored);

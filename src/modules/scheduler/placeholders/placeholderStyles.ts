@@ -11,7 +11,13 @@ export const placeholderStyles = generate(({ colors }) => ({
   },
   day: { marginBottom: 16 },
   strip: { height: 126, paddingHorizontal: 16, paddingTop: 16 },
-  weekCircles: { flexDirection: 'row' as const, justifyContent: 'space-between' as const, marginTop: 24 },
+  weekCircles: {
+    flexDirection: 'row' as const,
+    justifyContent: 'space-between' as const,
+    marginTop: 24,
+  },
   errorBackground: { flex: 1, backgroundColor: colors.background_color_secondary },
   fill: { flex: 1 },
+  // Opaque: it also covers the agenda while that settles.
+  agendaLoading: { flex: 1, backgroundColor: colors.background_color_secondary },
 }));

@@ -6,7 +6,10 @@ import { View } from '../../../platform/designKit';
 import { useNavigation } from '../../../platform/navigation';
 import { useTheme } from '../../../ui/theme';
 import { getCalendarTemplate } from '../calendar/calendarTemplate';
-import { AgendaErrorPlaceholder, AgendaLoadingPlaceholder } from '../placeholders/SchedulerPlaceholders';
+import {
+  AgendaErrorPlaceholder,
+  AgendaLoadingPlaceholder,
+} from '../placeholders/SchedulerPlaceholders';
 import {
   agendaKeyOf,
   makeSectionFooterRenderer,
@@ -61,7 +64,12 @@ export function PlannerScreen({ routeParams }: { routeParams?: PlannerRouteParam
     <View style={styles.screen} onLayout={onLayout} testID="schedulerScreen">
       <PlannerToolbar routeParams={routeParams} onRefresh={onRefresh} />
       <CalendarThemeProvider theme={theme}>
-        <Template initialDate={new Date()} layoutWidth={layoutWidth} markedDates={markedDates} agendaProps={agendaProps} />
+        <Template
+          initialDate={new Date()}
+          layoutWidth={layoutWidth}
+          markedDates={markedDates}
+          agendaProps={agendaProps}
+        />
       </CalendarThemeProvider>
     </View>
   );

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useMobileQuery } from '../../../core/layout';
+import { useMobileQuery } from '../../../ui/layout';
 import { IconButton, View } from '../../../platform/designKit';
 import { APP_ICON_SETS } from '../../../ui/icons';
 import { PrimaryToolbar } from '../../../ui/toolbars';
@@ -9,7 +9,13 @@ import { testConstants } from '../testConstants';
 import { plannerStyles as styles } from './plannerStyles';
 
 /** The kit's refresh button: it rests while the refresh it started is pending. */
-function RefreshButton({ onRefresh, compact }: { onRefresh: () => Promise<unknown>; compact: boolean }) {
+function RefreshButton({
+  onRefresh,
+  compact,
+}: {
+  onRefresh: () => Promise<unknown>;
+  compact: boolean;
+}) {
   const { colors } = useTheme();
   const [pending, setPending] = useState(false);
   const press = () => {

@@ -19,7 +19,15 @@ export const agendaKeyOf = (item: AgendaRowItem, index: number) =>
   isEmptyRow(item) ? `empty-${index}` : (PostModel.id(item) ?? String(index));
 
 /** A row at its section's height: a blank for an empty day, else the post's card. */
-export function renderAgendaItem({ item, index, section }: { item: AgendaRowItem; index: number; section: AgendaSection }) {
+export function renderAgendaItem({
+  item,
+  index,
+  section,
+}: {
+  item: AgendaRowItem;
+  index: number;
+  section: AgendaSection;
+}) {
   const height = section.layout.itemsHeight[index] ?? 0;
   if (isEmptyRow(item)) return <View style={[styles.emptyRow, { height }]} />;
   return <ScheduledPostCard scheduledContent={item} layoutHeight={height} />;
@@ -31,7 +39,9 @@ export function renderAgendaSectionHeader(section: AgendaSection) {
       style={[styles.sectionHeader, { height: section.layout.sectionHeaderHeight ?? 0 }]}
       testID={`scheduler.day.${formatDate(section.day, 'yyyy-MM-dd')}`}
     >
-      <Text style={styles.sectionDay}>{formatDate(section.day, DATE_FORMATS.FULL_MONTH_DATE_WEEKDAY)}</Text>
+      <Text style={styles.sectionDay}>
+        {formatDate(section.day, DATE_FORMATS.FULL_MONTH_DATE_WEEKDAY)}
+      </Text>
       <Text style={styles.sectionCount}>{' \u2219 '}</Text>
       <Text style={styles.sectionCount}>{getPostCountLabel(section.totalCount)}</Text>
     </View>
@@ -39,7 +49,9 @@ export function renderAgendaSectionHeader(section: AgendaSection) {
 }
 
 /** "See all {totalCount} posts" under a day with more posts than it shows; a spacer otherwise. */
-export function makeSectionFooterRenderer(navigation: Pick<SceneNavigation, 'navigate'> | undefined) {
+export function makeSectionFooterRenderer(
+  navigation: Pick<SceneNavigation, 'navigate'> | undefined,
+) {
   const openAllPostsForDay = ({ data }: ButtonPressEvent<Date | undefined>) => {
     if (data) navigation?.navigate(Routes.daily_scheduled_posts, { date: getMilliSeconds(data) });
   };

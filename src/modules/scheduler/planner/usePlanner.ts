@@ -19,7 +19,9 @@ export function editedPostOf(payload: unknown) {
   return {
     postId: response.id,
     content:
-      response.content && typeof response.content === 'object' ? (response.content as PostContent) : undefined,
+      response.content && typeof response.content === 'object'
+        ? (response.content as PostContent)
+        : undefined,
     scheduleDate: typeof response.scheduleDate === 'number' ? response.scheduleDate : undefined,
   };
 }
@@ -54,7 +56,9 @@ export function usePlanner() {
   );
 
   const onRefresh = useCallback(() => {
-    requestAnimationFrame(() => void dispatch(fetchSchedulerContent({ date: latest.current.currentDate })));
+    requestAnimationFrame(
+      () => void dispatch(fetchSchedulerContent({ date: latest.current.currentDate })),
+    );
     return resolveAfterTimeout(true);
   }, [dispatch]);
 

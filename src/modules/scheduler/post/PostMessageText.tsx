@@ -20,7 +20,10 @@ export function messagePieces(message: string): Piece[] {
     const start = match.index ?? 0;
     if (start > last) pieces.push({ text: message.slice(last, start) });
     const [fullMatch, id, displayName, userName] = match;
-    pieces.push({ text: toMention(fullMatch, id, displayName, userName).displayName, mention: true });
+    pieces.push({
+      text: toMention(fullMatch, id, displayName, userName).displayName,
+      mention: true,
+    });
     last = start + match[0].length;
   }
   if (last < message.length) pieces.push({ text: message.slice(last) });

@@ -47,12 +47,20 @@ export const ScheduleStatusLabel = memo(function ScheduleStatusLabel({
   const text = { style: [styles.text, { color: tone }] };
   return (
     <View
-      style={[styles.row, smart && { ...styles.smartBox, backgroundColor: withOpacity(colors.brand_primary, 0.1) }]}
+      style={[
+        styles.row,
+        smart && { ...styles.smartBox, backgroundColor: withOpacity(colors.brand_primary, 0.1) },
+      ]}
       testID="scheduleStatusLabel"
     >
       <LinearGradient colors={[withOpacity(tone, 0.7), tone]} style={styles.iconCircle}>
         {sent ? (
-          <BaseIcon name="check" iconSet={ICON_SET.MATERIAL_ICONS} size={12} color={colors.icon_white} />
+          <BaseIcon
+            name="check"
+            iconSet={ICON_SET.MATERIAL_ICONS}
+            size={12}
+            color={colors.icon_white}
+          />
         ) : (
           <BaseIcon
             name="datepicker"

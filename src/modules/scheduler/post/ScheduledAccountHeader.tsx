@@ -1,10 +1,7 @@
 import { memo } from 'react';
 import { Image, type ImageStyle, type StyleProp, type TextStyle } from 'react-native';
 
-import {
-  AccountModel,
-  type CommunityUserProfile,
-} from '../../../core/channels/AccountModel';
+import { AccountModel, type CommunityUserProfile } from '../../../core/channels/AccountModel';
 import { formatString } from '../../../core/dates/StringUtils';
 import { Text, View } from '../../../platform/designKit';
 import { getChannelIconImage } from '../../../ui/icons';
@@ -22,7 +19,8 @@ export interface ScheduledAccountHeaderProps {
 }
 
 /** "Facebook", from "FACEBOOK". */
-const channelLabel = (channel = '') => channel.charAt(0).toUpperCase() + channel.slice(1).toLowerCase();
+const channelLabel = (channel = '') =>
+  channel.charAt(0).toUpperCase() + channel.slice(1).toLowerCase();
 
 /** The account a post goes to; a removed account leaves only its network's name and icon. */
 export const ScheduledAccountHeader = memo(function ScheduledAccountHeader({
@@ -37,7 +35,10 @@ export const ScheduledAccountHeader = memo(function ScheduledAccountHeader({
     const channel = PostModel.channelType(scheduledContent) ?? '';
     return (
       <View style={styles.row} testID="scheduledAccountHeader">
-        <Image source={getChannelIconImage(channel)} style={[styles.networkIcon, profileImageStyle]} />
+        <Image
+          source={getChannelIconImage(channel)}
+          style={[styles.networkIcon, profileImageStyle]}
+        />
         <View style={styles.names}>
           <Text style={[styles.fallbackTitle, titleStyle]} numberOfLines={1}>
             {formatString(__('{channelName} Account'), { channelName: channelLabel(channel) })}

@@ -1,7 +1,11 @@
 import { generate } from '../../../ui/theme';
 
 export const statusLabelStyles = generate(({ textTypes }) => ({
-  row: { flexDirection: 'row' as const, alignItems: 'center' as const, alignSelf: 'flex-start' as const },
+  row: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    alignSelf: 'flex-start' as const,
+  },
   smartBox: { borderRadius: 4, paddingHorizontal: 6, paddingVertical: 3 },
   iconCircle: {
     width: 18,

@@ -45,7 +45,11 @@ type InnerProps = { scheduledContent?: ConsumerContentPost };
 export function withScheduledPostAccount<I extends InnerProps>(Component: ComponentType<I>) {
   type Props = Omit<I, keyof ScheduledPostActions> & OwnerProps;
   function WithScheduledPostAccount(props: Props) {
-    const { scheduledContent, deleteScheduledContent: ownDelete, updatePostScheduledDate: ownUpdate } = props;
+    const {
+      scheduledContent,
+      deleteScheduledContent: ownDelete,
+      updatePostScheduledDate: ownUpdate,
+    } = props;
     const dispatch = useAppDispatch();
     const selectAccount = useMemo(() => makeSelectPostAccount(), []);
     const account = useAppSelector((state: RootState) => selectAccount(state, scheduledContent));

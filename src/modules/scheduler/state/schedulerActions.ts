@@ -7,7 +7,11 @@ import { lookupService } from '../../../core/lookup/lookupService';
 import type { AppDispatch, AppThunk } from '../../../core/store/types';
 import { toTuple } from '../../../core/utils/toTuple';
 import { showToast, TOAST_TYPE } from '../../../ui/toast';
-import { PostModel, type ConsumerContentPost, type PostContent } from '../../content/posts/PostModel';
+import {
+  PostModel,
+  type ConsumerContentPost,
+  type PostContent,
+} from '../../content/posts/PostModel';
 import { SchedulerService, TIME_RANGE_TYPES } from '../../content/posts/SchedulerService';
 import { dayMapFromBuckets } from './dayBuckets';
 import {
@@ -72,7 +76,11 @@ export const refreshSchedulerContentForDay =
     const records = await lookUpPosts(ids);
     const day = dayKeyOf(date);
     dispatch([
-      { type: UPDATE_POSTS_FOR_DAY, meta: { month: monthKeyOf(date), date: day }, payload: byDate[day] },
+      {
+        type: UPDATE_POSTS_FOR_DAY,
+        meta: { month: monthKeyOf(date), date: day },
+        payload: byDate[day],
+      },
       storePosts(records),
     ]);
   };
@@ -92,7 +100,9 @@ export const deleteScheduledContent =
       return false;
     }
     await refreshQuietly(dispatch, date);
-    dispatch(updateEntityById(ENTITY_TYPES.CONSUMER_POST_CONTENT, id ?? '', { ...post, isDeleted: true }));
+    dispatch(
+      updateEntityById(ENTITY_TYPES.CONSUMER_POST_CONTENT, id ?? '', { ...post, isDeleted: true }),
+    );
     return true;
   };
 
@@ -145,7 +155,9 @@ export const updateScheduledContentForId =
     // Only posts the planner shows are reported; an unknown one has nothing to update.
     if (!stored) return;
     if (!isEmptyContent(content)) {
-      dispatch(updateEntityById(ENTITY_TYPES.CONSUMER_POST_CONTENT, postId, { ...stored, content }));
+      dispatch(
+        updateEntityById(ENTITY_TYPES.CONSUMER_POST_CONTENT, postId, { ...stored, content }),
+      );
     }
     await dispatch(
       updatePostScheduledDate({
@@ -154,4 +166,3 @@ export const updateScheduledContentForId =
       }),
     );
   };
-

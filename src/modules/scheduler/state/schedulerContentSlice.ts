@@ -61,11 +61,13 @@ export const reducer = createMergedReducer<SchedulerContentState>(
       const next = chain(state).setIn(['markedDates', date], !!payload);
       return payload
         ? next.setIn(['byMonth', month, 'byDate', date], payload).value()
-        : next.updateIn(['byMonth', month, 'byDate'], (byDate) => {
-            if (!byDate || !(date in byDate)) return byDate ?? {};
-            const { [date]: _removed, ...rest } = byDate as DayMap;
-            return rest;
-          }).value();
+        : next
+            .updateIn(['byMonth', month, 'byDate'], (byDate) => {
+              if (!byDate || !(date in byDate)) return byDate ?? {};
+              const { [date]: _removed, ...rest } = byDate as DayMap;
+              return rest;
+            })
+            .value();
     },
   },
   initialState,

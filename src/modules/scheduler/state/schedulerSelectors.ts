@@ -38,11 +38,13 @@ export function makeSelectPlannerState() {
   const selectItems = createSelector(
     [
       (content: SchedulerContentState) =>
-        content.byMonth[formatDate(content.currentDate ?? Date.now(), DATE_FORMATS.MONTH_YEAR)]?.byDate,
+        content.byMonth[formatDate(content.currentDate ?? Date.now(), DATE_FORMATS.MONTH_YEAR)]
+          ?.byDate,
       (_content: SchedulerContentState, posts: PostsById) => posts,
       (content: SchedulerContentState) => content.currentDate,
     ],
-    (byDate, posts, currentDate) => getAdaptedPostsList(byDate ?? {}, posts, currentDate ?? Date.now()),
+    (byDate, posts, currentDate) =>
+      getAdaptedPostsList(byDate ?? {}, posts, currentDate ?? Date.now()),
   );
   return createSelector(
     [selectSchedulerContent, selectPostsById],

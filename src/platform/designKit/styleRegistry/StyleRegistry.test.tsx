@@ -2,10 +2,16 @@ import {
   buildGlobalVariables,
   createModule,
   currentStyle,
-  generate,
+  generate as generateTyped,
   generateVariables,
-  getTheme,
+  getTheme as getRegisteredTheme,
+  type RegistryTheme,
 } from './StyleRegistry';
+
+// These tables hold nested and per-platform entries and a theme of their own, which the app's
+// style types do not describe.
+const generate = generateTyped as unknown as <T>(builder: (theme: RegistryTheme) => T) => T;
+const getTheme = getRegisteredTheme as unknown as () => RegistryTheme;
 
 const build = (accent: string) =>
   buildGlobalVariables(

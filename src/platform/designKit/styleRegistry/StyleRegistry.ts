@@ -1,8 +1,27 @@
 import mergeWith from 'lodash/mergeWith';
-import { Platform, StyleSheet } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  type ImageStyle,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { useSyncExternalStore } from 'react';
 
 export type StyleEntry = Record<string, unknown>;
+
+/**
+ * The theme every style builder is given. The app's theme module declares its fields, so the
+ * kit never imports the app's theme:
+ *
+ *   declare module '…/platform/designKit/styleRegistry/StyleRegistry' {
+ *     interface RegisteredTheme extends Theme {}
+ *   }
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface RegisteredTheme {}
+
+/** The record a build merges its layers into. */
 export type RegistryTheme = {
   colors: Record<string, string>;
   fonts: Record<string, any>;
@@ -19,7 +38,8 @@ export type DescriptorLayer = {
   colorDescriptors?: (theme: RegistryTheme) => Record<string, string>;
 };
 export type StyleSet = (theme: RegistryTheme) => Record<string, any>;
-type Builder<T extends object> = (theme: RegistryTheme) => T;
+type Builder<T extends object> = (theme: RegisteredTheme) => T;
+type NamedStyles<T> = { [P in keyof T]: ViewStyle | TextStyle | ImageStyle };
 
 const PLATFORM_KEYS = ['web', 'native', 'ios', 'android'] as const;
 const platformMatches: Record<(typeof PLATFORM_KEYS)[number], boolean> = {
@@ -96,7 +116,7 @@ class Registry {
   built = false;
   revision = 0;
   private generated: Generated[] = [];
-  private moduleBuilders = new Map<string, Builder<object>>();
+  private moduleBuilders = new Map<string, (theme: RegistryTheme) => object>();
   private listeners = new Set<() => void>();
 
   register<T extends object>(builder: Builder<T>, linkEntries: boolean): T {
@@ -106,7 +126,7 @@ class Registry {
     return record.target as T;
   }
 
-  addModule(name: string, builder: Builder<object>) {
+  addModule(name: string, builder: (theme: RegistryTheme) => object) {
     this.moduleBuilders.set(name, builder);
     if (this.built) this.theme.modules[name] = builder(this.theme);
   }
@@ -134,7 +154,7 @@ class Registry {
   private fill({ target, builder, linkEntries }: Generated) {
     let next: Record<string, any>;
     try {
-      next = builder(this.theme) as Record<string, any>;
+      next = builder(this.registered()) as Record<string, any>;
     } catch (error) {
       // One faulty style module keeps its last styles rather than failing every build.
       if (__DEV__) console.error('A style module failed to build', error);
@@ -148,6 +168,9 @@ class Registry {
     }
   }
 
+  // The app's theme module declares what a build holds.
+  registered = () => this.theme as unknown as RegisteredTheme;
+
   subscribe = (listener: () => void) => {
     this.listeners.add(listener);
     return () => {
@@ -160,8 +183,13 @@ class Registry {
 
 const registry = new Registry();
 
-/** A table of named styles computed from the theme; the same table holds the new styles after every build. */
-export function generate<T extends Record<string, any>>(builder: Builder<T>): T {
+/**
+ * A table of named styles computed from the theme, typed as `StyleSheet.create`; the same
+ * table holds the new styles after every build.
+ */
+export function generate<T extends NamedStyles<T> | NamedStyles<any>>(
+  builder: (theme: RegisteredTheme) => T & NamedStyles<any>,
+): T {
   return registry.register(builder, true);
 }
 
@@ -178,12 +206,12 @@ export function buildGlobalVariables(
   registry.build(themeLayers, descriptorLayers, styleSets);
 }
 
-export function createModule(name: string, builder: Builder<object>): void {
+export function createModule(name: string, builder: (theme: RegistryTheme) => object): void {
   registry.addModule(name, builder);
 }
 
-export function getTheme(): RegistryTheme {
-  return registry.theme;
+export function getTheme(): RegisteredTheme {
+  return registry.registered();
 }
 
 export const subscribeToStyles = registry.subscribe;
@@ -194,9 +222,9 @@ export function useStyleRevision(): number {
 }
 
 /** The current theme; the caller redraws when the global styles are rebuilt. */
-export function useTheme(): RegistryTheme {
+export function useTheme(): RegisteredTheme {
   useStyleRevision();
-  return registry.theme;
+  return registry.registered();
 }
 
 export const hairlineWidth = StyleSheet.hairlineWidth;

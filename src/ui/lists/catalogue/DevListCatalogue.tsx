@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 
-import { useMobileQuery } from '../../../core/layout';
+import { useMobileQuery } from '../../layout';
 import { Text, View } from '../../../platform/designKit';
 import { OptionsSelector } from '../../optionSelector/OptionsSelector';
 import { ThreadsPlaceholders } from '../../placeholders';

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { Component as AlertHost } from '../../../../core/alert';
+import { Component as AlertHost } from '../../../../ui/alert';
 // The member actions load the session's modules in the order the app does.
 import { initializeUser } from '../../../../core/session/userActions';
 import { AuthService } from '../../../../core/session/AuthService';

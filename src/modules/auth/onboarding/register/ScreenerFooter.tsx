@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useAppDispatch, useAppSelector } from '../../../../core/store/hooks';
 
-import { useMobileQuery } from '../../../../core/layout/MediaQueries';
+import { useMobileQuery } from '../../../../ui/layout/MediaQueries';
 import { logoutUser } from '../../../../core/session/userActions';
 import { REQUEST_STATUS, type RequestStatus } from '../../../../core/session/types';
 import { selectLogoutStatus } from '../../../../core/session/userSlice';

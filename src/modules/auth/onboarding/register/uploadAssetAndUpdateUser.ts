@@ -1,6 +1,6 @@
 import type { Dispatch } from 'redux';
 
-import { hideAlertBox, showAlertBox } from '../../../../core/alert';
+import { hideAlertBox, showAlertBox } from '../../../../ui/alert';
 import { updateScreenerStatus, updateUser } from '../../../../core/session/userActions';
 import { REQUEST_STATUS } from '../../../../core/session/types';
 import { toTuple } from '../../../../core/utils/toTuple';

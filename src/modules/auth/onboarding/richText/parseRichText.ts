@@ -1,4 +1,4 @@
-import { isWebAddress } from '../../../../core/utils/webAddress';
+import { isWebAddress } from '../../../../platform/webBrowser/webAddress';
 
 /** One run of text with its looks; a link's address is kept only when it is a web address. */
 export interface RichTextSpan {

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 // The member actions load the session's modules in the order the app does.
 import { initializeUser } from '../../../../core/session/userActions';
-import { AppController } from '../../../../app/AppController';
+import { AppServices } from '../../../../core/lookup/appServices';
 import { AuthService } from '../../../../core/session/AuthService';
 import { buildStore } from '../../../../core/store';
 import { RouterController } from '../../../../navigation/router/RouterController';
@@ -24,7 +24,7 @@ beforeAll(async () => {
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(RouterController, 'getInstance').mockReturnValue(router as never);
-  jest.spyOn(AppController, 'getInstance').mockReturnValue(controller as never);
+  jest.spyOn(AppServices, 'getInstance').mockReturnValue(controller as never);
   withScreenerConfig(null, {
     login: {
       pendingPageTitle: 'Almost there',

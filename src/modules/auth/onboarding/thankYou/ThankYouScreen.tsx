@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../../core/store/hooks';
 
-import { AppController } from '../../../../app/AppController';
+import { AppServices } from '../../../../core/lookup/appServices';
 import { isUserApproved } from '../../../../core/member/UserModel';
 import { waitForInteractions } from '../../../../core/selectors/InteractionUtils';
 import { fetchCurrentUser, logoutUser } from '../../../../core/session/userActions';
@@ -20,7 +20,7 @@ const dropFailure = (outcome: unknown) => Promise.resolve(outcome).catch(() => u
 
 function moveOnWhenApproved(user: CommunityUser | undefined) {
   if (!isUserApproved(user)) return;
-  void dropFailure(AppController.getInstance()?.checkNotificationsPermissionsAndConfigure());
+  void dropFailure(AppServices.getInstance()?.checkNotificationsPermissionsAndConfigure());
   void dropFailure(RouterController.getInstance()?.navigateToAuthorizedScenes());
 }
 

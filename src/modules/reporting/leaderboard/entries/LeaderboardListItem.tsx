@@ -18,7 +18,11 @@ export const LeaderboardListItem = memo(function LeaderboardListItem({
 }) {
   const openProfile = useOpenMemberProfile(user);
   return (
-    <Button style={styles.listItem} onPress={openProfile} testId={`leaderboard.item.${getUserId(user)}`}>
+    <Button
+      style={styles.listItem}
+      onPress={openProfile}
+      testId={`leaderboard.item.${getUserId(user)}`}
+    >
       <ProfileInfo user={user} />
       <Points points={points} />
     </Button>

@@ -19,7 +19,11 @@ export interface LeaderboardRowProps {
 }
 
 /** A ranked member across the list's width; badges only when the row itself is wide. */
-export const LeaderboardRow = memo(function LeaderboardRow({ user, points, rank }: LeaderboardRowProps) {
+export const LeaderboardRow = memo(function LeaderboardRow({
+  user,
+  points,
+  rank,
+}: LeaderboardRowProps) {
   // Read once: a row keeps the switch it was made with.
   const [gamification] = useState(() => !isGamificationDisabled());
   const [showBadges, setShowBadges] = useState(false);

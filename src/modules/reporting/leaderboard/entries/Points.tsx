@@ -1,5 +1,11 @@
 import { memo } from 'react';
-import { Image, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Image,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { Text, View } from '../../../../platform/designKit';
 import { entryStyles as styles } from './entryStyles';
@@ -14,7 +20,12 @@ export interface PointsProps {
 }
 
 /** A member's points as the engine summed them, unformatted. */
-export const Points = memo(function Points({ points, containerStyle, imageStyle, labelStyle }: PointsProps) {
+export const Points = memo(function Points({
+  points,
+  containerStyle,
+  imageStyle,
+  labelStyle,
+}: PointsProps) {
   return (
     <View style={[styles.points, containerStyle]} testID="leaderboard.points">
       <Image source={COINS} style={[styles.coin, imageStyle]} resizeMode="contain" />

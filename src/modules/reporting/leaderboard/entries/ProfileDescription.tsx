@@ -16,7 +16,11 @@ export const ProfileDescription = memo(function ProfileDescription({
   const description = getProfileDescription(user);
   if (!description) return null;
   return (
-    <Text numberOfLines={2} style={[styles.profileDescription, style]} testID="leaderboard.description">
+    <Text
+      numberOfLines={2}
+      style={[styles.profileDescription, style]}
+      testID="leaderboard.description"
+    >
       {description}
     </Text>
   );

@@ -27,13 +27,21 @@ function Badge({ award, first }: { award: Award; first: boolean }) {
       style={[styles.badge, first && styles.firstBadge]}
       testId={`leaderboard.badge.${award.id}`}
     >
-      <NetworkImage uri={AwardModel.imageUrl(award)} style={styles.badgePicture} contentFit="cover" />
+      <NetworkImage
+        uri={AwardModel.imageUrl(award)}
+        style={styles.badgePicture}
+        contentFit="cover"
+      />
     </TooltipButton>
   );
 }
 
 /** The member's awards found in the store, the first few shown and the rest counted. */
-export const UserBadges = memo(function UserBadges({ user, upfrontCount = 3, containerStyle }: UserBadgesProps) {
+export const UserBadges = memo(function UserBadges({
+  user,
+  upfrontCount = 3,
+  containerStyle,
+}: UserBadgesProps) {
   const awardMap = useAppSelector(selectAwardMap);
   const ids = getUserBadges(user);
   const badges = useMemo(() => awardsOf(ids, awardMap), [ids, awardMap]);

@@ -27,7 +27,10 @@ const member = {
   gamificationInfo: { typeVsAwardIds: { BADGE: BADGES } },
 };
 
-function configure({ gamification = true, secondaryFieldType }: { gamification?: boolean; secondaryFieldType?: string } = {}) {
+function configure({
+  gamification = true,
+  secondaryFieldType,
+}: { gamification?: boolean; secondaryFieldType?: string } = {}) {
   setProjectConfigSource(() => ({
     gamification: { isDisabled: !gamification },
     pages: { leaderBoardConfig: { secondaryFieldType } },
@@ -51,7 +54,9 @@ beforeEach(() => {
   store = buildStore();
   store.dispatch(
     updateEntitiesAction({
-      AWARD: Object.fromEntries(BADGES.slice(0, 5).map((id) => [id, { id, name: id, imageUrl: `/${id}.png` }])),
+      AWARD: Object.fromEntries(
+        BADGES.slice(0, 5).map((id) => [id, { id, name: id, imageUrl: `/${id}.png` }]),
+      ),
     }),
   );
 });

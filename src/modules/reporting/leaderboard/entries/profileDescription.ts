@@ -13,7 +13,9 @@ type Option = { id?: string; displayText?: string };
 function optionLabels(questionId: string): Map<string, string> {
   const options = (ProjectConfigModel.getQuestionIdVsAnswers()?.[questionId] ?? []) as Option[];
   return new Map(
-    options.flatMap((option) => (option.id && option.displayText ? [[option.id, option.displayText]] : [])),
+    options.flatMap((option) =>
+      option.id && option.displayText ? [[option.id, option.displayText]] : [],
+    ),
   );
 }
 

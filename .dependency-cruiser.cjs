@@ -1,0 +1,137 @@
+// The floors of the app, lowest first: platform < core < ui < media < modules < app.
+// Imports go down only; `navigation` composes the screens of every floor into the route
+// tables, and features use only its leaves. Checked by `npm run lint` (scripts/check-floors.mjs).
+
+// Tests and test helpers may reach up to build the app they exercise.
+const TESTS = '(\\.test\\.tsx?$|/testing/)';
+
+// What a feature, the kit or media may take from `navigation`: route names and router moves,
+// scene helpers, the scene vocabulary and the menu the tab bar and More menu are built from.
+// Route tables and navigators stay above them.
+const NAVIGATION_LEAVES =
+  '^src/navigation/(router/(Routes|RouterController|types|appRouterSlice)|scenes/|routeTables/(SceneConstants|TrackingProps)|tabs/(MenuTypes|NavigationConfig)|RouterApi)\\.?';
+
+// Files the app does not reach yet, kept because their callers arrive with open work; each
+// line goes when its caller lands.
+const KNOWN_ORPHANS = [
+  // Declaration files are read by the compiler, not imported.
+  '\\.d\\.ts$',
+  // A folder's public surface, for the features that import it.
+  '/index\\.ts$',
+  'src/navigation/(RouterApi|NavigatorFactories)\\.ts$',
+  // The content feed: its screens arrive with the feed tab.
+  '^src/modules/content/',
+  'src/core/analytics/ContentAnalyticsConstants\\.ts$',
+  'src/media/attachment/AttachmentKit\\.ts$',
+  // Bulk lookup and reporting requests: the reporting tab and the feed call them.
+  '^src/core/lookup/(LookupTypes|lookupService|resourceLookup)\\.ts$',
+  '^src/core/reporting/',
+  // Run-time permissions: push registration and media download ask through them.
+  '^src/core/permissions/',
+  // Native share and media download: the share composer and the waiting posts call them.
+  '^src/platform/nativeCapabilities/',
+  // Kit pieces of the feed, forum, planner and reporting screens.
+  '^src/ui/(collapsibleHeader|segmentedTabs|datePicker)/',
+  '^src/ui/components/',
+  '^src/ui/links/',
+  // The More menu's links and the profile's language section.
+  'src/app/launch/openExternalAddress\\.ts$',
+  'src/modules/auth/language/DisplayLanguageSection\\.tsx$',
+  // The profile's awards section: it arrives with the profile screen.
+  'src/modules/reporting/awards/AwardsSection\\.tsx$',
+  // Read by the tests beside them.
+  'src/navigation/routeTables/routeTable(Checks|Rows)\\.ts$',
+  'src/modules/auth/accounts/accountsTestServer\\.ts$',
+];
+
+/** @type {import('dependency-cruiser').IConfiguration} */
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-circular',
+      comment:
+        'A load-time cycle: invert the dependency (a holder filled from above, a parameter).',
+      severity: 'error',
+      from: {},
+      // A type-only import or a lazy screen's import() runs nothing at load time.
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only', 'dynamic-import'] } },
+    },
+    {
+      name: 'platform-is-the-floor',
+      comment: 'src/platform imports nothing of src outside itself; it is handed what it needs.',
+      severity: 'error',
+      from: { path: '^src/platform/', pathNot: TESTS },
+      to: { path: '^src/', pathNot: '^src/(platform|assets)/' },
+    },
+    {
+      name: 'core-stays-below',
+      comment: 'src/core imports none of app, modules, navigation, ui, media.',
+      severity: 'error',
+      from: { path: '^src/core/', pathNot: TESTS },
+      to: { path: '^src/(app|modules|navigation|ui|media)/' },
+    },
+    {
+      name: 'ui-below-media',
+      comment: 'The kit imports no media, features, app or route tables.',
+      severity: 'error',
+      from: { path: '^src/ui/', pathNot: TESTS },
+      to: { path: '^src/(app|modules|media|navigation)/', pathNot: NAVIGATION_LEAVES },
+    },
+    {
+      name: 'media-below-features',
+      comment: 'Media imports no features, app or route tables.',
+      severity: 'error',
+      from: { path: '^src/media/', pathNot: TESTS },
+      to: { path: '^src/(app|modules|navigation)/', pathNot: NAVIGATION_LEAVES },
+    },
+    {
+      name: 'features-below-app',
+      comment:
+        'A feature reaches the app through core/lookup/appServices, and navigation only through its leaves.',
+      severity: 'error',
+      from: { path: '^src/modules/', pathNot: TESTS },
+      to: { path: '^src/(app|navigation)/', pathNot: NAVIGATION_LEAVES },
+    },
+    {
+      name: 'navigation-below-app',
+      comment: 'Navigation reaches the app through core/lookup/appServices.',
+      severity: 'error',
+      from: { path: '^src/navigation/', pathNot: TESTS },
+      to: { path: '^src/app/' },
+    },
+    {
+      name: 'no-orphans',
+      comment: 'Nothing the app starts from reaches this file: use it or remove it.',
+      severity: 'error',
+      from: { path: '^index\\.ts$' },
+      to: {
+        path: '^src/',
+        pathNot: [TESTS, '\\.(json|png|ttf|svg|md)$', ...KNOWN_ORPHANS],
+        reachable: false,
+      },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '(^|/)node_modules/' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: {
+      // Every platform's siblings are part of the graph, the phone's first.
+      extensions: [
+        '.native.ts',
+        '.native.tsx',
+        '.ios.ts',
+        '.ios.tsx',
+        '.android.ts',
+        '.android.tsx',
+        '.ts',
+        '.tsx',
+        '.web.ts',
+        '.web.tsx',
+        '.js',
+        '.json',
+      ],
+    },
+  },
+};

@@ -1,5 +1,0 @@
-export * from './DeviceStyleUtils';
-export * from './textTypes';
-export * from './MediaQueries';
-export type { MediaFeatures, WindowSize } from './mediaFeatures';
-export { matchesMediaFeatures } from './mediaFeatures';

@@ -1,0 +1,17 @@
+export { CollageLayout } from '../collage/CollageLayout';
+export { CollageView } from '../collage/CollageView';
+export { CarousalView } from './CarousalView';
+export type { CarousalViewProps } from './CarousalView';
+export { SnapCarousel } from './SnapCarousel';
+export type { SnapCarouselProps } from './SnapCarousel';
+export { PaginatedSnapCarousel } from './PaginatedSnapCarousel';
+export type { PaginatedSnapCarouselProps, PaginationProps } from './PaginatedSnapCarousel';
+export type { CarouselProps } from './carouselTypes';
+export { MediaContentView } from './MediaContentView';
+export type { MediaContentViewProps } from './MediaContentView';
+export { PhotoMedia } from './PhotoMedia';
+export type { PhotoMediaProps } from './PhotoMedia';
+export { MediaGallery } from './MediaGallery';
+export type { MediaGalleryHandle, MediaGalleryProps, PageSize } from './MediaGallery';
+export { ZoomContainer } from './ZoomContainer';
+export type { ZoomContainerProps } from './ZoomContainer';

@@ -1,0 +1,22 @@
+import { AppServices } from '../../core/lookup/appServices';
+import { NOTIFICATION_GROUP_TYPES } from '../../core/config/notificationGroupTypes';
+import { resetNotificationCount } from './notificationActions';
+
+export function updateBadgeNumber(count: number): void {
+  AppServices.getPushManager()?.setApplicationIconBadgeNumber(count);
+}
+
+export function resetNotificationUnreadCount(): void {
+  const store = AppServices.getStore();
+  if (!store) return;
+  store.dispatch(
+    resetNotificationCount({ notificationGroupType: NOTIFICATION_GROUP_TYPES.SYSTEM }),
+  );
+  store.dispatch(
+    resetNotificationCount({
+      notificationGroupType: NOTIFICATION_GROUP_TYPES.ANNOUNCEMENT,
+    }),
+  );
+}
+
+export const NotificationBadgeUtils = { updateBadgeNumber, resetNotificationUnreadCount };

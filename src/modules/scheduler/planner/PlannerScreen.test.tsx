@@ -1,0 +1,115 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { lookupService } from '../../../core/lookup/lookupService';
+import { buildStore, injectAsyncReducer } from '../../../core/store/createAppStore';
+import { AppEventBus } from '../../../platform/eventBus/AppEventBus';
+import { loadIconFonts } from '../../../ui/icons';
+import { buildGlobalStyles } from '../../../ui/theme';
+import { SchedulerService } from '../../content/posts/SchedulerService';
+import { schedulerReducer } from '../state/schedulerReducer';
+import { selectPostsById } from '../state/schedulerSelectors';
+import { editedPostOf } from './usePlanner';
+import { PlannerScreen } from './PlannerScreen';
+
+const mockNavigate = jest.fn();
+jest.mock('../../../platform/navigation', () => ({
+  ...jest.requireActual('../../../platform/navigation'),
+  useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
+  withNavigation: (Component: React.ComponentType<any>) => (props: object) => (
+    <Component {...props} navigation={{ navigate: mockNavigate }} />
+  ),
+}));
+jest.mock('../../../core/session/SessionUtils', () => ({ getUserId: () => 'm1' }));
+jest.mock('../../../core/lookup/lookupService', () => ({ lookupService: jest.fn() }));
+jest.mock('../../content/posts/SchedulerService', () => ({
+  ...jest.requireActual('../../content/posts/SchedulerService'),
+  SchedulerService: {
+    fetchSchedulerContent: jest.fn(),
+    updatePostScheduledDate: jest.fn(async () => ({})),
+  },
+}));
+
+const service = jest.mocked(SchedulerService);
+const today = new Date();
+const dayOf = (day: number) => new Date(today.getFullYear(), today.getMonth(), day);
+const post = (id: string, day: number) => ({
+  id,
+  status: 'SCHEDULED',
+  scheduleDate: dayOf(day).getTime() + 9 * 3_600_000,
+  content: { message: `Message ${id}` },
+});
+
+function renderPlanner(routeParams?: object) {
+  const store = buildStore();
+  injectAsyncReducer('scheduler', schedulerReducer, store);
+  render(
+    <Provider store={store}>
+      <PlannerScreen routeParams={routeParams} />
+    </Provider>,
+  );
+  return store;
+}
+
+beforeAll(async () => {
+  buildGlobalStyles();
+  await loadIconFonts();
+});
+beforeEach(() => {
+  jest.clearAllMocks();
+  const five = ['a', 'b', 'c', 'd', 'e'].map((id) => post(id, 1));
+  service.fetchSchedulerContent.mockResolvedValue([
+    {
+      key: dayOf(1).getTime(),
+      count: 5,
+      projections: { CONSUMER_CONTENT_POST_IDS: ['a', 'b', 'c', 'd'] },
+    },
+    { key: dayOf(2).getTime(), count: 4, projections: { CONSUMER_CONTENT_POST_IDS: [] } },
+  ]);
+  jest
+    .mocked(lookupService)
+    .mockResolvedValue(Object.fromEntries(five.map((one) => [one.id, one])));
+});
+
+it('loads the month of today once and offers all posts of a day with more than four', async () => {
+  renderPlanner({ isPrimaryRoute: true, label: 'My plan' });
+  expect(screen.getByText('My plan')).toBeTruthy();
+  const link = await screen.findByText('See all 5 posts');
+  expect(service.fetchSchedulerContent).toHaveBeenCalledTimes(1);
+  expect(service.fetchSchedulerContent.mock.calls[0][0]).toMatchObject({ rangeType: 'MONTH' });
+  expect(screen.queryByText('See all 4 posts')).toBeNull();
+  expect(screen.getByText('5 Posts')).toBeTruthy();
+  fireEvent.press(link);
+  expect(mockNavigate).toHaveBeenCalledWith('daily_scheduled_posts', { date: dayOf(1).getTime() });
+});
+
+it('is titled "Planner" when its label is empty', () => {
+  renderPlanner({ label: '' });
+  expect(screen.getByText('Planner')).toBeTruthy();
+});
+
+it('takes over an edit reported on the app event bus at once, then moves the post', async () => {
+  const store = renderPlanner();
+  await screen.findByText('Message a');
+  act(() =>
+    AppEventBus.emit('EDIT_SHARE_SUCCESS', {
+      response: { id: 'a', content: { message: 'Edited text' }, scheduleDate: dayOf(3).getTime() },
+    }),
+  );
+  expect(selectPostsById(store.getState()).a.content).toEqual({ message: 'Edited text' });
+  await screen.findByText('Edited text');
+  await waitFor(() =>
+    expect(service.updatePostScheduledDate).toHaveBeenCalledWith({
+      id: 'a',
+      scheduleDate: dayOf(3).getTime(),
+    }),
+  );
+});
+
+it.each([
+  ['no response', {}],
+  ['a response without an id', { response: { content: {} } }],
+  ['nothing', undefined],
+])('ignores an edit report with %s', (_, payload) => {
+  expect(editedPostOf(payload)).toBeUndefined();
+});

@@ -1,0 +1,16 @@
+import { defineRoute } from './RouteEntry';
+import { TRANSITION_TYPES } from './SceneConstants';
+import { Routes } from '../router/Routes';
+
+// The screen draws its own toolbar.
+const ownToolbar = { hideNavBar: true };
+
+/** The edit profile page among the signed-in app's full pages. */
+export const editProfilePage = () =>
+  defineRoute({
+    key: Routes.edit_profile,
+    screen: () => import('../../modules/profile/editProfile/EditProfileContainer'),
+    mobile: { ...ownToolbar, transitionType: TRANSITION_TYPES.DEFAULT_TRANSITION_VERTICAL },
+    // The browser opens it as a modal of the same name, with the address.
+    web: ownToolbar,
+  });

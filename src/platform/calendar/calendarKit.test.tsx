@@ -1,0 +1,131 @@
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+
+import { agendaRowsOf, sectionAtOffset } from './agendaRows';
+import { kitMarkingsFor, markingKeyOf } from './calendarDates';
+import { CalendarWeek, type CalendarWeekHandle } from './CalendarWeek';
+import { useCalendarNavigation } from './useCalendarNavigation';
+
+const march = (day: number) => new Date(2026, 2, day);
+const section = (day: number, items: number, header = 32, footer = 20) => ({
+  day: march(day),
+  data: Array.from({ length: items }, (_, i) => i),
+  layout: {
+    sectionHeaderHeight: header,
+    sectionFooterHeight: footer,
+    itemsHeight: Array(items).fill(190),
+  },
+});
+
+describe('agenda rows', () => {
+  const rows = agendaRowsOf([section(1, 0), section(2, 2), section(3, 1)]);
+
+  it('places every header, row and footer at its fixed offset', () => {
+    expect(rows.rows.map((row) => [row.kind, row.offset, row.length])).toEqual([
+      ['header', 0, 32],
+      ['footer', 32, 20],
+      ['header', 52, 32],
+      ['item', 84, 190],
+      ['item', 274, 190],
+      ['footer', 464, 20],
+      ['header', 484, 32],
+      ['item', 516, 190],
+      ['footer', 706, 20],
+    ]);
+  });
+
+  it.each([
+    [0, 0],
+    [49, 0],
+    [50.5, 1], // a rounded pixel short of the header still counts as its day
+    [300, 1],
+    [484, 2],
+    [5000, 2],
+  ])('finds the day at offset %d', (offset, expected) => {
+    expect(sectionAtOffset(rows, offset)).toBe(expected);
+  });
+});
+
+it('translates the planner’s day keys into the calendar library’s marks for the month shown', () => {
+  const colors = { marking: 'm', selectedDay: 's', selectedDayText: 't' };
+  const marks = {
+    [markingKeyOf(march(3))]: true,
+    [markingKeyOf(march(5))]: false,
+    [markingKeyOf(new Date(2026, 5, 1))]: true,
+  };
+  expect(kitMarkingsFor(march(1), marks, march(5), colors)).toEqual({
+    '2026-03-03': { marked: true, dotColor: 'm' },
+    '2026-03-05': { selected: true, selectedColor: 's', selectedTextColor: 't' },
+  });
+});
+
+describe('the week strip', () => {
+  it('moves a week at a time through its handle, and follows a selection outside the week', () => {
+    const handle = createRef<CalendarWeekHandle>();
+    const { rerender } = render(<CalendarWeek ref={handle} selectedDate={march(10)} />);
+    expect(screen.getByTestId('calendar.day.2026-03-08')).toBeTruthy();
+    act(() => handle.current!.scrollToNext());
+    expect(screen.getByTestId('calendar.day.2026-03-15')).toBeTruthy();
+    act(() => handle.current!.scrollToPrev());
+    act(() => handle.current!.scrollToPrev());
+    expect(screen.getByTestId('calendar.day.2026-03-01')).toBeTruthy();
+    rerender(<CalendarWeek ref={handle} selectedDate={march(25)} />);
+    expect(screen.getByTestId('calendar.day.2026-03-22')).toBeTruthy();
+  });
+
+  it('hands a pressed day over', () => {
+    const onPressDay = jest.fn();
+    render(<CalendarWeek selectedDate={march(10)} onPressDay={onPressDay} />);
+    fireEvent.press(screen.getByTestId('calendar.day.2026-03-12'));
+    expect(onPressDay).toHaveBeenCalledWith(march(12));
+  });
+});
+
+describe('calendar navigation', () => {
+  function navigationOn(day: number, fetchData = jest.fn()) {
+    const hook = renderHook(() =>
+      useCalendarNavigation({ initialDate: march(day), items: [section(1, 0)], fetchData }),
+    );
+    const scrollToDay = jest.fn((_date: Date, _animated?: boolean, done?: () => void) => done?.());
+    act(() => hook.result.current.attachAgenda({ scrollToDay }));
+    return { hook, scrollToDay, fetchData };
+  }
+
+  it.each([
+    [20, true],
+    [28, false],
+    [2, true],
+  ])('from the 10th, scrolls to day %i with animation: %s', (target, animated) => {
+    const { hook, scrollToDay, fetchData } = navigationOn(10);
+    act(() => hook.result.current.onPressDay(march(target)));
+    expect(scrollToDay).toHaveBeenCalledWith(march(target), animated, expect.any(Function));
+    expect(hook.result.current.selectedDate).toEqual(march(target));
+    expect(fetchData).not.toHaveBeenCalled();
+  });
+
+  it('asks for another month, names it and covers the agenda until it has settled', () => {
+    const { hook, scrollToDay, fetchData } = navigationOn(10);
+    act(() => hook.result.current.onMomentumScrollEnd());
+    expect(hook.result.current.isAgendaCovered).toBe(false);
+    act(() => hook.result.current.onPressDay(new Date(2026, 3, 7)));
+    expect(fetchData).toHaveBeenCalledWith(new Date(2026, 3, 7));
+    expect(scrollToDay).not.toHaveBeenCalled();
+    expect(hook.result.current.currentMonth).toEqual(new Date(2026, 3, 1));
+    expect(hook.result.current.isAgendaCovered).toBe(true);
+  });
+
+  it('uncovers the agenda at once for the first day of the month', () => {
+    const { hook } = navigationOn(10);
+    act(() => hook.result.current.onPressDay(march(1)));
+    expect(hook.result.current.isAgendaCovered).toBe(false);
+  });
+
+  it('lets the day in view take the selection only once the agenda has settled', () => {
+    const { hook } = navigationOn(10);
+    act(() => hook.result.current.onDayChange(march(12)));
+    expect(hook.result.current.selectedDate).toEqual(march(10));
+    act(() => hook.result.current.onMomentumScrollEnd());
+    act(() => hook.result.current.onDayChange(march(12)));
+    expect(hook.result.current.selectedDate).toEqual(march(12));
+  });
+});
