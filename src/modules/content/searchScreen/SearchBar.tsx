@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
 
-import { useTabletOrMobileQuery } from '../../../core/layout/MediaQueries';
+import { useTabletOrMobileQuery } from '../../../ui/layout/MediaQueries';
 import { ICON_SET, IconButton, Text, View } from '../../../platform/designKit';
 import { useNavigation } from '../../../platform/navigation';
 import { SearchBox } from '../../../ui/searchBox';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useTabletOrMobileQuery } from '../../../core/layout/MediaQueries';
+import { useTabletOrMobileQuery } from '../../../ui/layout/MediaQueries';
 import { REQUEST_TYPE, type RequestType } from '../../../core/paging/PaginationConstants';
 import { ICON_SET, IconButton, View } from '../../../platform/designKit';
 import { useNavigation } from '../../../platform/navigation';

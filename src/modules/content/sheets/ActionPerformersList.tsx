@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { useMobileQuery } from '../../../core/layout/MediaQueries';
+import { useMobileQuery } from '../../../ui/layout/MediaQueries';
 import { UserModel } from '../../../core/member/UserModel';
 import { REQUEST_TYPE, type RequestType } from '../../../core/paging/PaginationConstants';
 import type { CommunityUser } from '../../../core/session/types';

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { useMobileQuery } from '../../../../core/layout/MediaQueries';
+import { useMobileQuery } from '../../../../ui/layout/MediaQueries';
 import { AppAttachmentView } from '../../../../media/attachment/AppAttachmentView';
 import type { AttachmentItem, MediaItem } from '../../../../media/MediaPropTypes';
 import { View } from '../../../../platform/designKit';

@@ -1,7 +1,7 @@
 import { memo, useMemo, useRef } from 'react';
 import type { StyleProp, View as NativeView, ViewStyle } from 'react-native';
 
-import { useMobileQuery } from '../../../../core/layout/MediaQueries';
+import { useMobileQuery } from '../../../../ui/layout/MediaQueries';
 import { useAppSelector } from '../../../../core/store/hooks';
 import { Routes } from '../../../../navigation/router/Routes';
 import { Button, Text, TouchableScaleAnimation, View } from '../../../../platform/designKit';
