@@ -9,6 +9,7 @@ import {
 import { devContentRoutes } from './devContentRoutes';
 import { Routes, type RouteName } from '../router/Routes';
 import { defineRoute, routeTable } from './RouteEntry';
+import { reportingFullPageRoutes } from './reportingRoutes';
 import { schedulerFullPageRoutes } from './schedulerRoutes';
 import { assetFullPageRoutes, devAssetsRoutes } from './assetRoutes';
 import { TRANSITION_TYPES } from './SceneConstants';
@@ -57,6 +58,7 @@ export const FullPageRoutes = routeTable(
     }),
     ...accountFullPageRoutes(),
     ...schedulerFullPageRoutes(),
+    ...reportingFullPageRoutes(),
     ...assetFullPageRoutes(),
     editProfilePage(),
     defineRoute({

@@ -1,5 +1,8 @@
 import './icons/kitIconSets';
 
+export { configureApp } from './configureApp';
+export type { KitConfiguration } from './configureApp';
+
 export {
   StyleRegistry,
   currentStyle,
@@ -40,8 +43,9 @@ export {
 export type { BaseIconProps } from './icons/BaseIcon';
 export { loadAllIconFonts } from './icons/iconSetRegistry';
 export type { GlyphMap, GlyphMapEntry, FontSource } from './icons/glyphMap';
-export { NetworkImage } from './image/NetworkImage';
+export { NetworkImage, systemImageCache } from './image/NetworkImage';
 export type { NetworkImageProps } from './image/networkImageProps';
+export type { NetworkImageCacheProvider } from './image/imageCache';
 export { ShimmerView } from './shimmer/ShimmerView';
 export type { ShimmerViewProps } from './shimmer/ShimmerView';
 export {
