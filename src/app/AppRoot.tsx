@@ -24,11 +24,13 @@ import { AppearanceSelector } from '../platform/appearance';
 import { KeyboardRoot } from '../platform/keyboard';
 import { GestureRoot } from '../platform/gestures/GestureRoot';
 import { lockPortrait } from '../platform/orientation/lockPortrait';
+import { NetworkImage, systemImageCache } from '../platform/designKit/image/NetworkImage';
 import { buildGlobalStyles } from '../ui/theme';
 
 import { AppController } from './AppController';
 import { showInvalidLinkError } from './launch/DeepLinkUtils';
 import { enableFirebaseAnalytics } from './launch/enableFirebaseAnalytics';
+import { installMediaQueries } from './launch/installMediaQueries';
 import { GlobalOverlays } from './launch/GlobalOverlays';
 import {
   INIT_TRACE_NAME,
@@ -46,6 +48,9 @@ import { PushConnector } from './launch/PushConnector';
 import { prefetchSharedChunk } from './sharedChunk';
 
 export const INACTIVITY_LIMIT_SECONDS = 3600;
+
+// The responsive layout functions evaluate their media queries through the phone's own matcher.
+installMediaQueries();
 
 // An address is read while the router first draws, before the alert box beside it is mounted.
 const showInvalidLinkLater = () => setTimeout(() => showInvalidLinkError(), 0);
@@ -76,6 +81,7 @@ export default class AppRoot extends Component<object, AppRootState> {
 
   constructor(props: object) {
     super(props);
+    NetworkImage.setDefaultCacheProvider(systemImageCache);
     enableFirebaseAnalytics();
     enableFirebasePerformance();
   }
