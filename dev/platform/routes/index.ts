@@ -18,6 +18,7 @@ import { uploadRoutes } from './upload.ts';
 import { announcementRoutes } from './announcements.ts';
 import { contentRoutes } from './content.ts';
 import { dataRoutes } from './data.ts';
+import { manualPublishRoutes } from './manualPublish.ts';
 
 export type RouteFactory = (state: () => PlatformState) => Route[];
 
@@ -41,4 +42,5 @@ export const ROUTE_FACTORIES: RouteFactory[] = [
   consumerPostRoutes,
   leaderboardRoutes,
   assetRoutes,
+  manualPublishRoutes,
 ];

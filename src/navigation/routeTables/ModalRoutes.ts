@@ -15,6 +15,7 @@ import { SCHEDULER_SLICE, schedulerModalRoutes } from './schedulerRoutes';
 import { smartScheduleModalRoutes } from './assetRoutes';
 import { PLATFORM, SCENE_TYPES } from './SceneConstants';
 import { contentModalRoutes } from './contentRoutes';
+import { homeModalRoutes } from './homeRoutes';
 
 /** The order of the modal scenes; each feature adds its entry below when its screen exists. */
 const MODAL_ORDER: readonly RouteName[] = [
@@ -95,6 +96,7 @@ export const ModalRoutes = routeTable(
     ...schedulerModalRoutes(),
     ...smartScheduleModalRoutes(),
     ...contentModalRoutes(),
+    ...homeModalRoutes(),
   ],
   MODAL_ORDER,
 );
