@@ -12,6 +12,7 @@ import { popover, TALL_SHEET, webModal } from './narrowWindowForms';
 import { reportingModalRoutes } from './reportingRoutes';
 import { defineRoute, routeTable, webPath } from './RouteEntry';
 import { SCHEDULER_SLICE, schedulerModalRoutes } from './schedulerRoutes';
+import { shareModalRoutes } from './shareRoutes';
 import { PLATFORM, SCENE_TYPES } from './SceneConstants';
 
 /** The order of the modal scenes; each feature adds its entry below when its screen exists. */
@@ -91,6 +92,7 @@ export const ModalRoutes = routeTable(
     ...accountModalRoutes(),
     ...reportingModalRoutes(),
     ...schedulerModalRoutes(),
+    ...shareModalRoutes(),
   ],
   MODAL_ORDER,
 );
