@@ -105,6 +105,8 @@ export function composerReducer(
   action: AppAction,
 ): ComposerState {
   const handler = HANDLERS[action.type];
-  if (handler) return isStale(state, action.meta) ? state : handler(state, action);
-  return keySlices(state, action);
+  if (!handler) return keySlices(state, action);
+  // Beginning a session is what makes its later results current.
+  if (action.type !== BEGIN_SHARE_SESSION && isStale(state, action.meta)) return state;
+  return handler(state, action);
 }
