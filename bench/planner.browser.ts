@@ -50,7 +50,10 @@ async function pressDay(page: Page, day: number) {
   const strip = page.getByTestId('calendar.week');
   const target = strip.getByTestId(`calendar.day.${dayId(day)}`);
   while (!(await target.isVisible())) {
-    const first = await strip.locator('[data-testid^="calendar.day."]').first().getAttribute('data-testid');
+    const first = await strip
+      .locator('[data-testid^="calendar.day."]')
+      .first()
+      .getAttribute('data-testid');
     const earlier = `calendar.day.${dayId(day)}` < String(first);
     await page.getByTestId(earlier ? 'calendar.previousWeek' : 'calendar.nextWeek').click();
   }
@@ -90,7 +93,8 @@ async function measure() {
   }
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const results = [];
 for (let run = 0; run < RUNS; run++) results.push(await measure());
 const [{ days }] = results;

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, problems, type Session } from './support/harness.ts';
+import { openApp, problems, requestsTo, type Session } from './support/harness.ts';
 import { signIn } from './support/signIn.ts';
 
 const SCRIPTS = '/_expo/static/js/web/';
@@ -17,7 +17,7 @@ function watchScripts(session: Session) {
   return seen;
 }
 
-test('the page starts without the shared chunk, and a lazy screen brings it along', async () => {
+test('the page starts without the shared chunk, and the lazy screens that need it bring it along', async () => {
   const session = await openApp();
   try {
     const startScripts = await session.page.evaluate(() =>
@@ -28,13 +28,14 @@ test('the page starts without the shared chunk, and a lazy screen brings it alon
       startScripts.join(' '),
     );
     const scripts = watchScripts(session);
-    // Each kind of lazy chunk opens: a dev catalogue (needs the shared chunk) and a modal form.
+    // A screen whose chunk needs the shared one, and a screen that lives in the shared chunk.
     await signIn(session, { path: '/dev/form' });
     await byTestId(session, 'devForm').waitFor({ timeout: 20_000 });
-    assert.ok(
-      scripts.some((file) => file.startsWith('__common-')),
-      scripts.join(' '),
-    );
+    assert.ok(scripts.some((file) => file.startsWith('__common-')), scripts.join(' '));
+    await session.page.goto(session.platform.url + '/profile/edit');
+    await byTestId(session, 'editProfileScreen').waitFor({ timeout: 20_000 });
+    // Connectivity is the browser's own online state: no reachability requests of the page.
+    assert.deepEqual(requestsTo(session, 'HEAD', '/'), []);
     assert.deepEqual(problems(session), []);
   } finally {
     await session.close();

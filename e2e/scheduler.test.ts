@@ -54,6 +54,7 @@ async function pressDayInStrip(session: Session, date: Date) {
     },
     [`scheduler.day.${dayId(date)}`, (strip_?.y ?? 0) + (strip_?.height ?? 0)] as const,
   );
+  await page.getByTestId('calendar.agendaCover').waitFor({ state: 'detached' });
 }
 
 const monthBodies = (session: Session) =>
@@ -119,8 +120,13 @@ test('the desktop planner: a month in the split pane, its days, the week arrows 
       year: 'numeric',
     });
     await page.getByTestId('scheduler.monthHeader').getByText(monthLabel).waitFor();
+    await page.getByTestId('calendar.agendaCover').waitFor({ state: 'detached' });
     assert.equal(monthBodies(session).at(-1)?.timeFilter.sinceTime, dayOfNextMonth(1).getTime());
     await session.screenshot('scheduler-next-month-desktop');
+
+    // The day list and the detail are phone scenes: in a browser the link and the card stay put.
+    await page.getByTestId(`scheduledPost.${seededPost(dayOfNextMonth(12), 1)}`).click();
+    await page.getByTestId('scheduler.splitPane').waitFor();
     assert.deepEqual(problems(session), []);
   } finally {
     await session.close();
@@ -229,14 +235,35 @@ test('a phone browser gets the week strip: arrows, the month view and a day of a
     await section(session, dayOfThisMonth(9)).getByText('6 Posts').waitFor();
     await session.screenshot('scheduler-week-strip-day-phone');
 
+    // The month view's close button returns to the strip.
     await page.getByTestId('calendar.monthToggle').click();
     await page.getByTestId('calendar.month').waitFor();
     await session.screenshot('scheduler-month-view-phone');
+    await page.getByTestId('closeButton').click();
+    await page.getByTestId('calendar.week').waitFor();
+    await page.getByTestId('calendar.monthToggle').click();
+    await page.getByTestId('calendar.month').waitFor();
     await page.getByTestId('calendar.month.header.rightArrow').click();
     await page.getByTestId(`calendar.month.day_${dayId(dayOfNextMonth(5))}`).click();
     await section(session, dayOfNextMonth(5)).getByText('1 Post').waitFor();
     await page.getByTestId(`scheduledPost.${seededPost(dayOfNextMonth(5), 1)}`).waitFor();
+    await page.getByTestId('calendar.agendaCover').waitFor({ state: 'detached' });
     await session.screenshot('scheduler-next-month-phone');
+    assert.deepEqual(problems(session), []);
+  } finally {
+    await session.close();
+  }
+});
+
+test('a phone-sized window of a desktop browser keeps the split pane', async () => {
+  const session = await openApp({ viewport: PHONE });
+  const { page } = session;
+  try {
+    await openPlanner(session);
+    await page.getByTestId('scheduler.splitPane').waitFor();
+    await pressDayInStrip(session, dayOfThisMonth(21));
+    await section(session, dayOfThisMonth(21)).getByText('3 Posts').waitFor();
+    await session.screenshot('scheduler-split-pane-phone');
     assert.deepEqual(problems(session), []);
   } finally {
     await session.close();

@@ -16,20 +16,27 @@ import {
 import { watchRequests } from './settle.ts';
 import { buildMinimalPage } from './minimalBuild.ts';
 
-const LOADS = 5;
+const LOADS = 7;
 const MEMBER_FETCH = '/api/public/user/authenticated/';
 const CONFIG_SYNC = '/api/projects/config/fetch-update/';
 // Long enough that a start-up waiting for the member would visibly draw after the answer.
 const HELD_MEMBER_FETCH_MS = 5000;
 
-async function timeReloads(page: Page, settle: () => Promise<void>): Promise<number[]> {
-  await slowDownCpu(page);
-  const times: number[] = [];
+interface TimedPage {
+  page: Page;
+  settle: () => Promise<void>;
+  times: number[];
+}
+
+/** Reloads the pages in turn, so both meet the same load of the machine, and times each reload. */
+async function timeReloadsInTurn(pages: TimedPage[]): Promise<void> {
+  for (const { page } of pages) await slowDownCpu(page);
   for (let load = 0; load < LOADS; load++) {
-    times.push(await timeLoad(page, () => page.reload()));
-    await settle();
+    for (const timed of pages) {
+      timed.times.push(await timeLoad(timed.page, () => timed.page.reload()));
+      await timed.settle();
+    }
   }
-  return times;
 }
 
 const isMemberFetch = (entry: LoggedRequest) =>
@@ -63,38 +70,27 @@ async function checkReloadRequests(
   };
 }
 
-async function withPlatform<T>(
-  distDir: string | undefined,
-  work: (platform: RunningPlatform) => Promise<T>,
-) {
-  const platform = await startPlatform({ distDir });
-  try {
-    return await work(platform);
-  } finally {
-    await platform.close();
-  }
-}
-
 const browser = await launchBrowser();
+const appPlatform = await startPlatform({ distDir: process.env.WEB_DIST });
+const barePlatform = await startPlatform({ distDir: buildMinimalPage() });
 try {
-  const app = await withPlatform(process.env.WEB_DIST, async (platform) => {
+  const open = async (platform: RunningPlatform, signedIn: boolean): Promise<TimedPage> => {
     const page = await openPhonePage(browser);
     const settle = watchRequests(page);
     await page.goto(platform.url + '/');
-    await signIn({ page, platform });
+    if (signedIn) await signIn({ page, platform });
     await page.waitForFunction('window.__tabBarDrawnAt');
     await settle();
-    const times = await timeReloads(page, settle);
-    return { times, requests: await checkReloadRequests(page, settle, platform) };
-  });
-  const minimalTimes = await withPlatform(buildMinimalPage(), async (platform) => {
-    const page = await openPhonePage(browser);
-    const settle = watchRequests(page);
-    await page.goto(platform.url + '/');
-    await page.waitForFunction('window.__tabBarDrawnAt');
-    await settle();
-    return timeReloads(page, settle);
-  });
+    return { page, settle, times: [] };
+  };
+  const appPage = await open(appPlatform, true);
+  const barePage = await open(barePlatform, false);
+  await timeReloadsInTurn([appPage, barePage]);
+  const app = {
+    times: appPage.times,
+    requests: await checkReloadRequests(appPage.page, appPage.settle, appPlatform),
+  };
+  const minimalTimes = barePage.times;
 
   const list = (times: number[]) => times.map((time) => time.toFixed(0)).join(', ');
   const appMedian = median(app.times);
@@ -124,4 +120,5 @@ try {
   if (checks.some(([, passed]) => !passed)) process.exitCode = 1;
 } finally {
   await browser.close();
+  await Promise.all([appPlatform.close(), barePlatform.close()]);
 }

@@ -1,6 +1,7 @@
 import type { Route } from '../http.ts';
 import type { PlatformState } from '../state.ts';
 import { accountRoutes } from './accounts.ts';
+import { assetRoutes } from './assets.ts';
 import { authRoutes } from './auth.ts';
 import { communityRoutes } from './community.ts';
 import { consumerPostRoutes } from './consumerPosts.ts';
@@ -41,4 +42,5 @@ export const ROUTE_FACTORIES: RouteFactory[] = [
   consumerPostRoutes,
   leaderboardRoutes,
   shareRoutes,
+  assetRoutes,
 ];

@@ -2,6 +2,7 @@ import omit from 'lodash/omit';
 
 import { toTuple } from '../utils/toTuple';
 import { decrypt, encrypt } from './CryptoUtils';
+import { decryptStoredValue } from './decryptStoredValue';
 import { getEncryptionKey } from './encryptionKey';
 import { Preferences } from './Preferences';
 import { PreferencesStorageEngine as engine } from './PreferencesStorageEngine';
@@ -20,6 +21,9 @@ function decryptStored(text: string | null | undefined, key: string): unknown {
     return EMPTY_OBJECT;
   }
 }
+
+const decryptStoredAsync = (text: string | null | undefined, key: string): Promise<unknown> =>
+  decryptStoredValue(text, key).catch(() => EMPTY_OBJECT);
 
 export class PreferencesStore {
   static readonly Preferences = Preferences;
@@ -59,10 +63,13 @@ export class PreferencesStore {
     if (readError || !read) return EMPTY_OBJECT;
     const [entries, encryptionKey] = read;
     const loaded: PreferenceCache = {};
-    Object.entries(entries).forEach(([key, text]) => {
-      const value = decryptStored(text, encryptionKey);
-      if (value) loaded[key] = value;
-    });
+    // Every stored value at start-up, decrypted side by side where the platform's cipher allows.
+    const values = await Promise.all(
+      Object.entries(entries).map(
+        async ([key, text]) => [key, await decryptStoredAsync(text, encryptionKey)] as const,
+      ),
+    );
+    for (const [key, value] of values) if (value) loaded[key] = value;
     this.cache = { ...this.cache, ...loaded };
     return this.cache;
   }

@@ -171,12 +171,16 @@ export const updateUser =
     return saved || undefined;
   };
 
-export const updateUserStatus =
-  ({ user = {}, status }: { user?: CommunityUser; status?: string } = {}): AppThunk<
-    Promise<unknown>
-  > =>
+/** Keeps a changed member record on the device and in the store. */
+export const saveMemberRecord =
+  (user: CommunityUser): AppThunk<Promise<unknown>> =>
   async (dispatch) => {
-    const changed = { ...user, status };
-    await AppServices.getUserSession()?.saveUser(changed);
-    return storeMember(dispatch, user.id, changed);
+    await AppServices.getUserSession()?.saveUser(user);
+    return storeMember(dispatch, user.id, user);
   };
+
+export const updateUserStatus = ({
+  user = {},
+  status,
+}: { user?: CommunityUser; status?: string } = {}): AppThunk<Promise<unknown>> =>
+  saveMemberRecord({ ...user, status });

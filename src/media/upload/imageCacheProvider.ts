@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { NetworkImage } from '../../platform/designKit';
 
 /**
  * The image cache behind `NetworkImage`. The system cache cannot adopt a local file for an address,
@@ -6,6 +6,6 @@ import { Image } from 'expo-image';
  */
 export const imageCacheProvider = {
   seedCache(_localPath: string, url: string, _options: { useQueryParamsInCacheKey: boolean }) {
-    Image.prefetch(url, 'memory-disk').catch(() => undefined);
+    NetworkImage.prefetch(url).catch(() => undefined);
   },
 };

@@ -1,11 +1,16 @@
 import { combineSlices, type StateOfReducers } from '../../core/store/combineSlices';
 import badgeListReducer, { BADGE_LIST_KEY } from '../reporting/awards/badgeListSlice';
+import {
+  reducer as smartScheduleReducer,
+  SMART_SCHEDULE_KEY,
+} from '../scheduler/smartSchedule/smartScheduleDuck';
 
 export const PROFILE_KEY = 'profile';
 
 /** The profile's sub-slices, in state order; each one adds its key and reducer here. */
 const PROFILE_REDUCERS = {
   [BADGE_LIST_KEY]: badgeListReducer,
+  [SMART_SCHEDULE_KEY]: smartScheduleReducer,
 };
 
 export type ProfileState = StateOfReducers<typeof PROFILE_REDUCERS>;

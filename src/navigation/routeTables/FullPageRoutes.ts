@@ -9,8 +9,11 @@ import {
 import { devContentRoutes } from './devContentRoutes';
 import { Routes, type RouteName } from '../router/Routes';
 import { defineRoute, routeTable } from './RouteEntry';
+import { reportingFullPageRoutes } from './reportingRoutes';
 import { schedulerFullPageRoutes } from './schedulerRoutes';
+import { assetFullPageRoutes, devAssetsRoutes } from './assetRoutes';
 import { TRANSITION_TYPES } from './SceneConstants';
+import { contentFullPageRoutes } from './contentRoutes';
 
 /** The order of the full-page scenes; each feature adds its entry below when its screen exists. */
 const FULL_PAGE_ORDER: readonly RouteName[] = [
@@ -47,6 +50,7 @@ export const FullPageRoutes = routeTable(
     ...devMediaRoutes(),
     ...devAccountsRoutes(),
     ...devContentRoutes(),
+    ...devAssetsRoutes(),
     defineRoute({
       key: Routes.closableWebView,
       screen: closableWebView,
@@ -55,6 +59,9 @@ export const FullPageRoutes = routeTable(
     }),
     ...accountFullPageRoutes(),
     ...schedulerFullPageRoutes(),
+    ...reportingFullPageRoutes(),
+    ...assetFullPageRoutes(),
+    ...contentFullPageRoutes(),
     editProfilePage(),
     defineRoute({
       key: Routes.closableWebViewModal,

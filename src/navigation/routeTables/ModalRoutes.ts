@@ -13,7 +13,9 @@ import { reportingModalRoutes } from './reportingRoutes';
 import { defineRoute, routeTable, webPath } from './RouteEntry';
 import { SCHEDULER_SLICE, schedulerModalRoutes } from './schedulerRoutes';
 import { shareModalRoutes } from './shareRoutes';
+import { smartScheduleModalRoutes } from './assetRoutes';
 import { PLATFORM, SCENE_TYPES } from './SceneConstants';
+import { contentModalRoutes } from './contentRoutes';
 
 /** The order of the modal scenes; each feature adds its entry below when its screen exists. */
 const MODAL_ORDER: readonly RouteName[] = [
@@ -93,6 +95,8 @@ export const ModalRoutes = routeTable(
     ...reportingModalRoutes(),
     ...schedulerModalRoutes(),
     ...shareModalRoutes(),
+    ...smartScheduleModalRoutes(),
+    ...contentModalRoutes(),
   ],
   MODAL_ORDER,
 );

@@ -1,19 +1,26 @@
 import { getPageConfig } from '../../platform/buildEnvironments/pageConfig';
 import type { RouteName } from '../router/Routes';
-import type { ScreenLoader } from './lazyScreen';
+import type { AsyncReducerSpec, ScreenLoader } from './lazyScreen';
 import { defineRoute, webPath, type RouteEntry } from './RouteEntry';
 import { PLATFORM } from './SceneConstants';
 
 const isLocalPage = () => getPageConfig()?.environment?.trim().toLowerCase() === 'local';
 
 /** A development catalogue scene: web only, and declared only when the hosting page is local. */
-export function devCatalogueRoute(
-  key: RouteName,
+export function devCatalogueRoute<K extends RouteName>(
+  key: K,
   screen: ScreenLoader,
   title: string,
-): RouteEntry[] {
+  asyncReducers?: readonly AsyncReducerSpec[],
+): RouteEntry<K>[] {
   if (!isLocalPage()) return [];
-  const entry = defineRoute({ key, screen, platforms: [PLATFORM.WEB], web: webPath(key, true) });
+  const entry = defineRoute({
+    key,
+    screen,
+    asyncReducers,
+    platforms: [PLATFORM.WEB],
+    web: webPath(key, true),
+  });
   // The catalogue pages carry a title the route tables have no field for.
   return [{ ...entry, routeConfig: Object.assign({}, entry.routeConfig, { title }) }];
 }

@@ -83,6 +83,7 @@ const ROUTE_NAMES = [
   'dev_accounts_demo',
   // The content data of each feed list; declared only for a local page.
   'dev_content_demo',
+  'dev_assets_demo',
 ] as const;
 
 export type RouteName = (typeof ROUTE_NAMES)[number];
@@ -147,6 +148,7 @@ export const RoutePaths: Readonly<Partial<Record<RouteName, { path: string }>>> 
   dev_media_demo: { path: '/dev/media' },
   dev_accounts_demo: { path: '/dev/accounts' },
   dev_content_demo: { path: '/dev/content' },
+  dev_assets_demo: { path: '/dev/assets' },
 });
 
 export const ROUTER_TYPES = Object.freeze({

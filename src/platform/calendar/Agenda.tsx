@@ -1,4 +1,4 @@
-import { isSameDay } from 'date-fns';
+import { isSameDay } from 'date-fns/isSameDay';
 import {
   useCallback,
   useEffect,
@@ -161,9 +161,11 @@ export function Agenda<T, S extends AgendaSectionLike<T>>({
         onAgendaListLayout?.();
       }}
       ListFooterComponent={<View style={{ height: endSpace }} />}
+      // A jump to a far day renders its neighbourhood at once rather than in small batches.
       initialNumToRender={12}
-      windowSize={7}
-      removeClippedSubviews
+      maxToRenderPerBatch={24}
+      updateCellsBatchingPeriod={16}
+      windowSize={9}
       contentContainerStyle={contentContainerStyle}
       {...options}
     />

@@ -1,11 +1,9 @@
-import {
-  differenceInCalendarDays,
-  endOfMonth,
-  isBefore,
-  isAfter,
-  isSameDay,
-  startOfMonth,
-} from 'date-fns';
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+import { endOfMonth } from 'date-fns/endOfMonth';
+import { isBefore } from 'date-fns/isBefore';
+import { isAfter } from 'date-fns/isAfter';
+import { isSameDay } from 'date-fns/isSameDay';
+import { startOfMonth } from 'date-fns/startOfMonth';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import type { AgendaHandle } from './Agenda';
@@ -80,8 +78,7 @@ export function useCalendarNavigation({
       if (latest.current.isLoading) return;
       agenda.current?.scrollToDay(date, animated, () => {
         if (isSameDay(date, startOfMonth(latest.current.selectedDate))) onMomentumScrollEnd();
-        if (SCROLL_SETTLE_FALLBACK_MS !== undefined)
-          later(onMomentumScrollEnd, SCROLL_SETTLE_FALLBACK_MS);
+        later(onMomentumScrollEnd, SCROLL_SETTLE_FALLBACK_MS);
       });
     },
     [onMomentumScrollEnd],

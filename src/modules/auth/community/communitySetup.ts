@@ -1,10 +1,9 @@
-import { Image } from 'expo-image';
-
 import { AppServices } from '../../../core/lookup/appServices';
 import { AnalyticsManager } from '../../../core/analytics/AnalyticsManager';
 import type { ProjectEnvironmentConfig } from '../../../core/api/ProjectEnvironmentModel';
 import { LOGIN_TEMPLATE_TYPES, ProjectConfigModel } from '../../../core/config';
 import { Preferences, PreferencesStore } from '../../../core/preferences';
+import { NetworkImage } from '../../../platform/designKit';
 import { EVENTS } from '../../../core/session/AuthEvents';
 import { toTuple } from '../../../core/utils/toTuple';
 import { buildGlobalStyles } from '../../../ui/theme';
@@ -77,5 +76,5 @@ export async function prefetchLoginImages(): Promise<void> {
     brandTitleImage = '',
   } = ProjectConfigModel.getLoginTemplateConfig() ?? {};
   const images = [logoImage, bannerImage, brandTitleImage].filter(Boolean);
-  if (images.length) await toTuple(Image.prefetch(images));
+  if (images.length) await toTuple(NetworkImage.prefetch(images));
 }

@@ -1,4 +1,5 @@
 import { REQUEST_TYPE } from '../../../core/paging/PaginationConstants';
+import { RESET_STORE_ACTION_TYPE } from '../../../core/store/rootReducer';
 import { deferred } from '../../../core/utils/testing/deferred';
 import { showToast } from '../../../ui/toast';
 import {
@@ -121,6 +122,14 @@ describe('fetchContent', () => {
     await load(pageOf(4), LOAD_MORE, 'NEWS');
     expect(sent()).toMatchObject({ page: { page: 0 }, fromIndex: 0 });
     expect(list('NEWS').data).toHaveLength(4);
+  });
+
+  it('starts again from nothing after sign-out', async () => {
+    const { store, load } = feedStore();
+    await load(pageOf(10));
+    store.dispatch({ type: RESET_STORE_ACTION_TYPE });
+    expect(store.getState().community.content).toEqual({});
+    expect(store.getState().core.entities).toEqual({});
   });
 
   it('leaves out items that come without an id', async () => {

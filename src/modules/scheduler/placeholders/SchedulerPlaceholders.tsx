@@ -22,7 +22,7 @@ const PLACEHOLDER_DAYS = ['first', 'second'];
 /** Two shimmering days while a month loads. */
 export function AgendaLoadingPlaceholder() {
   return (
-    <ScrollView style={styles.fill} testID="scheduler.agendaLoading" scrollEnabled={false}>
+    <ScrollView style={styles.agendaLoading} testID="scheduler.agendaLoading" scrollEnabled={false}>
       {PLACEHOLDER_DAYS.map((day) => (
         <View key={day} style={styles.day}>
           <View style={styles.dayHeader} />

@@ -18,4 +18,6 @@ export const placeholderStyles = generate(({ colors }) => ({
   },
   errorBackground: { flex: 1, backgroundColor: colors.background_color_secondary },
   fill: { flex: 1 },
+  // Opaque: it also covers the agenda while that settles.
+  agendaLoading: { flex: 1, backgroundColor: colors.background_color_secondary },
 }));

@@ -1,4 +1,4 @@
-import * as Font from 'expo-font';
+import { isFontLoaded, loadFont } from './fontLoader';
 import type { FontSource, GlyphMap } from './glyphMap';
 
 type IconSet = { fontFamily: string; codes: Map<string, number>; fontSource?: FontSource };
@@ -26,7 +26,7 @@ export function getIconSet(setName: string): IconSet | undefined {
 }
 
 export function isFontReady(set: IconSet): boolean {
-  return !set.fontSource || Font.isLoaded(set.fontFamily);
+  return !set.fontSource || isFontLoaded(set.fontFamily);
 }
 
 /** Loads a set's font once; icons drawn meanwhile stay invisible rather than showing boxes. */
@@ -34,7 +34,7 @@ export function ensureFontLoaded(set: IconSet): Promise<void> {
   if (isFontReady(set) || !set.fontSource) return Promise.resolve();
   let pending = loading.get(set.fontFamily);
   if (!pending) {
-    pending = Font.loadAsync({ [set.fontFamily]: set.fontSource }).then(notify, () => {
+    pending = loadFont(set.fontFamily, set.fontSource).then(notify, () => {
       loading.delete(set.fontFamily);
     });
     loading.set(set.fontFamily, pending);

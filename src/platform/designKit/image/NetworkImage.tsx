@@ -1,42 +1,28 @@
-import { Image, type ImageContentFit, type ImageProps } from 'expo-image';
-import type { ImageSourcePropType } from 'react-native';
+import { Image } from 'expo-image';
 
-export type NetworkImageProps = Omit<ImageProps, 'source'> & {
-  source?: ImageProps['source'] | ImageSourcePropType;
-  uri?: string;
-  /** The react-native name of `contentFit`, which callers pass as `resizeMode`. */
-  resizeMode?: ImageContentFit | 'stretch' | 'center';
-};
+import {
+  defaultCacheProvider,
+  setDefaultCacheProvider,
+  type NetworkImageCacheProvider,
+} from './imageCache';
+import { imageProps, type NetworkImageProps } from './networkImageProps';
 
-const FIT_OF_RESIZE_MODE: Record<string, ImageContentFit> = {
-  cover: 'cover',
-  contain: 'contain',
-  stretch: 'fill',
-  center: 'scale-down',
-  fill: 'fill',
-  none: 'none',
-  'scale-down': 'scale-down',
-};
+export type { NetworkImageProps };
 
 /** A remote or bundled picture kept in the memory and disk caches across screens. */
-export function NetworkImage({
-  source,
-  uri,
-  resizeMode,
-  contentFit,
-  cachePolicy = 'memory-disk',
-  ...rest
-}: NetworkImageProps) {
-  const resolved = uri ? { uri } : (source as ImageProps['source']);
-  return (
-    <Image
-      source={resolved}
-      contentFit={contentFit ?? (resizeMode ? FIT_OF_RESIZE_MODE[resizeMode] : 'cover')}
-      cachePolicy={cachePolicy}
-      {...rest}
-    />
-  );
+export function NetworkImage(props: NetworkImageProps) {
+  return <Image {...imageProps(props)} />;
 }
 
-NetworkImage.prefetch = (uris: string | string[]) => Image.prefetch(uris, 'memory-disk');
-NetworkImage.clearCache = () => Promise.all([Image.clearMemoryCache(), Image.clearDiskCache()]);
+/** The platform's image cache, in memory and on disk. */
+export const systemImageCache: NetworkImageCacheProvider = {
+  cachePolicy: 'memory-disk',
+  prefetch: (uris) => Image.prefetch(uris, 'memory-disk'),
+  clear: () => Promise.all([Image.clearMemoryCache(), Image.clearDiskCache()]),
+};
+
+const cache = () => defaultCacheProvider() ?? systemImageCache;
+
+NetworkImage.setDefaultCacheProvider = setDefaultCacheProvider;
+NetworkImage.prefetch = (uris: string | string[]) => cache().prefetch(uris);
+NetworkImage.clearCache = () => cache().clear();
