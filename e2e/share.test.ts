@@ -16,14 +16,6 @@ const item = SEED_CONTENT[1];
 const other = SEED_CONTENT[2];
 const locked = SEED_CONTENT[0];
 
-async function until(check: () => boolean, what: string, timeoutMs = 5000) {
-  const end = Date.now() + timeoutMs;
-  while (!check()) {
-    if (Date.now() > end) assert.fail(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-
 const shareBodies = (session: Session) =>
   requestsTo(session, 'POST', SHARE).map((entry) => entry.body as Record<string, any>);
 
