@@ -12,8 +12,10 @@ import { popover, TALL_SHEET, webModal } from './narrowWindowForms';
 import { reportingModalRoutes } from './reportingRoutes';
 import { defineRoute, routeTable, webPath } from './RouteEntry';
 import { SCHEDULER_SLICE, schedulerModalRoutes } from './schedulerRoutes';
+import { shareModalRoutes } from './shareRoutes';
 import { smartScheduleModalRoutes } from './assetRoutes';
 import { PLATFORM, SCENE_TYPES } from './SceneConstants';
+import { contentModalRoutes } from './contentRoutes';
 
 /** The order of the modal scenes; each feature adds its entry below when its screen exists. */
 const MODAL_ORDER: readonly RouteName[] = [
@@ -92,7 +94,9 @@ export const ModalRoutes = routeTable(
     ...accountModalRoutes(),
     ...reportingModalRoutes(),
     ...schedulerModalRoutes(),
+    ...shareModalRoutes(),
     ...smartScheduleModalRoutes(),
+    ...contentModalRoutes(),
   ],
   MODAL_ORDER,
 );
