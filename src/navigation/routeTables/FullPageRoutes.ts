@@ -11,6 +11,7 @@ import { Routes, type RouteName } from '../router/Routes';
 import { defineRoute, routeTable } from './RouteEntry';
 import { schedulerFullPageRoutes } from './schedulerRoutes';
 import { assetFullPageRoutes, devAssetsRoutes } from './assetRoutes';
+import { suggestFullPageRoutes } from './suggestRoutes';
 import { TRANSITION_TYPES } from './SceneConstants';
 
 /** The order of the full-page scenes; each feature adds its entry below when its screen exists. */
@@ -58,6 +59,7 @@ export const FullPageRoutes = routeTable(
     ...accountFullPageRoutes(),
     ...schedulerFullPageRoutes(),
     ...assetFullPageRoutes(),
+    ...suggestFullPageRoutes(),
     editProfilePage(),
     defineRoute({
       key: Routes.closableWebViewModal,
