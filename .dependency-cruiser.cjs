@@ -38,6 +38,8 @@ const KNOWN_ORPHANS = [
   'src/app/launch/openExternalAddress\\.ts$',
   'src/modules/auth/language/DisplayLanguageSection\\.tsx$',
   'src/modules/share/suggest/suggested/SuggestedPostsSection\\.tsx$',
+  // The profile's awards section: it arrives with the profile screen.
+  'src/modules/reporting/awards/AwardsSection\\.tsx$',
   // Read by the tests beside them.
   'src/navigation/routeTables/routeTable(Checks|Rows)\\.ts$',
   'src/modules/auth/accounts/accountsTestServer\\.ts$',

@@ -4,10 +4,13 @@ import { AppRegistry } from 'react-native';
 
 import AppRoot from './src/app/AppRoot';
 import { deferSharedChunk } from './src/app/sharedChunk';
+import { configureApp } from './src/platform/designKit/configureApp';
 
 // Once expo has set up its chunk loader, before the first lazy chunk is asked for.
 deferSharedChunk();
 
+// Every module has loaded; the kit is set up once, before the root is registered.
+configureApp();
 AppRegistry.registerComponent('advocacyApp', () => AppRoot);
 // The web build's runner and the development client start the root under expo's own name.
 registerRootComponent(AppRoot);

@@ -56,7 +56,7 @@ test('web paths open their tab and the URL follows the tab', async () => {
     await session.page.getByTestId('tab.home').waitFor();
     await session.page.waitForURL(/\/home$/);
     await session.page.goto(session.platform.url + '/reporting');
-    await session.page.getByTestId('tab.reporting').waitFor();
+    await session.page.getByTestId('reportingScreen').waitFor();
     await session.screenshot('router-path-reporting-desktop');
   } finally {
     await session.close();

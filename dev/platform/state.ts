@@ -5,6 +5,7 @@ import { SEED_MEMBERS, SEED_PROFILES, type SeedMember, type SeedProfile } from '
 import { CONFIG_VERSION } from './seed/projectConfig.ts';
 import { seedPosts, type SeedPost } from './seed/posts.ts';
 import { ADMIN_MEMBER, LEADERBOARD_MEMBERS } from './seed/leaderboard.ts';
+import { seedSharedPosts, type SharedPost } from './seed/sharedPosts.ts';
 
 export interface PendingRequestToken {
   memberId: string;
@@ -35,6 +36,10 @@ export function createPlatformState() {
     /** The members' shared and scheduled posts by id, dated around the day the stand-in starts. */
     posts: new Map<string, SeedPost>(
       seedPosts(Date.now(), DEMO_COMMUNITY.projectId).map((post) => [post.id, post]),
+    ),
+    /** Ana's published shares with their network numbers, for the reporting tab. */
+    sharedPosts: new Map<string, SharedPost>(
+      seedSharedPosts(Date.now(), DEMO_COMMUNITY.projectId).map((post) => [post.id, post]),
     ),
   };
 }

@@ -10,7 +10,7 @@ import {
 import { Provider } from 'react-redux';
 
 import { AnalyticsManager } from '../core/analytics/AnalyticsManager';
-import { getTrackerInfo } from '../core/analytics/trackerInfo';
+import { completeTrackerInfo, getTrackerInfo } from '../core/analytics/trackerInfo';
 import { ProjectConfigModel } from '../core/config/ProjectConfigModel';
 import { SessionUtils } from '../core/session/SessionUtils';
 import { fetchCurrentUser } from '../core/session/userActions';
@@ -24,11 +24,13 @@ import { AppearanceSelector } from '../platform/appearance';
 import { KeyboardRoot } from '../platform/keyboard';
 import { GestureRoot } from '../platform/gestures/GestureRoot';
 import { lockPortrait } from '../platform/orientation/lockPortrait';
+import { NetworkImage, systemImageCache } from '../platform/designKit/image/NetworkImage';
 import { buildGlobalStyles } from '../ui/theme';
 
 import { AppController } from './AppController';
 import { showInvalidLinkError } from './launch/DeepLinkUtils';
 import { enableFirebaseAnalytics } from './launch/enableFirebaseAnalytics';
+import { installMediaQueries } from './launch/installMediaQueries';
 import { GlobalOverlays } from './launch/GlobalOverlays';
 import {
   INIT_TRACE_NAME,
@@ -46,6 +48,15 @@ import { PushConnector } from './launch/PushConnector';
 import { prefetchSharedChunk } from './sharedChunk';
 
 export const INACTIVITY_LIMIT_SECONDS = 3600;
+
+// What the first draw need not wait for.
+function afterFirstDraw() {
+  prefetchSharedChunk();
+  void completeTrackerInfo();
+}
+
+// The responsive layout functions evaluate their media queries through the phone's own matcher.
+installMediaQueries();
 
 // An address is read while the router first draws, before the alert box beside it is mounted.
 const showInvalidLinkLater = () => setTimeout(() => showInvalidLinkError(), 0);
@@ -76,6 +87,7 @@ export default class AppRoot extends Component<object, AppRootState> {
 
   constructor(props: object) {
     super(props);
+    NetworkImage.setDefaultCacheProvider(systemImageCache);
     enableFirebaseAnalytics();
     enableFirebasePerformance();
   }
@@ -104,7 +116,7 @@ export default class AppRoot extends Component<object, AppRootState> {
     setStatusBarStyle('dark', true);
     configureRatingPrompt();
     this.removeAppearanceListener = AppearanceSelector.addChangeListener(this.onAppearanceChange);
-    this.setState({ isReady: true }, prefetchSharedChunk);
+    this.setState({ isReady: true }, afterFirstDraw);
   }
 
   componentWillUnmount() {

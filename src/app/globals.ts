@@ -2,7 +2,7 @@
 import { LocalizationManager } from '../core/i18n/LocalizationManager';
 import { BUILD_FLAGS } from '../platform/buildEnvironments/flags';
 import { readAppStoreFlag } from './appStoreFlag';
-import { platformGlobals } from './platformGlobals';
+import { installLiveGlobals, platformGlobals } from './platformGlobals';
 
 const translate = (text: string) =>
   LocalizationManager.getInstance().getClientLocalizedString(text);
@@ -18,6 +18,7 @@ Object.assign(globalThis, {
   __E2E__: false,
   ...platformGlobals(),
 });
+installLiveGlobals();
 
 // Debug lines are dropped in every build.
 // eslint-disable-next-line no-console -- the debug log is replaced, not written

@@ -17,3 +17,6 @@ export function platformGlobals(): PlatformGlobals {
     restoreBodyScroll: noop,
   };
 }
+
+/** Phones fix every flag at set-up. */
+export function installLiveGlobals(): void {}

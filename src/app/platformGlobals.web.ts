@@ -1,3 +1,9 @@
+import { Dimensions } from 'react-native';
+
+import {
+  matchesMediaFeatures,
+  MOBILE_MEDIA_QUERY,
+} from '../platform/designKit/device/mediaFeatures';
 import type { PlatformGlobals } from './platformGlobals.types';
 
 const setBodyOverflowY = (value: 'hidden' | 'scroll') => () => {
@@ -14,4 +20,19 @@ export function platformGlobals(): PlatformGlobals {
     preventBodyScroll: setBodyOverflowY('hidden'),
     restoreBodyScroll: setBodyOverflowY('scroll'),
   };
+}
+
+/**
+ * In a browser the tablet flag follows the window's class at each read: a window wider than a
+ * phone's gets the tablet and desktop layouts. A test may still set the flag outright.
+ */
+export function installLiveGlobals(): void {
+  let setOutright: boolean | undefined;
+  Object.defineProperty(globalThis, '__IS_TAB__', {
+    configurable: true,
+    get: () => setOutright ?? !matchesMediaFeatures(MOBILE_MEDIA_QUERY, Dimensions.get('window')),
+    set: (value: boolean) => {
+      setOutright = value;
+    },
+  });
 }

@@ -14,6 +14,20 @@ export const CONTENT_ACTION_PATHS = {
 } as const;
 
 type Body = Record<string, unknown>;
+
+/** A record members can like or bookmark: its counters live in `snStats`. */
+export type LikeTarget = { universalMessageId: string; snStats?: Record<string, number> };
+
+/**
+ * Where the like and bookmark routes find the item a body names, tried in order; an area whose
+ * records members also like (forum threads, comments) adds its finder here.
+ */
+export const LIKE_TARGETS: ((state: PlatformState, id: string) => LikeTarget | undefined)[] = [
+  (state, id) => contentStore(state).items.get(id),
+];
+
+const likeTarget = (state: PlatformState, id: string) =>
+  LIKE_TARGETS.reduce<LikeTarget | undefined>((found, find) => found ?? find(state, id), undefined);
 const isRecord = (value: unknown): value is Body =>
   !!value && typeof value === 'object' && !Array.isArray(value);
 const bad = (reason: string): PlatformReply => ({
@@ -37,7 +51,7 @@ function actionProblem(
   if (body.experienceId !== community.experienceId) return 'experienceId';
   if (body.experienceType !== community.experienceType) return 'experienceType';
   if (!memberId || body.communityUserId !== memberId) return 'communityUserId';
-  if (!contentStore(state).items.has(String(body.entityId))) return 'entityId';
+  if (!likeTarget(state, String(body.entityId))) return 'entityId';
   if (!isRecord(body.content) || body.content.universalMessageId !== body.entityId)
     return 'content';
   return undefined;
@@ -62,9 +76,10 @@ function likeRoute(state: () => PlatformState, path: string, activityType: 'like
       const body = request.body as Body;
       if (typeof body.pointsMultiplier !== 'number') return bad('pointsMultiplier');
       const id = String(body.entityId);
-      const item = contentStore(current).items.get(id)!;
+      const item = likeTarget(current, id)!;
       const liked = memberContent(current, memberId!).liked;
-      const stats = item.snStats as Record<string, number>;
+      const stats = (item.snStats ??= {});
+      stats.ADVOCACY_TOTAL_LIKES ??= 0;
       if (activityType === 'like' && !liked.has(id)) {
         liked.add(id);
         stats.ADVOCACY_TOTAL_LIKES += 1;

@@ -32,6 +32,7 @@ function recordsFor(state: PlatformState, lookupType: string, keys: string[]) {
   );
   if (lookupType === 'CONSUMER_CONTENT_POST_ID') {
     for (const [id, post] of state.posts) if (!post.isDeleted) known.set(id, post);
+    for (const [id, post] of state.sharedPosts) known.set(id, post);
   }
   const found: Record<string, unknown> = {};
   for (const key of keys) if (known.has(key)) found[key] = known.get(key);

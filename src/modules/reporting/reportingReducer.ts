@@ -1,5 +1,9 @@
 import { combineSlices, type StateOfReducers } from '../../core/store/combineSlices';
 import type { AppAction } from '../../core/store/types';
+import channelInsightsReducer, { CHANNEL_INSIGHTS_KEY } from './insights/channelInsightsSlice';
+import sharedPostsInsightsReducer, {
+  SHARED_POSTS_INSIGHTS_KEY,
+} from './insights/sharedPostsInsightsSlice';
 import leaderboardReducer, { LEADERBOARD_KEY } from './leaderboard/leaderboardSlice';
 import { REPORTING_DUCK_PATH, REPORTING_KEY } from './reportingKeys';
 import timeFilterReducer, { TIME_FILTER_KEY } from './timeFilterSlice';
@@ -9,6 +13,8 @@ export { REPORTING_DUCK_PATH, REPORTING_KEY };
 /** The reporting sub-slices, in state order; each one adds its key and reducer here. */
 const REPORTING_REDUCERS = {
   [LEADERBOARD_KEY]: leaderboardReducer,
+  [CHANNEL_INSIGHTS_KEY]: channelInsightsReducer,
+  [SHARED_POSTS_INSIGHTS_KEY]: sharedPostsInsightsReducer,
   [TIME_FILTER_KEY]: timeFilterReducer,
 };
 

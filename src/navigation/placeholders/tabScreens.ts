@@ -1,7 +1,7 @@
 import type { AsyncReducerSpec, ScreenLoader } from '../routeTables/lazyScreen';
 import { schedulerTabScreen } from '../routeTables/schedulerRoutes';
 
-import { leaderboardTabScreen } from '../routeTables/reportingRoutes';
+import { leaderboardTabScreen, reportingTabScreen } from '../routeTables/reportingRoutes';
 import { makeComingSoonScreen } from './ComingSoonScreen';
 
 export type TabRoute =
@@ -24,7 +24,7 @@ const comingSoon = (route: TabRoute): TabScreen => {
 export const TAB_SCREENS: Readonly<Record<TabRoute, TabScreen>> = {
   home: comingSoon('home'),
   forum: comingSoon('forum'),
-  reporting: comingSoon('reporting'),
+  reporting: reportingTabScreen,
   notification: comingSoon('notification'),
   settings: { screen: () => import('../../modules/profile/menu/MenuScreen') },
   scheduler: schedulerTabScreen,

@@ -6,13 +6,15 @@ import {
   devFormRoutes,
   devMediaRoutes,
 } from './devCatalogueRoutes';
-import { devContentRoutes } from './devContentRoutes';
+import { devCardRoutes, devContentRoutes } from './devContentRoutes';
 import { Routes, type RouteName } from '../router/Routes';
 import { defineRoute, routeTable } from './RouteEntry';
+import { reportingFullPageRoutes } from './reportingRoutes';
 import { schedulerFullPageRoutes } from './schedulerRoutes';
 import { assetFullPageRoutes, devAssetsRoutes } from './assetRoutes';
 import { suggestFullPageRoutes } from './suggestRoutes';
 import { TRANSITION_TYPES } from './SceneConstants';
+import { contentFullPageRoutes } from './contentRoutes';
 
 /** The order of the full-page scenes; each feature adds its entry below when its screen exists. */
 const FULL_PAGE_ORDER: readonly RouteName[] = [
@@ -49,6 +51,7 @@ export const FullPageRoutes = routeTable(
     ...devMediaRoutes(),
     ...devAccountsRoutes(),
     ...devContentRoutes(),
+    ...devCardRoutes(),
     ...devAssetsRoutes(),
     defineRoute({
       key: Routes.closableWebView,
@@ -58,8 +61,10 @@ export const FullPageRoutes = routeTable(
     }),
     ...accountFullPageRoutes(),
     ...schedulerFullPageRoutes(),
+    ...reportingFullPageRoutes(),
     ...assetFullPageRoutes(),
     ...suggestFullPageRoutes(),
+    ...contentFullPageRoutes(),
     editProfilePage(),
     defineRoute({
       key: Routes.closableWebViewModal,

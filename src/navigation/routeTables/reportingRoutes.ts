@@ -22,6 +22,23 @@ export const leaderboardTabScreen = {
   asyncReducers: [reportingSlice],
 };
 
+/** The reporting tab's screen and slices. */
+export const reportingTabScreen = {
+  screen: () => import('../../modules/reporting/screen/ReportingScreen'),
+  asyncReducers: [reportingSlice],
+};
+
+/** The shared posts page; the browser shows the posts on the reporting tab instead. */
+export const reportingFullPageRoutes = () => [
+  defineRoute({
+    key: Routes.shared_posts_list,
+    screen: () => import('../../modules/reporting/sharedPosts/SharedPostsScreen'),
+    asyncReducers: [reportingSlice],
+    platforms: [PLATFORM.MOBILE],
+    mobile: { hideNavBar: true },
+  }),
+];
+
 /** The awards grid among the modal scenes. */
 export const reportingModalRoutes = () => [
   defineRoute({

@@ -89,7 +89,7 @@ describe('router shell', () => {
     setProjectConfigSource(() => ({ pages: { menuItems: [] } }));
     const { move } = renderRouter();
     move(ROUTER_TYPES.AUTHORIZED);
-    expect(screen.getByTestId('tab.reporting')).toBeTruthy();
+    expect(screen.getByTestId('reportingIcon')).toBeTruthy();
   });
 
   it('a launch naming a tab the configuration lacks opens the first tab', () => {

@@ -1,5 +1,8 @@
 import './icons/kitIconSets';
 
+export { configureApp } from './configureApp';
+export type { KitConfiguration } from './configureApp';
+
 export {
   StyleRegistry,
   currentStyle,
@@ -28,6 +31,8 @@ export type { KitTextProps } from './components/Text';
 export { Button } from './components/Button';
 export type { ButtonProps, ButtonPressEvent } from './components/Button';
 export { HoverableButton } from './components/HoverableButton';
+export { TouchableScaleAnimation } from './components/TouchableScaleAnimation';
+export type { TouchableScaleAnimationProps } from './components/TouchableScaleAnimation';
 export { IconButton } from './components/IconButton';
 export type { IconButtonProps } from './components/IconButton';
 export {
@@ -40,8 +45,9 @@ export {
 export type { BaseIconProps } from './icons/BaseIcon';
 export { loadAllIconFonts } from './icons/iconSetRegistry';
 export type { GlyphMap, GlyphMapEntry, FontSource } from './icons/glyphMap';
-export { NetworkImage } from './image/NetworkImage';
+export { NetworkImage, systemImageCache } from './image/NetworkImage';
 export type { NetworkImageProps } from './image/networkImageProps';
+export type { NetworkImageCacheProvider } from './image/imageCache';
 export { ShimmerView } from './shimmer/ShimmerView';
 export type { ShimmerViewProps } from './shimmer/ShimmerView';
 export {

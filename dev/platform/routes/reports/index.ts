@@ -1,4 +1,5 @@
 import { advocacyActivity } from './advocacyActivity.ts';
+import { channelInsights } from './channelInsights.ts';
 import { isPointsRanking, pointsRanking } from './pointsRanking.ts';
 import type { ReportAnswer } from './types.ts';
 
@@ -7,6 +8,7 @@ export const REPORT_ANSWERS: Record<string, ReportAnswer> = {
   // One report, two groupings: members by points (the leaderboard), or who acted on an object.
   ADVOCACY_ACTIVITY: (context) =>
     isPointsRanking(context.request) ? pointsRanking(context) : advocacyActivity(context),
+  CONSUMER_CONTENT_POST_CHANNEL_INSIGHTS: channelInsights,
 };
 
 export type { ReportAnswer, ReportContext, ReportRequest } from './types.ts';

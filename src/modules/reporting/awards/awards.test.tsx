@@ -10,6 +10,7 @@ import type { AppStore } from '../../../core/store/types';
 import { buildGlobalStyles } from '../../../ui/theme';
 import profileReducer from '../../profile/profileReducer';
 import { AwardsScreen } from './AwardsScreen';
+import { AwardsSection } from './AwardsSection';
 import { provideAppServices } from '../../../core/lookup/appServices';
 
 const mockApp = { client: undefined as ApiClient | undefined };
@@ -101,4 +102,33 @@ it('a failed request shows the error state, and Retry asks again', async () => {
   await screen.findByTestId('awardTile.1');
   expect(adapter.sent).toHaveLength(2);
   expect(screen.queryByTestId('awardEarnedTag')).toBeNull();
+});
+
+describe('the profile awards section', () => {
+  const drawSection = (props: object) =>
+    render(
+      <Provider store={store as never}>
+        <AwardsSection {...props} />
+      </Provider>,
+    );
+
+  it('without awards shows three grey circles and, on the own profile, the way to the grid', () => {
+    serve(() => ({ data: {} }));
+    const member = { id: 'm-1' };
+    drawSection({ userAwardsIds: [], publicUser: member, isCurrentUser: true });
+    expect(screen.getAllByTestId('placeholder.circle')).toHaveLength(3);
+    fireEvent.press(screen.getByText('Check more ways to earn awards'));
+    expect(mockNavigate).toHaveBeenCalledWith('awards', { communityUser: member });
+  });
+
+  it("shows the looked-up awards that have a picture, and another member's has no footer", async () => {
+    const adapter = serve(() => ({
+      data: { AWARD_ID: { '1': award('1'), '2': award('2', { imageUrl: '' }) } },
+    }));
+    drawSection({ userAwardsIds: ['1', '2'], publicUser: { id: 'm-2' } });
+    await screen.findByTestId('awardsSection.1');
+    expect(screen.queryByTestId('awardsSection.2')).toBeNull();
+    expect(screen.queryByText('Check more ways to earn awards')).toBeNull();
+    expect(JSON.parse(String(adapter.sent[0].data))).toEqual({ AWARD_ID: { lookupType: 'AWARD_ID', keys: ['1', '2'] } });
+  });
 });

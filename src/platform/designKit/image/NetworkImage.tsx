@@ -1,5 +1,10 @@
 import { Image } from 'expo-image';
 
+import {
+  defaultCacheProvider,
+  setDefaultCacheProvider,
+  type NetworkImageCacheProvider,
+} from './imageCache';
 import { imageProps, type NetworkImageProps } from './networkImageProps';
 
 export type { NetworkImageProps };
@@ -9,5 +14,15 @@ export function NetworkImage(props: NetworkImageProps) {
   return <Image {...imageProps(props)} />;
 }
 
-NetworkImage.prefetch = (uris: string | string[]) => Image.prefetch(uris, 'memory-disk');
-NetworkImage.clearCache = () => Promise.all([Image.clearMemoryCache(), Image.clearDiskCache()]);
+/** The platform's image cache, in memory and on disk. */
+export const systemImageCache: NetworkImageCacheProvider = {
+  cachePolicy: 'memory-disk',
+  prefetch: (uris) => Image.prefetch(uris, 'memory-disk'),
+  clear: () => Promise.all([Image.clearMemoryCache(), Image.clearDiskCache()]),
+};
+
+const cache = () => defaultCacheProvider() ?? systemImageCache;
+
+NetworkImage.setDefaultCacheProvider = setDefaultCacheProvider;
+NetworkImage.prefetch = (uris: string | string[]) => cache().prefetch(uris);
+NetworkImage.clearCache = () => cache().clear();

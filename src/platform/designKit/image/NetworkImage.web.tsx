@@ -1,6 +1,11 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import {
+  defaultCacheProvider,
+  setDefaultCacheProvider,
+  type NetworkImageCacheProvider,
+} from './imageCache';
 import { imageProps, type NetworkImageProps } from './networkImageProps';
 
 export type { NetworkImageProps };
@@ -40,9 +45,18 @@ export function NetworkImage(props: NetworkImageProps) {
   return <loaded.Image {...imageProps(props)} />;
 }
 
-NetworkImage.prefetch = (uris: string | string[]) =>
-  loadLibrary().then(({ Image }) => Image.prefetch(uris, 'memory-disk'));
-NetworkImage.clearCache = () =>
-  loadLibrary().then(({ Image }) =>
-    Promise.all([Image.clearMemoryCache(), Image.clearDiskCache()]),
-  );
+/** The browser's image cache, reached once the image library has loaded. */
+export const systemImageCache: NetworkImageCacheProvider = {
+  cachePolicy: 'memory-disk',
+  prefetch: (uris) => loadLibrary().then(({ Image }) => Image.prefetch(uris, 'memory-disk')),
+  clear: () =>
+    loadLibrary().then(({ Image }) =>
+      Promise.all([Image.clearMemoryCache(), Image.clearDiskCache()]),
+    ),
+};
+
+const cache = () => defaultCacheProvider() ?? systemImageCache;
+
+NetworkImage.setDefaultCacheProvider = setDefaultCacheProvider;
+NetworkImage.prefetch = (uris: string | string[]) => cache().prefetch(uris);
+NetworkImage.clearCache = () => cache().clear();

@@ -1,6 +1,8 @@
 import type { ImageContentFit, ImageProps } from 'expo-image';
 import type { ImageSourcePropType } from 'react-native';
 
+import { defaultCacheProvider } from './imageCache';
+
 export type NetworkImageProps = Omit<ImageProps, 'source'> & {
   source?: ImageProps['source'] | ImageSourcePropType;
   uri?: string;
@@ -24,7 +26,7 @@ export function imageProps({
   uri,
   resizeMode,
   contentFit,
-  cachePolicy = 'memory-disk',
+  cachePolicy = defaultCacheProvider()?.cachePolicy ?? 'memory-disk',
   ...rest
 }: NetworkImageProps): ImageProps {
   return {

@@ -1,0 +1,3 @@
+import { installOrientationMediaQuery } from './OrientationMediaQuery';
+
+export const installMediaQueries = installOrientationMediaQuery;

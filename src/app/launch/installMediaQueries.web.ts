@@ -1,0 +1,2 @@
+/** The browser has its own media queries. */
+export function installMediaQueries(): void {}
