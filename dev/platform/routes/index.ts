@@ -19,6 +19,7 @@ import { uploadRoutes } from './upload.ts';
 import { announcementRoutes } from './announcements.ts';
 import { contentRoutes } from './content.ts';
 import { dataRoutes } from './data.ts';
+import { shareRoutes } from './share.ts';
 
 export type RouteFactory = (state: () => PlatformState) => Route[];
 
@@ -43,5 +44,6 @@ export const ROUTE_FACTORIES: RouteFactory[] = [
   announcementRoutes,
   consumerPostRoutes,
   leaderboardRoutes,
+  shareRoutes,
   assetRoutes,
 ];
