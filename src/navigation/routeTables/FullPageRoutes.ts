@@ -13,6 +13,7 @@ import { reportingFullPageRoutes } from './reportingRoutes';
 import { schedulerFullPageRoutes } from './schedulerRoutes';
 import { assetFullPageRoutes, devAssetsRoutes } from './assetRoutes';
 import { TRANSITION_TYPES } from './SceneConstants';
+import { contentFullPageRoutes } from './contentRoutes';
 
 /** The order of the full-page scenes; each feature adds its entry below when its screen exists. */
 const FULL_PAGE_ORDER: readonly RouteName[] = [
@@ -60,6 +61,7 @@ export const FullPageRoutes = routeTable(
     ...schedulerFullPageRoutes(),
     ...reportingFullPageRoutes(),
     ...assetFullPageRoutes(),
+    ...contentFullPageRoutes(),
     editProfilePage(),
     defineRoute({
       key: Routes.closableWebViewModal,

@@ -14,6 +14,7 @@ import { defineRoute, routeTable, webPath } from './RouteEntry';
 import { SCHEDULER_SLICE, schedulerModalRoutes } from './schedulerRoutes';
 import { smartScheduleModalRoutes } from './assetRoutes';
 import { PLATFORM, SCENE_TYPES } from './SceneConstants';
+import { contentModalRoutes } from './contentRoutes';
 
 /** The order of the modal scenes; each feature adds its entry below when its screen exists. */
 const MODAL_ORDER: readonly RouteName[] = [
@@ -93,6 +94,7 @@ export const ModalRoutes = routeTable(
     ...reportingModalRoutes(),
     ...schedulerModalRoutes(),
     ...smartScheduleModalRoutes(),
+    ...contentModalRoutes(),
   ],
   MODAL_ORDER,
 );
