@@ -53,6 +53,33 @@ for (const [name, viewport] of [
   });
 }
 
+for (const [name, viewport] of [
+  ['phone', PHONE],
+  ['desktop', DESKTOP],
+] as const) {
+  test(`the three families in list, detail and grid mode (${name})`, async () => {
+    const session = await openApp({ viewport });
+    const { page } = session;
+    try {
+      await signIn(session, { path: '/dev/cards' });
+      for (const mode of ['LIST', 'DETAIL', 'GRID']) {
+        const section = page.getByTestId(`devCards.${mode}`);
+        await section.waitFor();
+        await section.scrollIntoViewIfNeeded();
+        await new Promise((resolve) => setTimeout(resolve, 600));
+        await session.screenshot(`cards-${mode.toLowerCase()}-${name}`);
+      }
+      // Detail cards take no press on their body and offer no comment.
+      const detail = page.getByTestId('devCards.DETAIL');
+      assert.equal(await detail.getByTestId('commentIcon').count(), 0);
+      assert.equal(await page.getByTestId('devCards.LIST').getByTestId('commentIcon').count(), 3);
+      assert.deepEqual(problems(session), []);
+    } finally {
+      await session.close();
+    }
+  });
+}
+
 test('a like shows at once with the exact body; a failed like says so and the count goes back', async () => {
   const session = await openApp({ viewport: DESKTOP });
   const { page } = session;

@@ -6,7 +6,7 @@ import {
   devFormRoutes,
   devMediaRoutes,
 } from './devCatalogueRoutes';
-import { devContentRoutes } from './devContentRoutes';
+import { devCardRoutes, devContentRoutes } from './devContentRoutes';
 import { Routes, type RouteName } from '../router/Routes';
 import { defineRoute, routeTable } from './RouteEntry';
 import { reportingFullPageRoutes } from './reportingRoutes';
@@ -50,6 +50,7 @@ export const FullPageRoutes = routeTable(
     ...devMediaRoutes(),
     ...devAccountsRoutes(),
     ...devContentRoutes(),
+    ...devCardRoutes(),
     ...devAssetsRoutes(),
     defineRoute({
       key: Routes.closableWebView,

@@ -51,7 +51,12 @@ export const SecondaryAction = memo(function SecondaryAction({
                 testID={action.testId}
               >
                 {icon?.name ? (
-                  <BaseIcon name={icon.name} iconSet={icon.iconSet} size={icon.size} color={color} />
+                  <BaseIcon
+                    name={icon.name}
+                    iconSet={icon.iconSet}
+                    size={icon.size}
+                    color={color}
+                  />
                 ) : null}
               </View>
               {count >= 1 ? (

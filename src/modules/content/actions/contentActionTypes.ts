@@ -48,7 +48,10 @@ export interface TrackerConfig {
   source: string;
 }
 
-export type HandleAction = (action: ContentAction, options: { trackerConfig: TrackerConfig }) => void;
+export type HandleAction = (
+  action: ContentAction,
+  options: { trackerConfig: TrackerConfig },
+) => void;
 
 export const isContentActionType = (key: unknown): key is ContentActionType =>
   typeof key === 'string' && Object.hasOwn(CONTENT_ACTION_TYPES, key);

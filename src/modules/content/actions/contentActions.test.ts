@@ -166,7 +166,13 @@ describe('runContentAction', () => {
 
 describe('copyPermalink', () => {
   it.each([
-    ['an address that was written', 'https://x.test/p/1', true, 'Success', 'Copied URL to clipboard'],
+    [
+      'an address that was written',
+      'https://x.test/p/1',
+      true,
+      'Success',
+      'Copied URL to clipboard',
+    ],
     ['a write that failed', 'https://x.test/p/1', false, 'Error', 'Unable to copy the URL'],
     ['an item without an address', undefined, true, 'Error', 'Unable to copy the URL'],
   ])('tells of %s', async (_case, permalink, written, type, description) => {

@@ -28,9 +28,14 @@ function openShareFlow(
   trackerConfig: TrackerConfig,
 ) {
   const id = MessageModel.universalMessageId(item.message);
-  navigateWithOptions(navigation, Routes.share_modal, shareFlowParams(id, shareType, trackerConfig), {
-    shareType,
-  });
+  navigateWithOptions(
+    navigation,
+    Routes.share_modal,
+    shareFlowParams(id, shareType, trackerConfig),
+    {
+      shareType,
+    },
+  );
 }
 
 /** Logs the action under its own name, then runs it on the card's item. */

@@ -15,7 +15,9 @@ import { useDebouncedEndReached } from './useDebouncedEndReached';
 const EMPTY_VIEW_PROPS = {
   iconConfig: { name: 'search-icon', size: __IS_WEB ? 35 : 45 },
   title: ' ',
-  description: __('You can find your preferred content here by searching for the relevant keywords'),
+  description: __(
+    'You can find your preferred content here by searching for the relevant keywords',
+  ),
 };
 
 /**
@@ -31,7 +33,8 @@ export function RecommendedContent() {
   const isEmpty = items.length === 0;
 
   useEffect(() => {
-    if (isReady && isEmpty) void dispatch(fetchRecommendedContent({ requestType: REQUEST_TYPE.FETCH }));
+    if (isReady && isEmpty)
+      void dispatch(fetchRecommendedContent({ requestType: REQUEST_TYPE.FETCH }));
     // An empty answer keeps the list empty without asking again until the next showing.
   }, [isReady, isEmpty, dispatch]);
 

@@ -6,10 +6,14 @@ import type { ContentStyleOverrideGenerator } from '../pieces/ContentCardText';
 import { familyStyles as styles } from './familyStyles';
 import { makeContentCard, type CardRecipe, type ContentCardProps } from './makeContentCard';
 
-const { BRAND_UPDATE_CONTENT_CARD: BRAND, UPLOAD_CONTENT_CARD: UPLOAD, SHARE_CONTENT_CARD: SHARE } =
-  CONTENT_CARD_VARIANTS;
+const {
+  BRAND_UPDATE_CONTENT_CARD: BRAND,
+  UPLOAD_CONTENT_CARD: UPLOAD,
+  SHARE_CONTENT_CARD: SHARE,
+} = CONTENT_CARD_VARIANTS;
 
-const tracker = (cardType: ContentCardVariant, source: string) => Object.freeze({ cardType, source });
+const tracker = (cardType: ContentCardVariant, source: string) =>
+  Object.freeze({ cardType, source });
 
 const freeText: ContentStyleOverrideGenerator = () => ({ contentContainerStyle: styles.freeText });
 const gridText: ContentStyleOverrideGenerator = (withMedia) => ({
@@ -138,7 +142,9 @@ export const BrandUpdateContentCard = familySelector(BRAND, 'BrandUpdateContentC
 export const UploadContentCard = familySelector(UPLOAD, 'UploadContentCard');
 export const ShareContentCard = familySelector(SHARE, 'ShareContentCard');
 
-export const FAMILY_OF_VARIANT: Readonly<Record<ContentCardVariant, ComponentType<FamilyCardProps>>> = {
+export const FAMILY_OF_VARIANT: Readonly<
+  Record<ContentCardVariant, ComponentType<FamilyCardProps>>
+> = {
   [BRAND]: BrandUpdateContentCard,
   [UPLOAD]: UploadContentCard,
   [SHARE]: ShareContentCard,

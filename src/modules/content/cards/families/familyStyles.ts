@@ -18,8 +18,18 @@ export const familyStyles = generate(({ colors, styles: themeStyles, textTypes }
   // Rounded frames clip their media to the corners; the floating badge sits outside them.
   clip: { borderRadius: 8, overflow: 'hidden' as const },
   freeText: { paddingHorizontal: 16, paddingTop: 12 },
-  gridTextWithMedia: { height: 120, paddingHorizontal: 16, paddingTop: 12, overflow: 'hidden' as const },
-  gridTextAlone: { height: 290, paddingHorizontal: 16, paddingTop: 12, overflow: 'hidden' as const },
+  gridTextWithMedia: {
+    height: 120,
+    paddingHorizontal: 16,
+    paddingTop: 12,
+    overflow: 'hidden' as const,
+  },
+  gridTextAlone: {
+    height: 290,
+    paddingHorizontal: 16,
+    paddingTop: 12,
+    overflow: 'hidden' as const,
+  },
   squareTop: { borderTopLeftRadius: 0, borderTopRightRadius: 0 },
   squareMedia: { borderRadius: 0 },
   listMedia: webHeight(320),

@@ -1,10 +1,11 @@
 import { memo, useMemo } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useMobileQuery } from '../../../../ui/layout/MediaQueries';
 import { AppAttachmentView } from '../../../../media/attachment/AppAttachmentView';
 import type { AttachmentItem, MediaItem } from '../../../../media/MediaPropTypes';
-import { View } from '../../../../platform/designKit';
+import { currentStyle, View } from '../../../../platform/designKit';
+import { useComponentSize } from '../../../../ui/hooks/useComponentSize';
 import type { ContentCardItem } from '../../model/contentRows';
 import { MessageModel } from '../../model/MessageModel';
 import type { UniversalMessage } from '../../model/UniversalMessage';
@@ -31,6 +32,7 @@ export const ContentCardAttachment = memo(function ContentCardAttachment({
   mediaViewProps,
 }: ContentCardAttachmentProps) {
   const isMobile = useMobileQuery();
+  const [size, onLayout] = useComponentSize();
   const mediaList = MessageModel.mediaList(item.message);
   const attachmentItem = useMemo<AttachmentItem>(
     () => ({
@@ -44,17 +46,35 @@ export const ContentCardAttachment = memo(function ContentCardAttachment({
     () => ({ ...OWN_MEDIA_VIEW_PROPS, ...mediaViewProps }),
     [mediaViewProps],
   );
+  // On wide windows the box has a fixed height, which the collage fills by its aspect.
+  const boxHeight = isMobile
+    ? undefined
+    : StyleSheet.flatten(currentStyle([styles.wide, attachmentStyle]))?.height;
+  const collageProps = useMemo(
+    () =>
+      typeof boxHeight === 'number' && size?.width
+        ? { aspectRatio: boxHeight / size.width }
+        : undefined,
+    [boxHeight, size?.width],
+  );
   if (!hasAttachment(item.message)) return null;
   return (
     <View
       // Heights are for wide windows; a phone-wide collage takes the height of its own layout.
-      style={[styles.box, !isMobile && styles.wide, attachmentContainerStyle, !isMobile && attachmentStyle]}
+      style={[
+        styles.box,
+        !isMobile && styles.wide,
+        attachmentContainerStyle,
+        !isMobile && attachmentStyle,
+      ]}
       testID="contentCard.attachment"
+      onLayout={isMobile ? undefined : onLayout}
     >
       <AppAttachmentView
         attachmentItem={attachmentItem}
         style={isMobile ? undefined : [styles.wide, attachmentStyle]}
         mediaViewProps={viewProps}
+        collageProps={collageProps}
       />
     </View>
   );

@@ -69,12 +69,19 @@ export const ContentCardText = memo(function ContentCardText({
   const title = MessageModel.title(message);
   const text = MessageModel.message(message);
   const facts = [hasAttachment(message), title !== '', text !== ''] as const;
-  const config = { ...defaultTextBlockConfig(...facts), ...contentStyleOverrideGenerator(...facts) };
+  const config = {
+    ...defaultTextBlockConfig(...facts),
+    ...contentStyleOverrideGenerator(...facts),
+  };
   const showDate = !hideDateText && ProjectConfigModel.isContentCardPublishDateEnabled();
   return (
     <View style={config.contentContainerStyle} testID="contentCard.text">
       {title ? (
-        <Text style={styles.title} numberOfLines={config.numOfTitleLines} testID="contentCard.title">
+        <Text
+          style={styles.title}
+          numberOfLines={config.numOfTitleLines}
+          testID="contentCard.title"
+        >
           {title}
         </Text>
       ) : null}

@@ -23,7 +23,12 @@ export const ContentDetailActionBar = memo(function ContentDetailActionBar({
   return (
     <View style={styles.detailBar} testID="contentCard.detailActions">
       {[...secondaryActions, ...tertiaryActions].map((action, index) => (
-        <SecondaryAction key={String(index)} action={action} index={index} onPressAction={onAction} />
+        <SecondaryAction
+          key={String(index)}
+          action={action}
+          index={index}
+          onPressAction={onAction}
+        />
       ))}
       {sharesCount ? (
         <View style={styles.counter} testID="contentCard.sharesCount">

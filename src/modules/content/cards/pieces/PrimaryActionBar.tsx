@@ -58,7 +58,11 @@ export const PrimaryActionBar = memo(function PrimaryActionBar({
 
   const renderButton = () => {
     if (!hasPrimaryAction(primaryAction)) return null;
-    const label = <Text style={styles.buttonText} testID={testId}>{primaryAction.label ?? ''}</Text>;
+    const label = (
+      <Text style={styles.buttonText} testID={testId}>
+        {primaryAction.label ?? ''}
+      </Text>
+    );
     // A press opens the add-account sheet on every window: hover alone leaves touch screens out.
     if (mustAddAccount)
       return (
@@ -74,7 +78,12 @@ export const PrimaryActionBar = memo(function PrimaryActionBar({
       );
     return (
       <TouchableScaleAnimation>
-        <Button ref={button} style={styles.button} onPress={onAction} accessibilityLabel={primaryAction.label}>
+        <Button
+          ref={button}
+          style={styles.button}
+          onPress={onAction}
+          accessibilityLabel={primaryAction.label}
+        >
           {label}
         </Button>
       </TouchableScaleAnimation>

@@ -10,7 +10,11 @@ import { useCardNavigation } from '../../actions/useCardNavigation';
 import type { ContentCardItem, SharedOnAccountsEntry } from '../../model/contentRows';
 import { CARD_TEST_IDS } from '../cardConstants';
 import { channelIconOf } from './ShareChannelTable';
-import { channelGroupsOf, type ChannelGroup, type ShareableAccountType } from './shareableAccountTypes';
+import {
+  channelGroupsOf,
+  type ChannelGroup,
+  type ShareableAccountType,
+} from './shareableAccountTypes';
 import { stripStyles as styles } from './pieceStyles';
 
 export interface SharedOnAccountsProps {
@@ -63,7 +67,10 @@ export const SharedOnAccounts = memo(function SharedOnAccounts({
 }: SharedOnAccountsProps) {
   const navigation = useCardNavigation();
   const self = useRef<NativeView>(null);
-  const groups = useMemo(() => channelGroupsOf(shareableAccountTypesData), [shareableAccountTypesData]);
+  const groups = useMemo(
+    () => channelGroupsOf(shareableAccountTypesData),
+    [shareableAccountTypesData],
+  );
   const summary = sharedSummaryOf(accounts, shareableAccountTypesData);
   const openShares = () =>
     navigation?.navigate(Routes.accounts_list, {

@@ -12,7 +12,13 @@ export const badgeStyles = generate(({ colors, textTypes }) => {
   };
   return {
     floating: { ...chip, position: 'absolute' as const, top: -10, right: -10, zIndex: 2 },
-    inline: { ...chip, alignSelf: 'flex-start' as const, marginTop: 12, marginLeft: 16, marginBottom: 14 },
+    inline: {
+      ...chip,
+      alignSelf: 'flex-start' as const,
+      marginTop: 12,
+      marginLeft: 16,
+      marginBottom: 14,
+    },
     text: { ...textTypes.caption_bold, color: colors.text_primary, marginLeft: 4 },
   };
 });

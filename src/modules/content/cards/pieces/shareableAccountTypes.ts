@@ -1,4 +1,7 @@
-import { ACCOUNTS_CHANNEL_TYPES, type ChannelType } from '../../../../core/channels/ChannelConstants';
+import {
+  ACCOUNTS_CHANNEL_TYPES,
+  type ChannelType,
+} from '../../../../core/channels/ChannelConstants';
 import { ProjectConfigModel } from '../../../../core/config/ProjectConfigModel';
 import { CORE_KEY } from '../../../../core/entities/coreKeys';
 import { EXTRAS } from '../../../../core/entities/entityTypes';
@@ -35,8 +38,13 @@ export function shareableAccountTypesOf(
   item: ContentCardItem,
   profiles: readonly CommunityUserProfile[],
 ): ShareableAccountType[] {
-  const permitted = MessageModel.getUserPermissibleAccountTypesSetForSharing(item.message, profiles);
-  const sharedFrom = new Set(sharesOf(item).map((share) => share.communityUserProfile?.accountType));
+  const permitted = MessageModel.getUserPermissibleAccountTypesSetForSharing(
+    item.message,
+    profiles,
+  );
+  const sharedFrom = new Set(
+    sharesOf(item).map((share) => share.communityUserProfile?.accountType),
+  );
   const enabled = new Set(ProjectConfigModel.getShareAccountTypes());
   return MessageModel.getShareEnabledAccountTypes(item.message).map((accountType) => ({
     snId: ACCOUNTS_CHANNEL_TYPES[accountType as ChannelType],
