@@ -18,6 +18,7 @@ import { uploadRoutes } from './upload.ts';
 import { announcementRoutes } from './announcements.ts';
 import { contentRoutes } from './content.ts';
 import { dataRoutes } from './data.ts';
+import { shareRoutes } from './share.ts';
 
 export type RouteFactory = (state: () => PlatformState) => Route[];
 
@@ -40,5 +41,6 @@ export const ROUTE_FACTORIES: RouteFactory[] = [
   announcementRoutes,
   consumerPostRoutes,
   leaderboardRoutes,
+  shareRoutes,
   assetRoutes,
 ];

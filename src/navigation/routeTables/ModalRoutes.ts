@@ -12,6 +12,7 @@ import { popover, TALL_SHEET, webModal } from './narrowWindowForms';
 import { reportingModalRoutes } from './reportingRoutes';
 import { defineRoute, routeTable, webPath } from './RouteEntry';
 import { SCHEDULER_SLICE, schedulerModalRoutes } from './schedulerRoutes';
+import { shareModalRoutes } from './shareRoutes';
 import { smartScheduleModalRoutes } from './assetRoutes';
 import { PLATFORM, SCENE_TYPES } from './SceneConstants';
 import { contentModalRoutes } from './contentRoutes';
@@ -93,6 +94,7 @@ export const ModalRoutes = routeTable(
     ...accountModalRoutes(),
     ...reportingModalRoutes(),
     ...schedulerModalRoutes(),
+    ...shareModalRoutes(),
     ...smartScheduleModalRoutes(),
     ...contentModalRoutes(),
   ],
