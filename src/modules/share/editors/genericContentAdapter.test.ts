@@ -1,3 +1,5 @@
+import type { MediaItem } from '../../../media/MediaPropTypes';
+import type { ShareCopy } from '../state/shareTypes';
 import { genericContentAdapter } from './genericContentAdapter';
 
 const LINK = 'https://acme.test/r/p1';
@@ -11,17 +13,15 @@ const video = {
   source: 'https://vid.test/v.mp4',
   previewImageUrl: 'https://img.test/v.jpg',
 };
-const copyOf = (key: string, media?: object, redirect = true) => ({
+const copyOf = (key: string, media?: MediaItem, redirect = true): ShareCopy => ({
   key,
   content: {
     message: 'Read this',
-    ...(media
-      ? { attachment: { type: (media as { type: string }).type, mediaList: [media] } }
-      : {}),
+    ...(media ? { attachment: { type: media.type, mediaList: [media] } } : {}),
   },
   ...(redirect ? { additional: { XB_REDIRECT_URL: [LINK] } } : {}),
 });
-const adapt = (copy: object, accountType = (copy as { key: string }).key) =>
+const adapt = (copy: ShareCopy, accountType = String(copy.key)) =>
   genericContentAdapter({ shareContent: copy, account: { accountType } });
 const mediaOf = (result: ReturnType<typeof adapt>) =>
   result.content?.attachment?.mediaList?.map((media) => [media.type, media.source]);

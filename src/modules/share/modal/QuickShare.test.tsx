@@ -11,7 +11,7 @@ import { ShareContainer } from '../container/ShareContainer';
 import { shareService } from '../services/shareService';
 import { updateContent } from '../state/composerKeySlices';
 import { initializeComposerSuccess } from '../state/initializeComposer';
-import shareReducer from '../state/shareDuck';
+import { shareReducer } from '../state/shareDuck';
 import { QuickShare } from './QuickShare';
 
 jest.mock('../../../core/session/SessionUtils', () => ({ getUserId: () => 'm1' }));
