@@ -12,6 +12,7 @@ import { defineRoute, routeTable } from './RouteEntry';
 import { reportingFullPageRoutes } from './reportingRoutes';
 import { schedulerFullPageRoutes } from './schedulerRoutes';
 import { assetFullPageRoutes, devAssetsRoutes } from './assetRoutes';
+import { suggestFullPageRoutes } from './suggestRoutes';
 import { TRANSITION_TYPES } from './SceneConstants';
 import { contentFullPageRoutes } from './contentRoutes';
 import { homeFullPageRoutes } from './homeRoutes';
@@ -63,6 +64,7 @@ export const FullPageRoutes = routeTable(
     ...schedulerFullPageRoutes(),
     ...reportingFullPageRoutes(),
     ...assetFullPageRoutes(),
+    ...suggestFullPageRoutes(),
     ...contentFullPageRoutes(),
     ...homeFullPageRoutes(),
     editProfilePage(),
