@@ -40,7 +40,7 @@ for (const [name, viewport] of [
     const { page } = session;
     try {
       await signIn(session, { path: '/home' });
-      await page.getByTestId('homeScreen').waitFor();
+      await page.getByTestId('tab.home').waitFor();
       await card(session, 0).waitFor({ timeout: 15000 });
       const [first] = feedBodies(session);
       assert.equal(first.request.report, 'INBOUND_MESSAGE');

@@ -3,10 +3,10 @@ import { ComposeButton } from './ComposeButton';
 import { HomeFeed } from './HomeFeed';
 import { homeStyles as styles } from './homeStyles';
 
-/** The home tab: the feed with the compose button over it. */
+/** The home tab: the feed with the compose button over it; `tab.home` names the tab for tests. */
 export default function HomeScreen() {
   return (
-    <View style={styles.screen} testID="homeScreen">
+    <View style={styles.screen} testID="tab.home">
       <HomeFeed />
       <ComposeButton />
     </View>
