@@ -20,6 +20,7 @@ import { announcementRoutes } from './announcements.ts';
 import { contentRoutes } from './content.ts';
 import { dataRoutes } from './data.ts';
 import { shareRoutes } from './share.ts';
+import { forumRoutes } from './forum.ts';
 
 export type RouteFactory = (state: () => PlatformState) => Route[];
 
@@ -46,4 +47,5 @@ export const ROUTE_FACTORIES: RouteFactory[] = [
   leaderboardRoutes,
   shareRoutes,
   assetRoutes,
+  forumRoutes,
 ];

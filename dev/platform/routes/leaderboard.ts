@@ -56,7 +56,10 @@ function avatarPicture(memberId: string): string {
 }
 
 function awardPicture(awardId: string): string {
-  const index = Math.max(0, SEED_AWARDS.findIndex((award) => award.id === awardId));
+  const index = Math.max(
+    0,
+    SEED_AWARDS.findIndex((award) => award.id === awardId),
+  );
   const colour = AWARD_COLOURS[index % AWARD_COLOURS.length];
   return (
     '<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">' +
@@ -66,7 +69,10 @@ function awardPicture(awardId: string): string {
   );
 }
 
-const svg = (text: string): PlatformReply => ({ text, headers: { 'content-type': 'image/svg+xml' } });
+const svg = (text: string): PlatformReply => ({
+  text,
+  headers: { 'content-type': 'image/svg+xml' },
+});
 const pictureId = (file: string) => file.replace(/\.png$/, '');
 
 export const leaderboardRoutes: RouteFactory = (state) => [
@@ -87,7 +93,9 @@ export const leaderboardRoutes: RouteFactory = (state) => [
     path: '/assets/avatars/:file',
     handler: ({ params }) => {
       const id = pictureId(params.file);
-      return AVATAR_MEMBERS.has(id) || id === 'ana' ? svg(avatarPicture(id)) : { status: 404, text: 'Not found' };
+      return AVATAR_MEMBERS.has(id) || id === 'ana'
+        ? svg(avatarPicture(id))
+        : { status: 404, text: 'Not found' };
     },
   },
   {
@@ -95,7 +103,9 @@ export const leaderboardRoutes: RouteFactory = (state) => [
     path: '/assets/awards/:file',
     handler: ({ params }) => {
       const id = pictureId(params.file);
-      return SEED_AWARDS.some((award) => award.id === id) ? svg(awardPicture(id)) : { status: 404, text: 'Not found' };
+      return SEED_AWARDS.some((award) => award.id === id)
+        ? svg(awardPicture(id))
+        : { status: 404, text: 'Not found' };
     },
   },
 ];
