@@ -56,10 +56,7 @@ function avatarPicture(memberId: string): string {
 }
 
 function awardPicture(awardId: string): string {
-  const index = Math.max(
-    0,
-    SEED_AWARDS.findIndex((award) => award.id === awardId),
-  );
+  const index = Math.max(0, SEED_AWARDS.findIndex((award) => award.id === awardId));
   const colour = AWARD_COLOURS[index % AWARD_COLOURS.length];
   return (
     '<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">' +
@@ -69,10 +66,7 @@ function awardPicture(awardId: string): string {
   );
 }
 
-const svg = (text: string): PlatformReply => ({
-  text,
-  headers: { 'content-type': 'image/svg+xml' },
-});
+const svg = (text: string): PlatformReply => ({ text, headers: { 'content-type': 'image/svg+xml' } });
 const pictureId = (file: string) => file.replace(/\.png$/, '');
 
 export const leaderboardRoutes: RouteFactory = (state) => [
@@ -93,9 +87,7 @@ export const leaderboardRoutes: RouteFactory = (state) => [
     path: '/assets/avatars/:file',
     handler: ({ params }) => {
       const id = pictureId(params.file);
-      return AVATAR_MEMBERS.has(id) || id === 'ana'
-        ? svg(avatarPicture(id))
-        : { status: 404, text: 'Not found' };
+      return AVATAR_MEMBERS.has(id) || id === 'ana' ? svg(avatarPicture(id)) : { status: 404, text: 'Not found' };
     },
   },
   {
@@ -103,9 +95,7 @@ export const leaderboardRoutes: RouteFactory = (state) => [
     path: '/assets/awards/:file',
     handler: ({ params }) => {
       const id = pictureId(params.file);
-      return SEED_AWARDS.some((award) => award.id === id)
-        ? svg(awardPicture(id))
-        : { status: 404, text: 'Not found' };
+      return SEED_AWARDS.some((award) => award.id === id) ? svg(awardPicture(id)) : { status: 404, text: 'Not found' };
     },
   },
 ];

@@ -138,12 +138,7 @@ export function projectConfigFor(locale: string, community: SeedCommunity = DEMO
             { icon: 'linkedin', name: 'LinkedIn', url: 'https://www.linkedin.com/company/acme' },
           ],
           leaderBoardConfig: { leaderBoardDisabled: false, secondaryFieldType: 'team' },
-          schedulerStatuses: [
-            { value: 'SCHEDULED' },
-            { value: 'PUBLISHED' },
-            { value: 'SENT' },
-            { value: 'APPROVAL' },
-          ],
+          schedulerStatuses: [{ value: 'SCHEDULED' }, { value: 'PUBLISHED' }, { value: 'SENT' }, { value: 'APPROVAL' }],
           isProfileDisabled: false,
         },
       },

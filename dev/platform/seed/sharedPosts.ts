@@ -13,10 +13,7 @@ export interface SharedPost {
   communityUserId: string;
   projectId: string;
   permalink?: string;
-  content: {
-    message?: string;
-    attachment?: { type?: string; mediaList?: Record<string, unknown>[] };
-  };
+  content: { message?: string; attachment?: { type?: string; mediaList?: Record<string, unknown>[] } };
   insights: { likes: number; comments: number; shares: number; reach: number };
 }
 
@@ -53,10 +50,7 @@ export function seedSharedPosts(now: number, projectId: string): SharedPost[] {
       TWITTER,
       {
         message: 'Our spring range is out today. Lighter, greener, made to last.',
-        attachment: {
-          type: 'LINK',
-          mediaList: [{ type: 'LINK', source: 'https://acme.test/spring' }],
-        },
+        attachment: { type: 'LINK', mediaList: [{ type: 'LINK', source: 'https://acme.test/spring' }] },
       },
       { likes: 42, comments: 7, shares: 12, reach: 3150 },
     ),
@@ -64,10 +58,7 @@ export function seedSharedPosts(now: number, projectId: string): SharedPost[] {
       'sh-launch-li',
       minute + 40_000,
       LINKEDIN,
-      {
-        message:
-          'Proud of the @[4821\u03c0Acme Studio\u03c0acme-studio] team behind our spring range.',
-      },
+      { message: 'Proud of the @[4821\u03c0Acme Studio\u03c0acme-studio] team behind our spring range.' },
       { likes: 1, comments: 1, shares: 1, reach: 820 },
     ),
     post(
@@ -78,13 +69,7 @@ export function seedSharedPosts(now: number, projectId: string): SharedPost[] {
         message: 'Behind the scenes at the harbour shoot.',
         attachment: {
           type: 'PHOTO',
-          mediaList: [
-            {
-              type: 'PHOTO',
-              source: '/assets/demo-media/harbour.svg',
-              previewImageUrl: '/assets/demo-media/harbour.svg',
-            },
-          ],
+          mediaList: [{ type: 'PHOTO', source: '/assets/demo-media/harbour.svg', previewImageUrl: '/assets/demo-media/harbour.svg' }],
         },
       },
       { likes: 18, comments: 2, shares: 0, reach: 990 },

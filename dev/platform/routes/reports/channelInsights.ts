@@ -8,8 +8,7 @@ const isRecord = (value: unknown): value is Body =>
 
 const MEASUREMENTS = {
   SHARED_MESSAGE_COUNT: () => 1,
-  TOTAL_ENGAGEMENT: (post: SharedPost) =>
-    post.insights.likes + post.insights.comments + post.insights.shares,
+  TOTAL_ENGAGEMENT: (post: SharedPost) => post.insights.likes + post.insights.comments + post.insights.shares,
   POST_REACH_COUNT: (post: SharedPost) => post.insights.reach,
   POST_LIKE_COUNT: (post: SharedPost) => post.insights.likes,
   POST_COMMENT_COUNT: (post: SharedPost) => post.insights.comments,
@@ -18,13 +17,7 @@ const MEASUREMENTS = {
 
 const FILTER_ORDERS = {
   SN_TYPE: ['PROJECT_ID', 'COMMUNITY_USER_ID', 'COMMUNITY_USER_STATUS', 'SN_TYPE', 'DELETED'],
-  POST_PUBLISHED_DATE: [
-    'PROJECT_ID',
-    'COMMUNITY_USER_ID',
-    'COMMUNITY_USER_STATUS',
-    'DELETED',
-    'SN_TYPE',
-  ],
+  POST_PUBLISHED_DATE: ['PROJECT_ID', 'COMMUNITY_USER_ID', 'COMMUNITY_USER_STATUS', 'DELETED', 'SN_TYPE'],
 };
 
 const valuesOf = (request: ReportRequest, field: string): unknown[] =>
@@ -34,33 +27,21 @@ function projectionsOf(posts: SharedPost[], projections: Body[]) {
   return Object.fromEntries(
     projections.map(({ key, measurement }) => [
       key,
-      posts.reduce(
-        (sum, post) => sum + (MEASUREMENTS[measurement as keyof typeof MEASUREMENTS]?.(post) ?? 0),
-        0,
-      ),
+      posts.reduce((sum, post) => sum + (MEASUREMENTS[measurement as keyof typeof MEASUREMENTS]?.(post) ?? 0), 0),
     ]),
   );
 }
 
-function problemOf(
-  request: ReportRequest,
-  state: PlatformState,
-  memberId: string,
-): string | undefined {
+function problemOf(request: ReportRequest, state: PlatformState, memberId: string): string | undefined {
   const { timeFilter, filters, groupBys } = request as Body;
   if (request.reportingEngine !== 'ADVOCACY') return 'reportingEngine';
   if (typeof request.timezone !== 'string' || !request.timezone) return 'timezone';
-  if (
-    !isRecord(timeFilter) ||
-    !Number.isInteger(timeFilter.sinceTime) ||
-    !Number.isInteger(timeFilter.untilTime)
-  )
+  if (!isRecord(timeFilter) || !Number.isInteger(timeFilter.sinceTime) || !Number.isInteger(timeFilter.untilTime))
     return 'timeFilter';
   if (!isRecord(groupBys)) return 'groupBys';
   const order = FILTER_ORDERS[groupBys.key as keyof typeof FILTER_ORDERS];
   if (!order || !Array.isArray(filters)) return 'groupBys';
-  if (JSON.stringify(filters.map((filter: Body) => filter.field)) !== JSON.stringify(order))
-    return 'filters';
+  if (JSON.stringify(filters.map((filter: Body) => filter.field)) !== JSON.stringify(order)) return 'filters';
   if (valuesOf(request, 'PROJECT_ID')[0] !== state.community.projectId) return 'PROJECT_ID';
   if (valuesOf(request, 'COMMUNITY_USER_ID')[0] !== memberId) return 'COMMUNITY_USER_ID';
   // The engine indexes the deletion flag as text.
@@ -68,10 +49,8 @@ function problemOf(
   if (groupBys.key === 'SN_TYPE' && ('page' in request || 'sorts' in request)) return 'page';
   if (groupBys.key === 'POST_PUBLISHED_DATE') {
     const page = request.page as Body | undefined;
-    if (!page || !Number.isInteger(page.page) || !Number.isInteger(page.size) || page.size < 1)
-      return 'page';
-    if (groupBys.groupType !== 'DATE_HISTOGRAM' || groupBys.details?.interval !== '1m')
-      return 'groupBys';
+    if (!page || !Number.isInteger(page.page) || !Number.isInteger(page.size) || page.size < 1) return 'page';
+    if (groupBys.groupType !== 'DATE_HISTOGRAM' || groupBys.details?.interval !== '1m') return 'groupBys';
     if (groupBys.childrenGroupBys?.[0]?.key !== 'CONSUMER_CONTENT_POST_ID') return 'groupBys';
   }
   return undefined;
@@ -94,16 +73,12 @@ export const channelInsights: ReportAnswer = ({ state, memberId, request }) => {
   if (groupBys.key === 'SN_TYPE') {
     const rows = channels.flatMap((channel) => {
       const ofChannel = posts.filter((post) => post.channelType === channel);
-      return ofChannel.length
-        ? [{ key: channel, projections: projectionsOf(ofChannel, groupBys.projections) }]
-        : [];
+      return ofChannel.length ? [{ key: channel, projections: projectionsOf(ofChannel, groupBys.projections) }] : [];
     });
     return { count: posts.length, groupedData: { SN_TYPE: rows } };
   }
   const child = groupBys.childrenGroupBys[0];
-  const minutes = [
-    ...new Set(posts.map((post) => Math.floor(post.publishedDate / 60000) * 60000)),
-  ].sort((a, b) => b - a);
+  const minutes = [...new Set(posts.map((post) => Math.floor(post.publishedDate / 60000) * 60000))].sort((a, b) => b - a);
   const { page, size } = request.page as { page: number; size: number };
   const buckets = minutes.slice(page * size, (page + 1) * size).map((minute) => ({
     key: minute,

@@ -56,13 +56,7 @@ export function rankMembers(state: PlatformState, request: RankingQuery, now = D
   const { projectId } = state.community;
   return [...state.members.values()]
     .filter((member) => request.filters.every((filter) => passes(member, filter, projectId)))
-    .filter(
-      (member) =>
-        !text ||
-        String(member.fullName ?? '')
-          .toLowerCase()
-          .includes(text),
-    )
+    .filter((member) => !text || String(member.fullName ?? '').toLowerCase().includes(text))
     .map((member) => ({ member, events: pointsIn(member.id, sinceTime, untilTime, now) }))
     .filter(({ events }) => events.length > 0)
     .map(({ member, events }) => ({
@@ -81,24 +75,12 @@ function problemOf(request: Body): string | undefined {
   const { timeFilter, page, query, filters, groupBys } = request;
   if (request.reportingEngine !== 'ADVOCACY') return 'reportingEngine';
   if (typeof request.timezone !== 'string' || !request.timezone) return 'timezone';
-  if (
-    !isRecord(timeFilter) ||
-    !Number.isInteger(timeFilter.sinceTime) ||
-    !Number.isInteger(timeFilter.untilTime)
-  )
+  if (!isRecord(timeFilter) || !Number.isInteger(timeFilter.sinceTime) || !Number.isInteger(timeFilter.untilTime))
     return 'timeFilter';
-  if (
-    !isRecord(page) ||
-    !Number.isInteger(page.page) ||
-    !Number.isInteger(page.size) ||
-    page.size < 1
-  )
+  if (!isRecord(page) || !Number.isInteger(page.page) || !Number.isInteger(page.size) || page.size < 1)
     return 'page';
   if (!isRecord(query) || typeof query.queryText !== 'string') return 'query';
-  if (
-    !Array.isArray(filters) ||
-    !filters.every((f) => isRecord(f) && f.filterType === 'IN' && typeof f.field === 'string')
-  )
+  if (!Array.isArray(filters) || !filters.every((f) => isRecord(f) && f.filterType === 'IN' && typeof f.field === 'string'))
     return 'filters';
   if (groupBys.field !== 'COMMUNITY_USER_ID' || groupBys.sort?.key !== 'POINTS') return 'groupBys';
   return undefined;
