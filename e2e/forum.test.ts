@@ -9,7 +9,10 @@ const DATA_PATH = '/api/public/authenticated/data';
 
 const threadRequests = (session: Session) =>
   requestsTo(session, 'POST', DATA_PATH)
-    .map((entry) => entry.body as { request: { filters: { field: string }[]; sorts: { key: string } } })
+    .map(
+      (entry) =>
+        entry.body as { request: { filters: { field: string }[]; sorts: { key: string } } },
+    )
     .filter((body) => body.request.filters.some((filter) => filter.field === 'COMMUNITY_TOPIC_ID'));
 
 async function waitFor(check: () => boolean, ms = 4000) {
@@ -28,10 +31,13 @@ for (const [name, viewport] of [
       await signIn(session, { path: '/forum' });
       await page.getByTestId('topicCard').first().waitFor();
       assert.equal(await page.getByTestId('topicCard').count(), 5);
-      assert.deepEqual(
-        await page.getByTestId('topicCard.count').allInnerTexts(),
-        ['12 Threads', '3 Threads', '1 Thread', '2 Threads', 'No threads available'],
-      );
+      assert.deepEqual(await page.getByTestId('topicCard.count').allInnerTexts(), [
+        '12 Threads',
+        '3 Threads',
+        '1 Thread',
+        '2 Threads',
+        'No threads available',
+      ]);
       assert.equal(requestsTo(session, 'POST', TOPICS_PATH).length, 1);
       await page.waitForTimeout(500);
       await session.screenshot(`forum-topics-${name}`);
@@ -39,7 +45,10 @@ for (const [name, viewport] of [
       await page.getByTestId('topicCard').first().click();
       await page.getByTestId('threadRow').first().waitFor();
       assert.match(page.url(), /\/forum\/topic-product$/);
-      assert.match(await page.getByTestId('topicThreads.banner').innerText(), /Product ideas[\s\S]*12 Threads/);
+      assert.match(
+        await page.getByTestId('topicThreads.banner').innerText(),
+        /Product ideas[\s\S]*12 Threads/,
+      );
       // The first page only: ten of the twelve, newest first.
       assert.equal(await page.getByTestId('threadRow').count(), 10);
       assert.equal(threadRequests(session)[0].request.sorts.key, 'snCTm');
@@ -77,9 +86,13 @@ test('switching the sort re-fetches, and a late answer of the earlier sort is dr
     // Trending answers late; Latest, chosen again meanwhile, answers at once and must stay.
     session.platform.faults.set({ method: 'POST', path: DATA_PATH, delayMs: 1500, times: 1 });
     // A wide window's selector takes the choice at once.
-    for (const id of ['2', '1']) {
+    for (const [id, label] of [
+      ['2', 'Trending'],
+      ['1', 'Latest'],
+    ]) {
       await page.getByTestId('topicThreads.sort').click();
       await page.getByTestId(`optionSelector.${id}`).click();
+      await page.getByTestId('topicThreads.sort').getByText(label).waitFor();
     }
     await waitFor(() => threadRequests(session).length >= 3);
     // The log records a request when it is answered, so the late one comes last.
