@@ -19,6 +19,7 @@ import { uploadRoutes } from './upload.ts';
 import { announcementRoutes } from './announcements.ts';
 import { contentRoutes } from './content.ts';
 import { dataRoutes } from './data.ts';
+import { manualPublishRoutes } from './manualPublish.ts';
 import { shareRoutes } from './share.ts';
 import { forumRoutes } from './forum.ts';
 
@@ -48,4 +49,5 @@ export const ROUTE_FACTORIES: RouteFactory[] = [
   shareRoutes,
   assetRoutes,
   forumRoutes,
+  manualPublishRoutes,
 ];

@@ -16,6 +16,7 @@ import { suggestFullPageRoutes } from './suggestRoutes';
 import { TRANSITION_TYPES } from './SceneConstants';
 import { contentFullPageRoutes } from './contentRoutes';
 import { forumFullPageRoutes } from './forumRoutes';
+import { homeFullPageRoutes } from './homeRoutes';
 
 /** The order of the full-page scenes; each feature adds its entry below when its screen exists. */
 const FULL_PAGE_ORDER: readonly RouteName[] = [
@@ -67,6 +68,7 @@ export const FullPageRoutes = routeTable(
     ...suggestFullPageRoutes(),
     ...contentFullPageRoutes(),
     ...forumFullPageRoutes(),
+    ...homeFullPageRoutes(),
     editProfilePage(),
     defineRoute({
       key: Routes.closableWebViewModal,
