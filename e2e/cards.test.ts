@@ -17,8 +17,11 @@ async function until(check: () => boolean, what: string, timeoutMs = 8000) {
 }
 
 const idAt = (index: number) => SEED_CONTENT[index].universalMessageId;
+// The home tab under the page draws the same items: only the page's own cards count.
 const card = (session: Session, index: number) =>
-  session.page.getByTestId(`contentCard.${idAt(index)}`);
+  session.page
+    .locator('[data-testid="searchScreen"], [data-testid="devCardCatalogue"]')
+    .getByTestId(`contentCard.${idAt(index)}`);
 
 async function searchFor(session: Session, text: string, index: number) {
   await signIn(session, { path: `/search?query=${encodeURIComponent(text)}` });
