@@ -1,5 +1,5 @@
 import { accountFullPageRoutes } from './accountRoutes';
-import { editProfilePage } from './profileRoutes';
+import { editProfilePage, profilePage } from './profileRoutes';
 import {
   devAccountsRoutes,
   devCatalogueRoutes,
@@ -65,6 +65,7 @@ export const FullPageRoutes = routeTable(
     ...assetFullPageRoutes(),
     ...suggestFullPageRoutes(),
     ...contentFullPageRoutes(),
+    profilePage(),
     editProfilePage(),
     defineRoute({
       key: Routes.closableWebViewModal,
