@@ -43,8 +43,6 @@ async function openProfile(viewport: { width: number; height: number }, userId: 
   return session;
 }
 
-const weekValue = (session: Session) => byTestId(session, 'pointsStats.WEEK_POINTS.value');
-
 for (const [name, viewport] of VIEWPORTS) {
   test(`the own profile shows the member, their points and public answers (${name})`, async () => {
     const session = await openProfile(viewport, 'm-approved');
@@ -87,7 +85,12 @@ for (const [name, viewport] of VIEWPORTS) {
       for (const hidden of ['Your motto', 'Share well', 'Terms', 'First name', 'Email'])
         assert.equal(await info.getByText(hidden, { exact: true }).count(), 0, hidden);
 
-      for (const section of ['awardsSection', 'accountsSection', 'displayLanguageSection', 'suggestedPostsSection'])
+      for (const section of [
+        'awardsSection',
+        'accountsSection',
+        'displayLanguageSection',
+        'suggestedPostsSection',
+      ])
         await byTestId(session, section).waitFor();
       await byTestId(session, 'profile.editProfile').waitFor();
       await byTestId(session, 'profile.logout').waitFor();
@@ -109,12 +112,11 @@ for (const [name, viewport] of VIEWPORTS) {
       assert.equal(await byTestId(session, 'pointsStats.TOTAL_POINTS.value').textContent(), '2130');
       await until(() => weekPointsRequests(session).length === 1, "the member's week");
       assert.deepEqual(weekPointsRequests(session)[0].filters[1].values, ['m-lb-04']);
-      await page.waitForFunction(
-        () =>
-          /^\d+$/.test(
-            document.querySelector('[data-testid="pointsStats.WEEK_POINTS.value"]')?.textContent ??
-              '',
-          ),
+      await page.waitForFunction(() =>
+        /^\d+$/.test(
+          document.querySelector('[data-testid="pointsStats.WEEK_POINTS.value"]')?.textContent ??
+            '',
+        ),
       );
       await byTestId(session, 'awardsSection').waitFor();
       await byTestId(session, 'profileInfoSection').waitFor();

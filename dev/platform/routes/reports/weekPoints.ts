@@ -15,17 +15,29 @@ function problemOf(request: Body): string | undefined {
   const { timeFilter, page, filters, groupBys } = request;
   if (request.reportingEngine !== 'ADVOCACY') return 'reportingEngine';
   if (typeof request.timezone !== 'string' || !request.timezone) return 'timezone';
-  if (!isRecord(timeFilter) || !Number.isInteger(timeFilter.sinceTime) || !Number.isInteger(timeFilter.untilTime))
+  if (
+    !isRecord(timeFilter) ||
+    !Number.isInteger(timeFilter.sinceTime) ||
+    !Number.isInteger(timeFilter.untilTime)
+  )
     return 'timeFilter';
   if (!isRecord(page) || page.page !== 0 || page.size !== 1) return 'page';
   if (request.additional?.IGNORE_DRILL_DOWN !== true) return 'additional';
   const fields = Array.isArray(filters) ? filters.map((filter: Body) => filter?.field) : [];
   if (fields.join() !== 'PROJECT_ID,COMMUNITY_USER_ID') return 'filters';
-  if (!filters.every((filter: Body) => filter.filterType === 'IN' && filter.details?.accessible === true))
+  if (
+    !filters.every(
+      (filter: Body) => filter.filterType === 'IN' && filter.details?.accessible === true,
+    )
+  )
     return 'filters';
   if (!Array.isArray(filters[1].values) || filters[1].values.length !== 1) return 'filters';
   const projection = groupBys.projections?.[0];
-  if (groupBys.field !== 'COMMUNITY_USER_ID' || groupBys.groupType !== 'FIELD' || projection?.measurement !== 'POINTS')
+  if (
+    groupBys.field !== 'COMMUNITY_USER_ID' ||
+    groupBys.groupType !== 'FIELD' ||
+    projection?.measurement !== 'POINTS'
+  )
     return 'groupBys';
   return undefined;
 }

@@ -31,10 +31,8 @@ provideAppServices({
 jest.mock('../../../platform/navigation', () => ({
   Navigation: { navigate: (...args: unknown[]) => mockApp.navigate(...args) },
 }));
-const OPENER = { key: 'account_settings-k1', name: 'account_settings' };
 jest.mock('./returnToScene', () => ({
-  currentOpenerScene: () => OPENER,
-  returnToOpenerScene: (...args: unknown[]) => mockApp.returnTo(...args),
+  returnToProfile: (...args: unknown[]) => mockApp.returnTo(...args),
 }));
 jest.mock('./accountFlowWindow', () => ({
   startAccountFlow: (page: { uri: string; title: string }) => {
@@ -165,12 +163,12 @@ describe('the account exchange', () => {
     expect(mockApp.returnTo).not.toHaveBeenCalled();
   });
 
-  it('returns to the scene the flow was started from when no one asked for anything else', async () => {
+  it("returns to the member's profile when no one asked for anything else", async () => {
     serve(() => memberAnswer([twitter]));
     const { onAddAccount, onFlowOutcome } = connection();
     onAddAccount();
     await onFlowOutcome({ kind: 'token', requestToken: 't-4' });
-    expect(mockApp.returnTo).toHaveBeenCalledWith(OPENER);
+    expect(mockApp.returnTo).toHaveBeenCalledTimes(1);
   });
 
   it('fetches the member again when the web popup made the exchange', async () => {

@@ -23,7 +23,7 @@ import { getAccountConfig } from './AccountConfig';
 import { getAccountAddReturnUrl } from './accountReturnUrl';
 import type { AccountRecord, ConnectedAccount, ConnectTypeChoice } from './accountTypes';
 import { createPickerOpener } from './flowReturn';
-import { currentOpenerScene, returnToOpenerScene, type OpenerScene } from './returnToScene';
+import { returnToProfile } from './returnToScene';
 
 export interface AccountConnectionDependencies {
   dispatch: AppDispatch;
@@ -59,15 +59,11 @@ const showError = (description: string) => showToast({ type: TOAST_TYPE.ERROR, d
 export function createAccountConnection(deps: AccountConnectionDependencies) {
   const { dispatch, getState } = deps;
 
-  // Until the member's profile exists, a finished addition returns to where it was started.
-  let opener: OpenerScene | undefined;
-  const rememberOpener = () => {
-    opener = currentOpenerScene();
-  };
+  // Without a handler of its own, a finished addition goes back to the member's profile.
   const finishAddition = () => {
     const handler = deps.getHandleAddAccountSuccess();
     if (typeof handler === 'function') handler();
-    else returnToOpenerScene(opener);
+    else returnToProfile();
   };
 
   const exchange = createGuardedExchange({
@@ -105,8 +101,6 @@ export function createAccountConnection(deps: AccountConnectionDependencies) {
   }
 
   function handleAccountAddition({ connectType = {}, title }: AccountAdditionRequest = {}) {
-    // Started from the channel list, the opener is the scene beneath it, kept already.
-    if (!opener) rememberOpener();
     let address;
     try {
       address = accountAdditionAddress(connectType ?? {}, additionContext());
@@ -131,7 +125,6 @@ export function createAccountConnection(deps: AccountConnectionDependencies) {
   }
 
   function onAddAccount() {
-    rememberOpener();
     const { channelList } = getAccountConfig(deps.accountTypes, deps.getProfiles());
     Navigation.navigate(Routes.channelList, {
       channelList,
@@ -141,7 +134,6 @@ export function createAccountConnection(deps: AccountConnectionDependencies) {
   }
 
   function onActivateAccount({ account }: { account: ConnectedAccount }) {
-    rememberOpener();
     handleAccountAddition({
       connectType: account.connectTypes?.[0] ?? {},
       title: __('Activate Account'),

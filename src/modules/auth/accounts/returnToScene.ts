@@ -1,5 +1,6 @@
-import { CommonActions, StackActions } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 
+import { getUserId } from '../../../core/session/SessionUtils';
 import { Routes, type RouteName } from '../../../navigation/router/Routes';
 import { Navigation } from '../../../platform/navigation';
 
@@ -10,30 +11,12 @@ export function returnToScene(route: RouteName, params?: object): void {
   ref.dispatch(CommonActions.navigate({ name: route, params, pop: true }));
 }
 
-export interface OpenerScene {
-  key: string;
-  name: string;
+/** Back to the signed-in member's own profile: the one open already, else a new one. */
+export function returnToProfile(): void {
+  returnToScene(Routes.screener, { userId: getUserId() });
 }
 
-/** The top-level scene in front now: the one a flow started from returns to it. */
-export function currentOpenerScene(): OpenerScene | undefined {
-  const ref = Navigation.getRef();
-  if (!ref.isReady()) return undefined;
-  const root = ref.getRootState();
-  const route = root?.routes[root.index ?? root.routes.length - 1];
-  return route ? { key: route.key, name: route.name } : undefined;
-}
-
-/** Back to the scene that opened a flow while it is still open; else to the tab bar. */
-export function returnToOpenerScene(opener: OpenerScene | undefined): void {
-  const ref = Navigation.getRef();
-  if (!ref.isReady()) return;
-  const root = ref.getRootState();
-  const at = opener ? (root?.routes.findIndex(({ key }) => key === opener.key) ?? -1) : -1;
-  if (!root || at < 0) {
-    returnToScene(Routes.tabBar);
-    return;
-  }
-  const above = root.routes.length - 1 - at;
-  if (above > 0) ref.dispatch({ ...StackActions.pop(above), target: root.key });
+/** Back into the signed-in app, on its tab bar. */
+export function returnToApp(): void {
+  returnToScene(Routes.tabBar);
 }

@@ -35,7 +35,12 @@ export interface ProfileViewProps {
 const profileFetchError = () => <EmptyView {...getEmptyStateConfigs().PROFILE_FETCH_ERROR} />;
 
 /** One member's profile: the sections their configuration allows, and logout on one's own. */
-export function ProfileView({ communityUser, isLoading, isFailed, isCurrentUser }: ProfileViewProps) {
+export function ProfileView({
+  communityUser,
+  isLoading,
+  isFailed,
+  isCurrentUser,
+}: ProfileViewProps) {
   const resolveSections = useCallback(
     (user: CommunityUser) => resolveProfileSections({ communityUser: user, isCurrentUser }),
     [isCurrentUser],

@@ -8,7 +8,11 @@ import { WeekPointsService } from './WeekPointsService';
 
 const query = jest.spyOn(reportingService, 'query');
 const rowsFor = (...rows: [key: string, points: number][]) => [
-  { groupedData: { COMMUNITY_USER_ID: rows.map(([key, POINTS]) => ({ key, projections: { POINTS } })) } },
+  {
+    groupedData: {
+      COMMUNITY_USER_ID: rows.map(([key, POINTS]) => ({ key, projections: { POINTS } })),
+    },
+  },
 ];
 
 beforeAll(() => buildGlobalStyles());
@@ -22,7 +26,10 @@ const tile = (type: string) => screen.getByTestId(`pointsStats.${type}.value`).p
 
 describe('WeekPointsService', () => {
   it("asks for the member's points over the seven days ending now", async () => {
-    jest.useFakeTimers({ now: new Date(2026, 4, 15, 10, 0), doNotFake: ['nextTick', 'setImmediate'] });
+    jest.useFakeTimers({
+      now: new Date(2026, 4, 15, 10, 0),
+      doNotFake: ['nextTick', 'setImmediate'],
+    });
     query.mockResolvedValue(rowsFor(['m-7', 40]));
     await expect(WeekPointsService.fetchWeekPoints('m-7')).resolves.toBe(40);
     const [[[request]]] = query.mock.calls;
@@ -37,7 +44,12 @@ describe('WeekPointsService', () => {
       },
       filters: [
         { filterType: 'IN', field: 'PROJECT_ID', values: ['p-1'], details: { accessible: true } },
-        { filterType: 'IN', field: 'COMMUNITY_USER_ID', values: ['m-7'], details: { accessible: true } },
+        {
+          filterType: 'IN',
+          field: 'COMMUNITY_USER_ID',
+          values: ['m-7'],
+          details: { accessible: true },
+        },
       ],
       groupBys: {
         key: 'COMMUNITY_USER_ID',

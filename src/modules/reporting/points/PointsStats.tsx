@@ -54,7 +54,11 @@ export const PointsStats = memo(function PointsStats({
       label: __('Total Points Earned'),
       value: String(getPoints(communityUser)),
     },
-    { type: POINTS_STAT_TYPES.WEEK_POINTS, label: __('Points Earned this Week'), value: weekPoints },
+    {
+      type: POINTS_STAT_TYPES.WEEK_POINTS,
+      label: __('Points Earned this Week'),
+      value: weekPoints,
+    },
   ];
   return (
     <View style={[styles.row, containerStyle]} testID="pointsStats">

@@ -1,11 +1,7 @@
 import { memo } from 'react';
 
 import { ProjectConfigModel } from '../../../../core/config/ProjectConfigModel';
-import {
-  getEmail,
-  getProfileImageUrl,
-  getUserFullName,
-} from '../../../../core/member/UserModel';
+import { getEmail, getProfileImageUrl, getUserFullName } from '../../../../core/member/UserModel';
 import { STANDARD_QUESTIONS } from '../../../../core/questions';
 import type { CommunityUser } from '../../../../core/session/types';
 import { Routes } from '../../../../navigation/router/Routes';

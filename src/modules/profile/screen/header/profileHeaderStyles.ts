@@ -45,7 +45,12 @@ export const profileHeaderStyles = generate(({ colors, textTypes }) => ({
     backgroundColor: colors.button_color,
   },
   editLabel: { ...textTypes.button, fontSize: 13, color: colors.text_white },
-  name: { ...textTypes.title_XL_bold, color: colors.text_primary, marginTop: 12, paddingHorizontal: 16 },
+  name: {
+    ...textTypes.title_XL_bold,
+    color: colors.text_primary,
+    marginTop: 12,
+    paddingHorizontal: 16,
+  },
   email: {
     ...textTypes.body_S_light,
     color: colors.text_secondary,

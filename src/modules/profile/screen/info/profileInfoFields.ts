@@ -94,7 +94,12 @@ export function getProfileInfoFields(user: CommunityUser | undefined): ProfileIn
   if (!user) return [];
   const fields: ProfileInfoField[] = [];
   const dob = isPublic(STANDARD_QUESTIONS.DOB) ? formattedDob(user) : '';
-  if (dob) fields.push({ key: STANDARD_QUESTIONS.DOB, label: labelOf(STANDARD_QUESTIONS.DOB), value: dob });
+  if (dob)
+    fields.push({
+      key: STANDARD_QUESTIONS.DOB,
+      label: labelOf(STANDARD_QUESTIONS.DOB),
+      value: dob,
+    });
   const gender = asText(getGender(user));
   if (isPublic(STANDARD_QUESTIONS.GENDER) && gender) {
     const answer = answersOf(STANDARD_QUESTIONS.GENDER).find(({ id }) => asText(id) === gender);

@@ -27,7 +27,12 @@ const styles = generate(({ colors, textTypes, metrics }) => ({
     borderBottomWidth: 1,
     borderBottomColor: colors.border_color_grey,
   },
-  title: { ...textTypes.headline_bold, color: colors.text_primary, width: '60%', textAlign: 'center' },
+  title: {
+    ...textTypes.headline_bold,
+    color: colors.text_primary,
+    width: '60%',
+    textAlign: 'center',
+  },
   back: { marginLeft: 8 },
 }));
 
