@@ -179,7 +179,8 @@ test('a tap on a member opens their profile address', async () => {
   const session = await openLeaderboard(DESKTOP);
   const { page } = session;
   try {
-    await byTestId(session, 'leaderboard.row.m-lb-04').click();
+    // The row's middle holds the badges, whose tooltips take the press: tap the name.
+    await byTestId(session, 'leaderboard.row.m-lb-04').getByText('Elena Novak').click();
     await page.waitForURL(/\/user\//);
     assert.equal(new URL(page.url()).pathname, '/user/m-lb-04');
     await page.getByTestId('profileHeader.name').waitFor();

@@ -31,7 +31,9 @@ provideAppServices({
 jest.mock('../../../platform/navigation', () => ({
   Navigation: { navigate: (...args: unknown[]) => mockApp.navigate(...args) },
 }));
+const OPENER = { key: 'account_settings-k1', name: 'account_settings' };
 jest.mock('./returnToScene', () => ({
+  currentOpenerScene: () => OPENER,
   returnToProfile: (...args: unknown[]) => mockApp.returnTo(...args),
 }));
 jest.mock('./accountFlowWindow', () => ({
@@ -168,7 +170,7 @@ describe('the account exchange', () => {
     const { onAddAccount, onFlowOutcome } = connection();
     onAddAccount();
     await onFlowOutcome({ kind: 'token', requestToken: 't-4' });
-    expect(mockApp.returnTo).toHaveBeenCalledTimes(1);
+    expect(mockApp.returnTo).toHaveBeenCalledWith(OPENER);
   });
 
   it('fetches the member again when the web popup made the exchange', async () => {

@@ -23,7 +23,7 @@ import { getAccountConfig } from './AccountConfig';
 import { getAccountAddReturnUrl } from './accountReturnUrl';
 import type { AccountRecord, ConnectedAccount, ConnectTypeChoice } from './accountTypes';
 import { createPickerOpener } from './flowReturn';
-import { returnToProfile } from './returnToScene';
+import { currentOpenerScene, returnToProfile, type OpenerScene } from './returnToScene';
 
 export interface AccountConnectionDependencies {
   dispatch: AppDispatch;
@@ -59,11 +59,16 @@ const showError = (description: string) => showToast({ type: TOAST_TYPE.ERROR, d
 export function createAccountConnection(deps: AccountConnectionDependencies) {
   const { dispatch, getState } = deps;
 
-  // Without a handler of its own, a finished addition goes back to the member's profile.
+  // Without a success handler, a finished addition closes the flow's scenes and shows the
+  // member's profile.
+  let opener: OpenerScene | undefined;
+  const rememberOpener = () => {
+    opener = currentOpenerScene();
+  };
   const finishAddition = () => {
     const handler = deps.getHandleAddAccountSuccess();
     if (typeof handler === 'function') handler();
-    else returnToProfile();
+    else returnToProfile(opener);
   };
 
   const exchange = createGuardedExchange({
@@ -101,6 +106,8 @@ export function createAccountConnection(deps: AccountConnectionDependencies) {
   }
 
   function handleAccountAddition({ connectType = {}, title }: AccountAdditionRequest = {}) {
+    // Started from the channel list, the opener is the scene beneath it, kept already.
+    if (!opener) rememberOpener();
     let address;
     try {
       address = accountAdditionAddress(connectType ?? {}, additionContext());
@@ -125,6 +132,7 @@ export function createAccountConnection(deps: AccountConnectionDependencies) {
   }
 
   function onAddAccount() {
+    rememberOpener();
     const { channelList } = getAccountConfig(deps.accountTypes, deps.getProfiles());
     Navigation.navigate(Routes.channelList, {
       channelList,
@@ -134,6 +142,7 @@ export function createAccountConnection(deps: AccountConnectionDependencies) {
   }
 
   function onActivateAccount({ account }: { account: ConnectedAccount }) {
+    rememberOpener();
     handleAccountAddition({
       connectType: account.connectTypes?.[0] ?? {},
       title: __('Activate Account'),

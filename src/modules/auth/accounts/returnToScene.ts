@@ -1,4 +1,4 @@
-import { CommonActions } from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/native';
 
 import { getUserId } from '../../../core/session/SessionUtils';
 import { Routes, type RouteName } from '../../../navigation/router/Routes';
@@ -11,12 +11,43 @@ export function returnToScene(route: RouteName, params?: object): void {
   ref.dispatch(CommonActions.navigate({ name: route, params, pop: true }));
 }
 
-/** Back to the signed-in member's own profile: the one open already, else a new one. */
-export function returnToProfile(): void {
-  returnToScene(Routes.screener, { userId: getUserId() });
-}
-
 /** Back into the signed-in app, on its tab bar. */
 export function returnToApp(): void {
   returnToScene(Routes.tabBar);
+}
+
+export interface OpenerScene {
+  key: string;
+  name: string;
+}
+
+/** The top-level scene in front now: the one a flow started from returns to it. */
+export function currentOpenerScene(): OpenerScene | undefined {
+  const ref = Navigation.getRef();
+  if (!ref.isReady()) return undefined;
+  const root = ref.getRootState();
+  const route = root?.routes[root.index ?? root.routes.length - 1];
+  return route ? { key: route.key, name: route.name } : undefined;
+}
+
+const isOwnProfile = (route: { name: string; params?: object }, userId: string | undefined) =>
+  route.name === Routes.screener &&
+  String((route.params as { userId?: unknown } | undefined)?.userId ?? userId) === userId;
+
+/**
+ * Closes a flow's scenes and shows the signed-in member's profile: the one open already, else
+ * a new one over the scene the flow started from.
+ */
+export function returnToProfile(opener?: OpenerScene): void {
+  const ref = Navigation.getRef();
+  if (!ref.isReady()) return;
+  const root = ref.getRootState();
+  const userId = getUserId();
+  const routes = root?.routes ?? [];
+  const profileAt = routes.findLastIndex((route) => isOwnProfile(route, userId));
+  const at = profileAt >= 0 ? profileAt : routes.findIndex(({ key }) => key === opener?.key);
+  const above = at >= 0 ? routes.length - 1 - at : 0;
+  if (root && above > 0) ref.dispatch({ ...StackActions.pop(above), target: root.key });
+  if (profileAt < 0)
+    ref.dispatch(CommonActions.navigate({ name: Routes.screener, params: { userId } }));
 }
