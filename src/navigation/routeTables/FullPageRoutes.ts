@@ -15,6 +15,8 @@ import { assetFullPageRoutes, devAssetsRoutes } from './assetRoutes';
 import { suggestFullPageRoutes } from './suggestRoutes';
 import { TRANSITION_TYPES } from './SceneConstants';
 import { contentFullPageRoutes } from './contentRoutes';
+import { forumFullPageRoutes } from './forumRoutes';
+import { homeFullPageRoutes } from './homeRoutes';
 
 /** The order of the full-page scenes; each feature adds its entry below when its screen exists. */
 const FULL_PAGE_ORDER: readonly RouteName[] = [
@@ -66,6 +68,8 @@ export const FullPageRoutes = routeTable(
     ...suggestFullPageRoutes(),
     ...contentFullPageRoutes(),
     profilePage(),
+    ...forumFullPageRoutes(),
+    ...homeFullPageRoutes(),
     editProfilePage(),
     defineRoute({
       key: Routes.closableWebViewModal,

@@ -17,6 +17,8 @@ import { shareModalRoutes } from './shareRoutes';
 import { smartScheduleModalRoutes } from './assetRoutes';
 import { PLATFORM, SCENE_TYPES } from './SceneConstants';
 import { contentModalRoutes } from './contentRoutes';
+import { editorModalRoutes } from './editorRoutes';
+import { homeModalRoutes } from './homeRoutes';
 
 /** The order of the modal scenes; each feature adds its entry below when its screen exists. */
 const MODAL_ORDER: readonly RouteName[] = [
@@ -97,6 +99,8 @@ export const ModalRoutes = routeTable(
     ...shareModalRoutes(),
     ...smartScheduleModalRoutes(),
     ...contentModalRoutes(),
+    ...editorModalRoutes(),
+    ...homeModalRoutes(),
   ],
   MODAL_ORDER,
 );
