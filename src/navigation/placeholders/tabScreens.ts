@@ -1,5 +1,6 @@
 import type { AsyncReducerSpec, ScreenLoader } from '../routeTables/lazyScreen';
 import { schedulerTabScreen } from '../routeTables/schedulerRoutes';
+import { forumTabScreen } from '../routeTables/forumRoutes';
 import { homeTabScreen } from '../routeTables/homeRoutes';
 
 import { leaderboardTabScreen, reportingTabScreen } from '../routeTables/reportingRoutes';
@@ -24,7 +25,7 @@ const comingSoon = (route: TabRoute): TabScreen => {
  */
 export const TAB_SCREENS: Readonly<Record<TabRoute, TabScreen>> = {
   home: homeTabScreen,
-  forum: comingSoon('forum'),
+  forum: forumTabScreen,
   reporting: reportingTabScreen,
   notification: comingSoon('notification'),
   settings: { screen: () => import('../../modules/profile/menu/MenuScreen') },

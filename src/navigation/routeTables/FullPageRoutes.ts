@@ -15,6 +15,7 @@ import { assetFullPageRoutes, devAssetsRoutes } from './assetRoutes';
 import { suggestFullPageRoutes } from './suggestRoutes';
 import { TRANSITION_TYPES } from './SceneConstants';
 import { contentFullPageRoutes } from './contentRoutes';
+import { forumFullPageRoutes } from './forumRoutes';
 import { homeFullPageRoutes } from './homeRoutes';
 
 /** The order of the full-page scenes; each feature adds its entry below when its screen exists. */
@@ -66,6 +67,7 @@ export const FullPageRoutes = routeTable(
     ...assetFullPageRoutes(),
     ...suggestFullPageRoutes(),
     ...contentFullPageRoutes(),
+    ...forumFullPageRoutes(),
     ...homeFullPageRoutes(),
     editProfilePage(),
     defineRoute({
