@@ -35,7 +35,7 @@ const searches = (session: Session) =>
 const searchedText = (body: ReturnType<typeof searches>[number]) =>
   body.request.filters.find((filter) => filter.field === 'UNIFIED_MESSAGE_TEXT')?.values[0];
 
-// The home tab under the search draws the same items: only the search's own cards count.
+// The home tab under the search page draws its own cards of the same items.
 const card = (session: Session, index: number) =>
   session.page
     .getByTestId('searchScreen')

@@ -1,5 +1,5 @@
 import { accountFullPageRoutes } from './accountRoutes';
-import { editProfilePage } from './profileRoutes';
+import { editProfilePage, profilePage } from './profileRoutes';
 import {
   devAccountsRoutes,
   devCatalogueRoutes,
@@ -67,6 +67,7 @@ export const FullPageRoutes = routeTable(
     ...assetFullPageRoutes(),
     ...suggestFullPageRoutes(),
     ...contentFullPageRoutes(),
+    profilePage(),
     ...forumFullPageRoutes(),
     ...homeFullPageRoutes(),
     editProfilePage(),

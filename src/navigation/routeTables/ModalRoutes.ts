@@ -17,6 +17,7 @@ import { shareModalRoutes } from './shareRoutes';
 import { smartScheduleModalRoutes } from './assetRoutes';
 import { PLATFORM, SCENE_TYPES } from './SceneConstants';
 import { contentModalRoutes } from './contentRoutes';
+import { editorModalRoutes } from './editorRoutes';
 import { homeModalRoutes } from './homeRoutes';
 
 /** The order of the modal scenes; each feature adds its entry below when its screen exists. */
@@ -98,6 +99,7 @@ export const ModalRoutes = routeTable(
     ...shareModalRoutes(),
     ...smartScheduleModalRoutes(),
     ...contentModalRoutes(),
+    ...editorModalRoutes(),
     ...homeModalRoutes(),
   ],
   MODAL_ORDER,
