@@ -15,6 +15,7 @@ import { assetFullPageRoutes, devAssetsRoutes } from './assetRoutes';
 import { suggestFullPageRoutes } from './suggestRoutes';
 import { TRANSITION_TYPES } from './SceneConstants';
 import { contentFullPageRoutes } from './contentRoutes';
+import { conversationFullPageRoutes } from './conversationRoutes';
 
 /** The order of the full-page scenes; each feature adds its entry below when its screen exists. */
 const FULL_PAGE_ORDER: readonly RouteName[] = [
@@ -65,6 +66,7 @@ export const FullPageRoutes = routeTable(
     ...assetFullPageRoutes(),
     ...suggestFullPageRoutes(),
     ...contentFullPageRoutes(),
+    ...conversationFullPageRoutes(),
     editProfilePage(),
     defineRoute({
       key: Routes.closableWebViewModal,

@@ -17,6 +17,7 @@ import { shareModalRoutes } from './shareRoutes';
 import { smartScheduleModalRoutes } from './assetRoutes';
 import { PLATFORM, SCENE_TYPES } from './SceneConstants';
 import { contentModalRoutes } from './contentRoutes';
+import { conversationModalRoutes } from './conversationRoutes';
 
 /** The order of the modal scenes; each feature adds its entry below when its screen exists. */
 const MODAL_ORDER: readonly RouteName[] = [
@@ -97,6 +98,7 @@ export const ModalRoutes = routeTable(
     ...shareModalRoutes(),
     ...smartScheduleModalRoutes(),
     ...contentModalRoutes(),
+    ...conversationModalRoutes(),
   ],
   MODAL_ORDER,
 );
