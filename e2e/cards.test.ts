@@ -169,3 +169,25 @@ test('Copy URL puts the item address on the clipboard; the strip and the shares 
     await session.close();
   }
 });
+
+test('on a phone-sized window the sheets of where and by whom an item was shared', async () => {
+  const session = await openApp({ viewport: PHONE });
+  const { page } = session;
+  try {
+    await searchFor(session, 'Spring', 0);
+    await card(session, 0).getByTestId('sharedByYou').click();
+    await page.getByText("You've shared 1 time on 1 account").waitFor();
+    await session.screenshot('card-shared-on-accounts-phone');
+
+    await searchFor(session, 'Team offsite', 1);
+    await card(session, 1).getByTestId('contentCard.sharesCount').click();
+    await page.getByTestId('actionPerformers.member.m-sharer-01').waitFor();
+    await session.screenshot('card-who-shared-phone');
+    // The narrow sheet has its own close button.
+    await page.getByTestId('actionPerformersList').getByTestId('closeButton').click();
+    await page.getByTestId('actionPerformersList').waitFor({ state: 'hidden' });
+    assert.deepEqual(problems(session), []);
+  } finally {
+    await session.close();
+  }
+});

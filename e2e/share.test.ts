@@ -177,3 +177,29 @@ test('copies for networks the member has no account on say so', async () => {
     await session.close();
   }
 });
+
+for (const [name, viewport] of [
+  ['phone', PHONE],
+  ['desktop', DESKTOP],
+] as const) {
+  test(`a member without a fitting account is asked to add one (${name})`, async () => {
+    const session = await openApp({ viewport });
+    const { page } = session;
+    try {
+      await signIn(session, { memberId: 'm-minimal', path: '/dev/cards' });
+      await page.getByTestId('devCardCatalogue').waitFor();
+      // A pointer resting on the button opens the sheet beside it in a wide window.
+      const button = page.getByTestId('shareButton').first();
+      await (name === 'desktop' ? button.hover({ force: true }) : button.click());
+      await page.getByTestId('addAccountsShare').waitFor();
+      await session.screenshot(`share-add-accounts-${name}`);
+      await page
+        .getByText(/^Please add atleast one of .* account to share this content$/)
+        .waitFor();
+      await page.getByTestId('addAccountsShare.TWITTER').getByText('Add Twitter account').waitFor();
+      assert.deepEqual(problems(session), []);
+    } finally {
+      await session.close();
+    }
+  });
+}

@@ -20,7 +20,9 @@ import { uploadRoutes } from './upload.ts';
 import { announcementRoutes } from './announcements.ts';
 import { contentRoutes } from './content.ts';
 import { dataRoutes } from './data.ts';
+import { manualPublishRoutes } from './manualPublish.ts';
 import { shareRoutes } from './share.ts';
+import { forumRoutes } from './forum.ts';
 
 export type RouteFactory = (state: () => PlatformState) => Route[];
 
@@ -48,4 +50,6 @@ export const ROUTE_FACTORIES: RouteFactory[] = [
   leaderboardRoutes,
   shareRoutes,
   assetRoutes,
+  forumRoutes,
+  manualPublishRoutes,
 ];

@@ -35,7 +35,7 @@ const AUTHORS = [
 const TEXTS = [
   'Great read, sharing this with my team!',
   'Thanks @[m-lb-02:Carla Mendes], this is what we talked about.',
-  'Details at https://acme.test/news and questions to press@acme.test #launch',
+  'Details at https://www.example.com/news and questions to press@example.com #launch',
   'Careful with javascript:alert(1) links, and {k1} stays as typed.',
   'Love the photo.',
 ];

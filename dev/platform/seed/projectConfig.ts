@@ -138,7 +138,12 @@ export function projectConfigFor(locale: string, community: SeedCommunity = DEMO
             { icon: 'linkedin', name: 'LinkedIn', url: 'https://www.linkedin.com/company/acme' },
           ],
           leaderBoardConfig: { leaderBoardDisabled: false, secondaryFieldType: 'team' },
-          schedulerStatuses: [{ value: 'SCHEDULED' }, { value: 'PUBLISHED' }, { value: 'SENT' }, { value: 'APPROVAL' }],
+          schedulerStatuses: [
+            { value: 'SCHEDULED' },
+            { value: 'PUBLISHED' },
+            { value: 'SENT' },
+            { value: 'APPROVAL' },
+          ],
           isProfileDisabled: false,
         },
       },
@@ -231,6 +236,34 @@ export function projectConfigFor(locale: string, community: SeedCommunity = DEMO
               contentListId: 'BOOKMARK',
               filterType: 'AND',
               filters: [],
+            },
+            // A group: its sub-lists are the home tab's nested tabs.
+            {
+              id: 'TOPICS',
+              name: 'Topics',
+              items: [
+                {
+                  id: 'TOPIC_NEWS',
+                  name: 'Company news',
+                  contentListId: 'list-news',
+                  filterType: 'AND',
+                  filters: [],
+                },
+                {
+                  id: 'TOPIC_REGION',
+                  name: 'Around you',
+                  contentListId: 'list-region',
+                  filterType: 'AND',
+                  filters: [
+                    {
+                      filterType: 'OR',
+                      subFilterGroups: [
+                        { field: 'CONTENT_LIST_ID', type: 'IN', value: 'list-region' },
+                      ],
+                    },
+                  ],
+                },
+              ],
             },
           ],
         },

@@ -19,7 +19,7 @@ export const resetNotificationCount =
     );
   };
 
-/** The notification lists arrive with the notifications feature; until then a page fetch has nowhere to go. */
+/** A page of notifications has no list in the store to fill, so the fetch resolves with nothing. */
 export const fetchNotifications =
   (_request: { notificationGroupType: string; requestType: string }): AppThunk<Promise<void>> =>
   async () =>

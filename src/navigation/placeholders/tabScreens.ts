@@ -1,5 +1,7 @@
 import type { AsyncReducerSpec, ScreenLoader } from '../routeTables/lazyScreen';
 import { schedulerTabScreen } from '../routeTables/schedulerRoutes';
+import { forumTabScreen } from '../routeTables/forumRoutes';
+import { homeTabScreen } from '../routeTables/homeRoutes';
 
 import { leaderboardTabScreen, reportingTabScreen } from '../routeTables/reportingRoutes';
 import { makeComingSoonScreen } from './ComingSoonScreen';
@@ -22,8 +24,8 @@ const comingSoon = (route: TabRoute): TabScreen => {
  * `home: { screen: () => import('../../modules/content/HomeScreen'), asyncReducers: [reportingSlice] },`
  */
 export const TAB_SCREENS: Readonly<Record<TabRoute, TabScreen>> = {
-  home: comingSoon('home'),
-  forum: comingSoon('forum'),
+  home: homeTabScreen,
+  forum: forumTabScreen,
   reporting: reportingTabScreen,
   notification: comingSoon('notification'),
   settings: { screen: () => import('../../modules/profile/menu/MenuScreen') },

@@ -16,6 +16,8 @@ import { suggestFullPageRoutes } from './suggestRoutes';
 import { TRANSITION_TYPES } from './SceneConstants';
 import { contentFullPageRoutes } from './contentRoutes';
 import { conversationFullPageRoutes } from './conversationRoutes';
+import { forumFullPageRoutes } from './forumRoutes';
+import { homeFullPageRoutes } from './homeRoutes';
 
 /** The order of the full-page scenes; each feature adds its entry below when its screen exists. */
 const FULL_PAGE_ORDER: readonly RouteName[] = [
@@ -67,6 +69,8 @@ export const FullPageRoutes = routeTable(
     ...suggestFullPageRoutes(),
     ...contentFullPageRoutes(),
     ...conversationFullPageRoutes(),
+    ...forumFullPageRoutes(),
+    ...homeFullPageRoutes(),
     editProfilePage(),
     defineRoute({
       key: Routes.closableWebViewModal,

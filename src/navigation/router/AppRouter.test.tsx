@@ -15,9 +15,24 @@ import { ROUTER_TYPES } from './Routes';
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
 );
+// The shell is under test, not the feed: the home tab keeps a placeholder that draws at once.
+jest.mock('../routeTables/homeRoutes', () => {
+  const { makeComingSoonScreen } = jest.requireActual('../placeholders/ComingSoonScreen');
+  const screen = makeComingSoonScreen('home');
+  return {
+    ...jest.requireActual('../routeTables/homeRoutes'),
+    homeTabScreen: { screen: () => screen },
+  };
+});
 jest.mock('../../core/session/userActions', () => ({
   fetchCurrentUser: () => () => Promise.resolve(),
 }));
+// The forum tab's chunk cannot load under jest; its placeholder shows which tab is open.
+jest.mock('../routeTables/forumRoutes', () => {
+  const { makeComingSoonScreen } = jest.requireActual('../placeholders/ComingSoonScreen');
+  const screen = makeComingSoonScreen('forum');
+  return { forumTabScreen: { screen: () => screen }, forumFullPageRoutes: () => [] };
+});
 jest.mock('../../modules/notifications/notificationActions', () => ({
   fetchNotificationCount: () => () => undefined,
   resetNotificationCount: () => () => undefined,

@@ -42,8 +42,8 @@ export function PickerBackdrop({
   );
 }
 
-const styles = generate(() => ({
-  overlay: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
+const styles = generate(({ colors }) => ({
+  overlay: { flex: 1, backgroundColor: colors.scrim },
   bottom: { justifyContent: 'flex-end' },
   centre: { alignItems: 'center', justifyContent: 'center' },
 }));

@@ -50,7 +50,7 @@ export function ExpandableMessageText({
           accessibilityRole="button"
           onPress={() => setExpanded((open) => !open)}
         >
-          {expanded ? __('less') : __('more')}
+          {expanded ? __('Show Less') : __('Read More')}
         </Text>
       ) : null}
     </>

@@ -4,7 +4,6 @@ import { AccountModel, type CommunityUserProfile } from '../../../core/channels/
 import { DATE_FORMATS } from '../../../core/dates/DATE_FORMATS';
 import { formatDate } from '../../../core/dates/DateUtils';
 import { formatString } from '../../../core/dates/StringUtils';
-import { openLinkInBrowser } from '../../../media/links/LinkOpeners';
 import {
   BaseIcon,
   Button,
@@ -16,6 +15,7 @@ import {
 import { withNavigation, type SceneNavigation } from '../../../platform/navigation';
 import { AccountProfileImage } from '../../../ui/profileImage';
 import { useTheme } from '../../../ui/theme';
+import { isPostAddress, openPermalink } from '../cards/pieces/openPermalink';
 import { channelIconOf } from '../cards/pieces/ShareChannelTable';
 import type { SharedOnAccountsEntry } from '../model/contentRows';
 import { sheetStyles as styles } from './sheetStyles';
@@ -72,12 +72,12 @@ function ShareRow({ entry }: { entry: SharedOnAccountsEntry }) {
             })}
           </Text>
         ) : null}
-        {permalink ? (
+        {isPostAddress(permalink) ? (
           <Button
             style={styles.viewOnChannel}
             activeOpacity={1}
             testId="sharedAccounts.viewOnChannel"
-            onPress={() => void openLinkInBrowser(permalink)}
+            onPress={() => openPermalink(permalink)}
           >
             <Text style={styles.viewOnChannelText} numberOfLines={1}>
               {__('View on channel')}

@@ -46,13 +46,15 @@ describe('SharedAccountsSheet', () => {
             publishedDate: Date.UTC(2026, 11, 20),
           },
           { communityUserProfile: account('b', 'SINA_WEIBO') },
+          // A server address that is no web page gets no link.
+          { communityUserProfile: account('c'), permalink: 'javascript:alert(1)' },
         ]}
       />,
     );
-    expect(screen.getAllByTestId('sharedAccounts.row')).toHaveLength(2);
+    expect(screen.getAllByTestId('sharedAccounts.row')).toHaveLength(3);
     expect(screen.getByText('Shared on Dec 20, 2026')).toBeTruthy();
     expect(screen.getAllByText('View on channel')).toHaveLength(1);
-    expect(screen.getAllByTestId('accountProfileImage.channel')).toHaveLength(1);
+    expect(screen.getAllByTestId('accountProfileImage.channel')).toHaveLength(2);
     rerender(<SharedAccountsSheetComponent accounts={[]} />);
     expect(screen.toJSON()).toBeNull();
   });

@@ -6,12 +6,15 @@ import type {
   ShareAccount,
 } from '../state/shareTypes';
 import { getEditorController, type EditorController, type EditorData } from './editorControllers';
+import { getEditor, type Editor } from './editorRegistry';
 
 export interface EditorEntry {
   key: string;
   isActive: boolean;
   data: EditorData;
   controller: EditorController;
+  /** What the controller renders for the account: its network's editor. */
+  editor: Editor;
 }
 
 export interface EditorsListInputs {
@@ -65,7 +68,9 @@ export function configureEditorsList(
     contentMap[id] = isEmpty(stored)
       ? controller.getInitialContent({ shareContent: data.shareContent, post: data.post, account })
       : stored;
-    return [{ key: id, isActive: id === activeAccountId, data, controller }];
+    return [
+      { key: id, isActive: id === activeAccountId, data, controller, editor: getEditor(channel) },
+    ];
   });
   const kept = new Set(editorsList.map((entry) => entry.key));
   const removedIds = current.map((entry) => entry.key).filter((key) => !kept.has(key));

@@ -12,7 +12,7 @@ import {
 import { withNativeShare, type NativeShareProps } from '../../content/nativeShare/withNativeShare';
 import { SHARE_MODES } from '../../content/share/ShareConstants';
 import { AnalyticsContext } from '../container/AnalyticsContext';
-import { useShareContainer } from '../container/useShareContainer';
+import { ShareContainer } from '../container/ShareContainer';
 import { QuickShare } from './QuickShare';
 
 export interface ShareModalProps extends FetchedContentProps, NativeShareProps {
@@ -35,13 +35,15 @@ function ShareSession({
   sessionId,
   ...rest
 }: ShareModalProps & { sessionId: string }) {
-  const values = useShareContainer({
-    post: item,
-    postStatus: postStatusOf({ loading, error }),
-    shareType,
-    sessionId,
-  });
-  return <QuickShare {...values} {...rest} />;
+  return (
+    <ShareContainer
+      post={item}
+      postStatus={postStatusOf({ loading, error })}
+      shareType={shareType}
+      sessionId={sessionId}
+      render={(values) => <QuickShare {...values} {...rest} />}
+    />
+  );
 }
 
 /** The share modal: one share session of one content item, with its analytics. */

@@ -7,7 +7,7 @@ import type { AccountMeta, ShareAccount } from '../state/shareTypes';
 import { AccountHeader } from './AccountHeader';
 import { QuickShareWorkflowItem } from './QuickShareWorkflowItem';
 import { headerStyles, rowStyles as styles } from './rowStyles';
-import { useWorkflow } from './useWorkflow';
+import { WorkflowContainer } from './WorkflowContainer';
 
 export interface AccountRowItem {
   account: ShareAccount;
@@ -28,7 +28,6 @@ function AccountRow({
   onPressEdit,
 }: AccountRowItem & ShareAccountListProps) {
   const small = useMobileQuery();
-  const workflow = useWorkflow(account);
   return (
     <View style={styles.row} testID={`shareAccount.${account.id ?? ''}`}>
       <View style={styles.account}>
@@ -41,12 +40,16 @@ function AccountRow({
           accountDescriptionStyle={small ? undefined : headerStyles.largeDescription}
         />
       </View>
-      <QuickShareWorkflowItem
-        {...workflow}
+      <WorkflowContainer
         account={account}
-        accountMeta={meta}
-        onPressShare={() => onPressShare({ account })}
-        onPressEdit={onPressEdit}
+        render={(workflow) => (
+          <QuickShareWorkflowItem
+            {...workflow}
+            accountMeta={meta}
+            onPressShare={() => onPressShare({ account })}
+            onPressEdit={onPressEdit}
+          />
+        )}
       />
     </View>
   );

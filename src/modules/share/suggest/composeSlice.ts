@@ -1,8 +1,6 @@
 import { COMMUNITY_KEY } from '../../../core/store/communityKeys';
-import type { AppAction, AppThunk } from '../../../core/store/types';
+import type { AppAction } from '../../../core/store/types';
 import { createMergedReducer } from '../../../core/utils/CommonUtils';
-import { toTuple } from '../../../core/utils/toTuple';
-import { composeService, type PublishingMetadata } from './composeService';
 import type { CustomField } from './customFieldTypes';
 
 export const COMPOSE_KEY = 'compose';
@@ -46,15 +44,3 @@ export const composeReducer = createMergedReducer<ComposeState>(
 
 export const selectCustomFields = (state: { community: { compose?: ComposeState } }) =>
   state.community.compose?.data ?? EMPTY_ARRAY;
-
-export const fetchCustomFields =
-  (): AppThunk<Promise<PublishingMetadata | undefined>> => async (dispatch) => {
-    dispatch({ type: FETCH_CUSTOM_FIELDS_LOADING });
-    const [answer, error] = await toTuple(composeService.fetchCustomFields());
-    if (error) {
-      dispatch({ type: FETCH_CUSTOM_FIELDS_ERROR });
-      return undefined;
-    }
-    dispatch({ type: FETCH_CUSTOM_FIELDS_SUCCESS, payload: answer?.customFields ?? [] });
-    return answer;
-  };

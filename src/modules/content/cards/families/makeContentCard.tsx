@@ -2,11 +2,12 @@ import { memo, useCallback, type ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { View } from '../../../../platform/designKit';
-import type {
-  ActionsConfig,
-  ContentAction,
-  HandleAction,
-  TrackerConfig,
+import {
+  hasPrimaryAction,
+  type ActionsConfig,
+  type ContentAction,
+  type HandleAction,
+  type TrackerConfig,
 } from '../../actions/contentActionTypes';
 import type { ContentCardItem } from '../../model/contentRows';
 import { ContentCardActionBar } from '../pieces/ContentCardActionBar';
@@ -58,7 +59,7 @@ export function makeContentCard(recipe: CardRecipe): ComponentType<ContentCardPr
     );
     const onPrimaryAction = useCallback(() => {
       const { primaryAction } = actionsConfig;
-      if ('key' in primaryAction) onAction(primaryAction as ContentAction);
+      if (hasPrimaryAction(primaryAction)) onAction(primaryAction);
     }, [actionsConfig, onAction]);
     const ActionRow = recipe.actionRow === 'bar' ? ContentCardActionBar : ContentDetailActionBar;
     return (

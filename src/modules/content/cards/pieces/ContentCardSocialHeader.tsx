@@ -2,12 +2,12 @@ import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { ProjectConfigModel } from '../../../../core/config/ProjectConfigModel';
-import { openLinkInBrowser } from '../../../../media/links/LinkOpeners';
 import { Button, Text, View } from '../../../../platform/designKit';
 import { ProfileImage } from '../../../../ui/profileImage';
 import { getPrettifiedTime, PRETTIFIED_TIME_MODES } from '../../../../ui/time/TimeFormatUtils';
 import type { ContentCardItem } from '../../model/contentRows';
 import { MessageModel } from '../../model/MessageModel';
+import { openPermalink } from './openPermalink';
 import { socialHeaderStyles as styles } from './pieceStyles';
 
 /** The brand account a post came from: picture with network badge, name, handle and date. */
@@ -38,8 +38,7 @@ export const ContentCardSocialHeader = memo(function ContentCardSocialHeader({
           style={styles.handleRow}
           activeOpacity={1}
           testId="contentCard.handle"
-          // Only a web address leaves the app; anything else does nothing.
-          onPress={() => void (permalink ? openLinkInBrowser(permalink) : undefined)}
+          onPress={() => openPermalink(permalink)}
         >
           <Text style={styles.handle} numberOfLines={1}>
             {MessageModel.userHandle(message)}

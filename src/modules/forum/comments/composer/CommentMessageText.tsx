@@ -38,9 +38,14 @@ async function openNode(node: MessageNode) {
 
 const styles = generate(({ colors, textTypes }) => ({
   text: { ...textTypes.body_light, color: colors.text_secondary },
-  mention: { ...textTypes.body_light, color: colors.text_link },
-  url: { ...textTypes.body_light, color: colors.text_link },
-  boldLink: { ...textTypes.body_bold, color: colors.text_link },
+  // Links keep the size of the text around them.
+  mention: { color: colors.text_link },
+  url: { color: colors.text_link },
+  boldLink: {
+    color: colors.text_link,
+    fontFamily: textTypes.body_bold.fontFamily,
+    fontWeight: textTypes.body_bold.fontWeight,
+  },
 }));
 
 export interface CommentMessageTextProps {
@@ -70,7 +75,7 @@ export const CommentMessageText = memo(function CommentMessageText({
       return [
         <Text
           key={`m${index}`}
-          style={[styles.mention, messageTextStyle, styles.mention]}
+          style={[messageTextStyle, styles.mention]}
           accessibilityRole="link"
           onPress={() =>
             navigation.navigate(Routes.screener, {

@@ -14,7 +14,8 @@ import { useTheme } from '../../../../ui/theme';
 import { showToast, TOAST_TYPE } from '../../../../ui/toast';
 import { CLOSE_BUTTON_NODE, ModalScreenToolbar } from '../../../../ui/toolbars';
 import { composeService } from '../composeService';
-import { fetchCustomFields, selectCustomFields } from '../composeSlice';
+import { fetchCustomFields } from '../composeActions';
+import { selectCustomFields } from '../composeSlice';
 import {
   getAdaptedMediaObjectForUGC,
   isLinkDetailObjectEmpty,

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, type ReactNode } from 'react';
 
 import { hasSmartSchedulingEnabled } from '../../../core/member/UserModel';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
@@ -35,4 +35,19 @@ export function useWorkflow(account: ShareAccount) {
       isSmartSchedulingSupportedForChannel(account.accountType) &&
       hasSmartSchedulingEnabled(member),
   };
+}
+
+export type WorkflowValues = ReturnType<typeof useWorkflow>;
+
+/** Hands a render function one account's schedule and share status. */
+export function WorkflowContainer<P extends object>({
+  account,
+  render,
+  ...rest
+}: P & {
+  account: ShareAccount;
+  render: (values: P & WorkflowValues & { account: ShareAccount }) => ReactNode;
+}) {
+  const values = useWorkflow(account);
+  return <>{render({ ...(rest as unknown as P), account, ...values })}</>;
 }
