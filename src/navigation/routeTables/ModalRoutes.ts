@@ -18,6 +18,7 @@ import { smartScheduleModalRoutes } from './assetRoutes';
 import { PLATFORM, SCENE_TYPES } from './SceneConstants';
 import { contentModalRoutes } from './contentRoutes';
 import { conversationModalRoutes } from './conversationRoutes';
+import { editorModalRoutes } from './editorRoutes';
 import { homeModalRoutes } from './homeRoutes';
 
 /** The order of the modal scenes; each feature adds its entry below when its screen exists. */
@@ -100,6 +101,7 @@ export const ModalRoutes = routeTable(
     ...smartScheduleModalRoutes(),
     ...contentModalRoutes(),
     ...conversationModalRoutes(),
+    ...editorModalRoutes(),
     ...homeModalRoutes(),
   ],
   MODAL_ORDER,
