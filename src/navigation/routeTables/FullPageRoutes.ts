@@ -15,6 +15,7 @@ import { assetFullPageRoutes, devAssetsRoutes } from './assetRoutes';
 import { suggestFullPageRoutes } from './suggestRoutes';
 import { TRANSITION_TYPES } from './SceneConstants';
 import { contentFullPageRoutes } from './contentRoutes';
+import { conversationFullPageRoutes } from './conversationRoutes';
 import { forumFullPageRoutes } from './forumRoutes';
 import { homeFullPageRoutes } from './homeRoutes';
 
@@ -67,6 +68,7 @@ export const FullPageRoutes = routeTable(
     ...assetFullPageRoutes(),
     ...suggestFullPageRoutes(),
     ...contentFullPageRoutes(),
+    ...conversationFullPageRoutes(),
     profilePage(),
     ...forumFullPageRoutes(),
     ...homeFullPageRoutes(),

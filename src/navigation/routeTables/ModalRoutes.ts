@@ -17,6 +17,7 @@ import { shareModalRoutes } from './shareRoutes';
 import { smartScheduleModalRoutes } from './assetRoutes';
 import { PLATFORM, SCENE_TYPES } from './SceneConstants';
 import { contentModalRoutes } from './contentRoutes';
+import { conversationModalRoutes } from './conversationRoutes';
 import { editorModalRoutes } from './editorRoutes';
 import { homeModalRoutes } from './homeRoutes';
 
@@ -99,6 +100,7 @@ export const ModalRoutes = routeTable(
     ...shareModalRoutes(),
     ...smartScheduleModalRoutes(),
     ...contentModalRoutes(),
+    ...conversationModalRoutes(),
     ...editorModalRoutes(),
     ...homeModalRoutes(),
   ],
