@@ -1,5 +1,6 @@
 import type { AsyncReducerSpec, ScreenLoader } from '../routeTables/lazyScreen';
 import { schedulerTabScreen } from '../routeTables/schedulerRoutes';
+import { notificationTabScreen } from '../routeTables/notificationRoutes';
 
 import { leaderboardTabScreen, reportingTabScreen } from '../routeTables/reportingRoutes';
 import { makeComingSoonScreen } from './ComingSoonScreen';
@@ -25,7 +26,7 @@ export const TAB_SCREENS: Readonly<Record<TabRoute, TabScreen>> = {
   home: comingSoon('home'),
   forum: comingSoon('forum'),
   reporting: reportingTabScreen,
-  notification: comingSoon('notification'),
+  notification: notificationTabScreen,
   settings: { screen: () => import('../../modules/profile/menu/MenuScreen') },
   scheduler: schedulerTabScreen,
   leaderBoards: leaderboardTabScreen,

@@ -12,6 +12,7 @@ import { defineRoute, routeTable } from './RouteEntry';
 import { reportingFullPageRoutes } from './reportingRoutes';
 import { schedulerFullPageRoutes } from './schedulerRoutes';
 import { assetFullPageRoutes, devAssetsRoutes } from './assetRoutes';
+import { notificationFullPageRoutes } from './notificationRoutes';
 import { TRANSITION_TYPES } from './SceneConstants';
 
 /** The order of the full-page scenes; each feature adds its entry below when its screen exists. */
@@ -60,6 +61,7 @@ export const FullPageRoutes = routeTable(
     ...schedulerFullPageRoutes(),
     ...reportingFullPageRoutes(),
     ...assetFullPageRoutes(),
+    ...notificationFullPageRoutes(),
     editProfilePage(),
     defineRoute({
       key: Routes.closableWebViewModal,

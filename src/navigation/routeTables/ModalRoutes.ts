@@ -13,6 +13,7 @@ import { reportingModalRoutes } from './reportingRoutes';
 import { defineRoute, routeTable, webPath } from './RouteEntry';
 import { SCHEDULER_SLICE, schedulerModalRoutes } from './schedulerRoutes';
 import { smartScheduleModalRoutes } from './assetRoutes';
+import { notificationModalRoutes } from './notificationRoutes';
 import { PLATFORM, SCENE_TYPES } from './SceneConstants';
 
 /** The order of the modal scenes; each feature adds its entry below when its screen exists. */
@@ -93,6 +94,7 @@ export const ModalRoutes = routeTable(
     ...reportingModalRoutes(),
     ...schedulerModalRoutes(),
     ...smartScheduleModalRoutes(),
+    ...notificationModalRoutes(),
   ],
   MODAL_ORDER,
 );
