@@ -100,14 +100,15 @@ export function NotificationsScreenView({
           ]}
         />
         {tabs.length > 1 && (
-          <SegmentedControlTab
-            tabs={tabs}
-            activeTab={currentPage}
-            goToPage={setCurrentPage}
-            containerStyle={styles.tabs}
-            underlineStyle={styles.activeSegment}
-            activeLabelStyle={styles.activeLabel}
-          />
+          <View style={styles.tabs}>
+            <SegmentedControlTab
+              tabs={tabs}
+              activeTab={currentPage}
+              goToPage={setCurrentPage}
+              underlineStyle={styles.activeSegment}
+              activeLabelStyle={styles.activeLabel}
+            />
+          </View>
         )}
       </View>
       {tabs.length > 1 ? (

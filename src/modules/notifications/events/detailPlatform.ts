@@ -5,4 +5,4 @@ export const shareModalParams = (universalMessageId: string) => ({
 });
 
 /** The popup's box inside the popup route. */
-export const POPUP_MODAL_STYLE = { width: '90%', height: 340 } as const;
+export const POPUP_MODAL_STYLE = { width: '90%', height: 340, alignSelf: 'center' } as const;

@@ -11,5 +11,11 @@ export const rendererStyles = generate(({ colors, textTypes }) => ({
     lineHeight: 20,
     textAlign: 'left',
   },
-  icon: { width: ICON_SIZE, height: ICON_SIZE, borderRadius: 4 },
+  // The tint keeps the slot visible while the picture loads.
+  icon: {
+    width: ICON_SIZE,
+    height: ICON_SIZE,
+    borderRadius: 4,
+    backgroundColor: colors.background_color_tertiary,
+  },
 }));

@@ -6,11 +6,6 @@ export const notificationsScreenStyles = generate(({ colors }) => ({
   screen: { flex: 1, backgroundColor: colors.background_color_primary },
   top: { backgroundColor: colors.background_color_primary, ...STICKY_ON_WEB },
   tabs: { padding: 16, backgroundColor: colors.background_color_primary },
-  activeSegment: {
-    top: 0,
-    bottom: 0,
-    height: '100%',
-    backgroundColor: withOpacity(colors.text_link, 0.1),
-  },
+  activeSegment: { backgroundColor: withOpacity(colors.text_link, 0.1) },
   activeLabel: { color: colors.text_link },
 }));
