@@ -185,7 +185,7 @@ export class PushManager {
 
   _handleAppStateChange = async (next: AppStateStatus): Promise<void> => {
     const previous = this.appState;
-    if (next === 'active' && previous?.includes('background')) {
+    if (next === 'active' && String(previous ?? '').includes('background')) {
       const status = await this.checkPermissions();
       // A failed check says nothing about the permission: it is not taken as a revocation.
       if (status && status !== this.notificationOSPermissionStatus) {
