@@ -37,6 +37,7 @@ const KNOWN_ORPHANS = [
   // The More menu's links and the profile's language section.
   'src/app/launch/openExternalAddress\\.ts$',
   'src/modules/auth/language/DisplayLanguageSection\\.tsx$',
+  'src/modules/share/suggest/suggested/SuggestedPostsSection\\.tsx$',
   // The profile's awards section: it arrives with the profile screen.
   'src/modules/reporting/awards/AwardsSection\\.tsx$',
   // Read by the tests beside them.

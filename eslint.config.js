@@ -2,6 +2,10 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// A style key that takes a colour, and a colour written out.
+const COLOUR_KEY = '/^(color|[a-zA-Z]+Color)$/';
+const COLOUR_LITERAL = '/^(#[0-9a-fA-F]{3,8}|rgba?\\(|hsla?\\()/';
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -12,6 +16,35 @@ module.exports = defineConfig([
     rules: {
       'react-hooks/exhaustive-deps': 'error',
       'no-console': ['error', { allow: ['warn', 'error'] }],
+    },
+  },
+  {
+    // Styles take colours by semantic name from the theme, so dark mode and the community's
+    // colours reach every view.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      // The palettes and tokens the theme is made of, and drawn artwork: the illustrations,
+      // the document types' tiles and the native picker's own look.
+      'src/ui/theme/**',
+      'src/ui/states/illustrations/**',
+      'src/media/renderers/MediaErrorIllustration.tsx',
+      'src/media/MediaTransforms.ts',
+      'src/media/picker/mediaPickerConfig.ts',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `Property[key.name=${COLOUR_KEY}] > Literal[value=${COLOUR_LITERAL}]`,
+          message: 'A colour in a style comes from the theme: generate(({ colors }) => …).',
+        },
+        {
+          selector: `JSXAttribute[name.name=${COLOUR_KEY}] Literal[value=${COLOUR_LITERAL}]`,
+          message: 'A colour property comes from the theme: useTheme().colors.',
+        },
+      ],
     },
   },
   {

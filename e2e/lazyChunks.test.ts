@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, problems, type Session } from './support/harness.ts';
+import { openApp, problems, requestsTo, type Session } from './support/harness.ts';
 import { signIn } from './support/signIn.ts';
 
 const SCRIPTS = '/_expo/static/js/web/';
@@ -34,6 +34,8 @@ test('the page starts without the shared chunk, and the lazy screens that need i
     assert.ok(scripts.some((file) => file.startsWith('__common-')), scripts.join(' '));
     await session.page.goto(session.platform.url + '/profile/edit');
     await byTestId(session, 'editProfileScreen').waitFor({ timeout: 20_000 });
+    // Connectivity is the browser's own online state: no reachability requests of the page.
+    assert.deepEqual(requestsTo(session, 'HEAD', '/'), []);
     assert.deepEqual(problems(session), []);
   } finally {
     await session.close();

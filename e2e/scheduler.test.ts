@@ -123,6 +123,10 @@ test('the desktop planner: a month in the split pane, its days, the week arrows 
     await page.getByTestId('calendar.agendaCover').waitFor({ state: 'detached' });
     assert.equal(monthBodies(session).at(-1)?.timeFilter.sinceTime, dayOfNextMonth(1).getTime());
     await session.screenshot('scheduler-next-month-desktop');
+
+    // The day list and the detail are phone scenes: in a browser the link and the card stay put.
+    await page.getByTestId(`scheduledPost.${seededPost(dayOfNextMonth(12), 1)}`).click();
+    await page.getByTestId('scheduler.splitPane').waitFor();
     assert.deepEqual(problems(session), []);
   } finally {
     await session.close();

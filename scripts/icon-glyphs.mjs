@@ -405,6 +405,30 @@ const share = () => [
   ...seg(6, 12, 18, 5, 1.8),
   ...seg(6, 12, 18, 19, 1.8),
 ];
+// A speech bubble with square corners, filled.
+const bubbleRect = () => [
+  ...roundRect(2, 3, 20, 14, 2.5),
+  ...poly([
+    [6, 16],
+    [6, 21.5],
+    [11.5, 16],
+  ]),
+];
+const bookmark = () =>
+  poly([
+    [5.5, 2],
+    [18.5, 2],
+    [18.5, 22],
+    [12, 16.5],
+    [5.5, 22],
+  ]);
+// Three coins stacked, the top one seen from above.
+const coins = () => [
+  ...roundRect(3, 15, 13, 5, 2.5),
+  ...roundRect(3, 9.5, 13, 5, 2.5),
+  ...disc(16, 8, 5.5),
+  ...disc(16, 8, 3.5, true),
+];
 const compose = () => [...frame(3, 5, 15, 16, 2), ...move(pencil(), 9, 0, 0.6)];
 const logout = () => [
   ...line(
@@ -675,6 +699,10 @@ export const APP_GLYPHS = [
   ['alert-icon', alert],
   ['live-chat-icon', chat],
   ['link-icon', link],
+  ['link', link],
+  ['bookmark-filled', bookmark],
+  ['comment-rect-filled', bubbleRect],
+  ['coins-stacked', coins],
   ['like-icon', heartOutline],
   ['like-filled-icon', heart],
   ['filter-icon', filter],
@@ -830,6 +858,7 @@ export const MATERIAL_GLYPHS = [
 export const FONT_AWESOME_GLYPHS = [
   ['image', image],
   ['star', star],
+  ['share-alt', share],
   ['exclamation', () => [...rect(10.5, 2, 3, 14), ...rect(10.5, 18.5, 3, 3)]],
   [
     'external-link',

@@ -10,7 +10,7 @@ import {
 import { Provider } from 'react-redux';
 
 import { AnalyticsManager } from '../core/analytics/AnalyticsManager';
-import { getTrackerInfo } from '../core/analytics/trackerInfo';
+import { completeTrackerInfo, getTrackerInfo } from '../core/analytics/trackerInfo';
 import { ProjectConfigModel } from '../core/config/ProjectConfigModel';
 import { SessionUtils } from '../core/session/SessionUtils';
 import { fetchCurrentUser } from '../core/session/userActions';
@@ -48,6 +48,12 @@ import { PushConnector } from './launch/PushConnector';
 import { prefetchSharedChunk } from './sharedChunk';
 
 export const INACTIVITY_LIMIT_SECONDS = 3600;
+
+// What the first draw need not wait for.
+function afterFirstDraw() {
+  prefetchSharedChunk();
+  void completeTrackerInfo();
+}
 
 // The responsive layout functions evaluate their media queries through the phone's own matcher.
 installMediaQueries();
@@ -110,7 +116,7 @@ export default class AppRoot extends Component<object, AppRootState> {
     setStatusBarStyle('dark', true);
     configureRatingPrompt();
     this.removeAppearanceListener = AppearanceSelector.addChangeListener(this.onAppearanceChange);
-    this.setState({ isReady: true }, prefetchSharedChunk);
+    this.setState({ isReady: true }, afterFirstDraw);
   }
 
   componentWillUnmount() {

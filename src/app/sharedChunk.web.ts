@@ -2,6 +2,8 @@
 // meta tag, with the lazy chunks that need it (scripts/build-web.mjs): the first draw needs none of
 // it. It is loaded with the first of those chunks, or earlier once the page is idle after its
 // first draw. Chunks that need none of it (translation tables, date data) never wait for it.
+import { whenIdle } from '../platform/idle/whenIdle';
+
 const SHARED_CHUNK_META = 'lazy-shared-chunk';
 
 type LoadBundle = (path: string) => Promise<void>;
@@ -35,9 +37,5 @@ export function deferSharedChunk(): void {
 
 /** Fetches the shared chunk while nothing else runs, so opening a screen waits only for its own. */
 export function prefetchSharedChunk(): void {
-  const whenIdle =
-    typeof requestIdleCallback === 'function'
-      ? (work: () => void) => requestIdleCallback(work, { timeout: 5000 })
-      : (work: () => void) => setTimeout(work, 1000);
   whenIdle(() => loadShared?.().catch(() => undefined));
 }

@@ -2,6 +2,7 @@ import type { Route } from '../http.ts';
 import type { PlatformState } from '../state.ts';
 import { accountRoutes } from './accounts.ts';
 import { assetRoutes } from './assets.ts';
+import { suggestionRoutes } from './suggestions.ts';
 import { authRoutes } from './auth.ts';
 import { communityRoutes } from './community.ts';
 import { consumerPostRoutes } from './consumerPosts.ts';
@@ -18,11 +19,14 @@ import { uploadRoutes } from './upload.ts';
 import { announcementRoutes } from './announcements.ts';
 import { contentRoutes } from './content.ts';
 import { dataRoutes } from './data.ts';
+import { shareRoutes } from './share.ts';
 
 export type RouteFactory = (state: () => PlatformState) => Route[];
 
 /** Each area of the platform adds its factory here. */
 export const ROUTE_FACTORIES: RouteFactory[] = [
+  // Before the member routes, whose "/authenticated/:id" would take these paths.
+  suggestionRoutes,
   communityRoutes,
   authRoutes,
   memberRoutes,
@@ -40,5 +44,6 @@ export const ROUTE_FACTORIES: RouteFactory[] = [
   announcementRoutes,
   consumerPostRoutes,
   leaderboardRoutes,
+  shareRoutes,
   assetRoutes,
 ];

@@ -59,6 +59,7 @@ function seedItem(index: number): SeedContentItem {
   const month = new Date(createdTime).toISOString().slice(0, 7);
   return {
     universalMessageId: `${network}_${messageType}_${snMsgId}`,
+    postId: `post-${pad(index + 1)}`,
     snMsgId,
     messageType,
     snType: network,

@@ -219,6 +219,8 @@ export function projectConfigFor(locale: string, community: SeedCommunity = DEMO
         properties: {
           isMentionsEnabled: true,
           isBookmarkEnabled: true,
+          isPermalinkEnabled: true,
+          isDateEnabled: true,
           menuItems: [
             { id: 'ALL', name: 'All', contentListId: 'ALL', filterType: 'AND', filters: [] },
             {

@@ -1,4 +1,10 @@
-/** Performance traces; without a collecting back end they are kept in memory for the session. */
+import { createFirebasePerformance } from '../../platform/analytics/firebasePerformance';
+import type { PerformanceBackEnd } from '../../platform/analytics/performanceTypes';
+
+/**
+ * Performance traces, kept in memory for the session and handed as well to the build's
+ * collecting back end when it has one.
+ */
 export interface PerformanceTrace {
   readonly name: string;
   putAttribute(name: string, value: string): void;
@@ -7,10 +13,13 @@ export interface PerformanceTrace {
 }
 
 let collectionEnabled = false;
+let backEnd: PerformanceBackEnd | undefined;
 const traces: PerformanceTrace[] = [];
 
+/** Switches collection on, with the build's back end when it provides one. */
 export function enableFirebasePerformance(): void {
   collectionEnabled = true;
+  backEnd ??= createFirebasePerformance();
 }
 
 export function isPerformanceCollectionEnabled(): boolean {
@@ -20,14 +29,19 @@ export function isPerformanceCollectionEnabled(): boolean {
 export function startTrace(name: string): PerformanceTrace {
   const attributes: Record<string, string> = {};
   let stopped = false;
+  const collected = collectionEnabled ? backEnd?.startTrace(name) : undefined;
   const trace: PerformanceTrace = {
     name,
     putAttribute: (key, value) => {
-      if (!stopped) attributes[key] = value;
+      if (stopped) return;
+      attributes[key] = value;
+      collected?.putAttribute(key, value);
     },
     getAttributes: () => attributes,
     stop: () => {
+      if (stopped) return;
       stopped = true;
+      collected?.stop();
     },
   };
   traces.push(trace);

@@ -29,3 +29,6 @@ export async function deviceProperties(): Promise<DeviceProperties> {
     osVersion: Device.osVersion ?? '',
   };
 }
+
+/** Phones give the device fields at once: nothing arrives later. */
+export const laterDeviceProperties = async (): Promise<DeviceProperties | undefined> => undefined;

@@ -1,3 +1,4 @@
+import { whenIdle } from '../../platform/idle/whenIdle';
 import type { DeviceProperties } from './platformInfo.types';
 
 export const osType = 'web';
@@ -18,15 +19,30 @@ export function browserName(): string {
   return BROWSERS.find(([pattern]) => pattern.test(agent))?.[1] ?? '';
 }
 
-// The device information service reads the browser's user agent with a parser of its own, off the
-// start of the page: it is asked for as soon as this module loads, so it is there when needed.
-const deviceModule = import('expo-device').catch(() => undefined); // offline: empty fields
+const NO_DEVICE_FIELDS: DeviceProperties = { deviceName: '', deviceModel: '', osVersion: '' };
+let fetched: DeviceProperties | undefined;
 
+// The device information service reads the browser's user agent with a parser of its own, so the
+// fields start empty and arrive once the page is idle after its first draw.
 export async function deviceProperties(): Promise<DeviceProperties> {
-  const Device = await deviceModule;
-  return {
-    deviceName: Device?.deviceName ?? '',
-    deviceModel: Device?.modelName ?? '',
-    osVersion: Device?.osVersion ?? '',
-  };
+  return fetched ?? NO_DEVICE_FIELDS;
+}
+
+/** The device fields, fetched once the page is idle; nothing when they cannot be fetched. */
+export function laterDeviceProperties(): Promise<DeviceProperties | undefined> {
+  return new Promise((resolve) => {
+    whenIdle(() => {
+      import('expo-device').then(
+        (Device) => {
+          fetched = {
+            deviceName: Device.deviceName ?? '',
+            deviceModel: Device.modelName ?? '',
+            osVersion: Device.osVersion ?? '',
+          };
+          resolve(fetched);
+        },
+        () => resolve(undefined),
+      );
+    });
+  });
 }

@@ -1,7 +1,14 @@
 import * as Application from 'expo-application';
 import { getLocales } from 'expo-localization';
 
-import { browserName, deviceIdOf, deviceProperties, osType } from './platformInfo';
+import { AnalyticsManager } from './AnalyticsManager';
+import {
+  browserName,
+  deviceIdOf,
+  deviceProperties,
+  laterDeviceProperties,
+  osType,
+} from './platformInfo';
 
 /** Device and app properties sent with every event; every value is text. */
 export async function getTrackerInfo(): Promise<Record<string, string>> {
@@ -22,4 +29,11 @@ export async function getTrackerInfo(): Promise<Record<string, string>> {
     carrier: '',
     browser: browserName(),
   };
+}
+
+/** Adds the device fields the web build fetches after the first draw to the tracker properties. */
+export async function completeTrackerInfo(): Promise<void> {
+  const later = await laterDeviceProperties();
+  if (later)
+    AnalyticsManager.updateTrackerProperties((properties) => ({ ...properties, ...later }));
 }

@@ -32,11 +32,26 @@ export interface MergeOptions<T> {
   uniqueKeyExtractor?: (item: T) => unknown;
 }
 
-const KNOWN_TYPES = Object.values(REQUEST_TYPE) as string[];
-
-function reportUnknownType(): void {
-  console.warn(`[requestType] can only be one of [${KNOWN_TYPES.join(',')}]`);
+/** How a kind of paged list reads its request types; a variant of the class gives its own. */
+export interface PagingRules {
+  /** The types whose page replaces the list and starts the count again. */
+  replacing: readonly string[];
+  /** Whether the flags carry `isRefreshing`. */
+  refreshFlag: boolean;
+  /** Whether an earlier page keeps the page info as it is, rather than counting as unknown. */
+  prevKeepsPage: boolean;
+  /** Said in the developer log for any other type. */
+  unknownType(type: string): string;
 }
+
+const KNOWN_TYPES = Object.values(REQUEST_TYPE).join(',');
+
+const APP_PAGING: PagingRules = {
+  replacing: [REQUEST_TYPE.FETCH, REQUEST_TYPE.REFRESH],
+  refreshFlag: true,
+  prevKeepsPage: true,
+  unknownType: () => `[requestType] can only be one of [${KNOWN_TYPES}]`,
+};
 
 function firstOfEachKey<T>(items: readonly T[], keyOf: (item: T) => unknown): T[] {
   const seen = new Set<unknown>();
@@ -49,10 +64,15 @@ function firstOfEachKey<T>(items: readonly T[], keyOf: (item: T) => unknown): T[
 }
 
 /** The paging state of one fetch: its flags, how its page merges and the next page number. */
-export class PaginatedRequest<C = unknown, P extends PageInfo = PageInfo> {
-  static FETCH_STATUS = FETCH_STATUS;
-  static REQUEST_TYPE = REQUEST_TYPE;
+export class PaginatedRequest<
+  C = unknown,
+  P extends PageInfo = PageInfo,
+  F extends Partial<PagingFlags> = PagingFlags,
+> {
+  static FETCH_STATUS: Readonly<Record<string, string>> = FETCH_STATUS;
+  static REQUEST_TYPE: Readonly<Record<string, string>> = REQUEST_TYPE;
   static DEFAULT_PAGE_SIZE = DEFAULT_PAGE_SIZE;
+  static readonly rules: PagingRules = APP_PAGING;
 
   readonly requestType: RequestType;
   readonly cursor: C | undefined;
@@ -72,19 +92,28 @@ export class PaginatedRequest<C = unknown, P extends PageInfo = PageInfo> {
     Object.freeze(this);
   }
 
-  generateFlags(status: FetchStatus): PagingFlags {
-    const is = (type: RequestType, wanted: FetchStatus) =>
-      this.requestType === type && status === wanted;
-    const flags: PagingFlags = {
+  private get rules(): PagingRules {
+    return (this.constructor as typeof PaginatedRequest).rules;
+  }
+
+  private reportUnknownType(): void {
+    console.warn(this.rules.unknownType(this.requestType));
+  }
+
+  generateFlags(status: FetchStatus | string): F {
+    const is = (type: string, wanted: string) => this.requestType === type && status === wanted;
+    const flags: Partial<PagingFlags> = {
       isLoading: is(REQUEST_TYPE.FETCH, FETCH_STATUS.LOADING),
-      isRefreshing: is(REQUEST_TYPE.REFRESH, FETCH_STATUS.LOADING),
+      ...(this.rules.refreshFlag
+        ? { isRefreshing: is(REQUEST_TYPE.REFRESH, FETCH_STATUS.LOADING) }
+        : {}),
       isLoadingMore: is(REQUEST_TYPE.LOAD_MORE, FETCH_STATUS.LOADING),
       isFailed: is(REQUEST_TYPE.FETCH, FETCH_STATUS.ERROR),
       isFailedLoadingMore: is(REQUEST_TYPE.LOAD_MORE, FETCH_STATUS.ERROR),
     };
     if (this.setPrevFlag)
       flags.isLoadingPrevious = is(REQUEST_TYPE.LOAD_PREV, FETCH_STATUS.LOADING);
-    return flags;
+    return flags as F;
   }
 
   getUpdatedData<T>(
@@ -95,38 +124,25 @@ export class PaginatedRequest<C = unknown, P extends PageInfo = PageInfo> {
     const { unique = false, uniqueKeyExtractor } = options;
     const fresh = newItems ?? EMPTY_ARRAY;
     const held = oldItems ?? EMPTY_ARRAY;
+    if (this.rules.replacing.includes(this.requestType)) return fresh;
     let joined: T[];
-    switch (this.requestType) {
-      case REQUEST_TYPE.FETCH:
-      case REQUEST_TYPE.REFRESH:
-        return fresh;
-      case REQUEST_TYPE.LOAD_MORE:
-        joined = held.concat(fresh);
-        break;
-      case REQUEST_TYPE.LOAD_PREV:
-        joined = fresh.concat(held);
-        break;
-      default:
-        reportUnknownType();
-        return held;
+    if (this.requestType === REQUEST_TYPE.LOAD_MORE) joined = held.concat(fresh);
+    else if (this.requestType === REQUEST_TYPE.LOAD_PREV) joined = fresh.concat(held);
+    else {
+      this.reportUnknownType();
+      return held;
     }
     return unique && uniqueKeyExtractor ? firstOfEachKey(joined, uniqueKeyExtractor) : joined;
   }
 
   getUpdatedPageInfo(): P {
     const current = this.pageInfo.pageNumber ?? 0;
-    switch (this.requestType) {
-      case REQUEST_TYPE.FETCH:
-      case REQUEST_TYPE.REFRESH:
-        return { ...this.pageInfo, pageNumber: 1 };
-      case REQUEST_TYPE.LOAD_MORE:
-        return { ...this.pageInfo, pageNumber: current + 1 };
-      case REQUEST_TYPE.LOAD_PREV:
-        return this.pageInfo;
-      default:
-        reportUnknownType();
-        return this.pageInfo;
-    }
+    if (this.rules.replacing.includes(this.requestType)) return { ...this.pageInfo, pageNumber: 1 };
+    if (this.requestType === REQUEST_TYPE.LOAD_MORE)
+      return { ...this.pageInfo, pageNumber: current + 1 };
+    if (this.requestType !== REQUEST_TYPE.LOAD_PREV || !this.rules.prevKeepsPage)
+      this.reportUnknownType();
+    return this.pageInfo;
   }
 }
 

@@ -145,12 +145,12 @@ function CollageViewComponent({
 export const CollageView = memo(CollageViewComponent);
 
 const styles = generate((theme) => ({
-  placeholder: { backgroundColor: theme.colors.white, width: '100%' as const },
+  placeholder: { backgroundColor: theme.colors.background_color_primary, width: '100%' as const },
   collage: {
     flexDirection: 'row' as const,
     justifyContent: 'space-between' as const,
     overflow: 'hidden' as const,
   },
-  overlay: { ...centredCover, backgroundColor: 'rgba(0,0,0,0.4)' },
+  overlay: { ...centredCover, backgroundColor: theme.colors.scrim },
   moreCount: { color: theme.colors.text_white, fontSize: 18, paddingLeft: 5 },
 }));

@@ -2,12 +2,18 @@ import { useEffect } from 'react';
 import { Keyboard, Platform, type StatusBarProps } from 'react-native';
 
 import { waitForAnimationFrame } from '../../core/selectors/InteractionUtils';
+import { getTheme } from '../../ui/theme';
 import { popStatusBarEntry, pushStatusBarEntry, type StatusBarEntry } from './statusBarStack';
 
-const LIGHT: StatusBarProps = Platform.select({
-  android: { barStyle: 'light-content', backgroundColor: '#000', animated: true },
-  default: { barStyle: 'light-content', animated: true },
-});
+const light = (): StatusBarProps =>
+  Platform.select({
+    android: {
+      barStyle: 'light-content',
+      backgroundColor: getTheme().colors.media_backdrop,
+      animated: true,
+    },
+    default: { barStyle: 'light-content', animated: true },
+  });
 
 /**
  * Turns the status bar light from the first frame after mounting until unmounting. A screen
@@ -20,7 +26,7 @@ export function useLightStatusBar(): void {
     void waitForAnimationFrame().then(() => {
       if (!mounted) return;
       Keyboard.dismiss();
-      pushed = pushStatusBarEntry(LIGHT);
+      pushed = pushStatusBarEntry(light());
     });
     return () => {
       mounted = false;

@@ -6,19 +6,13 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import {
-  Dimensions,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Dimensions, Pressable, ScrollView, View, type LayoutChangeEvent } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import type { AttachmentItem, MediaItem } from '../MediaPropTypes';
 import { usePager } from './usePager';
 import { ZoomContainer, type ZoomContainerProps } from './ZoomContainer';
+import { generate } from '../../ui/theme';
 
 export type PageSize = { width: number; height: number };
 
@@ -121,8 +115,8 @@ export function MediaGallery({
   );
 }
 
-const styles = StyleSheet.create({
-  gallery: { flex: 1, backgroundColor: '#000' },
+const styles = generate(({ colors }) => ({
+  gallery: { flex: 1, backgroundColor: colors.media_backdrop },
   header: { position: 'absolute', top: 0, left: 0, right: 0 },
   footer: { position: 'absolute', bottom: 0, left: 0, right: 0 },
-});
+}));

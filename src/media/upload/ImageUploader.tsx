@@ -89,7 +89,7 @@ export function ImageUploader({
           onPress={onRemove}
           testId="imageUploader.removeOversized"
         >
-          <AppIcon name="deselect-icon" color="#959595" size={16} />
+          <AppIcon name="deselect-icon" color={colors.icon_light} size={16} />
         </Button>
       </View>
     );
@@ -107,7 +107,7 @@ export function ImageUploader({
           testId="imageUploader.status"
         >
           {isLoading ? (
-            (renderLoader?.() ?? <ActivityIndicator color="#ffffff" size={24} />)
+            (renderLoader?.() ?? <ActivityIndicator color={colors.icon_white} size={24} />)
           ) : (
             <View style={styles.retryCircle}>
               <AppIcon name="refresh-1" size={30} color={colors.icon_white} />

@@ -233,7 +233,7 @@ const styles = generate((theme) => {
     preview: { borderRadius: 4 },
     playButton: {
       position: 'absolute' as const,
-      backgroundColor: 'rgba(10, 10, 20, 0.6)',
+      backgroundColor: theme.colors.video_play_background,
       alignItems: 'center' as const,
       justifyContent: 'center' as const,
     },

@@ -4,6 +4,10 @@ import {
   reducer as smartScheduleReducer,
   SMART_SCHEDULE_KEY,
 } from '../scheduler/smartSchedule/smartScheduleDuck';
+import {
+  reducer as suggestedContentReducer,
+  SUGGESTED_CONTENT_KEY,
+} from '../share/suggest/suggested/suggestedContentSlice';
 
 export const PROFILE_KEY = 'profile';
 
@@ -11,6 +15,7 @@ export const PROFILE_KEY = 'profile';
 const PROFILE_REDUCERS = {
   [BADGE_LIST_KEY]: badgeListReducer,
   [SMART_SCHEDULE_KEY]: smartScheduleReducer,
+  [SUGGESTED_CONTENT_KEY]: suggestedContentReducer,
 };
 
 export type ProfileState = StateOfReducers<typeof PROFILE_REDUCERS>;

@@ -6,14 +6,16 @@ import {
   devFormRoutes,
   devMediaRoutes,
 } from './devCatalogueRoutes';
-import { devContentRoutes } from './devContentRoutes';
+import { devCardRoutes, devContentRoutes } from './devContentRoutes';
 import { Routes, type RouteName } from '../router/Routes';
 import { defineRoute, routeTable } from './RouteEntry';
 import { reportingFullPageRoutes } from './reportingRoutes';
 import { schedulerFullPageRoutes } from './schedulerRoutes';
 import { assetFullPageRoutes, devAssetsRoutes } from './assetRoutes';
 import { notificationFullPageRoutes } from './notificationRoutes';
+import { suggestFullPageRoutes } from './suggestRoutes';
 import { TRANSITION_TYPES } from './SceneConstants';
+import { contentFullPageRoutes } from './contentRoutes';
 
 /** The order of the full-page scenes; each feature adds its entry below when its screen exists. */
 const FULL_PAGE_ORDER: readonly RouteName[] = [
@@ -50,6 +52,7 @@ export const FullPageRoutes = routeTable(
     ...devMediaRoutes(),
     ...devAccountsRoutes(),
     ...devContentRoutes(),
+    ...devCardRoutes(),
     ...devAssetsRoutes(),
     defineRoute({
       key: Routes.closableWebView,
@@ -62,6 +65,8 @@ export const FullPageRoutes = routeTable(
     ...reportingFullPageRoutes(),
     ...assetFullPageRoutes(),
     ...notificationFullPageRoutes(),
+    ...suggestFullPageRoutes(),
+    ...contentFullPageRoutes(),
     editProfilePage(),
     defineRoute({
       key: Routes.closableWebViewModal,

@@ -8,13 +8,16 @@ import {
   optionSelectorRoute,
   popupModalRoute,
 } from './kitRoutes';
-import { popover, TALL_SHEET, webModal } from './narrowWindowForms';
+import { popover, TALL_SHEET, webModal, WIDE_PAGE } from './narrowWindowForms';
+import { suggestModalRoutes } from './suggestRoutes';
 import { reportingModalRoutes } from './reportingRoutes';
 import { defineRoute, routeTable, webPath } from './RouteEntry';
 import { SCHEDULER_SLICE, schedulerModalRoutes } from './schedulerRoutes';
+import { shareModalRoutes } from './shareRoutes';
 import { smartScheduleModalRoutes } from './assetRoutes';
 import { notificationModalRoutes } from './notificationRoutes';
 import { PLATFORM, SCENE_TYPES } from './SceneConstants';
+import { contentModalRoutes } from './contentRoutes';
 
 /** The order of the modal scenes; each feature adds its entry below when its screen exists. */
 const MODAL_ORDER: readonly RouteName[] = [
@@ -46,8 +49,6 @@ const MODAL_ORDER: readonly RouteName[] = [
   'native_share_notification',
 ];
 
-// The sizes of the browser's wide modal pages (share, compose, edit profile, preferences).
-const WIDE_PAGE = { width: '45vw', maxWidth: 600, minWidth: 350 };
 
 export const ModalRoutes = routeTable(
   [
@@ -93,8 +94,11 @@ export const ModalRoutes = routeTable(
     ...accountModalRoutes(),
     ...reportingModalRoutes(),
     ...schedulerModalRoutes(),
+    ...suggestModalRoutes(),
+    ...shareModalRoutes(),
     ...smartScheduleModalRoutes(),
     ...notificationModalRoutes(),
+    ...contentModalRoutes(),
   ],
   MODAL_ORDER,
 );

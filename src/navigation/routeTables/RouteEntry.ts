@@ -43,8 +43,8 @@ export interface RouteConfig {
   responsiveModalSceneProps?: readonly (readonly [MediaFeatures, ModalSceneProps])[];
 }
 
-export interface RouteEntry {
-  key: RouteName;
+export interface RouteEntry<K extends RouteName = RouteName> {
+  key: K;
   routeConfig: RouteConfig;
 }
 
@@ -53,25 +53,31 @@ export interface PlatformForms<T> {
   web?: Partial<T>;
 }
 
-export type RouteTable = Readonly<Partial<Record<RouteName, RouteEntry>>>;
+/** A table's entries by route; `K` is the routes it holds, its navigator's param list keys. */
+export type RouteTable<K extends RouteName = RouteName> = Readonly<Partial<Record<K, RouteEntry>>>;
+
+/** The routes a table holds. */
+export type RoutesOf<T> = T extends RouteTable<infer K> ? K : never;
 
 type EntryFields = Omit<RouteConfig, 'component'>;
 
-export interface RouteDefinition extends PlatformForms<EntryFields> {
-  key: RouteName;
+export interface RouteDefinition<
+  K extends RouteName = RouteName,
+> extends PlatformForms<EntryFields> {
+  key: K;
   screen: ScreenLoader;
   asyncReducers?: readonly AsyncReducerSpec[];
   platforms?: readonly Platform[];
 }
 
 /** Builds one table entry: its lazy screen, its platforms and the form of the running platform. */
-export function defineRoute({
+export function defineRoute<K extends RouteName>({
   key,
   screen,
   asyncReducers,
   platforms,
   ...forms
-}: RouteDefinition): RouteEntry {
+}: RouteDefinition<K>): RouteEntry<K> {
   return {
     key,
     routeConfig: {
@@ -93,16 +99,18 @@ export function webPath(route: RouteName, exact?: boolean): Pick<RouteConfig, 'p
  * A table keyed by route name. With `order`, entries take the place their route has in it
  * whatever module listed them; routes it does not name come first, in their own order.
  */
-export function routeTable(
-  entries: readonly RouteEntry[],
+export function routeTable<K extends RouteName>(
+  entries: readonly RouteEntry<K>[],
   order: readonly RouteName[] = [],
-): RouteTable {
+): RouteTable<K> {
   const place = (entry: RouteEntry) => order.indexOf(entry.key);
   const sorted = entries
     .map((entry, index) => ({ entry, index }))
     .sort((a, b) => place(a.entry) - place(b.entry) || a.index - b.index)
     .map(({ entry }) => entry);
-  return Object.fromEntries(sorted.map((entry) => [entry.key, entry]));
+  const table: Partial<Record<K, RouteEntry>> = {};
+  for (const entry of sorted) table[entry.key] = entry;
+  return table;
 }
 
 /** Keeps the entries the running platform carries; the same table gives the same result. */

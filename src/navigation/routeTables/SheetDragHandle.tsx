@@ -1,4 +1,5 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { generate } from '../../ui/theme';
 
 export interface SheetDragHandleProps {
   containerStyle?: StyleProp<ViewStyle>;
@@ -14,7 +15,7 @@ export function SheetDragHandle({ containerStyle, subContainerStyle }: SheetDrag
 }
 
 // The handle sits on the dimmed backdrop above the sheet, so its colours are fixed, not themed.
-const styles = StyleSheet.create({
+const styles = generate(({ colors }) => ({
   row: {
     width: '100%',
     backgroundColor: 'transparent',
@@ -25,8 +26,8 @@ const styles = StyleSheet.create({
     width: 44,
     height: 6,
     borderRadius: 4,
-    backgroundColor: '#fff',
+    backgroundColor: colors.icon_white,
     opacity: 0.6,
     marginVertical: 4,
   },
-});
+}));

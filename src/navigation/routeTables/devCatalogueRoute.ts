@@ -7,12 +7,12 @@ import { PLATFORM } from './SceneConstants';
 const isLocalPage = () => getPageConfig()?.environment?.trim().toLowerCase() === 'local';
 
 /** A development catalogue scene: web only, and declared only when the hosting page is local. */
-export function devCatalogueRoute(
-  key: RouteName,
+export function devCatalogueRoute<K extends RouteName>(
+  key: K,
   screen: ScreenLoader,
   title: string,
   asyncReducers?: readonly AsyncReducerSpec[],
-): RouteEntry[] {
+): RouteEntry<K>[] {
   if (!isLocalPage()) return [];
   const entry = defineRoute({
     key,

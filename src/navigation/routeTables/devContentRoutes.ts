@@ -10,3 +10,13 @@ export const devContentRoutes = () =>
       ),
     __('Development catalogue: content data'),
   );
+
+export const devCardRoutes = () =>
+  devCatalogueRoute(
+    Routes.dev_cards_demo,
+    () =>
+      import('../../modules/content/cards/devCatalogue/DevCardCatalogue').then(
+        (m) => m.DevCardCatalogue,
+      ),
+    __('Development catalogue: content cards'),
+  );

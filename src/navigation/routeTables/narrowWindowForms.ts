@@ -7,6 +7,9 @@ const SQUARE_BOTTOM = { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 };
 
 /** The sheets a browser modal becomes in a phone-sized window. */
 export const LOW_SHEET = { height: '70vh', width: '100vw', marginTop: '30vh', ...SQUARE_BOTTOM };
+/** The sizes of the browser's wide modal pages (share, compose, edit profile, preferences). */
+export const WIDE_PAGE = { width: '45vw', maxWidth: 600, minWidth: 350 };
+
 export const TALL_SHEET = { height: '90vh', width: '100vw', marginTop: '10vh', ...SQUARE_BOTTOM };
 
 type SheetStyle = Record<string, string | number>;

@@ -23,12 +23,13 @@ import {
   getPrimaryTabs,
   getSecondaryScenes,
 } from './authorizedScenes';
+import type { AuthorizedParamList, ShareParamList } from '../routeTables/paramLists';
 import { Routes } from './Routes';
 import type { AuthorizedRouterConfig } from './types';
 
-const rootNavigator = createCustomSceneNavigator();
+const rootNavigator = createCustomSceneNavigator<AuthorizedParamList>();
 const tabNavigator = createBottomTabNavigator();
-const shareNavigator = createCustomModalStackNavigator();
+const shareNavigator = createCustomModalStackNavigator<ShareParamList>();
 
 function TabBarScene({ routerConfig }: { routerConfig?: AuthorizedRouterConfig }) {
   const { initialSceneKey, initialSceneConfig } = routerConfig?.primaryNavigatorConfig ?? {};

@@ -4,9 +4,10 @@ import { createScenes } from '../scenes/createScene';
 import { SceneNavigator } from '../scenes/SceneNavigator';
 import { createCustomSceneNavigator } from '../../platform/navigation';
 import { OnboardingScenes, OnboardingSubScreens } from '../routeTables/OnboardingScenes';
+import type { OnboardingParamList } from '../routeTables/paramLists';
 
 // One navigator for the process; every entry into onboarding mounts it afresh.
-const navigator = createCustomSceneNavigator();
+const navigator = createCustomSceneNavigator<OnboardingParamList>();
 
 const NO_NAV_BAR = { hideNavBar: true };
 

@@ -84,6 +84,8 @@ const ROUTE_NAMES = [
   // The content data of each feed list; declared only for a local page.
   'dev_content_demo',
   'dev_assets_demo',
+  // Each content card family in each mode; declared only for a local page.
+  'dev_cards_demo',
 ] as const;
 
 export type RouteName = (typeof ROUTE_NAMES)[number];
@@ -149,6 +151,7 @@ export const RoutePaths: Readonly<Partial<Record<RouteName, { path: string }>>> 
   dev_accounts_demo: { path: '/dev/accounts' },
   dev_content_demo: { path: '/dev/content' },
   dev_assets_demo: { path: '/dev/assets' },
+  dev_cards_demo: { path: '/dev/cards' },
 });
 
 export const ROUTER_TYPES = Object.freeze({

@@ -6,10 +6,11 @@ import { createScenes } from '../scenes/createScene';
 import { SceneNavigator } from '../scenes/SceneNavigator';
 import { showToast, TOAST_TYPE } from '../../ui/toast';
 import { isAccountFlowReturnRefused } from '../../modules/auth/accounts/accountFlowReturn';
+import type { UnauthorizedParamList } from '../routeTables/paramLists';
 import { UnauthorizedScenes, UnauthorizedSubScreens } from '../routeTables/UnauthorizedScenes';
 
 // One navigator for the process; every entry into the signed-out road mounts it afresh.
-const navigator = createCustomSceneNavigator();
+const navigator = createCustomSceneNavigator<UnauthorizedParamList>();
 
 const NO_NAV_BAR = { hideNavBar: true };
 

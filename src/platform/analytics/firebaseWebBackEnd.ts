@@ -1,4 +1,3 @@
-import { initializeApp } from 'firebase/app';
 import {
   getAnalytics,
   logEvent,
@@ -8,6 +7,7 @@ import {
 } from 'firebase/analytics';
 
 import type { FirebaseWebSettings } from './firebaseSettings';
+import { firebaseWebApp } from './firebaseWebApp';
 import type { AnalyticsBackEnd, TrackerAttributes } from './trackerTypes';
 
 // The measurement service keeps values of these lengths; longer ones are cut, not refused.
@@ -25,7 +25,7 @@ function plainValues(attributes: TrackerAttributes, length: number) {
 }
 
 export function connectFirebaseAnalytics(settings: FirebaseWebSettings): AnalyticsBackEnd {
-  const analytics = getAnalytics(initializeApp(settings));
+  const analytics = getAnalytics(firebaseWebApp(settings));
   return {
     enable: () => setAnalyticsCollectionEnabled(analytics, true),
     disable: () => setAnalyticsCollectionEnabled(analytics, false),

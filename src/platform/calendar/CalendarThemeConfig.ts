@@ -5,7 +5,6 @@ export interface CalendarColors {
   marking: string;
   selectedDayText: string;
   background: string;
-  divider: string;
 }
 
 export interface CalendarMetrics {
@@ -46,7 +45,6 @@ export const CalendarThemeConfig: CalendarTheme = Object.freeze({
     marking: '#428ff6',
     selectedDayText: '#ffffff',
     background: 'transparent',
-    divider: '#e3e6e8',
   },
 });
 

@@ -78,8 +78,7 @@ export function useCalendarNavigation({
       if (latest.current.isLoading) return;
       agenda.current?.scrollToDay(date, animated, () => {
         if (isSameDay(date, startOfMonth(latest.current.selectedDate))) onMomentumScrollEnd();
-        if (SCROLL_SETTLE_FALLBACK_MS !== undefined)
-          later(onMomentumScrollEnd, SCROLL_SETTLE_FALLBACK_MS);
+        later(onMomentumScrollEnd, SCROLL_SETTLE_FALLBACK_MS);
       });
     },
     [onMomentumScrollEnd],

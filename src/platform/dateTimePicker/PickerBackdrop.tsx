@@ -8,7 +8,7 @@ type PickerBackdropProps = {
   onCancel: () => void;
   /** A sheet slides up to the bottom edge; a card shows in the middle. */
   placement: 'bottom' | 'centre';
-  /** The scene around the picker is its backdrop already. */
+  /** The scene around the picker is its backdrop already, and shows it as long as it stands. */
   embedded?: boolean;
   children: ReactNode;
 };
@@ -21,7 +21,8 @@ export function PickerBackdrop({
   embedded,
   children,
 }: PickerBackdropProps) {
-  if (embedded) return isVisible ? <>{children}</> : null;
+  // Drawn from the start, so the scene around it is measured and placed with its whole content.
+  if (embedded) return <>{children}</>;
   return (
     <Modal
       transparent
@@ -41,8 +42,8 @@ export function PickerBackdrop({
   );
 }
 
-const styles = generate(() => ({
-  overlay: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
+const styles = generate(({ colors }) => ({
+  overlay: { flex: 1, backgroundColor: colors.scrim },
   bottom: { justifyContent: 'flex-end' },
   centre: { alignItems: 'center', justifyContent: 'center' },
 }));

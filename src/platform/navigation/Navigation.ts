@@ -4,14 +4,18 @@ import {
   StackActions,
 } from '@react-navigation/native';
 
-const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+// The app declares its routes and their parameters in `ReactNavigation.RootParamList`.
+type RouteList = ReactNavigation.RootParamList;
+export type AppRoute = Extract<keyof RouteList, string>;
+
+const navigationRef = createNavigationContainerRef<RouteList>();
 
 // Code outside any screen (deep links, pushes, alerts) navigates through the container's ref.
 export const Navigation = {
   getRef: () => navigationRef,
-  navigate(route: string, params?: object): void {
+  navigate<R extends AppRoute>(route: R, params?: RouteList[R]): void {
     if (!navigationRef.isReady()) return;
-    navigationRef.dispatch(CommonActions.navigate({ name: route, params }));
+    navigationRef.dispatch(CommonActions.navigate({ name: route, params: params ?? undefined }));
   },
   popScene(count = 1): void {
     if (!navigationRef.isReady() || !navigationRef.canGoBack()) return;

@@ -18,6 +18,7 @@ import { SCENE_TYPES } from './sceneTypes';
 
 import type { SceneOptions } from './createCustomSceneNavigator';
 import { PopoverScene, type PopoverModalProps } from './PopoverScene';
+import { generate } from '../designKit/styleRegistry/StyleRegistry';
 
 interface ModalSceneProps {
   presentationType?: string;
@@ -147,10 +148,10 @@ export function SceneLayout({
   return <View style={styles.page}>{children}</View>;
 }
 
-const styles = StyleSheet.create({
+const styles = generate(({ colors }) => ({
   page: { flex: 1 },
-  overlay: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
+  overlay: { flex: 1, backgroundColor: colors.scrim },
   bottom: { justifyContent: 'flex-end' },
   centre: { justifyContent: 'center', alignItems: 'center' },
   sheet: { maxHeight: '100%', overflow: 'hidden' },
-});
+}));

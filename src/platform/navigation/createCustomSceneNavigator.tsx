@@ -1,3 +1,4 @@
+import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import {
   Children,
@@ -87,8 +88,8 @@ function mergeListeners(own: Listeners, given: object | undefined): Listeners {
 }
 
 /** A stack of pages, sheets and light boxes; each scene's type decides how it is presented. */
-export function createCustomSceneNavigator() {
-  const Stack = createStackNavigator();
+export function createCustomSceneNavigator<ParamList extends ParamListBase = ParamListBase>() {
+  const Stack = createStackNavigator<ParamList>();
   const transitions = createTransitionTracker();
   function Navigator({
     children,
@@ -130,6 +131,6 @@ export function createCustomSceneNavigator() {
 }
 
 /** The share flow's own stack: its scenes fade into each other inside one light box. */
-export function createCustomModalStackNavigator() {
-  return createCustomSceneNavigator();
+export function createCustomModalStackNavigator<ParamList extends ParamListBase = ParamListBase>() {
+  return createCustomSceneNavigator<ParamList>();
 }

@@ -11,7 +11,7 @@ export interface FocusedScreen {
 
 /** Calls `onScreenChange` once per scene that comes to the front, not on every state change. */
 export function useFocusedScreenReporter(
-  ref: NavigationContainerRefWithCurrent<Record<string, object | undefined>>,
+  ref: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>,
   onScreenChange: ((screen: FocusedScreen) => void) | undefined,
 ) {
   const lastKey = useRef<string | undefined>(undefined);

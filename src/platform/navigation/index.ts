@@ -1,6 +1,7 @@
 export { Navigation } from './Navigation';
+export type { AppRoute } from './Navigation';
 export { NavigationContainer } from './NavigationContainer';
-export { withNavigation, useNavigation } from './withNavigation';
+export { withNavigation, useNavigation, useRoute } from './withNavigation';
 export type { SceneNavigation } from './withNavigation';
 export {
   createCustomSceneNavigator,

@@ -8,7 +8,7 @@ export interface WebLinkingScreens {
 }
 
 export interface WebLinkingConfig {
-  initialRouteName?: string;
+  initialRouteName?: Extract<keyof ReactNavigation.RootParamList, string>;
   screens: WebLinkingScreens;
   /** The screen of the catch-all path "*": an address it takes names no scene. */
   notFoundScreen?: string;
@@ -21,7 +21,7 @@ export interface WebLinkingConfig {
 }
 
 export interface NavigationContainerProps {
-  wrappedComponentRef: NavigationContainerRefWithCurrent<Record<string, object | undefined>>;
+  wrappedComponentRef: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>;
   /** Web paths of the scenes; phones follow links through the launch hand-off instead. */
   linking?: WebLinkingConfig;
   /** Told of each scene that comes to the front, the first one included. */

@@ -5,7 +5,7 @@ import { alertPlatformStyles } from './alertPlatformStyles';
 export const alertStyles = generate(({ colors, textTypes }) => ({
   backdrop: {
     ...centredCover,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: colors.scrim,
     ...alertPlatformStyles.backdrop,
   },
   box: {

@@ -29,15 +29,15 @@ export interface CollapsibleHeaderProps {
 const isAndroid = Platform.OS === 'android';
 const ANDROID_DETAILS_SHIFT = 7;
 
-const styles = generate(({ metrics }) => ({
+const styles = generate(({ colors, metrics }) => ({
   layer: { position: 'absolute', left: 0, right: 0 },
   fill: { flex: 1, overflow: 'hidden' },
   details: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   shadow: {
-    shadowColor: '#000',
+    shadowColor: colors.tlv_clr_black,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
-    backgroundColor: '#fff',
+    backgroundColor: colors.background_color_primary,
   },
   bar: {
     position: 'absolute',

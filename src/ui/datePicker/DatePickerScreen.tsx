@@ -46,7 +46,7 @@ const styles = generate(({ colors, textTypes }) => ({
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.background_color_primary,
     paddingTop: 16,
     web: { paddingTop: 8, paddingBottom: 0, width: '100%' },
   },

@@ -3,6 +3,7 @@ import { Animated, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 
 
 import { View } from '../../platform/designKit';
 import { useLatest } from '../hooks/useLatest';
+import { generate } from '../theme';
 
 export interface DialogSettings {
   animationType?: 'fade' | 'none';
@@ -75,8 +76,12 @@ export function Dialog({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = generate(({ colors }) => ({
   layer: { alignItems: 'center', justifyContent: 'center' },
-  backdrop: { backgroundColor: 'rgba(10, 10, 20, 0.4)' },
-  wrapper: { backgroundColor: '#fff', overflow: 'hidden', maxWidth: '92%' },
-});
+  backdrop: { backgroundColor: colors.scrim },
+  wrapper: {
+    backgroundColor: colors.background_color_primary,
+    overflow: 'hidden',
+    maxWidth: '92%',
+  },
+}));

@@ -25,6 +25,12 @@ export interface DatePickerParams {
   customTitleContainerIOS?: ReactNode;
 }
 
+declare module '../../navigation/router/routeParams' {
+  interface RouteParams {
+    DatePicker: DatePickerParams;
+  }
+}
+
 export const DATE_PICKER_ROUTE = 'DatePicker';
 
 export function openDatePicker(params: DatePickerParams = {}): void {

@@ -12,7 +12,7 @@ export const styleVariables = generateVariables(({ colors, textTypes, fonts }) =
       overflow: 'hidden' as const,
     },
     errorBox: { borderColor: colors.border_color_error },
-    iconColor: '#b1c2ce',
+    iconColor: colors.field_icon,
     placeholderColor: colors.text_tertiary,
     valueText: {
       ...valueType,

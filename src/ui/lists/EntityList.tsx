@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, type ViewStyle } from 'react-native';
 
 import { toTuple } from '../../core/utils/toTuple';
 import { Button, Text, View } from '../../platform/designKit';
@@ -9,6 +9,7 @@ import EntityListPaginatedRequest, {
 } from './EntityListPaginatedRequest';
 import { useLatest } from '../hooks/useLatest';
 import { ListView } from './ListView';
+import { generate } from '../theme';
 
 const { REQUEST_TYPE, FETCH_STATUS } = EntityListPaginatedRequest;
 
@@ -189,8 +190,13 @@ export function EntityList<T>({
   );
 }
 
-const styles = StyleSheet.create({
-  list: { flexGrow: 1, flexShrink: 1, maxHeight: 200, backgroundColor: '#fff' },
-  content: { flexGrow: 1, backgroundColor: '#fff' },
+const styles = generate(({ colors }) => ({
+  list: {
+    flexGrow: 1,
+    flexShrink: 1,
+    maxHeight: 200,
+    backgroundColor: colors.background_color_primary,
+  },
+  content: { flexGrow: 1, backgroundColor: colors.background_color_primary },
   row: { padding: 10 },
-});
+}));

@@ -12,7 +12,7 @@ export const profileImageStyles = generate(({ colors }) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  initialsText: { color: '#fff', fontSize: 14 },
+  initialsText: { color: colors.text_white, fontSize: 14 },
   channelBadge: {
     ...circle(16),
     position: 'absolute',

@@ -1,8 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { buildGlobalStyles } from '../theme';
 import { SegmentedTabBar } from './SegmentedTabBar';
 import { scrollTargetFor, shouldFill } from './tabMeasurements';
+
+beforeAll(() => buildGlobalStyles());
 
 const tabs = [{ tabLabel: 'Notifications' }, { tabLabel: 'Announcements' }, { tabLabel: 'Other' }];
 const layout = (element: ReactTestInstance, x: number, width: number, height = 30) =>

@@ -12,7 +12,12 @@ import {
 } from 'react-native';
 
 import { Button } from '../../platform/designKit';
-import { solidStyles, tintedStyles, type SegmentedTabStyles } from './segmentedTabStyles';
+import {
+  segmentedTabColors,
+  solidStyles,
+  tintedStyles,
+  type SegmentedTabStyles,
+} from './segmentedTabStyles';
 import { scrollTargetFor, shouldFill, type TabMeasurement } from './tabMeasurements';
 
 export interface SegmentedTabBarProps {
@@ -157,7 +162,7 @@ function createSegmentedTabBar(styles: SegmentedTabStyles, hoverable: boolean) {
                     data={{ pageIndex: index }}
                     style={styles.button}
                     hoverable={hoverable}
-                    hoverUnderlayColor={hoverable ? 'rgba(0,0,0,0.04)' : undefined}
+                    hoverUnderlayColor={hoverable ? segmentedTabColors.hoverUnderlay : undefined}
                     testId={`segmentedTabs.tab.${index}`}
                     accessibilityLabel={tab.tabLabel}
                     onPress={(event) => event.data && goToPage(event.data.pageIndex)}

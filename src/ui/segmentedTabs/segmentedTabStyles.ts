@@ -1,4 +1,5 @@
-import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { type TextStyle, type ViewStyle } from 'react-native';
+import { generate, generateVariables } from '../theme';
 
 // The bar's own fixed colours; they do not follow the theme.
 const shared = {
@@ -10,29 +11,38 @@ const shared = {
   face: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 22 },
 } as const;
 
-export const solidStyles = StyleSheet.create({
+export const solidStyles = generate(({ colors }) => ({
   ...shared,
-  track: { height: 36, borderRadius: 4, paddingHorizontal: 4, backgroundColor: '#ECF0F3' },
+  track: {
+    height: 36,
+    borderRadius: 4,
+    paddingHorizontal: 4,
+    backgroundColor: colors.segmented_track,
+  },
   tab: { height: 30 },
   face: { ...shared.face, borderRadius: 4 },
-  label: { fontSize: 14, lineHeight: 18.2, color: '#121c25' },
-  activeLabel: { fontSize: 14, lineHeight: 18.2, color: '#FFFFFF' },
-  pill: { ...shared.pill, backgroundColor: '#1C62FD', borderRadius: 4 },
-});
+  label: { fontSize: 14, lineHeight: 18.2, color: colors.text_primary },
+  activeLabel: { fontSize: 14, lineHeight: 18.2, color: colors.text_white },
+  pill: { ...shared.pill, backgroundColor: colors.brand_primary, borderRadius: 4 },
+}));
 
-export const tintedStyles = StyleSheet.create({
+export const tintedStyles = generate(({ colors }) => ({
   ...shared,
-  track: { height: 40, borderRadius: 6, padding: 4, backgroundColor: '#F8F8FA' },
-  row: { ...shared.row, backgroundColor: '#F8F8FA' },
+  track: { height: 40, borderRadius: 6, padding: 4, backgroundColor: colors.segmented_track_soft },
+  row: { ...shared.row, backgroundColor: colors.segmented_track_soft },
   tab: { height: 32 },
   face: { ...shared.face, borderRadius: 6 },
-  label: { fontSize: 15, color: '#0a0a14' },
-  activeLabel: { fontSize: 15, color: '#428ff6', fontWeight: '500' },
-  pill: { ...shared.pill, backgroundColor: '#428ff640', borderRadius: 6 },
-});
+  label: { fontSize: 15, color: colors.text_primary },
+  activeLabel: { fontSize: 15, color: colors.segmented_text_soft_active, fontWeight: '500' },
+  pill: { ...shared.pill, backgroundColor: colors.segmented_pill_soft, borderRadius: 6 },
+}));
 
 export type SegmentedTabStyles = Record<
   'pill' | 'row' | 'fill' | 'natural' | 'button' | 'face' | 'track' | 'tab',
   ViewStyle
 > &
   Record<'label' | 'activeLabel', TextStyle>;
+
+export const segmentedTabColors = generateVariables(({ colors }) => ({
+  hoverUnderlay: colors.hover_underlay,
+}));

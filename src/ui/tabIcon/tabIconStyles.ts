@@ -12,7 +12,7 @@ export const tabIconStyles = generate(({ colors, textTypes }) => ({
     paddingHorizontal: 5,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: '#fff',
+    borderColor: colors.border_color_white,
     backgroundColor: colors.button_color,
     alignItems: 'center',
   },

@@ -33,7 +33,7 @@ declare module '../../platform/designKit/styleRegistry/StyleRegistry' {
 
 /** What every style module is given. */
 export type Theme = {
-  colors: SemanticColors & Record<string, string>;
+  colors: SemanticColors;
   fonts: { fontNames: FontNames };
   metrics: ThemeMetrics;
   images: Record<string, unknown>;

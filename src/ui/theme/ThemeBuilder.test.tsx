@@ -12,6 +12,7 @@ import {
   rebuildOnAppearanceChange,
 } from '.';
 import { isLandscapeTablet } from './orientation';
+import { semanticColors, type SemanticColorName } from './semanticColors';
 
 const setAppearance = (scheme: 'light' | 'dark') =>
   jest.spyOn(Appearance, 'getColorScheme').mockReturnValue(scheme);
@@ -19,7 +20,7 @@ const setAppearance = (scheme: 'light' | 'dark') =>
 afterEach(() => jest.restoreAllMocks());
 
 // Semantic colour -> the token it reads, in both appearances.
-const SEMANTIC_TOKENS: [string, keyof typeof lightTokens.colors][] = [
+const SEMANTIC_TOKENS: [SemanticColorName, keyof typeof lightTokens.colors][] = [
   ['background_color_primary', 'tlv-ui-01'],
   ['background_color_secondary', 'tlv-ui-02'],
   ['background_color_tertiary', 'tlv-ui-03'],
@@ -69,11 +70,34 @@ const SEMANTIC_TOKENS: [string, keyof typeof lightTokens.colors][] = [
   ['switch_background_color', 'tlv-ui-04'],
   ['brand_primary', 'tlv-interactive-01'],
   ['button_color', 'tlv-interactive-01'],
+  ['scrim', 'app-scrim'],
+  ['media_scrim', 'app-media-scrim'],
+  ['media_backdrop', 'app-media-backdrop'],
+  ['video_controls_background', 'app-video-controls'],
+  ['video_track', 'app-video-track'],
+  ['video_track_played', 'app-video-track-played'],
+  ['video_play_background', 'app-video-play'],
+  ['toast_success', 'app-toast-success'],
+  ['toast_error', 'app-toast-error'],
+  ['toast_info', 'app-toast-info'],
+  ['toast_text', 'app-toast-text'],
+  ['toast_action_background', 'app-toast-action'],
+  ['toast_action_border', 'app-toast-action-border'],
+  ['tooltip_background', 'app-tooltip'],
+  ['tooltip_text', 'app-tooltip-text'],
+  ['segmented_track', 'app-segmented-track'],
+  ['segmented_track_soft', 'app-segmented-track-soft'],
+  ['segmented_pill_soft', 'app-segmented-pill-soft'],
+  ['segmented_text_soft_active', 'app-segmented-text-soft'],
+  ['hover_underlay', 'app-hover-underlay'],
+  ['field_icon', 'app-field-icon'],
+  ['media_surface', 'app-media-surface'],
+  ['media_foreground', 'app-media-foreground'],
 ];
 
 describe('token tables', () => {
-  it('hold the same 72 keys in both appearances', () => {
-    expect(Object.keys(lightTokens.colors)).toHaveLength(72);
+  it('hold the same 95 keys in both appearances', () => {
+    expect(Object.keys(lightTokens.colors)).toHaveLength(95);
     expect(Object.keys(darkTokens.colors).sort()).toEqual(Object.keys(lightTokens.colors).sort());
   });
 
@@ -99,8 +123,12 @@ describe.each([
     buildGlobalStyles();
   });
 
-  it('names fifty colours', () => {
-    expect(SEMANTIC_TOKENS.length + 1).toBe(50);
+  it('gives components exactly the semantic colours, each a colour of this appearance', () => {
+    const { colors } = getTheme();
+    const hint = ['text_hint'];
+    const named = Object.keys(semanticColors({ colors: tokens.colors }));
+    expect(named.sort()).toEqual([...SEMANTIC_TOKENS.map(([name]) => name), ...hint].sort());
+    for (const name of named) expect(colors[name as SemanticColorName]).toMatch(/^(#|rgba?\()/);
   });
 
   it.each(SEMANTIC_TOKENS)('%s reads %s', (name, token) => {

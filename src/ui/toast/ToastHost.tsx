@@ -14,7 +14,7 @@ import { Button } from '../../platform/designKit';
 import { AppIcon } from '../icons';
 import { withOpacity } from './ColorUtils';
 import { lookOf } from './toastLooks';
-import { pillMaxWidth, stripMaxWidth, toastStyles as styles } from './toastStyles';
+import { pillMaxWidth, stripMaxWidth, toastColors, toastStyles as styles } from './toastStyles';
 import { LOADING_TYPES, STATUS_TYPES, TOAST_TYPE, type ToastOptions } from './toastTypes';
 
 const DEFAULT_INTERVAL = 3500;
@@ -147,7 +147,7 @@ export class ToastHost extends PureComponent<object, ToastState> {
         ]}
       >
         {this.renderBackground(color)}
-        <ActivityIndicator color="#fff" size="small" style={styles.spinner} />
+        <ActivityIndicator color={toastColors.spinner} size="small" style={styles.spinner} />
         <View style={styles.texts}>{this.renderTexts(UPDATING_TEXT)}</View>
       </View>
     );

@@ -1,9 +1,12 @@
 import { getInset, ifTablet, INSET_KEYS } from '../layout';
-import { generate } from '../theme';
+import { generate, generateVariables } from '../theme';
 import { toastPosition } from './toastPosition';
 
 export const TOAST_SIDE_GAP = { pill: 48, strip: 28 };
 const WIDE_MAX_WIDTH = 460;
+
+/** The colours the toast hands to views that take a colour rather than a style. */
+export const toastColors = generateVariables(({ colors }) => ({ spinner: colors.toast_text }));
 
 export const toastStyles = generate((theme) => ({
   container: {
@@ -15,7 +18,7 @@ export const toastStyles = generate((theme) => ({
     backgroundColor: 'transparent',
   },
   backing: {
-    backgroundColor: '#fff',
+    backgroundColor: theme.colors.background_color_primary,
     shadowOpacity: 0.3,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 6 },
@@ -47,18 +50,18 @@ export const toastStyles = generate((theme) => ({
     marginRight: 10,
   },
   texts: { flexShrink: 1, flexGrow: 1 },
-  text: { ...theme.textTypes.body_S_bold, color: '#fff', letterSpacing: -0.1 },
+  text: { ...theme.textTypes.body_S_bold, color: theme.colors.toast_text, letterSpacing: -0.1 },
   ctaButton: {
     alignSelf: 'flex-end' as const,
     marginLeft: 10,
-    backgroundColor: 'rgba(255, 255, 255, 0.2)',
+    backgroundColor: theme.colors.toast_action_background,
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.6)',
+    borderColor: theme.colors.toast_action_border,
     borderRadius: 4,
     paddingHorizontal: 10,
     paddingVertical: 5,
   },
-  ctaLabel: { color: '#fff', fontSize: 13 },
+  ctaLabel: { color: theme.colors.toast_text, fontSize: 13 },
 }));
 
 export const pillMaxWidth = (windowWidth: number) =>

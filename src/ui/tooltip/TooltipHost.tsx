@@ -21,17 +21,17 @@ const CLEARED: TooltipOptions = {
   onBackgroundPress: undefined,
 };
 
-const styles = generate(({ textTypes }) => ({
+const styles = generate(({ colors, textTypes }) => ({
   layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   bubble: {
     position: 'absolute',
     borderRadius: 4,
-    backgroundColor: '#141414',
+    backgroundColor: colors.tooltip_background,
     paddingHorizontal: 12,
     paddingVertical: 6,
     maxWidth: 280,
   },
-  title: { ...textTypes.body_S_light, color: '#fff' },
+  title: { ...textTypes.body_S_light, color: colors.tooltip_text },
 }));
 
 interface HostState {

@@ -15,8 +15,8 @@ const THUMB = 10;
 
 const styles = generate(({ colors }) => ({
   area: { height: 30, justifyContent: 'center', marginBottom: -10 },
-  track: { height: 3, borderRadius: 2, backgroundColor: '#555555', overflow: 'hidden' },
-  played: { height: 3, backgroundColor: '#BBBBBB' },
+  track: { height: 3, borderRadius: 2, backgroundColor: colors.video_track, overflow: 'hidden' },
+  played: { height: 3, backgroundColor: colors.video_track_played },
   thumb: {
     position: 'absolute',
     width: THUMB,

@@ -30,7 +30,7 @@ const styles = generate(({ colors, textTypes }) => ({
     paddingTop: 4,
     paddingBottom: 12,
     paddingHorizontal: 16,
-    backgroundColor: 'rgb(36,36,36)',
+    backgroundColor: colors.video_controls_background,
   },
   timeRow: { flexDirection: 'row', justifyContent: 'space-between' },
   time: { ...textTypes.caption_light, color: colors.text_white },

@@ -10,7 +10,7 @@ import {
 import { ActivityIndicator, type StyleProp, type ViewStyle } from 'react-native';
 
 import { NetworkImage, View } from '../../platform/designKit';
-import { centredCover, generate } from '../theme';
+import { centredCover, generate, generateVariables } from '../theme';
 import { VideoControls, type VideoControlsHandle } from './VideoControls';
 
 export interface VideoPlayerProps {
@@ -30,13 +30,15 @@ function moveTo(player: PlatformVideoPlayer, seconds: number) {
   player.currentTime = seconds;
 }
 
-const styles = generate(() => ({
+const videoColors = generateVariables(({ colors }) => ({ spinner: colors.media_foreground }));
+
+const styles = generate(({ colors }) => ({
   frame: { position: 'relative' },
   video: { height: 170 },
   cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   veil: {
     ...centredCover,
-    backgroundColor: 'rgba(0,0,0,0.2)',
+    backgroundColor: colors.media_scrim,
   },
 }));
 
@@ -136,7 +138,7 @@ export function VideoPlayer({
       ) : null}
       {showVeil ? (
         <View style={styles.veil} testID="videoPlayer.loading">
-          <ActivityIndicator size={36} color="#fff" />
+          <ActivityIndicator size={36} color={videoColors.spinner} />
         </View>
       ) : null}
       <VideoControls ref={attachControls} paused={paused} seek={seek} togglePaused={togglePaused} />

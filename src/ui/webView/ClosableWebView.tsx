@@ -26,6 +26,17 @@ export interface ClosableWebViewProps {
   navigation?: Pick<SceneNavigation, 'goBack' | 'canGoBack'>;
 }
 
+/** What a page opens the in-app web page with. */
+export type ClosableWebViewParams = Omit<ClosableWebViewProps, 'navigation'> &
+  Record<string, unknown>;
+
+declare module '../../navigation/router/routeParams' {
+  interface RouteParams {
+    closableWebView: ClosableWebViewParams;
+    closableWebViewModal: ClosableWebViewParams;
+  }
+}
+
 const styles = generate(() => ({
   overlay: {
     position: 'absolute',

@@ -59,7 +59,7 @@ const showError = (description: string) => showToast({ type: TOAST_TYPE.ERROR, d
 export function createAccountConnection(deps: AccountConnectionDependencies) {
   const { dispatch, getState } = deps;
 
-  // Until the member's profile exists, a finished addition returns to where it was started.
+  // Without a success handler, a finished addition returns to where it was started.
   let opener: OpenerScene | undefined;
   const rememberOpener = () => {
     opener = currentOpenerScene();

@@ -126,7 +126,7 @@ function CommunityNameScreenView({ navigation }: { navigation: SceneNavigation }
                 returnKeyType="go"
                 autoCapitalize="none"
                 autoCorrect={false}
-                selectionColor={colors.white ?? '#ffffff'}
+                selectionColor={colors.text_white}
                 clearButtonMode="never"
                 testID={testConstants.companyName}
                 accessibilityLabel={__('Enter Company Name')}

@@ -5,7 +5,7 @@ import { ProjectConfigModel } from '../../../core/config/ProjectConfigModel';
 import { Button, NetworkImage, Text, View } from '../../../platform/designKit';
 import { withNavigation, type SceneNavigation } from '../../../platform/navigation';
 import { AppIcon, getChannelColor } from '../../../ui/icons';
-import { generate } from '../../../ui/theme';
+import { generate, generateVariables } from '../../../ui/theme';
 import { SSO_LOGIN_TYPE } from '../LoginConstants';
 import { testConstants } from '../testConstants';
 import { bannerChannels, type BannerChannel } from './loginTargets';
@@ -20,6 +20,8 @@ interface TemplateConfig {
 }
 
 const GLYPH_SIZES: Record<string, number> = { facebook: 14, linkedin: 13 };
+
+const glyphColors = generateVariables(({ colors }) => ({ glyph: colors.icon_white }));
 
 const styles = generate(({ colors, textTypes, metrics }) => ({
   page: { flex: 1, backgroundColor: colors.background_color_primary },
@@ -98,7 +100,7 @@ function ChannelButton({ channel, onPress }: { channel: BannerChannel; onPress: 
         <AppIcon
           name={`${channel.lowerName}-icon`}
           size={GLYPH_SIZES[channel.lowerName] ?? 12}
-          color="#ffffff"
+          color={glyphColors.glyph}
         />
       </View>
       <Text style={styles.channelLabel} numberOfLines={1}>

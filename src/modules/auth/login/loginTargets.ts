@@ -5,12 +5,12 @@ import {
 } from '../../../core/channels/ChannelConstants';
 import { AUTH_SOURCE } from '../../../core/session/AuthEvents';
 import { formatString } from '../../../core/dates/StringUtils';
-import { Routes } from '../../../navigation/router/Routes';
+import { Routes, type RouteName } from '../../../navigation/router/Routes';
 import { LOGIN_PAGE_MESSAGES } from './pageScripts';
 import { SOCIAL_LOGIN_TYPE, SSO_LOGIN_TYPE } from '../LoginConstants';
 
 export interface LoginTarget {
-  route: string;
+  route: RouteName;
   params?: Record<string, unknown>;
 }
 

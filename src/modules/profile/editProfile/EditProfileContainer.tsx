@@ -19,15 +19,12 @@ type ConnectedProps = Omit<EditProfileScreenProps, 'updateUser'> & FetchedMember
 
 function ConnectedEditProfile({ ref, loading: _loading, error: _error, ...props }: ConnectedProps) {
   const dispatch = useAppDispatch();
-  const save = (record: CommunityUser) =>
-    dispatch(updateUser(record)) as unknown as Promise<unknown>;
+  const save = (record: CommunityUser): Promise<unknown> => dispatch(updateUser(record));
   return <EditProfileScreen {...props} ref={ref} updateUser={save} />;
 }
 
 const Fetched = WithCommunityUserFetcher<ConnectedProps, EditProfileHandle>(ConnectedEditProfile);
-const WithNavigationFetched = withNavigation(
-  Fetched as unknown as Parameters<typeof withNavigation>[0],
-) as unknown as typeof Fetched;
+const WithNavigationFetched = withNavigation(Fetched);
 
 export type EditProfileContainerProps = Omit<
   EditProfileScreenProps,

@@ -2,7 +2,7 @@ import { ScrollView } from 'react-native';
 
 import { WithMobileQueryHoc } from '../../../ui/layout/MediaQueries';
 import { View } from '../../../platform/designKit';
-import { withNavigation, type SceneNavigation } from '../../../platform/navigation';
+import { withNavigation, type AppRoute, type SceneNavigation } from '../../../platform/navigation';
 import { PrimaryToolbar } from '../../../ui/toolbars';
 import { AboutSection } from './AboutSection';
 import { FooterLinksSection } from './FooterLinksSection';
@@ -32,7 +32,8 @@ export function MenuScreenView({
       <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
         <MenuEntriesSection
           entries={listed}
-          navigate={(route, params) => navigation?.navigate(route, params)}
+          // The entries' keys are the tab table's routes, read back from the configuration.
+          navigate={(route, params) => navigation?.navigate(route as AppRoute, params)}
         />
         <FooterLinksSection />
         <SocialIconsRow />

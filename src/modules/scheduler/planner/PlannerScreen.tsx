@@ -38,7 +38,6 @@ export function PlannerScreen({ routeParams }: { routeParams?: PlannerRouteParam
         activeDay: colors.text_primary,
         inactiveDay: colors.text_tertiary,
         selectedDayText: colors.text_white,
-        divider: colors.border_color_light,
       },
     }),
     [colors],

@@ -3,7 +3,7 @@ import {
   createModule,
   currentStyle,
   generate as generateTyped,
-  generateVariables,
+  generateVariables as generateVariablesTyped,
   getTheme as getRegisteredTheme,
   type RegistryTheme,
 } from './StyleRegistry';
@@ -11,6 +11,9 @@ import {
 // These tables hold nested and per-platform entries and a theme of their own, which the app's
 // style types do not describe.
 const generate = generateTyped as unknown as <T>(builder: (theme: RegistryTheme) => T) => T;
+const generateVariables = generateVariablesTyped as unknown as <T>(
+  builder: (theme: RegistryTheme) => T,
+) => T;
 const getTheme = getRegisteredTheme as unknown as () => RegistryTheme;
 
 const build = (accent: string) =>

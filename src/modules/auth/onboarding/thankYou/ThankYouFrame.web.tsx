@@ -9,7 +9,7 @@ const styles = generate(({ colors, styles: themeStyles }) => ({
     minHeight: '100%',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: colors.scrim,
   },
   card: {
     width: '60%',

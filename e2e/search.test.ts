@@ -1,0 +1,104 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { SEED_CONTENT } from '../dev/platform/seed/content.ts';
+import { DESKTOP, openApp, PHONE, problems, requestsTo, type Session } from './support/harness.ts';
+import { signIn } from './support/signIn.ts';
+
+const DATA = '/api/public/authenticated/data';
+const RECOMMENDATIONS = '/api/public/user/authenticated/recommendations';
+
+async function until(check: () => boolean, what: string, timeoutMs = 8000) {
+  const end = Date.now() + timeoutMs;
+  while (!check()) {
+    if (Date.now() > end) assert.fail(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+const searches = (session: Session) =>
+  requestsTo(session, 'POST', DATA)
+    .map(
+      (entry) =>
+        entry.body as {
+          request: {
+            filters: { field: string; values: string[] }[];
+            page: { page: number; size: number };
+          };
+          fromIndex: number;
+        },
+    )
+    .filter((body) =>
+      body.request.filters?.some((filter) => filter.field === 'UNIFIED_MESSAGE_TEXT'),
+    );
+
+const searchedText = (body: ReturnType<typeof searches>[number]) =>
+  body.request.filters.find((filter) => filter.field === 'UNIFIED_MESSAGE_TEXT')?.values[0];
+
+const card = (session: Session, index: number) =>
+  session.page.getByTestId(`contentCard.${SEED_CONTENT[index].universalMessageId}`);
+
+for (const [name, viewport] of [
+  ['phone', PHONE],
+  ['desktop', DESKTOP],
+] as const) {
+  test(`search: recommendations while empty, one request after typing, the text in the address (${name})`, async () => {
+    const session = await openApp({ viewport });
+    const { page } = session;
+    try {
+      await signIn(session, { path: '/search' });
+      await page.getByText('Recommended For You').waitFor();
+      await card(session, 1).waitFor();
+      assert.equal(requestsTo(session, 'POST', RECOMMENDATIONS).length, 1);
+      assert.equal(searches(session).length, 0);
+      await session.screenshot(`search-recommended-${name}`);
+
+      // A burst of typing sends one request, 300 ms after the last key.
+      await page.getByTestId('searchBoxInput').pressSequentially('Spring', { delay: 40 });
+      await until(() => searches(session).length === 1, 'the search request');
+      await card(session, 0).waitFor();
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      assert.equal(searches(session).length, 1);
+      assert.equal(searchedText(searches(session)[0]), 'Spring');
+      assert.deepEqual(searches(session)[0].request.page, { page: 0, size: 9 });
+      assert.match(page.url(), /\/search\?query=Spring$/);
+      await session.screenshot(`search-results-${name}`);
+
+      await page.getByTestId('searchBoxInput').fill('no such words here');
+      await page.getByText("Couldn't find content matching the search keywords!").waitFor();
+      await session.screenshot(`search-no-match-${name}`);
+
+      // Emptying the box shows the held recommendations again without asking for them.
+      await page.getByTestId('searchBoxInput').fill('');
+      await page.getByText('Recommended For You').waitFor();
+      await card(session, 1).waitFor();
+      assert.equal(requestsTo(session, 'POST', RECOMMENDATIONS).length, 1);
+      assert.deepEqual(problems(session), []);
+    } finally {
+      await session.close();
+    }
+  });
+}
+
+test('search: an address with a query searches it at once, and scrolling asks for the next page', async () => {
+  const session = await openApp({ viewport: DESKTOP });
+  const { page } = session;
+  try {
+    await signIn(session, { path: '/search?query=Spring' });
+    await card(session, 0).waitFor();
+    assert.equal(searchedText(searches(session)[0]), 'Spring');
+    await page.getByTestId('searchResults.footer').waitFor();
+
+    const list = page.getByTestId('searchResults.list');
+    await list.evaluate((element) => {
+      element.scrollTop = element.scrollHeight;
+    });
+    await until(() => searches(session).length === 2, 'the next page');
+    const next = searches(session)[1];
+    assert.deepEqual(next.request.page, { page: 1, size: 9 });
+    assert.equal(next.fromIndex, 9);
+    assert.deepEqual(problems(session), []);
+  } finally {
+    await session.close();
+  }
+});

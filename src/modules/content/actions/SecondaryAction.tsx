@@ -1,0 +1,76 @@
+import { memo } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { BaseIcon, Text, TouchableScaleAnimation, View } from '../../../platform/designKit';
+import { useTheme } from '../../../ui/theme';
+import { withOpacity } from '../../../ui/toast';
+import { TooltipButton } from '../../../ui/tooltip';
+import type { ContentAction } from './contentActionTypes';
+import { secondaryActionStyles as styles } from './secondaryActionStyles';
+
+export interface SecondaryActionProps {
+  action: ContentAction;
+  index?: number;
+  onPressAction?: (action: ContentAction) => void;
+  showHoverBand?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+const noop = () => undefined;
+
+/** One action of a card as an icon with its count; a long hover shows its label. */
+export const SecondaryAction = memo(function SecondaryAction({
+  action,
+  onPressAction = noop,
+  showHoverBand = false,
+  containerStyle,
+}: SecondaryActionProps) {
+  const { colors } = useTheme();
+  if (action.disable) return null;
+  const { icon, count = 0, disabled } = action;
+  const hoverColor = icon?.hoverUnderlayColor ?? colors.button_color;
+  const restingColor = icon?.color ?? colors.text_tertiary;
+  return (
+    <TouchableScaleAnimation disabled={disabled} style={containerStyle}>
+      <TooltipButton
+        label={action.label}
+        disabled={disabled}
+        accessibilityLabel={action.label}
+        onPress={() => onPressAction(action)}
+      >
+        {({ isHovered }) => {
+          const hovered = isHovered && !disabled;
+          const color = hovered ? hoverColor : restingColor;
+          return (
+            <View style={styles.row}>
+              <View
+                style={[
+                  styles.iconBox,
+                  hovered && showHoverBand && { backgroundColor: withOpacity(hoverColor, 0.1) },
+                ]}
+                testID={action.testId}
+              >
+                {icon?.name ? (
+                  <BaseIcon
+                    name={icon.name}
+                    iconSet={icon.iconSet}
+                    size={icon.size}
+                    color={color}
+                  />
+                ) : null}
+              </View>
+              {count >= 1 ? (
+                <Text style={[styles.count, { color }]} testID={action.countTestId}>
+                  {String(count)}
+                </Text>
+              ) : (
+                <View testID={action.countTestId} />
+              )}
+            </View>
+          );
+        }}
+      </TooltipButton>
+    </TouchableScaleAnimation>
+  );
+});
+SecondaryAction.displayName = 'Secondary Action';

@@ -1,0 +1,72 @@
+import { memo, useCallback, useMemo, type ComponentType } from 'react';
+
+import { useAppDispatch } from '../../../core/store/hooks';
+import type { ContentCardItem } from '../model/contentRows';
+import { getContentActions, hydrateActionTypes } from './ActionsConfig';
+import type {
+  ActionsConfig,
+  ContentAction,
+  ContentActionType,
+  HandleAction,
+  TrackerConfig,
+} from './contentActionTypes';
+import { runContentAction } from './runContentAction';
+import { useCardNavigation } from './useCardNavigation';
+
+export interface ContentActionsInput {
+  item: ContentCardItem;
+  actionsToHide?: readonly ContentActionType[];
+}
+
+export interface ContentActionsProps {
+  actionsConfig: ActionsConfig;
+  handleAction: HandleAction;
+}
+
+const NO_ACTIONS: ActionsConfig = Object.freeze({
+  primaryAction: Object.freeze({}) as Record<string, never>,
+  secondaryActions: EMPTY_ARRAY,
+  tertiaryActions: EMPTY_ARRAY,
+});
+
+/** The actions an item offers on its card; an empty item offers none. */
+export function actionsConfigOf(
+  item: ContentCardItem | undefined,
+  actionsToHide?: readonly ContentActionType[],
+): ActionsConfig {
+  if (!item?.message || Object.keys(item.message).length === 0) return NO_ACTIONS;
+  const offered = getContentActions({ message: item.message, params: { actionsToHide } });
+  const hydrate = hydrateActionTypes({ item });
+  return {
+    primaryAction: hydrate(offered.primaryActions)[0] ?? NO_ACTIONS.primaryAction,
+    secondaryActions: hydrate(offered.secondaryActions),
+    tertiaryActions: hydrate(offered.tertiaryActions),
+  };
+}
+
+/**
+ * Gives a card its actions and their runner. Both follow the stored item: a like replaces the
+ * item, so its colour and count change before the server answers; the same item and hidden keys
+ * give the same objects, so the card's pure pieces do not redraw.
+ */
+export function withContentActions<P extends ContentActionsInput & ContentActionsProps>(
+  Card: ComponentType<P>,
+) {
+  function WithContentActions(props: Omit<P, keyof ContentActionsProps>) {
+    const { item, actionsToHide } = props;
+    const dispatch = useAppDispatch();
+    const navigation = useCardNavigation();
+    const actionsConfig = useMemo(
+      () => actionsConfigOf(item, actionsToHide),
+      [item, actionsToHide],
+    );
+    const handleAction = useCallback(
+      (action: ContentAction, options: { trackerConfig: TrackerConfig }) =>
+        runContentAction({ item, dispatch, navigation }, action, options),
+      [item, dispatch, navigation],
+    );
+    return <Card {...(props as P)} actionsConfig={actionsConfig} handleAction={handleAction} />;
+  }
+  WithContentActions.displayName = `withContentActions(${Card.displayName ?? Card.name ?? 'Card'})`;
+  return memo(WithContentActions);
+}

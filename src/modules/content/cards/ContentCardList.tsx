@@ -1,0 +1,106 @@
+import { memo, useCallback, type ReactNode } from 'react';
+import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
+
+import { DataStateView } from '../../../platform/dataStateView';
+import { View } from '../../../platform/designKit';
+import { EmptyView, type EmptyViewProps } from '../../../ui/emptyView';
+import { ListView } from '../../../ui/lists';
+import { ContentCardPlaceholders } from '../../../ui/placeholders';
+import { getEmptyStateConfigs } from '../../../ui/states/EmptyStateConfigs';
+import type { ContentCardItem } from '../model/contentRows';
+import { ContentCardMode } from './cardConstants';
+import { ContentCard } from './ContentCard';
+import { cardListStyles as styles } from './cardListStyles';
+
+export interface ContentCardListProps {
+  items?: readonly ContentCardItem[];
+  onRefresh?: () => unknown;
+  onEndReached?: () => void;
+  keyExtractor: (row: ContentCardItem) => string;
+  hasMore?: boolean;
+  isFailed?: boolean;
+  isLoading?: boolean;
+  emptyViewProps?: EmptyViewProps;
+  renderEmptyView?: () => ReactNode;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const renderRow = (row: ContentCardItem) => (
+  <ContentCard item={row} mode={ContentCardMode.LIST} containerStyle={styles.cell} />
+);
+
+/** Content cards page by page, with placeholders while the first page loads. Holds no state. */
+export const ContentCardList = memo(function ContentCardList({
+  items = EMPTY_ARRAY,
+  onRefresh,
+  onEndReached,
+  keyExtractor,
+  hasMore = false,
+  isFailed = false,
+  isLoading = false,
+  emptyViewProps,
+  renderEmptyView,
+  contentContainerStyle,
+  testID = 'contentCardList',
+}: ContentCardListProps) {
+  const renderPlaceholder = useCallback(
+    () => (
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={[styles.content, contentContainerStyle]}
+        testID={`${testID}.placeholders`}
+      >
+        <ContentCardPlaceholders
+          numberOfPlaceholderCards={3}
+          numberOfLinePlaceholders={3}
+          containerStyle={styles.placeholderCard}
+        />
+      </ScrollView>
+    ),
+    [contentContainerStyle, testID],
+  );
+  const renderFooter = useCallback(
+    () =>
+      hasMore && items.length > 0 ? (
+        <View style={styles.footer} testID={`${testID}.footer`}>
+          <ContentCardPlaceholders
+            numberOfPlaceholderCards={1}
+            numberOfLinePlaceholders={3}
+            containerStyle={styles.placeholderCard}
+          />
+        </View>
+      ) : null,
+    [hasMore, items.length, testID],
+  );
+  const renderEmpty = useCallback(
+    () => (renderEmptyView ? renderEmptyView() : <EmptyView {...emptyViewProps} />),
+    [renderEmptyView, emptyViewProps],
+  );
+  return (
+    <DataStateView
+      loading={isLoading}
+      failed={isFailed}
+      empty={items.length === 0}
+      renderPlaceholder={renderPlaceholder}
+      renderError={renderFailure}
+      renderEmpty={renderEmpty}
+      testID={testID}
+    >
+      <ListView
+        data={items}
+        renderRow={renderRow}
+        keyExtractor={keyExtractor}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.5}
+        onRefresh={onRefresh}
+        renderFooter={renderFooter}
+        contentContainerStyle={[styles.content, contentContainerStyle]}
+        testID={`${testID}.list`}
+      />
+    </DataStateView>
+  );
+});
+
+// A failed first page says so; no retry here, a new text or showing asks again.
+const renderFailure = () => <EmptyView {...getEmptyStateConfigs().CONTENT_LIST_ERROR} />;

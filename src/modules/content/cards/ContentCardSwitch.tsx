@@ -1,0 +1,61 @@
+import { memo, useCallback } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { Routes } from '../../../navigation/router/Routes';
+import { Button, View } from '../../../platform/designKit';
+import type { ContentActionsProps } from '../actions/withContentActions';
+import { useCardNavigation } from '../actions/useCardNavigation';
+import type { ContentActionType } from '../actions/contentActionTypes';
+import type { ContentCardItem } from '../model/contentRows';
+import { MessageModel } from '../model/MessageModel';
+import { adaptSharedPost } from './adaptSharedPost';
+import { ContentCardMode, type ContentCardModeType } from './cardConstants';
+import { FAMILY_OF_VARIANT } from './families/cardFamilies';
+
+export interface ContentCardInput {
+  item: ContentCardItem;
+  mode: ContentCardModeType;
+  containerStyle?: StyleProp<ViewStyle>;
+  actionsToHide?: readonly ContentActionType[];
+  /** Replaces opening the item's detail. */
+  onPressCard?: (params: { universalMessageId: string | undefined }) => void;
+}
+
+/** Picks the item's card family; a press on the card opens its detail, except in detail mode. */
+export const ContentCardSwitch = memo(function ContentCardSwitch({
+  item,
+  mode,
+  containerStyle,
+  onPressCard,
+  actionsConfig,
+  handleAction,
+}: ContentCardInput & ContentActionsProps) {
+  const navigation = useCardNavigation();
+  const Family = FAMILY_OF_VARIANT[MessageModel.getContentCardVariant(item.message)];
+  const universalMessageId = MessageModel.universalMessageId(item.message);
+  const onPress = useCallback(() => {
+    const params = { universalMessageId };
+    if (onPressCard) onPressCard(params);
+    else navigation?.navigate(Routes.content_detail, params);
+  }, [navigation, onPressCard, universalMessageId]);
+  return (
+    <Button
+      activeOpacity={1}
+      hoverUnderlayColor="transparent"
+      disabled={mode === ContentCardMode.DETAIL}
+      onPress={onPress}
+      accessibilityLabel={MessageModel.title(item.message) || undefined}
+      testId={`contentCard.${universalMessageId}`}
+    >
+      <View>
+        <Family
+          item={adaptSharedPost(item)}
+          mode={mode}
+          containerStyle={containerStyle}
+          actionsConfig={actionsConfig}
+          handleAction={handleAction}
+        />
+      </View>
+    </Button>
+  );
+});

@@ -1,0 +1,197 @@
+import { NavigationContext } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState, type ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { useAppSelector } from '../../../core/store/hooks';
+import type { AppStore } from '../../../core/store/types';
+import { buildGlobalStyles } from '../../../ui/theme';
+import { toggleLike } from '../feed/contentActions';
+import { ContentService } from '../feed/ContentService';
+import { createContentRowsSelector } from '../model/contentRowSelectors';
+import type { UniversalMessage } from '../model/UniversalMessage';
+import { memberStore, messageOf, storeItems, useContentConfig } from '../testing/contentFixtures';
+import { adaptSharedPost } from './adaptSharedPost';
+import { ContentCard } from './ContentCard';
+import { ContentCardList } from './ContentCardList';
+
+const textRenders: string[] = [];
+jest.mock('./pieces/ContentCardText', () => {
+  const actual = jest.requireActual('./pieces/ContentCardText');
+  const { memo } = jest.requireActual('react');
+  return {
+    ...actual,
+    // Counts the redraws of each card's text block, which redraws only with its item.
+    ContentCardText: memo((props: { item: { message: UniversalMessage } }) => {
+      textRenders.push(props.item.message.universalMessageId!);
+      return actual.ContentCardText.type(props);
+    }),
+  };
+});
+jest.mock('../feed/ContentService', () => ({
+  ...jest.requireActual('../feed/ContentService'),
+  ContentService: { toggleLike: jest.fn() },
+}));
+
+const navigation = { navigate: jest.fn() };
+function withStore(store: AppStore, children: ReactNode) {
+  return (
+    <Provider store={store}>
+      <NavigationContext.Provider value={navigation as never}>
+        {children}
+      </NavigationContext.Provider>
+    </Provider>
+  );
+}
+
+const shareable = (fields: Partial<UniversalMessage> = {}) =>
+  messageOf({
+    isShareEnabled: true,
+    isLikeEnabled: true,
+    shareEnabledChannels: ['TWITTER', 'LINKEDIN'],
+    ...fields,
+  });
+
+beforeAll(() => buildGlobalStyles());
+beforeEach(() => {
+  jest.clearAllMocks();
+  textRenders.length = 0;
+  useContentConfig();
+});
+
+describe('ContentCardList', () => {
+  const ids = (items: UniversalMessage[]) => items.map((item) => item.universalMessageId!);
+  const selectRows = createContentRowsSelector((_state, list: readonly string[]) => list);
+
+  function Feed({ list }: { list: readonly string[] }) {
+    const [, setTick] = useState(0);
+    const rows = useAppSelector((state) => selectRows(state, list));
+    return (
+      <>
+        <ContentCardList items={rows} keyExtractor={(row) => row.message.universalMessageId!} />
+        <ParentRedraw onPress={() => setTick((tick) => tick + 1)} />
+      </>
+    );
+  }
+  const ParentRedraw = ({ onPress }: { onPress: () => void }) => {
+    const { Text } = jest.requireActual('react-native');
+    return <Text onPress={onPress}>redraw</Text>;
+  };
+
+  it('redraws only the liked card, and nothing when its parent redraws', async () => {
+    const store = memberStore();
+    const items = Array.from({ length: 8 }, () => shareable());
+    storeItems(store, ...items);
+    jest.mocked(ContentService.toggleLike).mockResolvedValue({} as never);
+    const list = ids(items);
+    render(withStore(store, <Feed list={list} />));
+    expect(new Set(textRenders)).toEqual(new Set(list));
+
+    textRenders.length = 0;
+    fireEvent.press(screen.getByText('redraw'));
+    expect(textRenders).toEqual([]);
+
+    await act(() => store.dispatch(toggleLike(items[3])));
+    expect(textRenders).toEqual([list[3]]);
+    expect(screen.getAllByTestId('likeCount')[3]).toHaveTextContent('1');
+  });
+
+  it('shows three placeholder cards while loading, and one below the rows while more remain', () => {
+    const store = memberStore();
+    const { rerender } = render(
+      withStore(store, <ContentCardList isLoading keyExtractor={String} />),
+    );
+    expect(screen.getAllByTestId('placeholder.card')).toHaveLength(3);
+
+    const item = shareable();
+    rerender(
+      withStore(
+        store,
+        <ContentCardList items={[{ message: item }]} hasMore keyExtractor={() => 'one'} />,
+      ),
+    );
+    expect(screen.getAllByTestId('placeholder.card')).toHaveLength(1);
+    rerender(withStore(store, <ContentCardList items={[]} hasMore keyExtractor={String} />));
+    expect(screen.queryAllByTestId('placeholder.card')).toHaveLength(0);
+  });
+});
+
+describe('ContentCard', () => {
+  it('opens the detail on a press, except in detail mode', () => {
+    const store = memberStore();
+    const item = shareable();
+    const { rerender } = render(
+      withStore(store, <ContentCard item={{ message: item }} mode="LIST" />),
+    );
+    fireEvent.press(screen.getByTestId(`contentCard.${item.universalMessageId}`));
+    expect(navigation.navigate).toHaveBeenCalledWith('content_detail', {
+      universalMessageId: item.universalMessageId,
+    });
+    navigation.navigate.mockClear();
+    rerender(
+      withStore(
+        store,
+        <ContentCard item={{ message: item }} mode="DETAIL" actionsToHide={['COMMENT']} />,
+      ),
+    );
+    fireEvent.press(screen.getByTestId(`contentCard.${item.universalMessageId}`));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('commentIcon')).toBeNull();
+  });
+
+  it('without a shareable account the share button asks to add one, also on a press', () => {
+    const store = memberStore(); // the member's LinkedIn account is inactive
+    const item = shareable({ shareEnabledChannels: ['LINKEDIN'] });
+    render(withStore(store, <ContentCard item={{ message: item }} mode="LIST" />));
+    expect(screen.getByText('Not shared yet')).toBeTruthy();
+    fireEvent.press(screen.getByText('Share'));
+    expect(navigation.navigate).toHaveBeenCalledWith('add_accounts_share', {
+      shareableAccounts: [
+        expect.objectContaining({ accountType: 'LINKEDIN', canUserShare: false }),
+      ],
+      modalProps: expect.any(Object),
+    });
+  });
+
+  it('counts shares by entries and opens them from the strip', () => {
+    const store = memberStore();
+    const item = shareable();
+    const share = { communityUserProfile: { id: 'acc-tw', accountType: 'TWITTER' } };
+    const row = { message: item, entityExtras: { SHARED_ON_ACCOUNTS: [share, share] } };
+    render(withStore(store, <ContentCard item={row} mode="LIST" />));
+    expect(screen.getByText('Shared 2 times by you')).toBeTruthy();
+    expect(screen.getByText('Share again')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('sharedByYou'));
+    expect(navigation.navigate).toHaveBeenCalledWith('accounts_list', {
+      accounts: [share, share],
+      modalProps: expect.any(Object),
+    });
+  });
+});
+
+describe('adaptSharedPost', () => {
+  it("shows the shared post's media and text under the outer title and counts, the same row each time", () => {
+    const inner = messageOf({
+      message: 'inner text',
+      mediaList: [{ type: 'PHOTO', picture: '/a.svg' }],
+    });
+    const outer = messageOf({
+      isSharedPost: true,
+      sharedMessage: inner,
+      title: 'Outer',
+      snStats: { ADVOCACY_TOTAL_LIKES: 9 },
+    });
+    const row = { message: outer };
+    const adapted = adaptSharedPost(row);
+    expect(adapted.message).toMatchObject({
+      title: 'Outer',
+      message: 'inner text',
+      mediaList: inner.mediaList,
+      snStats: { ADVOCACY_TOTAL_LIKES: 9 },
+    });
+    expect(adaptSharedPost(row)).toBe(adapted);
+    expect(
+      adaptSharedPost({ message: messageOf({ isSharedPost: true }) }).message.mediaList,
+    ).toEqual([]);
+  });
+});

@@ -1,0 +1,103 @@
+import { memo, useRef } from 'react';
+import type { View as NativeView } from 'react-native';
+
+import { Routes } from '../../../../navigation/router/Routes';
+import { BaseIcon, Button, ICON_SET, IconButton, Text, View } from '../../../../platform/designKit';
+import type { SheetAction } from '../../../../ui/actionsSheet';
+import { useTheme } from '../../../../ui/theme';
+import type { ActionsConfig, ContentAction } from '../../actions/contentActionTypes';
+import { SecondaryAction } from '../../actions/SecondaryAction';
+import { useCardNavigation } from '../../actions/useCardNavigation';
+import type { ContentCardItem } from '../../model/contentRows';
+import { MessageModel } from '../../model/MessageModel';
+import { ACTION_TYPES } from '../../performers/ActionPerformersService';
+import { CARD_TEST_IDS } from '../cardConstants';
+import { actionBarStyles as styles } from './pieceStyles';
+import { shownSharesCount, whoSharedTitle } from './shareCounter';
+
+export interface ContentCardActionBarProps {
+  item: ContentCardItem;
+  actionsConfig: Pick<ActionsConfig, 'secondaryActions' | 'tertiaryActions'>;
+  onAction: (action: ContentAction) => void;
+  onPressMore?: (event: unknown, moreButton: NativeView | null) => void;
+  onHoverMoreIn?: (moreButton: NativeView | null) => void;
+}
+
+const COUNTER_SLOP = { right: 20, top: 10, bottom: 16 };
+
+/** The foot of list cards: like and comment, a "more" menu, and who shared the item. */
+export const ContentCardActionBar = memo(function ContentCardActionBar({
+  item,
+  actionsConfig: { secondaryActions, tertiaryActions },
+  onAction,
+  onPressMore,
+  onHoverMoreIn,
+}: ContentCardActionBarProps) {
+  const { colors } = useTheme();
+  const navigation = useCardNavigation();
+  const more = useRef<NativeView>(null);
+  const sharesCount = shownSharesCount(item);
+
+  const openMoreMenu = () => {
+    const actions: SheetAction[] = tertiaryActions.map((action) => ({
+      key: action.key,
+      label: action.label,
+      icon: action.icon?.name ? { ...action.icon, name: action.icon.name } : undefined,
+      testId: `contentCard.more.${action.key}`,
+      onPress: () => onAction(action),
+    }));
+    navigation?.navigate(Routes.actions_sheet, {
+      actions,
+      modalProps: { presentationContext: more.current, autoDismiss: true },
+    });
+  };
+
+  const openWhoShared = (count: number) =>
+    navigation?.navigate(Routes.action_performers_users_list, {
+      placeholdersCount: Math.min(count, 4),
+      entityId: MessageModel.universalMessageId(item.message),
+      actionType: ACTION_TYPES.SOCIAL_SHARE,
+      title: whoSharedTitle(count),
+      modalProps: { presentationContext: more.current ?? undefined, autoDismiss: false },
+    });
+
+  return (
+    <View style={styles.bar}>
+      {secondaryActions.map((action, index) => (
+        <SecondaryAction key={action.key} action={action} index={index} onPressAction={onAction} />
+      ))}
+      <View style={styles.spacer} />
+      {tertiaryActions.length > 0 ? (
+        <IconButton
+          ref={more}
+          name="more-horiz"
+          iconSet={ICON_SET.MATERIAL_ICONS}
+          size={20}
+          buttonSize={30}
+          color={colors.icon_dark}
+          hoverUnderlayColor={colors.hover_background_color}
+          testId={CARD_TEST_IDS.moreActions}
+          accessibilityLabel={__('More')}
+          onPress={(event) => (onPressMore ? onPressMore(event, more.current) : openMoreMenu())}
+          onHoverChange={(hovered) => {
+            if (!hovered) return;
+            if (onHoverMoreIn) onHoverMoreIn(more.current);
+            else openMoreMenu();
+          }}
+        />
+      ) : null}
+      {sharesCount ? (
+        <Button
+          style={styles.counter}
+          hitSlop={COUNTER_SLOP}
+          testId="contentCard.sharesCount"
+          accessibilityLabel={whoSharedTitle(sharesCount)}
+          onPress={() => openWhoShared(sharesCount)}
+        >
+          <BaseIcon name="share-filled" size={14} color={colors.icon_dark} />
+          <Text style={styles.counterText}>{String(sharesCount)}</Text>
+        </Button>
+      ) : null}
+    </View>
+  );
+});

@@ -1,0 +1,81 @@
+import { memo, useMemo } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useMobileQuery } from '../../../../ui/layout/MediaQueries';
+import { AppAttachmentView } from '../../../../media/attachment/AppAttachmentView';
+import type { AttachmentItem, MediaItem } from '../../../../media/MediaPropTypes';
+import { currentStyle, View } from '../../../../platform/designKit';
+import { useComponentSize } from '../../../../ui/hooks/useComponentSize';
+import type { ContentCardItem } from '../../model/contentRows';
+import { MessageModel } from '../../model/MessageModel';
+import type { UniversalMessage } from '../../model/UniversalMessage';
+import { attachmentStyles as styles } from './pieceStyles';
+
+export interface ContentCardAttachmentProps {
+  item: ContentCardItem;
+  attachmentContainerStyle?: StyleProp<ViewStyle>;
+  attachmentStyle?: StyleProp<ViewStyle>;
+  mediaViewProps?: Record<string, unknown>;
+}
+
+/** The test the text block shares: the item shows media when its first element has a picture. */
+export const hasAttachment = (message: UniversalMessage): boolean =>
+  Boolean(MessageModel.mediaList(message)[0]?.picture);
+
+const OWN_MEDIA_VIEW_PROPS = { showLinkDescription: false };
+
+/** The item's media in the media kit's collage, each element previewed by its own picture. */
+export const ContentCardAttachment = memo(function ContentCardAttachment({
+  item,
+  attachmentContainerStyle,
+  attachmentStyle,
+  mediaViewProps,
+}: ContentCardAttachmentProps) {
+  const isMobile = useMobileQuery();
+  const [size, onLayout] = useComponentSize();
+  const mediaList = MessageModel.mediaList(item.message);
+  const attachmentItem = useMemo<AttachmentItem>(
+    () => ({
+      mediaItems: mediaList.map(
+        (media) => ({ ...media, previewImage: media.picture }) as MediaItem,
+      ),
+    }),
+    [mediaList],
+  );
+  const viewProps = useMemo(
+    () => ({ ...OWN_MEDIA_VIEW_PROPS, ...mediaViewProps }),
+    [mediaViewProps],
+  );
+  // On wide windows the box has a fixed height, which the collage fills by its aspect.
+  const boxHeight = isMobile
+    ? undefined
+    : StyleSheet.flatten(currentStyle([styles.wide, attachmentStyle]))?.height;
+  const collageProps = useMemo(
+    () =>
+      typeof boxHeight === 'number' && size?.width
+        ? { aspectRatio: boxHeight / size.width }
+        : undefined,
+    [boxHeight, size?.width],
+  );
+  if (!hasAttachment(item.message)) return null;
+  return (
+    <View
+      // Heights are for wide windows; a phone-wide collage takes the height of its own layout.
+      style={[
+        styles.box,
+        !isMobile && styles.wide,
+        attachmentContainerStyle,
+        !isMobile && attachmentStyle,
+      ]}
+      testID="contentCard.attachment"
+      onLayout={isMobile ? undefined : onLayout}
+    >
+      <AppAttachmentView
+        attachmentItem={attachmentItem}
+        style={isMobile ? undefined : [styles.wide, attachmentStyle]}
+        mediaViewProps={viewProps}
+        collageProps={collageProps}
+      />
+    </View>
+  );
+});

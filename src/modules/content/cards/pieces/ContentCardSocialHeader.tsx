@@ -1,0 +1,61 @@
+import { memo } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { ProjectConfigModel } from '../../../../core/config/ProjectConfigModel';
+import { Button, Text, View } from '../../../../platform/designKit';
+import { ProfileImage } from '../../../../ui/profileImage';
+import { getPrettifiedTime, PRETTIFIED_TIME_MODES } from '../../../../ui/time/TimeFormatUtils';
+import type { ContentCardItem } from '../../model/contentRows';
+import { MessageModel } from '../../model/MessageModel';
+import { openPermalink } from './openPermalink';
+import { socialHeaderStyles as styles } from './pieceStyles';
+
+/** The brand account a post came from: picture with network badge, name, handle and date. */
+export const ContentCardSocialHeader = memo(function ContentCardSocialHeader({
+  item,
+  containerStyles,
+}: {
+  item: ContentCardItem;
+  containerStyles?: StyleProp<ViewStyle>;
+}) {
+  const { message } = item;
+  const sender = MessageModel.senderProfile(message);
+  const snType = MessageModel.snType(message) ?? undefined;
+  const showDate = ProjectConfigModel.isContentCardPublishDateEnabled();
+  const permalink = MessageModel.permalink(message);
+  return (
+    <View style={[styles.header, containerStyles]} testID="contentCard.socialHeader">
+      <ProfileImage
+        url={MessageModel.senderProfileImgUrl(message)}
+        channelName={snType?.toLowerCase()}
+        customStyles={{ imageStyles: styles.avatar, channelIconStyle: styles.badge }}
+      />
+      <View style={styles.column}>
+        <Text style={styles.name} numberOfLines={1}>
+          {String(sender.screenName || sender.name || '')}
+        </Text>
+        <Button
+          style={styles.handleRow}
+          activeOpacity={1}
+          testId="contentCard.handle"
+          onPress={() => openPermalink(permalink)}
+        >
+          <Text style={styles.handle} numberOfLines={1}>
+            {MessageModel.userHandle(message)}
+          </Text>
+          {showDate ? (
+            <>
+              <View style={styles.dot} />
+              <Text style={styles.handle} numberOfLines={1}>
+                {getPrettifiedTime(
+                  MessageModel.createdTime(message, 0),
+                  PRETTIFIED_TIME_MODES.ELABORATE,
+                )}
+              </Text>
+            </>
+          ) : null}
+        </Button>
+      </View>
+    </View>
+  );
+});

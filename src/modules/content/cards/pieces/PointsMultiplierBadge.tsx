@@ -1,0 +1,31 @@
+import { memo } from 'react';
+
+import { formatString } from '../../../../core/dates/StringUtils';
+import { BaseIcon, Text, View } from '../../../../platform/designKit';
+import { useTheme } from '../../../../ui/theme';
+import type { ContentCardItem } from '../../model/contentRows';
+import { MessageModel } from '../../model/MessageModel';
+import { badgeStyles as styles } from './pieceStyles';
+
+/** The item's points multiplier: a chip over the card's corner, or inline in detail cards. */
+export const PointsMultiplierBadge = memo(function PointsMultiplierBadge({
+  item,
+  floating = true,
+}: {
+  item: ContentCardItem;
+  floating?: boolean;
+}) {
+  const { colors } = useTheme();
+  const pointsMultiplier = MessageModel.pointsMultiplier(item.message);
+  if (!(pointsMultiplier > 1)) return null;
+  return (
+    <View style={floating ? styles.floating : styles.inline} testID="pointsMultiplierBadge">
+      <BaseIcon name="coins-stacked" size={floating ? 15 : 16} color={colors.icon_dark} />
+      <Text style={styles.text}>
+        {floating
+          ? String(pointsMultiplier)
+          : formatString(__('{pointsMultiplier} points'), { pointsMultiplier })}
+      </Text>
+    </View>
+  );
+});

@@ -1,0 +1,107 @@
+import { memo, useMemo, useRef } from 'react';
+import type { StyleProp, View as NativeView, ViewStyle } from 'react-native';
+
+import { useMobileQuery } from '../../../../ui/layout/MediaQueries';
+import { useAppSelector } from '../../../../core/store/hooks';
+import { Routes } from '../../../../navigation/router/Routes';
+import { Button, Text, TouchableScaleAnimation, View } from '../../../../platform/designKit';
+import { hasPrimaryAction, type ActionsConfig } from '../../actions/contentActionTypes';
+import { useCardNavigation } from '../../actions/useCardNavigation';
+import type { ContentCardItem } from '../../model/contentRows';
+import {
+  needsAccountToShare,
+  selectMemberProfiles,
+  shareableAccountTypesOf,
+  sharesOf,
+} from './shareableAccountTypes';
+import { SharedOnAccounts } from './SharedOnAccounts';
+import { primaryBarStyles as styles } from './pieceStyles';
+
+export interface PrimaryActionBarProps {
+  item: ContentCardItem;
+  primaryAction: ActionsConfig['primaryAction'];
+  onAction: () => void;
+  testId?: string;
+  showSharedOnAccountsInfo?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+/** Where the item was shared on the left, its primary button ("Share", "Upload") on the right. */
+export const PrimaryActionBar = memo(function PrimaryActionBar({
+  item,
+  primaryAction,
+  onAction,
+  testId,
+  showSharedOnAccountsInfo = false,
+  containerStyle,
+}: PrimaryActionBarProps) {
+  const navigation = useCardNavigation();
+  const isMobile = useMobileQuery();
+  const button = useRef<NativeView>(null);
+  const profiles = useAppSelector(selectMemberProfiles);
+  const shareableAccountTypesData = useMemo(
+    () => shareableAccountTypesOf(item, profiles),
+    [item, profiles],
+  );
+  const mustAddAccount = showSharedOnAccountsInfo && needsAccountToShare(shareableAccountTypesData);
+
+  const openAddAccount = () => {
+    const shareableAccounts = shareableAccountTypesData.filter(
+      (type) => type.isAccountTypeEnabledInProject,
+    );
+    if (shareableAccounts.length === 0) return;
+    navigation?.navigate(Routes.add_accounts_share, {
+      shareableAccounts,
+      modalProps: { presentationContext: button.current },
+    });
+  };
+
+  const renderButton = () => {
+    if (!hasPrimaryAction(primaryAction)) return null;
+    const label = (
+      <Text style={styles.buttonText} testID={testId}>
+        {primaryAction.label ?? ''}
+      </Text>
+    );
+    // A press opens the add-account sheet on every window: hover alone leaves touch screens out.
+    if (mustAddAccount)
+      return (
+        <Button
+          ref={button}
+          style={[styles.button, styles.disabledButton]}
+          onPress={openAddAccount}
+          onHoverChange={isMobile ? undefined : (hovered) => hovered && openAddAccount()}
+          accessibilityLabel={primaryAction.label}
+        >
+          {label}
+        </Button>
+      );
+    return (
+      <TouchableScaleAnimation>
+        <Button
+          ref={button}
+          style={styles.button}
+          onPress={onAction}
+          accessibilityLabel={primaryAction.label}
+        >
+          {label}
+        </Button>
+      </TouchableScaleAnimation>
+    );
+  };
+
+  return (
+    <View style={[styles.bar, containerStyle]}>
+      <View style={styles.strip}>
+        {showSharedOnAccountsInfo ? (
+          <SharedOnAccounts
+            item={item}
+            accounts={sharesOf(item)}
+            shareableAccountTypesData={shareableAccountTypesData}
+          />
+        ) : null}
+      </View>
+      {renderButton()}
+    </View>
+  );
+});

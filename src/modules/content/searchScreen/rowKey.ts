@@ -1,0 +1,3 @@
+import type { ContentCardItem } from '../model/contentRows';
+
+export const rowKey = (row: ContentCardItem) => row.message.universalMessageId ?? '';

@@ -1,0 +1,131 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { buildStore, injectAsyncReducer } from '../../../core/store/createAppStore';
+import { AppEventBus } from '../../../platform/eventBus/AppEventBus';
+import { loadIconFonts } from '../../../ui/icons';
+import { buildGlobalStyles } from '../../../ui/theme';
+import { showToast, TOAST_TYPE } from '../../../ui/toast';
+import { AnalyticsContext } from '../container/AnalyticsContext';
+import { ShareContainer } from '../container/ShareContainer';
+import { shareService } from '../services/shareService';
+import { updateContent } from '../state/composerKeySlices';
+import { initializeComposerSuccess } from '../state/initializeComposer';
+import { shareReducer } from '../state/shareDuck';
+import { QuickShare } from './QuickShare';
+
+jest.mock('../../../core/session/SessionUtils', () => ({ getUserId: () => 'm1' }));
+jest.mock('../../../ui/toast', () => ({
+  ...jest.requireActual('../../../ui/toast'),
+  showToast: jest.fn(),
+}));
+jest.mock('../services/shareService', () => ({
+  shareService: { schedulePost: jest.fn(), editScheduledPost: jest.fn() },
+}));
+
+const schedulePost = jest.mocked(shareService.schedulePost);
+const post = { universalMessageId: 'u1', postId: 'p1', snType: 'ADVOCACY', message: 'Hello' };
+const twitter = { id: 'a-tw', snId: 'tw-1', snType: 'TWITTER', accountType: 'TWITTER' };
+const instagram = { id: 'a-ig', snId: 'ig-1', snType: 'INSTAGRAM', accountType: 'INSTAGRAM' };
+const copy = (key: string) => ({ key, content: { message: 'Hello' } });
+
+function renderQuickShare() {
+  const store = buildStore();
+  injectAsyncReducer('share', shareReducer, store);
+  store.dispatch(
+    initializeComposerSuccess({
+      bootstrap: { accounts: [twitter, instagram] },
+      channelsShareContent: [copy('TWITTER'), copy('INSTAGRAM')],
+      additionalData: { post, postId: 'p1' },
+      shareType: 'SHARE',
+    }),
+  );
+  const handleNativeShare = jest.fn();
+  const trackEvent = jest.fn();
+  render(
+    <Provider store={store}>
+      <AnalyticsContext.Provider value={{ trackEvent }}>
+        <ShareContainer
+          post={post}
+          postStatus="SUCCESS"
+          render={(values) => <QuickShare {...values} handleNativeShare={handleNativeShare} />}
+        />
+      </AnalyticsContext.Provider>
+    </Provider>,
+  );
+  return { store, handleNativeShare, trackEvent };
+}
+
+beforeAll(async () => {
+  buildGlobalStyles();
+  await loadIconFonts();
+});
+beforeEach(() => jest.clearAllMocks());
+
+it('shares through the server, tells the feed, and logs the account', async () => {
+  schedulePost.mockResolvedValue([{ id: 's1' }]);
+  const heard = jest.fn();
+  const off = AppEventBus.on('SHARE_SUCCESS', heard);
+  const { trackEvent } = renderQuickShare();
+  fireEvent.press(await screen.findByTestId('quickShare.a-tw.share'));
+  await screen.findByText(/^Shared today at /);
+  expect(heard).toHaveBeenCalledWith({ response: [{ id: 's1' }] });
+  expect(trackEvent).toHaveBeenCalledWith(
+    'share_success',
+    expect.objectContaining({ accountId: 'a-tw', accountType: 'TWITTER', scheduledType: 'NOW' }),
+  );
+  off();
+});
+
+it('sends nothing for a copy the editor marked wrong, and says why in one toast', async () => {
+  const { store } = renderQuickShare();
+  await screen.findByTestId('quickShare.a-tw.share');
+  act(() => {
+    store.dispatch(
+      updateContent({
+        'a-tw': {
+          content: { message: 'x' },
+          additional: { hasError: true, errorMessage: 'Too long' },
+        },
+      }),
+    );
+  });
+  fireEvent.press(screen.getByTestId('quickShare.a-tw.share'));
+  expect(showToast).toHaveBeenCalledWith({ type: TOAST_TYPE.ERROR, description: 'Too long' });
+  expect(schedulePost).not.toHaveBeenCalled();
+});
+
+it("retries only the record of a native share, without opening the network's app again", async () => {
+  schedulePost.mockRejectedValueOnce(new Error('down')).mockResolvedValueOnce([{ id: 'n1' }]);
+  const { handleNativeShare } = renderQuickShare();
+  fireEvent.press(await screen.findByTestId('quickShare.a-ig.share'));
+  expect(handleNativeShare).toHaveBeenCalledTimes(1);
+  await act(async () => handleNativeShare.mock.calls[0][0].onSuccess());
+  fireEvent.press(await screen.findByTestId('quickShare.a-ig.retry'));
+  await screen.findByTestId('quickShare.a-ig.success');
+  expect(handleNativeShare).toHaveBeenCalledTimes(1);
+  expect(schedulePost).toHaveBeenCalledTimes(2);
+  expect(schedulePost.mock.calls[1][0]).toMatchObject({ nativelyShared: true, snUserId: 'ig-1' });
+});
+
+it('starts no session when the screen closes before its first half second', async () => {
+  jest.useFakeTimers();
+  const fetchComposerBootstrap = jest.fn();
+  const { unmount } = render(
+    <QuickShare
+      {...({} as any)}
+      post={post}
+      status="UNKNOWN"
+      isReady={false}
+      trackEvent={jest.fn()}
+      cleanupShare={jest.fn()}
+      fetchComposerBootstrap={fetchComposerBootstrap}
+    />,
+    { wrapper: ({ children }) => <Provider store={buildStore()}>{children}</Provider> },
+  );
+  unmount();
+  jest.advanceTimersByTime(1000);
+  expect(fetchComposerBootstrap).not.toHaveBeenCalled();
+  jest.useRealTimers();
+  await waitFor(() => undefined);
+});

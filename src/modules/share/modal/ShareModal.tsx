@@ -1,0 +1,71 @@
+import { useCallback, useState } from 'react';
+
+import { AnalyticsManager } from '../../../core/analytics/AnalyticsManager';
+import { FETCH_STATUS } from '../../../core/paging/PaginationConstants';
+import { getUserId } from '../../../core/session/SessionUtils';
+import { generateUuid } from '../../../core/utils/CommonUtils';
+import type { SceneNavigation } from '../../../platform/navigation';
+import {
+  withContentFetcher,
+  type FetchedContentProps,
+} from '../../content/detail/withContentFetcher';
+import { withNativeShare, type NativeShareProps } from '../../content/nativeShare/withNativeShare';
+import { SHARE_MODES } from '../../content/share/ShareConstants';
+import { AnalyticsContext } from '../container/AnalyticsContext';
+import { ShareContainer } from '../container/ShareContainer';
+import { QuickShare } from './QuickShare';
+
+export interface ShareModalProps extends FetchedContentProps, NativeShareProps {
+  universalMessageId: string;
+  shareType?: string;
+  navigation?: SceneNavigation;
+  dismissModal?: (options: { onDismiss: () => void }) => void;
+}
+
+const postStatusOf = ({ loading, error }: Pick<FetchedContentProps, 'loading' | 'error'>) => {
+  if (loading) return FETCH_STATUS.LOADING;
+  return error ? FETCH_STATUS.ERROR : FETCH_STATUS.SUCCESS;
+};
+
+function ShareSession({
+  item,
+  loading,
+  error,
+  shareType,
+  sessionId,
+  ...rest
+}: ShareModalProps & { sessionId: string }) {
+  return (
+    <ShareContainer
+      post={item}
+      postStatus={postStatusOf({ loading, error })}
+      shareType={shareType}
+      sessionId={sessionId}
+      render={(values) => <QuickShare {...values} {...rest} />}
+    />
+  );
+}
+
+/** The share modal: one share session of one content item, with its analytics. */
+function ShareModalScreen(props: ShareModalProps) {
+  const [shareSessionId] = useState(() => `${getUserId() ?? ''}_${generateUuid()}`);
+  const trackEvent = useCallback(
+    (name: string, attributes: Record<string, unknown> = {}) =>
+      AnalyticsManager.event(name, {
+        shareMode: SHARE_MODES.SINGLE_SHARE,
+        shareSessionId,
+        ...attributes,
+      }),
+    [shareSessionId],
+  );
+  const [context] = useState(() => ({ trackEvent }));
+  return (
+    <AnalyticsContext.Provider value={context}>
+      <ShareSession {...props} sessionId={shareSessionId} />
+    </AnalyticsContext.Provider>
+  );
+}
+
+export const ShareModal = withContentFetcher(withNativeShare(ShareModalScreen));
+
+export default ShareModal;

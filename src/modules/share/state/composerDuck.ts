@@ -1,0 +1,112 @@
+import { FETCH_STATUS } from '../../../core/paging/PaginationConstants';
+import { chain } from '../../../core/store/ImmutableOps';
+import type { AppAction } from '../../../core/store/types';
+import {
+  accountsInitialState,
+  accountsReducer,
+  contentInitialState,
+  contentReducer,
+  workflowInitialState,
+  workflowReducer,
+} from './composerKeySlices';
+import type { InitializeComposerPayload } from './initializeComposer';
+import {
+  BEGIN_SHARE_SESSION,
+  INITIALIZE_COMPOSER_FAILURE,
+  INITIALIZE_COMPOSER_SUCCESS,
+  RESET_COMPOSER,
+  SHARE_POST_ERROR,
+  SHARE_POST_LOADING,
+  SHARE_POST_SUCCESS,
+} from './shareKeys';
+import type { AccountMeta, ComposerState } from './shareTypes';
+
+export { SHARE_POST, SHARE_POST_ERROR, SHARE_POST_LOADING, SHARE_POST_SUCCESS } from './shareKeys';
+
+export const initialState: ComposerState = {
+  workflow: workflowInitialState,
+  content: contentInitialState,
+  accounts: accountsInitialState,
+  meta: { status: FETCH_STATUS.UNKNOWN, byAccount: {} },
+  additional: {},
+};
+
+export const resetComposer = () => ({ type: RESET_COMPOSER, payload: {} });
+
+/** Starts a share session: a composer left by another session is dropped. */
+export const beginShareSession = (sessionId: string) => ({
+  type: BEGIN_SHARE_SESSION,
+  meta: { sessionId },
+});
+
+interface SessionMeta {
+  sessionId?: string;
+  accountId?: string;
+  byAccount?: Record<string, AccountMeta>;
+}
+
+// A result tagged with a session applies only while that session is the composer's.
+const isStale = (state: ComposerState, meta: SessionMeta | undefined) =>
+  meta?.sessionId !== undefined && meta.sessionId !== state.meta.sessionId;
+
+function keySlices(state: ComposerState, action: AppAction): ComposerState {
+  const workflow = workflowReducer(state.workflow, action);
+  const content = contentReducer(state.content, action);
+  const accounts = accountsReducer(state.accounts, action);
+  return workflow === state.workflow && content === state.content && accounts === state.accounts
+    ? state
+    : { ...state, workflow, content, accounts };
+}
+
+const accountMeta = (state: ComposerState, accountId: string, fields: AccountMeta) =>
+  chain(state).mergeIn(['meta', 'byAccount', accountId], fields).value();
+
+type Handler = (state: ComposerState, action: AppAction<any, SessionMeta>) => ComposerState;
+
+const HANDLERS: Record<string, Handler> = {
+  [BEGIN_SHARE_SESSION]: (state, { meta }) =>
+    state.meta.sessionId === meta?.sessionId
+      ? state
+      : chain(initialState).setIn(['meta', 'sessionId'], meta?.sessionId).value(),
+  [INITIALIZE_COMPOSER_SUCCESS]: (state, { payload, meta }) => {
+    const { accounts, workflow, additional } = payload as InitializeComposerPayload;
+    return chain(state)
+      .setIn(['meta', 'status'], FETCH_STATUS.SUCCESS)
+      .setIn(['meta', 'byAccount'], meta?.byAccount ?? {})
+      .mergeIn('accounts', accounts)
+      .mergeIn(['workflow', 'byAccount'], workflow.byAccount)
+      .mergeIn('additional', additional)
+      .value();
+  },
+  [INITIALIZE_COMPOSER_FAILURE]: (state) =>
+    chain(state).setIn(['meta', 'status'], FETCH_STATUS.ERROR).value(),
+  [SHARE_POST_LOADING]: (state, { meta }) =>
+    accountMeta(state, meta!.accountId!, {
+      scheduleStatus: FETCH_STATUS.LOADING,
+      scheduleResponse: undefined,
+      scheduleError: undefined,
+    }),
+  [SHARE_POST_SUCCESS]: (state, { meta, payload }) =>
+    accountMeta(state, meta!.accountId!, {
+      scheduleStatus: FETCH_STATUS.SUCCESS,
+      scheduleResponse: payload,
+    }),
+  [SHARE_POST_ERROR]: (state, { meta, payload }) =>
+    accountMeta(state, meta!.accountId!, {
+      scheduleStatus: FETCH_STATUS.ERROR,
+      scheduleError: payload,
+    }),
+  [RESET_COMPOSER]: () => initialState,
+};
+
+/** The composer: whole-session actions here, every other action to its key slices. */
+export function composerReducer(
+  state: ComposerState = initialState,
+  action: AppAction,
+): ComposerState {
+  const handler = HANDLERS[action.type];
+  if (!handler) return keySlices(state, action);
+  // Beginning a session is what makes its later results current.
+  if (action.type !== BEGIN_SHARE_SESSION && isStale(state, action.meta)) return state;
+  return handler(state, action);
+}

@@ -1,0 +1,86 @@
+import { useMemo } from 'react';
+import debounce from 'lodash/debounce';
+
+import { DataStateView } from '../../../../platform/dataStateView';
+import { View } from '../../../../platform/designKit';
+import { EmptyView } from '../../../../ui/emptyView';
+import { InfiniteScrollingLoader } from '../../../../ui/emptyView/InfiniteScrollingLoader';
+import { ListView } from '../../../../ui/lists';
+import { SocialCardsPlaceholder } from '../../../../ui/placeholders';
+import { getEmptyStateConfigs } from '../../../../ui/states/EmptyStateConfigs';
+import { NavigationBar } from '../../../../ui/navigationBar';
+import { BACK_BUTTON_NODE } from '../../../../ui/toolbars';
+import type { ContentCardItem } from '../../../content/model/ContentItemAdapter';
+import { MessageModel } from '../../../content/model/MessageModel';
+import { SuggestedPostCard } from './SuggestedPostCard';
+import { suggestedStyles as styles } from './suggestedStyles';
+import { useSuggestedContent } from './useSuggestedContent';
+
+const LOAD_MORE_DEBOUNCE_MS = 200;
+const BACK_NODE = [BACK_BUTTON_NODE];
+const keyOf = (row: ContentCardItem) => MessageModel.universalMessageKey(row.message);
+
+/** "Suggested Posts": the member's suggestions and their approval, page by page. */
+export default function SuggestedPostsScreen({
+  communityUserId = '',
+}: {
+  communityUserId?: string;
+}) {
+  const suggestions = useSuggestedContent(communityUserId);
+  const { rows, hasMore, isLoadingMore } = suggestions;
+  const states = getEmptyStateConfigs();
+  const loadMore = useMemo(
+    () =>
+      debounce((more: boolean, busy: boolean, fetchMore: () => unknown) => {
+        if (more && !busy) void fetchMore();
+      }, LOAD_MORE_DEBOUNCE_MS),
+    [],
+  );
+  return (
+    <View style={styles.screen} testID="suggestedPosts">
+      <NavigationBar
+        leftNodeProps={BACK_NODE}
+        centerNodeProps={[{ label: __('Suggested Posts') }]}
+      />
+      <DataStateView
+        loading={suggestions.isLoading}
+        failed={suggestions.isFailed && rows.length === 0}
+        empty={rows.length === 0}
+        renderPlaceholder={() => (
+          <SocialCardsPlaceholder numberOfPlaceholderCards={3} numberOfLinePlaceholders={2} />
+        )}
+        renderError={() => (
+          <EmptyView
+            {...states.SUGGESTED_CONTENT_ERROR}
+            buttonText={__('Retry')}
+            onRetry={suggestions.fetchSuggestedContent}
+          />
+        )}
+        renderEmpty={() => (
+          <EmptyView
+            {...states.SUGGESTED_CONTENT_EMPTY}
+            onRetry={suggestions.fetchSuggestedContent}
+          />
+        )}
+      >
+        <ListView
+          data={rows}
+          keyExtractor={keyOf}
+          renderRow={(row) => <SuggestedPostCard item={row} containerStyle={styles.listCard} />}
+          refreshControlEnabled
+          onRefresh={suggestions.fetchSuggestedContent}
+          onEndReached={() =>
+            loadMore(hasMore, isLoadingMore, suggestions.fetchMoreSuggestedContent)
+          }
+          renderFooter={() =>
+            hasMore && rows.length > 0 ? (
+              <InfiniteScrollingLoader size={16} />
+            ) : (
+              <View style={styles.footerSpace} />
+            )
+          }
+        />
+      </DataStateView>
+    </View>
+  );
+}

@@ -1,0 +1,136 @@
+import { ENTITY_TYPES } from '../../../../core/entities/entityTypes';
+import { updateEntitiesByType } from '../../../../core/entities/entitiesSlice';
+import { PaginatedRequest } from '../../../../core/paging/PaginatedRequest';
+import {
+  FETCH_STATUS,
+  REQUEST_TYPE,
+  type RequestType,
+} from '../../../../core/paging/PaginationConstants';
+import type { AppAction, AppThunk, RootState } from '../../../../core/store/types';
+import { createMergedReducer } from '../../../../core/utils/CommonUtils';
+import { toTuple } from '../../../../core/utils/toTuple';
+import { ContentItemAdapter } from '../../../content/model/ContentItemAdapter';
+import { MessageModel } from '../../../content/model/MessageModel';
+import { suggestedContentService } from './suggestedContentService';
+
+export const SUGGESTED_CONTENT_KEY = 'suggestedContent';
+export const suggestedContentStateKey = ['profile', SUGGESTED_CONTENT_KEY] as const;
+
+const typeOf = (name: string) => `${suggestedContentStateKey.join('/')}/${name}`;
+export const FETCH_SUGGESTED_CONTENT_LOADING = typeOf('FETCH_SUGGESTED_CONTENT_LOADING');
+export const FETCH_SUGGESTED_CONTENT_SUCCESS = typeOf('FETCH_SUGGESTED_CONTENT_SUCCESS');
+export const FETCH_SUGGESTED_CONTENT_FAILURE = typeOf('FETCH_SUGGESTED_CONTENT_FAILURE');
+
+export interface SuggestedMeta {
+  isLoading?: boolean;
+  isRefreshing?: boolean;
+  isLoadingMore?: boolean;
+  isFailed?: boolean;
+  isFailedLoadingMore?: boolean;
+  hasMore?: boolean;
+  paginationInfo?: { pageNumber?: number };
+}
+
+export interface SuggestedList {
+  data?: readonly string[];
+  meta?: SuggestedMeta;
+}
+
+export interface SuggestedContentState {
+  byCommunityUserId: Record<string, SuggestedList | undefined>;
+}
+
+export const initialState: SuggestedContentState = { byCommunityUserId: {} };
+
+interface SuggestedActionMeta {
+  communityUserId: string;
+  paginatedRequest: PaginatedRequest;
+  hasMore?: boolean;
+}
+type SuggestedAction = AppAction<readonly string[], SuggestedActionMeta>;
+
+const updateMember =
+  (change: (list: SuggestedList, action: SuggestedAction) => SuggestedList) =>
+  (state: SuggestedContentState, action: SuggestedAction): SuggestedContentState => {
+    const id = action.meta!.communityUserId;
+    return {
+      ...state,
+      byCommunityUserId: {
+        ...state.byCommunityUserId,
+        [id]: change(state.byCommunityUserId[id] ?? {}, action),
+      },
+    };
+  };
+
+const flagged = (list: SuggestedList, request: PaginatedRequest, status: string) => ({
+  ...list,
+  meta: { ...list.meta, ...request.generateFlags(status as never) },
+});
+
+export const reducer = createMergedReducer<SuggestedContentState>(
+  {
+    [FETCH_SUGGESTED_CONTENT_LOADING]: updateMember((list, { meta }) =>
+      flagged(list, meta!.paginatedRequest, FETCH_STATUS.LOADING),
+    ),
+    [FETCH_SUGGESTED_CONTENT_SUCCESS]: updateMember((list, { payload, meta }) => {
+      const request = meta!.paginatedRequest;
+      return {
+        data: request.getUpdatedData(payload ?? [], list.data ?? [], {
+          unique: true,
+          uniqueKeyExtractor: (id) => id,
+        }),
+        meta: {
+          ...list.meta,
+          ...request.generateFlags(FETCH_STATUS.SUCCESS),
+          hasMore: meta!.hasMore,
+          paginationInfo: request.getUpdatedPageInfo(),
+        },
+      };
+    }),
+    [FETCH_SUGGESTED_CONTENT_FAILURE]: updateMember((list, { meta }) =>
+      flagged(list, meta!.paginatedRequest, FETCH_STATUS.ERROR),
+    ),
+  },
+  initialState,
+);
+
+export const selectSuggestedList = (state: RootState, communityUserId?: string) =>
+  communityUserId ? state.profile?.suggestedContent?.byCommunityUserId[communityUserId] : undefined;
+
+/** One page of a member's suggestions: the posts into the entity store, the ids into the list. */
+export const fetchSuggestedContent =
+  ({
+    communityUserId,
+    requestType = REQUEST_TYPE.FETCH,
+  }: {
+    communityUserId: string;
+    requestType?: RequestType;
+  }): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const held = selectSuggestedList(getState(), communityUserId);
+    const pageNumber =
+      requestType === REQUEST_TYPE.FETCH ? 0 : (held?.meta?.paginationInfo?.pageNumber ?? 0);
+    const paginatedRequest = new PaginatedRequest({ requestType, pageInfo: { pageNumber } });
+    const meta = { communityUserId, paginatedRequest };
+    dispatch({ type: FETCH_SUGGESTED_CONTENT_LOADING, meta });
+    const [answer, error] = await toTuple(
+      suggestedContentService.fetchSuggestedContent({ communityUserId, pageNumber }),
+    );
+    if (error || !answer) {
+      dispatch({ type: FETCH_SUGGESTED_CONTENT_FAILURE, meta, error: true, payload: error });
+      return;
+    }
+    const posts = answer.suggestedContent;
+    ContentItemAdapter.resolve(posts, { dispatch, getState });
+    const byId = Object.fromEntries(
+      posts.map((post) => [MessageModel.universalMessageId(post), post]),
+    );
+    dispatch([
+      updateEntitiesByType(ENTITY_TYPES.UNIVERSAL_MESSAGE, byId),
+      {
+        type: FETCH_SUGGESTED_CONTENT_SUCCESS,
+        payload: posts.flatMap((post) => MessageModel.universalMessageId(post) ?? []),
+        meta: { ...meta, hasMore: answer.hasMore },
+      },
+    ]);
+  };

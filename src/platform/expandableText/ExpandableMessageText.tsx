@@ -1,0 +1,55 @@
+import { useState } from 'react';
+import {
+  Text,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type TextLayoutEventData,
+  type TextStyle,
+} from 'react-native';
+
+export interface ExpandableMessageTextProps {
+  message?: string | null;
+  textStyle?: StyleProp<TextStyle>;
+  numberOfLines?: number;
+  /** Offers "more" when the text is cut; off, the text is simply cut. */
+  shouldShowMore?: boolean;
+  viewMoreTextStyle?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+/** A message cut to a number of lines, with an optional toggle to read it all. */
+export function ExpandableMessageText({
+  message,
+  textStyle,
+  numberOfLines,
+  shouldShowMore = true,
+  viewMoreTextStyle,
+  testID,
+}: ExpandableMessageTextProps) {
+  const [expanded, setExpanded] = useState(false);
+  const [isCut, setIsCut] = useState(false);
+  const measure = (event: NativeSyntheticEvent<TextLayoutEventData>) => {
+    if (numberOfLines && !expanded) setIsCut(event.nativeEvent.lines.length > numberOfLines);
+  };
+  return (
+    <>
+      <Text
+        style={textStyle}
+        numberOfLines={expanded ? undefined : numberOfLines}
+        onTextLayout={shouldShowMore ? measure : undefined}
+        testID={testID}
+      >
+        {message ?? ''}
+      </Text>
+      {shouldShowMore && (isCut || expanded) ? (
+        <Text
+          style={[textStyle, viewMoreTextStyle]}
+          accessibilityRole="button"
+          onPress={() => setExpanded((open) => !open)}
+        >
+          {expanded ? __('Show Less') : __('Read More')}
+        </Text>
+      ) : null}
+    </>
+  );
+}

@@ -1,0 +1,2 @@
+export { ExpandableMessageText } from './ExpandableMessageText';
+export type { ExpandableMessageTextProps } from './ExpandableMessageText';
