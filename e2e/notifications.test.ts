@@ -229,7 +229,11 @@ test('pushes emitted in the foreground show one at a time, and a points push ope
   const session = await openApp({ viewport: PHONE });
   const { page } = session;
   const emit = (data: Record<string, unknown>) =>
-    page.evaluate((push) => window.__orvellaEmitPush?.(push), data);
+    page.evaluate(
+      (push) =>
+        (window as { __orvellaEmitPush?: (data: object) => void }).__orvellaEmitPush?.(push),
+      data,
+    );
   const posted = (nid: string, title: string) => ({
     et: 'EVENT',
     nid,

@@ -27,6 +27,18 @@ export interface NotificationsScreenProps {
   isPrimaryRoute?: boolean;
 }
 
+declare module '../../navigation/router/routeParams' {
+  interface RouteParams {
+    notification:
+      | {
+          pushNotificationObject?: PushNotificationObject;
+          deepLinkObject?: DeepLinkObject;
+          trackerConfig?: Record<string, unknown>;
+        }
+      | undefined;
+  }
+}
+
 function visibleTabs() {
   const states = getEmptyStateConfigs();
   return [

@@ -32,7 +32,6 @@ export const resetNotificationCount =
     );
   };
 
-<<<<<<< HEAD
 /** Marks one notification's content read without waiting; a failure leaves it unread. */
 export const setNotificationAsRead =
   (notificationId: string): AppThunk<void> =>
@@ -43,9 +42,6 @@ export const setNotificationAsRead =
   };
 
 /** One page of a group, with the content items it links to looked up before the page shows. */
-=======
-/** A page of notifications has no list in the store to fill, so the fetch resolves with nothing. */
->>>>>>> main
 export const fetchNotifications =
   ({
     notificationGroupType,

@@ -37,7 +37,7 @@ const row = (id: string, fields: object = {}) => ({
   notificationContent: '{"POINTS_EARNED":1}',
   ...fields,
 });
-const page = (rows: object[], hasMore = false, group = 'SYSTEM') => ({
+const page = (rows: unknown[], hasMore = false, group = 'SYSTEM') => ({
   data: { data: { [group]: { userNotificationDTOList: rows, hasMore } } },
 });
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -16,7 +16,17 @@ import { RichText } from '../../auth/onboarding/richText/RichText';
 import { AnnouncementFooter } from './AnnouncementFooter';
 import { announcementStyles as styles } from './announcementStyles';
 import { safePictureAddress } from './safePictureAddress';
-import { withAnnouncementDetails, type FetchedAnnouncementProps } from './withAnnouncementDetails';
+import {
+  withAnnouncementDetails,
+  type AnnouncementOpenerProps,
+  type FetchedAnnouncementProps,
+} from './withAnnouncementDetails';
+
+declare module '../../../navigation/router/routeParams' {
+  interface RouteParams {
+    announcementBanner: AnnouncementOpenerProps & { showFooter?: boolean; onDismiss?: () => void };
+  }
+}
 
 const CLOSE_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 

@@ -1,4 +1,5 @@
 import { Navigation } from '../../../platform/navigation';
+import type { UniversalMessage } from '../../content/model/UniversalMessage';
 import {
   getNotificationActionProps,
   getNotificationDetailProps,
@@ -46,7 +47,7 @@ describe('the screen a notification opens', () => {
 });
 
 describe('the Share action of a new post', () => {
-  const item = (asset?: object, fields: object = { MESSAGE_ID: 'ADV_2' }) => ({
+  const item = (asset?: UniversalMessage, fields: object = { MESSAGE_ID: 'ADV_2' }) => ({
     notification: {
       notificationId: 'n1',
       inAppEventName: 'NEW_CONTENT_POSTED',

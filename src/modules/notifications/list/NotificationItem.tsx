@@ -54,7 +54,7 @@ export const NotificationItem = memo(function NotificationItem(props: Notificati
     AnalyticsManager.event(NotificationAnalyticsEvents.EVENTS.SHOW_NOTIFICATION_DETAILS, {
       notificationEventType: content.inAppEventName ?? '',
     });
-    if (route) navigation?.navigate(String(route), propsToPass ?? {});
+    if (route) navigation?.navigate(route, propsToPass ?? {});
   };
   return (
     <Pressable

@@ -24,14 +24,14 @@ export function handlePushNotification(push: PushNotificationObject, navigation:
     push.eventType,
     push.notificationContent,
   );
-  if (route) navigation?.navigate(String(route), propsToPass ?? {});
+  if (route) navigation?.navigate(route, propsToPass ?? {});
 }
 
 /** A link the app was opened by: its own route, or the invalid-link alert. */
 export function handleDeepLinkNavigation(link: DeepLinkObject, navigation: Navigator): void {
   const { route, routeProps } = link;
   if (route) {
-    void waitForAnimationFrame().then(() => navigation?.navigate(String(route), routeProps));
+    void waitForAnimationFrame().then(() => navigation?.navigate(route, routeProps));
     return;
   }
   showAlertBox({
