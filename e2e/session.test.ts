@@ -90,8 +90,11 @@ test('the community from the page, sign-in, a signed-in reload, and sign-out on 
     );
 
     // The server forgets the session: the next start's requests are refused and the member signed out.
+    // The signed-in page leaves first: a request of its own refused now (its unread count, its
+    // member) would sign the member out before the next start, which then has no alert to show.
+    await session.page.goto('about:blank');
     session.platform.state().sessions.clear();
-    await session.page.reload();
+    await session.page.goto(session.platform.url + '/');
     await session.page.getByText('Session Timeout', { exact: true }).first().waitFor();
     await session.page.getByText('OK', { exact: true }).click();
     await session.page.getByTestId('communityNameScreen').waitFor();

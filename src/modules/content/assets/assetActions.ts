@@ -15,7 +15,7 @@ import {
 import { assetReader, boardsReader } from './assetReaders';
 import { AssetBoardsService, AssetsService } from './assetServices';
 import type { AssetRecord, BoardRecord } from './assetTypes';
-import { pageNumberFor } from './pagedList';
+import { pageNumberFor } from '../../../core/paging/pagedList';
 
 export function fetchAssetBoards(requestType: RequestType, keyword = ''): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {

@@ -15,7 +15,7 @@ import {
   succeededList,
   type PagedList,
   type PagingMeta,
-} from './pagedList';
+} from '../../../core/paging/pagedList';
 
 const boardsType = (name: string) => `${assetBoardsStateKey.join('/')}/${name}`;
 const assetsType = (name: string) => `${assetsStateKey.join('/')}/${name}`;

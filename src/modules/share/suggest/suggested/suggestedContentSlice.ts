@@ -2,10 +2,14 @@ import { ENTITY_TYPES } from '../../../../core/entities/entityTypes';
 import { updateEntitiesByType } from '../../../../core/entities/entitiesSlice';
 import { PaginatedRequest } from '../../../../core/paging/PaginatedRequest';
 import {
-  FETCH_STATUS,
-  REQUEST_TYPE,
-  type RequestType,
-} from '../../../../core/paging/PaginationConstants';
+  failedList,
+  loadingList,
+  pageNumberFor,
+  succeededList,
+  type PagedList,
+  type PagingMeta,
+} from '../../../../core/paging/pagedList';
+import { REQUEST_TYPE, type RequestType } from '../../../../core/paging/PaginationConstants';
 import type { AppAction, AppThunk, RootState } from '../../../../core/store/types';
 import { createMergedReducer } from '../../../../core/utils/CommonUtils';
 import { toTuple } from '../../../../core/utils/toTuple';
@@ -21,20 +25,7 @@ export const FETCH_SUGGESTED_CONTENT_LOADING = typeOf('FETCH_SUGGESTED_CONTENT_L
 export const FETCH_SUGGESTED_CONTENT_SUCCESS = typeOf('FETCH_SUGGESTED_CONTENT_SUCCESS');
 export const FETCH_SUGGESTED_CONTENT_FAILURE = typeOf('FETCH_SUGGESTED_CONTENT_FAILURE');
 
-export interface SuggestedMeta {
-  isLoading?: boolean;
-  isRefreshing?: boolean;
-  isLoadingMore?: boolean;
-  isFailed?: boolean;
-  isFailedLoadingMore?: boolean;
-  hasMore?: boolean;
-  paginationInfo?: { pageNumber?: number };
-}
-
-export interface SuggestedList {
-  data?: readonly string[];
-  meta?: SuggestedMeta;
-}
+export type SuggestedList = PagedList<string>;
 
 export interface SuggestedContentState {
   byCommunityUserId: Record<string, SuggestedList | undefined>;
@@ -42,12 +33,7 @@ export interface SuggestedContentState {
 
 export const initialState: SuggestedContentState = { byCommunityUserId: {} };
 
-interface SuggestedActionMeta {
-  communityUserId: string;
-  paginatedRequest: PaginatedRequest;
-  hasMore?: boolean;
-}
-type SuggestedAction = AppAction<readonly string[], SuggestedActionMeta>;
+type SuggestedAction = AppAction<readonly string[], PagingMeta & { communityUserId: string }>;
 
 const updateMember =
   (change: (list: SuggestedList, action: SuggestedAction) => SuggestedList) =>
@@ -62,34 +48,14 @@ const updateMember =
     };
   };
 
-const flagged = (list: SuggestedList, request: PaginatedRequest, status: string) => ({
-  ...list,
-  meta: { ...list.meta, ...request.generateFlags(status as never) },
-});
-
 export const reducer = createMergedReducer<SuggestedContentState>(
   {
-    [FETCH_SUGGESTED_CONTENT_LOADING]: updateMember((list, { meta }) =>
-      flagged(list, meta!.paginatedRequest, FETCH_STATUS.LOADING),
+    [FETCH_SUGGESTED_CONTENT_LOADING]: updateMember((list, { meta }) => loadingList(list, meta!)),
+    // A further page that repeats a post keeps it once, at its first place.
+    [FETCH_SUGGESTED_CONTENT_SUCCESS]: updateMember((list, { payload, meta }) =>
+      succeededList(list, meta!, payload, (id: string) => id),
     ),
-    [FETCH_SUGGESTED_CONTENT_SUCCESS]: updateMember((list, { payload, meta }) => {
-      const request = meta!.paginatedRequest;
-      return {
-        data: request.getUpdatedData(payload ?? [], list.data ?? [], {
-          unique: true,
-          uniqueKeyExtractor: (id) => id,
-        }),
-        meta: {
-          ...list.meta,
-          ...request.generateFlags(FETCH_STATUS.SUCCESS),
-          hasMore: meta!.hasMore,
-          paginationInfo: request.getUpdatedPageInfo(),
-        },
-      };
-    }),
-    [FETCH_SUGGESTED_CONTENT_FAILURE]: updateMember((list, { meta }) =>
-      flagged(list, meta!.paginatedRequest, FETCH_STATUS.ERROR),
-    ),
+    [FETCH_SUGGESTED_CONTENT_FAILURE]: updateMember((list, { meta }) => failedList(list, meta!)),
   },
   initialState,
 );
@@ -108,8 +74,7 @@ export const fetchSuggestedContent =
   }): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const held = selectSuggestedList(getState(), communityUserId);
-    const pageNumber =
-      requestType === REQUEST_TYPE.FETCH ? 0 : (held?.meta?.paginationInfo?.pageNumber ?? 0);
+    const pageNumber = pageNumberFor(requestType, held);
     const paginatedRequest = new PaginatedRequest({ requestType, pageInfo: { pageNumber } });
     const meta = { communityUserId, paginatedRequest };
     dispatch({ type: FETCH_SUGGESTED_CONTENT_LOADING, meta });

@@ -1,5 +1,5 @@
-import type { PaginatedRequest, PagingFlags } from '../../../core/paging/PaginatedRequest';
-import { FETCH_STATUS, REQUEST_TYPE } from '../../../core/paging/PaginationConstants';
+import type { PaginatedRequest, PagingFlags } from './PaginatedRequest';
+import { FETCH_STATUS, REQUEST_TYPE } from './PaginationConstants';
 
 export interface PagedMeta extends Partial<PagingFlags> {
   hasMore?: boolean;
