@@ -7,7 +7,7 @@ import {
   succeededList,
   type PagedList,
   type PagingMeta,
-} from '../content/assets/pagedList';
+} from '../../core/paging/pagedList';
 
 export const NOTIFICATIONS_LIST_KEY = 'notificationsList';
 export const notificationsStateKey = ['notifications', NOTIFICATIONS_LIST_KEY] as const;
