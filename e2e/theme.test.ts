@@ -61,8 +61,9 @@ for (const [name, viewport] of VIEWPORTS) {
     const session = await openApp({ viewport });
     try {
       await session.page.emulateMedia({ colorScheme: 'dark' });
-      await signIn(session);
-      await session.page.getByTestId('tab.home').waitFor();
+      // The More tab is mostly background; the home feed is covered by its pictures.
+      await signIn(session, { path: '/settings' });
+      await session.page.getByTestId('homeIcon').waitFor();
       await settle(session);
       await session.screenshot(`theme-dark-${name}`);
       const share = await coveredShare(session, DARK_BACKGROUND);

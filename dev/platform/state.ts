@@ -4,6 +4,7 @@ import { DEMO_COMMUNITY, SEED_COMMUNITIES, type SeedCommunity } from './seed/com
 import { SEED_MEMBERS, SEED_PROFILES, type SeedMember, type SeedProfile } from './seed/members.ts';
 import { CONFIG_VERSION } from './seed/projectConfig.ts';
 import { seedPosts, type SeedPost } from './seed/posts.ts';
+import { seedManualPublishPosts } from './seed/manualPublishPosts.ts';
 import { ADMIN_MEMBER, LEADERBOARD_MEMBERS } from './seed/leaderboard.ts';
 import { seedSharedPosts, type SharedPost } from './seed/sharedPosts.ts';
 
@@ -35,7 +36,10 @@ export function createPlatformState() {
     sessions: new Map<string, string>(),
     /** The members' shared and scheduled posts by id, dated around the day the stand-in starts. */
     posts: new Map<string, SeedPost>(
-      seedPosts(Date.now(), DEMO_COMMUNITY.projectId).map((post) => [post.id, post]),
+      [
+        ...seedPosts(Date.now(), DEMO_COMMUNITY.projectId),
+        ...seedManualPublishPosts(Date.now(), DEMO_COMMUNITY.projectId),
+      ].map((post) => [post.id, post]),
     ),
     /** Ana's published shares with their network numbers, for the reporting tab. */
     sharedPosts: new Map<string, SharedPost>(

@@ -3,6 +3,7 @@ import type { SeedPost } from '../seed/posts.ts';
 import type { PlatformState } from '../state.ts';
 import type { RouteFactory } from './index.ts';
 import { sessionMemberId } from './session.ts';
+import { isManualPublishQuery, manualPublishQuery, recordPublishAttempt } from './manualPublish.ts';
 
 const BASE = '/api/public/user/authenticated/consumerContentPost';
 export const POSTS_QUERY_PATH = `${BASE}/query`;
@@ -149,6 +150,7 @@ function query(state: PlatformState, request: PlatformRequest): PlatformReply {
   const body = request.body;
   if (!memberId || !isRecord(body) || body.report !== 'CONSUMER_CONTENT_POST')
     return bad('BAD_QUERY');
+  if (isManualPublishQuery(body)) return manualPublishQuery(state, memberId, body);
   const statuses = readFilters(body, memberId, state.community.projectId);
   const range = readTimeFilter(body);
   if (!statuses || !range) return bad('BAD_QUERY');
@@ -175,6 +177,8 @@ function update(state: PlatformState, request: PlatformRequest): PlatformReply {
   const post = ownPost(state, request);
   if (!post) return { status: 404, json: { message: 'POST_NOT_FOUND' } };
   const body = request.body;
+  if (isRecord(body) && 'publishAttempted' in body && !('scheduleDate' in body))
+    return recordPublishAttempt(post, body);
   if (!isRecord(body) || body.id !== post.id || typeof body.scheduleDate !== 'number')
     return bad('BAD_UPDATE');
   if (body.autoScheduled !== undefined && typeof body.autoScheduled !== 'boolean')

@@ -19,6 +19,7 @@ import { uploadRoutes } from './upload.ts';
 import { announcementRoutes } from './announcements.ts';
 import { contentRoutes } from './content.ts';
 import { dataRoutes } from './data.ts';
+import { manualPublishRoutes } from './manualPublish.ts';
 import { shareRoutes } from './share.ts';
 
 export type RouteFactory = (state: () => PlatformState) => Route[];
@@ -46,4 +47,5 @@ export const ROUTE_FACTORIES: RouteFactory[] = [
   leaderboardRoutes,
   shareRoutes,
   assetRoutes,
+  manualPublishRoutes,
 ];

@@ -22,6 +22,10 @@ export interface SeedPost {
   isDeleted?: boolean;
   isAutoImported?: boolean;
   projectId: string;
+  /** Waiting for manual publishing: the member tried to publish it. */
+  publishAttempted?: boolean;
+  /** An admin expired it: it may no longer be shared. */
+  expired?: boolean;
 }
 
 const ACCOUNTS = [

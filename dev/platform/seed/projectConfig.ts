@@ -249,6 +249,34 @@ export function projectConfigFor(locale: string, community: SeedCommunity = DEMO
               filterType: 'AND',
               filters: [],
             },
+            // A group: its sub-lists are the home tab's nested tabs.
+            {
+              id: 'TOPICS',
+              name: 'Topics',
+              items: [
+                {
+                  id: 'TOPIC_NEWS',
+                  name: 'Company news',
+                  contentListId: 'list-news',
+                  filterType: 'AND',
+                  filters: [],
+                },
+                {
+                  id: 'TOPIC_REGION',
+                  name: 'Around you',
+                  contentListId: 'list-region',
+                  filterType: 'AND',
+                  filters: [
+                    {
+                      filterType: 'OR',
+                      subFilterGroups: [
+                        { field: 'CONTENT_LIST_ID', type: 'IN', value: 'list-region' },
+                      ],
+                    },
+                  ],
+                },
+              ],
+            },
           ],
         },
       },

@@ -1,6 +1,7 @@
 import type { AsyncReducerSpec, ScreenLoader } from '../routeTables/lazyScreen';
 import { schedulerTabScreen } from '../routeTables/schedulerRoutes';
 import { notificationTabScreen } from '../routeTables/notificationRoutes';
+import { homeTabScreen } from '../routeTables/homeRoutes';
 
 import { leaderboardTabScreen, reportingTabScreen } from '../routeTables/reportingRoutes';
 import { makeComingSoonScreen } from './ComingSoonScreen';
@@ -23,7 +24,7 @@ const comingSoon = (route: TabRoute): TabScreen => {
  * `home: { screen: () => import('../../modules/content/HomeScreen'), asyncReducers: [reportingSlice] },`
  */
 export const TAB_SCREENS: Readonly<Record<TabRoute, TabScreen>> = {
-  home: comingSoon('home'),
+  home: homeTabScreen,
   forum: comingSoon('forum'),
   reporting: reportingTabScreen,
   notification: notificationTabScreen,

@@ -16,6 +16,7 @@ import { notificationFullPageRoutes } from './notificationRoutes';
 import { suggestFullPageRoutes } from './suggestRoutes';
 import { TRANSITION_TYPES } from './SceneConstants';
 import { contentFullPageRoutes } from './contentRoutes';
+import { homeFullPageRoutes } from './homeRoutes';
 
 /** The order of the full-page scenes; each feature adds its entry below when its screen exists. */
 const FULL_PAGE_ORDER: readonly RouteName[] = [
@@ -67,6 +68,7 @@ export const FullPageRoutes = routeTable(
     ...notificationFullPageRoutes(),
     ...suggestFullPageRoutes(),
     ...contentFullPageRoutes(),
+    ...homeFullPageRoutes(),
     editProfilePage(),
     defineRoute({
       key: Routes.closableWebViewModal,

@@ -15,6 +15,15 @@ import { ROUTER_TYPES } from './Routes';
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
 );
+// The shell is under test, not the feed: the home tab keeps a placeholder that draws at once.
+jest.mock('../routeTables/homeRoutes', () => {
+  const { makeComingSoonScreen } = jest.requireActual('../placeholders/ComingSoonScreen');
+  const screen = makeComingSoonScreen('home');
+  return {
+    ...jest.requireActual('../routeTables/homeRoutes'),
+    homeTabScreen: { screen: () => screen },
+  };
+});
 jest.mock('../../core/session/userActions', () => ({
   fetchCurrentUser: () => () => Promise.resolve(),
 }));

@@ -1,5 +1,11 @@
 import { memo, useCallback, type ReactNode } from 'react';
-import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ScrollView,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { DataStateView } from '../../../platform/dataStateView';
 import { View } from '../../../platform/designKit';
@@ -23,6 +29,11 @@ export interface ContentCardListProps {
   emptyViewProps?: EmptyViewProps;
   renderEmptyView?: () => ReactNode;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /** Drawn above the rows; hidden with them in the loading, empty and failed states. */
+  renderHeader?: () => ReactNode;
+  /** Given: the failed state offers a retry. */
+  onRetry?: () => void;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   testID?: string;
 }
 
@@ -42,6 +53,9 @@ export const ContentCardList = memo(function ContentCardList({
   emptyViewProps,
   renderEmptyView,
   contentContainerStyle,
+  renderHeader,
+  onRetry,
+  onScroll,
   testID = 'contentCardList',
 }: ContentCardListProps) {
   const renderPlaceholder = useCallback(
@@ -83,7 +97,7 @@ export const ContentCardList = memo(function ContentCardList({
       failed={isFailed}
       empty={items.length === 0}
       renderPlaceholder={renderPlaceholder}
-      renderError={renderFailure}
+      renderError={onRetry ? () => renderFailure(onRetry) : renderFailure}
       renderEmpty={renderEmpty}
       testID={testID}
     >
@@ -95,6 +109,9 @@ export const ContentCardList = memo(function ContentCardList({
         onEndReachedThreshold={0.5}
         onRefresh={onRefresh}
         renderFooter={renderFooter}
+        renderHeader={renderHeader}
+        onScroll={onScroll}
+        scrollEventThrottle={onScroll ? 16 : undefined}
         contentContainerStyle={[styles.content, contentContainerStyle]}
         testID={`${testID}.list`}
       />
@@ -102,5 +119,7 @@ export const ContentCardList = memo(function ContentCardList({
   );
 });
 
-// A failed first page says so; no retry here, a new text or showing asks again.
-const renderFailure = () => <EmptyView {...getEmptyStateConfigs().CONTENT_LIST_ERROR} />;
+// A failed first page says so; without `onRetry`, a new text or showing asks again.
+const renderFailure = (onRetry?: () => void) => (
+  <EmptyView {...getEmptyStateConfigs().CONTENT_LIST_ERROR} onRetry={onRetry} />
+);

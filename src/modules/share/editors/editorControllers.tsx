@@ -31,11 +31,11 @@ export interface EditorRenderProps extends Partial<EditorData> {
   additional: ComposerAdditional;
   linkPreviews: ReturnType<typeof selectLinkPreviews>;
   scheduleStatus?: string;
-  /** Overlays the given fields on the account's content and marks it changed. */
-  updateContent: (change: {
-    content?: ComposerContent['content'];
-    additional?: ComposerAdditional;
-  }) => void;
+  /** Overlays the given fields on the account's content and marks it changed, unless told not. */
+  updateContent: (
+    change: { content?: ComposerContent['content']; additional?: ComposerAdditional },
+    options?: { markDirty?: boolean },
+  ) => void;
 }
 
 export interface EditorControllerProps extends Partial<EditorData> {
@@ -55,12 +55,16 @@ export function GenericEditorController({ render, ...props }: EditorControllerPr
   const content = stored.content ?? EMPTY_OBJECT;
   const additional = stored.additional ?? EMPTY_OBJECT;
   const updateContent = useCallback<EditorRenderProps['updateContent']>(
-    (change) =>
+    (change, { markDirty = true } = {}) =>
       dispatch(
         updateComposerContent({
           [accountId]: {
             content: { ...content, ...change.content },
-            additional: { ...additional, ...change.additional, isDirty: true },
+            additional: {
+              ...additional,
+              ...change.additional,
+              ...(markDirty ? { isDirty: true } : {}),
+            },
           },
         }),
       ),

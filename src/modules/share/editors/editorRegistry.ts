@@ -1,17 +1,28 @@
 import type { ComponentType } from 'react';
 
-import type { EditorRenderProps } from './editorControllers';
+import type { ChannelEditorProps } from './common/editorProps';
+import { LinkedinEditor } from './linkedin/LinkedinEditor';
 import { PlainShareEditor } from './PlainShareEditor';
+import { TwitterEditor } from './twitter/TwitterEditor';
 
-export type Editor = ComponentType<EditorRenderProps>;
+export type Editor = ComponentType<ChannelEditorProps>;
 
-// The networks' own editors register here; any other account type edits plain text.
-const editors = new Map<string, Editor>();
+// Each network family's editor; an account type without one gets the Twitter editor, whose limit
+// is the strictest.
+const EDITORS: Readonly<Record<string, Editor>> = {
+  FACEBOOK: PlainShareEditor,
+  FBPROFILE: PlainShareEditor,
+  FB_GROUP: PlainShareEditor,
+  FBPAGE: PlainShareEditor,
+  INSTAGRAM: PlainShareEditor,
+  SINA_WEIBO: PlainShareEditor,
+  KAKAO: PlainShareEditor,
+  KAKAO_STORY: PlainShareEditor,
+  TWITTER: TwitterEditor,
+  LINKEDIN: LinkedinEditor,
+  LINKEDIN_COMPANY: LinkedinEditor,
+};
 
-export function registerEditor(accountTypes: readonly string[], editor: Editor): void {
-  for (const accountType of accountTypes) editors.set(accountType, editor);
-}
-
-/** The editor of an account type. */
+/** The editor of an account type; never fails. */
 export const getEditor = (accountType?: string): Editor =>
-  (accountType && editors.get(accountType)) || PlainShareEditor;
+  (accountType && Object.hasOwn(EDITORS, accountType) && EDITORS[accountType]) || TwitterEditor;

@@ -1,0 +1,102 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { SEED_CONTENT } from '../dev/platform/seed/content.ts';
+import { DESKTOP, openApp, PHONE, problems, requestsTo, type Session } from './support/harness.ts';
+import { signIn } from './support/signIn.ts';
+
+const DATA = '/api/public/authenticated/data';
+const POSTS_QUERY = '/api/public/user/authenticated/consumerContentPost/query';
+
+async function until(check: () => boolean, what: string, timeoutMs = 8000) {
+  const end = Date.now() + timeoutMs;
+  while (!check()) {
+    if (Date.now() > end) assert.fail(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+interface FeedBody {
+  request: { report?: string; page: { page: number; size: number } };
+  fromIndex: number;
+  fromES?: boolean;
+}
+const feedBodies = (session: Session) =>
+  requestsTo(session, 'POST', DATA).map((entry) => entry.body as FeedBody);
+
+// The list of a filter in whichever state it is (placeholders, rows, empty or failed).
+const listOf = (session: Session, filter: string) =>
+  session.page.locator(`[data-testid^="contentList.${filter}."]`).first();
+
+const card = (session: Session, index: number) =>
+  session.page.getByTestId(`contentCard.${SEED_CONTENT[index].universalMessageId}`);
+
+for (const [name, viewport] of [
+  ['phone', PHONE],
+  ['desktop', DESKTOP],
+] as const) {
+  test(`home: the first filter's feed, the strip of posts to publish by hand (${name})`, async () => {
+    const session = await openApp({ viewport });
+    const { page } = session;
+    try {
+      await signIn(session, { path: '/home' });
+      await page.getByTestId('tab.home').waitFor();
+      await card(session, 0).waitFor({ timeout: 15000 });
+      const [first] = feedBodies(session);
+      assert.equal(first.request.report, 'INBOUND_MESSAGE');
+      assert.equal(first.fromIndex, 0);
+      // The web asks only for the Facebook posts, and the phone-only list is not offered.
+      await page.getByTestId('scheduledPostStrip').waitFor();
+      const manual = requestsTo(session, 'POST', POSTS_QUERY).at(-1)?.body as {
+        filters: { field: string; values: unknown }[];
+      };
+      assert.deepEqual(manual.filters.at(-1), {
+        filterType: 'IN',
+        field: 'CHANNEL_TYPE',
+        values: ['FACEBOOK'],
+      });
+      await page.getByTestId('manualPublishCard.mp-facebook-1').waitFor();
+      assert.equal(await page.getByTestId('scheduledPostStrip.viewAll').count(), 0);
+      assert.equal(await page.getByTestId('manualPublishCard.open').count(), 0);
+      await session.screenshot(`home-feed-${name}`);
+
+      // Scrolling to the end asks for the next page from where the first ended.
+      const pages = () =>
+        feedBodies(session).filter((body) => body.request.report === 'INBOUND_MESSAGE');
+      for (let i = 0; i < 40 && pages().length < 2; i++) {
+        await page.mouse.move(viewport.width / 2, viewport.height / 2);
+        await page.mouse.wheel(0, 4000);
+        await new Promise((resolve) => setTimeout(resolve, 150));
+      }
+      await until(() => pages().length >= 2, 'the second page');
+      assert.equal(pages()[1].fromIndex, 10);
+
+      // "Select Category" switches the list; a group shows its sub-lists as tabs.
+      await page.getByTestId('contentListSwitcherButton').click();
+      await page.getByTestId('contentListSwitcher').waitFor();
+      await session.screenshot(`home-switcher-${name}`);
+      await page.getByTestId('contentListSwitcher.TOPICS').click();
+      await page.getByTestId('nestedFilterTab.TOPIC_NEWS').waitFor();
+      await listOf(session, 'TOPIC_NEWS').waitFor();
+      await page.getByTestId('nestedFilterTab.TOPIC_REGION').click();
+      await listOf(session, 'TOPIC_REGION').waitFor();
+      await card(session, 1).waitFor();
+      await session.screenshot(`home-nested-${name}`);
+      if (name === 'desktop') await page.getByTestId('viewTypeSwitch.LIST').click();
+      // The choice is stored once the new list is up; a reload opens on it.
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      await page.reload();
+      await listOf(session, 'TOPIC_REGION').waitFor({ timeout: 15000 });
+      if (name === 'desktop') {
+        await page.getByTestId('viewTypeSwitch').waitFor();
+        const selected = await page
+          .getByTestId('viewTypeSwitch.LIST')
+          .evaluate((node) => getComputedStyle(node).backgroundColor);
+        assert.notEqual(selected, 'rgba(0, 0, 0, 0)');
+      }
+      assert.deepEqual(problems(session), []);
+    } finally {
+      await session.close();
+    }
+  });
+}

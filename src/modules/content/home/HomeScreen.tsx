@@ -1,0 +1,14 @@
+import { View } from '../../../platform/designKit';
+import { ComposeButton } from './ComposeButton';
+import { HomeFeed } from './HomeFeed';
+import { homeStyles as styles } from './homeStyles';
+
+/** The home tab: the feed with the compose button over it; `tab.home` names the tab for tests. */
+export default function HomeScreen() {
+  return (
+    <View style={styles.screen} testID="tab.home">
+      <HomeFeed />
+      <ComposeButton />
+    </View>
+  );
+}

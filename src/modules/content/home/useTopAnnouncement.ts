@@ -1,0 +1,27 @@
+import { useEffect } from 'react';
+
+import { Routes } from '../../../navigation/router/Routes';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { useNavigation } from '../../../platform/navigation';
+import { markAnnouncementAsPresented } from '../announcements/announcementsActions';
+import {
+  selectIsAnnouncementPresented,
+  selectTopAnnouncement,
+} from '../announcements/announcementsSlice';
+import { isRouteRegistered } from './registeredRoute';
+
+/** Opens the banner of the first unread announcement until the member dismisses it. */
+export function useTopAnnouncement(): void {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const announcement = useAppSelector(selectTopAnnouncement);
+  const isPresented = useAppSelector(selectIsAnnouncementPresented);
+  useEffect(() => {
+    if (!announcement || isPresented) return;
+    if (!isRouteRegistered(navigation, Routes.announcementBanner)) return;
+    navigation.navigate(Routes.announcementBanner, {
+      announcement,
+      onDismiss: () => dispatch(markAnnouncementAsPresented()),
+    });
+  }, [announcement, isPresented, navigation, dispatch]);
+}

@@ -1,0 +1,55 @@
+import { generate } from '../../../ui/theme';
+
+export const manualPublishStyles = generate(({ colors, textTypes }) => ({
+  card: {
+    backgroundColor: colors.background_color_primary,
+    padding: 14,
+    borderRadius: 8,
+    overflow: 'hidden' as const,
+  },
+  statusRow: { flexDirection: 'row' as const, alignItems: 'center' as const, marginBottom: 12 },
+  chip: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    borderRadius: 12,
+    marginRight: 8,
+  },
+  chipLabel: { ...textTypes.body_S_bold, color: colors.text_white, marginLeft: 4 },
+  date: { ...textTypes.body_S_light, color: colors.text_secondary, flexShrink: 1 },
+  spacer: { flex: 1 },
+  header: { flexDirection: 'row' as const, alignItems: 'center' as const, marginBottom: 10 },
+  avatar: { width: 40, height: 40, borderRadius: 20 },
+  names: { marginLeft: 10, flex: 1 },
+  name: { ...textTypes.body_bold, color: colors.text_primary },
+  detail: { ...textTypes.body_S_light, color: colors.text_secondary },
+  // A wide window keeps the picture to a strip rather than the card's whole width squared.
+  media: { marginHorizontal: -14, marginBottom: 10, maxHeight: 320, overflow: 'hidden' as const },
+  message: { ...textTypes.body_light, color: colors.text_primary },
+  footer: { flexDirection: 'row' as const, justifyContent: 'flex-end' as const, marginTop: 12 },
+  primary: {
+    backgroundColor: colors.button_color,
+    borderRadius: 6,
+    paddingHorizontal: 16,
+    paddingVertical: 9,
+  },
+  primaryLabel: { ...textTypes.body_bold, color: colors.text_white },
+  screen: { flex: 1, backgroundColor: colors.background_color_secondary },
+  listContent: { padding: 14 },
+  cell: { marginBottom: 14, borderRadius: 8, overflow: 'hidden' as const },
+  popup: {
+    backgroundColor: colors.background_color_primary,
+    padding: 24,
+    alignItems: 'center' as const,
+    borderRadius: 8,
+  },
+  popupClose: { position: 'absolute' as const, top: 8, right: 8 },
+  popupTitle: {
+    ...textTypes.headline_bold,
+    color: colors.text_primary,
+    textAlign: 'center' as const,
+    marginVertical: 16,
+  },
+  illustration: { width: 120, height: 120 },
+}));

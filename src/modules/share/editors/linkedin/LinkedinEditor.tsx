@@ -1,0 +1,99 @@
+import { useState } from 'react';
+
+import { AccountModel } from '../../../../core/channels/AccountModel';
+import { CHANNEL_TYPES } from '../../../../core/channels/ChannelConstants';
+import { openLinkInWebview, WEBVIEW_CONTEXTS } from '../../../../media/links/LinkOpeners';
+import { View } from '../../../../platform/designKit';
+import type { UniversalMessage } from '../../../content/model/UniversalMessage';
+import { getShareType } from '../../../content/share/ChannelShareRules';
+import {
+  LINKEDIN_MENTION_REGEX,
+  MentionsMatchProcessors,
+} from '../../../content/share/MentionPatterns';
+import { AccountHeader } from '../../rows/AccountHeader';
+import { AppendedText } from '../common/AppendedText';
+import { ChannelAttachment } from '../common/ChannelAttachment';
+import type { ChannelEditorProps } from '../common/editorProps';
+import { editorStyles as styles } from '../common/editorStyles';
+import { hasMentions, type MentionsProps } from '../common/MentionsText';
+import { MessageInput } from '../common/MessageInput';
+import { ResharePostCard } from '../common/ResharePostCard';
+import { useSeededValidation } from '../common/useSeededValidation';
+import { useShownMessage } from '../common/useShownMessage';
+import { getLinkedinErrorMessage, hasLinkedinMessageError } from './linkedinLimits';
+
+const LINKEDIN_MENTIONS: MentionsProps = {
+  mentionRegex: LINKEDIN_MENTION_REGEX,
+  matchProcessor: MentionsMatchProcessors[CHANNEL_TYPES.LINKEDIN],
+};
+
+const check = (text: string) => ({
+  hasError: hasLinkedinMessageError(text),
+  errorMessage: getLinkedinErrorMessage(),
+});
+
+/** The LinkedIn post, its mentions kept as markup, refused while it has no words. */
+export function LinkedinEditor(props: ChannelEditorProps) {
+  const { content, additional, account, linkPreviews, editMode = true, updateContent } = props;
+  const { appendedText, shouldReshare, resharePost } = additional;
+  const stored = content.message ?? '';
+  const [message, setMessage] = useShownMessage(stored);
+  // Decided once: a copy that came with mentions shows them; typed markup stays plain text.
+  const [withMentions] = useState(() => hasMentions(stored, LINKEDIN_MENTIONS));
+  useSeededValidation(props, stored, check);
+  if (!account) return null;
+
+  const onChange = (text: string) => {
+    setMessage(text);
+    updateContent({
+      content: { message: text },
+      additional: {
+        ...check(text),
+        shareType: shouldReshare
+          ? getShareType(AccountModel.getAccountType(account), text)
+          : undefined,
+      },
+    });
+  };
+  const profileUrl = AccountModel.getSocialProfileUrl(account);
+  const field = (
+    <MessageInput
+      account={account}
+      editMode={editMode}
+      placeholderText={__('Write your thoughts here')}
+      message={message}
+      handleChange={onChange}
+      shouldParseMentions={withMentions}
+      mentionsProps={withMentions ? LINKEDIN_MENTIONS : undefined}
+    />
+  );
+  return (
+    <View style={styles.editor}>
+      <View style={styles.headerRow}>
+        <AccountHeader
+          account={account}
+          showAccountHeader={props.showAccountHeader}
+          accountDescription={AccountModel.getAccountBio(account)}
+          onPressAccountDetail={
+            profileUrl
+              ? () =>
+                  openLinkInWebview(profileUrl, {
+                    context: WEBVIEW_CONTEXTS.MODAL,
+                    title: __('Linkedin'),
+                  })
+              : undefined
+          }
+        />
+      </View>
+      {field}
+      {shouldReshare ? (
+        <ResharePostCard content={resharePost as UniversalMessage | undefined} />
+      ) : (
+        <>
+          <AppendedText appendedText={appendedText} />
+          <ChannelAttachment attachment={content.attachment} linkPreviews={linkPreviews} />
+        </>
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,113 @@
+import { formatString } from '../../../../core/dates/StringUtils';
+import { AppAttachmentView } from '../../../../media/attachment/AppAttachmentView';
+import { MEDIA_ASSET_TYPES } from '../../../../media/MediaAssetTypes';
+import { Text, View } from '../../../../platform/designKit';
+import { AccountModel } from '../../../../core/channels/AccountModel';
+import type { UniversalMessage } from '../../../content/model/UniversalMessage';
+import { adaptLinkMediaForUrl, getShareType } from '../../../content/share/ChannelShareRules';
+import { AccountHeader } from '../../rows/AccountHeader';
+import { AppendedText } from '../common/AppendedText';
+import { ChannelAttachment } from '../common/ChannelAttachment';
+import type { ChannelEditorProps } from '../common/editorProps';
+import { editorStyles as styles } from '../common/editorStyles';
+import { MessageInput } from '../common/MessageInput';
+import { ResharePostCard } from '../common/ResharePostCard';
+import { useSeededValidation } from '../common/useSeededValidation';
+import { useShownMessage } from '../common/useShownMessage';
+import {
+  getTweetErrorMessage,
+  getTwitterRemainingCharacters,
+  hasTwitterTextError,
+  MAX_TWEET_CHARACTERS,
+} from '../tweetLimits';
+
+const postTypeOf = (shouldReshare: boolean | undefined, message: string) => {
+  if (!shouldReshare) return __('Post');
+  return message ? __('Quoted Retweet') : __('Retweet');
+};
+
+/** The tweet as it will go out, with the characters left against the network's limit. */
+export function TwitterEditor(props: ChannelEditorProps) {
+  const { content, additional, account, linkPreviews, editMode = true, updateContent } = props;
+  const { redirectUrl, appendedText, shouldReshare, resharePost } = additional;
+  const stored = content.message ?? '';
+  const [message, setMessage] = useShownMessage(stored);
+  const check = (text: string) => ({
+    hasError: hasTwitterTextError(text, redirectUrl),
+    errorMessage: getTweetErrorMessage(),
+  });
+  useSeededValidation(props, stored, check);
+  if (!account) return null;
+
+  const onChange = (text: string) => {
+    setMessage(text);
+    updateContent({
+      content: { message: text },
+      additional: {
+        ...check(text),
+        shareType: shouldReshare
+          ? getShareType(AccountModel.getAccountType(account), text)
+          : undefined,
+      },
+    });
+  };
+  const remaining = getTwitterRemainingCharacters(message, redirectUrl);
+  const field = (
+    <MessageInput
+      account={account}
+      editMode={editMode}
+      placeholderText={__('Write your thoughts here')}
+      message={message}
+      handleChange={onChange}
+    />
+  );
+  const preview = redirectUrl && linkPreviews[redirectUrl];
+  return (
+    <View style={styles.editor}>
+      <View style={styles.headerRow}>
+        <AccountHeader
+          account={account}
+          showAccountHeader={props.showAccountHeader}
+          accountDescription={`${AccountModel.getSocialUsername(account)} \u2022 ${postTypeOf(shouldReshare, message)}`}
+        />
+        {editMode ? (
+          <Text
+            style={[styles.counter, remaining < 0 && styles.counterError]}
+            testID="tweetCounter"
+          >
+            {formatString('{remainingCount} of {totalCount}', {
+              remainingCount: remaining,
+              totalCount: MAX_TWEET_CHARACTERS,
+            })}
+          </Text>
+        ) : null}
+      </View>
+      {shouldReshare ? (
+        <>
+          {field}
+          <ResharePostCard content={resharePost as UniversalMessage | undefined} />
+        </>
+      ) : (
+        <>
+          {field}
+          <AppendedText appendedText={appendedText} />
+          {!content.attachment?.mediaList?.length && preview ? (
+            <AppAttachmentView
+              attachmentItem={{
+                attachmentType: MEDIA_ASSET_TYPES.LINK,
+                mediaItems: [
+                  adaptLinkMediaForUrl(
+                    { type: MEDIA_ASSET_TYPES.LINK, source: redirectUrl },
+                    linkPreviews,
+                  ),
+                ],
+              }}
+              style={styles.linkPreview}
+            />
+          ) : null}
+          <ChannelAttachment attachment={content.attachment} linkPreviews={linkPreviews} />
+        </>
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,44 @@
+import { Routes } from '../router/Routes';
+import { LOW_SHEET, webModal } from './narrowWindowForms';
+import { defineRoute } from './RouteEntry';
+import { reportingSlice } from './reportingRoutes';
+import { PLATFORM } from './SceneConstants';
+import { SCHEDULER_SLICE } from './schedulerRoutes';
+import { phoneSheet } from './sheetDefaults';
+
+/** The home tab's screen and slices. */
+export const homeTabScreen = {
+  screen: () => import('../../modules/content/home/HomeScreen'),
+  asyncReducers: [reportingSlice],
+};
+
+/** All posts waiting for manual publishing: a phone page. */
+export const homeFullPageRoutes = () => [
+  defineRoute({
+    key: Routes.scheduledPosts,
+    screen: () => import('../../modules/content/manualPublish/ScheduledPostsScreen'),
+    platforms: [PLATFORM.MOBILE],
+  }),
+];
+
+/** "Select Category": a phone sheet, a popover in a browser, a low popup in a narrow one. */
+export const homeModalRoutes = () => [
+  defineRoute({
+    key: Routes.content_list_switcher,
+    screen: () => import('../../modules/content/home/ContentListSwitcher'),
+    asyncReducers: [SCHEDULER_SLICE],
+    platforms: [PLATFORM.MOBILE, PLATFORM.WEB],
+    mobile: phoneSheet(),
+    web: webModal(
+      {
+        presentationType: 'POPOVER',
+        animationConfig: { duration: 0 },
+        showArrow: false,
+        preferredPlacements: ['BOTTOM', 'TOP'],
+        contentContainerStyle: { minWidth: 240, borderRadius: 8, maxHeight: 460 },
+      },
+      LOW_SHEET,
+      'POPUP',
+    ),
+  }),
+];
