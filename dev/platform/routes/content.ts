@@ -1,4 +1,5 @@
 import { asSeenBy, contentStore, memberContent } from '../contentState.ts';
+import { forumStore } from '../forumState.ts';
 import type { PlatformReply, PlatformRequest } from '../http.ts';
 import type { PlatformState } from '../state.ts';
 import type { RouteFactory } from './index.ts';
@@ -24,6 +25,7 @@ export type LikeTarget = { universalMessageId: string; snStats?: Record<string, 
  */
 export const LIKE_TARGETS: ((state: PlatformState, id: string) => LikeTarget | undefined)[] = [
   (state, id) => contentStore(state).items.get(id),
+  (state, id) => forumStore(state).threads.get(id),
 ];
 
 const likeTarget = (state: PlatformState, id: string) =>

@@ -21,6 +21,7 @@ import { contentRoutes } from './content.ts';
 import { dataRoutes } from './data.ts';
 import { manualPublishRoutes } from './manualPublish.ts';
 import { shareRoutes } from './share.ts';
+import { forumRoutes } from './forum.ts';
 
 export type RouteFactory = (state: () => PlatformState) => Route[];
 
@@ -47,5 +48,6 @@ export const ROUTE_FACTORIES: RouteFactory[] = [
   leaderboardRoutes,
   shareRoutes,
   assetRoutes,
+  forumRoutes,
   manualPublishRoutes,
 ];

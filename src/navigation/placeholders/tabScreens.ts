@@ -1,6 +1,7 @@
 import type { AsyncReducerSpec, ScreenLoader } from '../routeTables/lazyScreen';
 import { schedulerTabScreen } from '../routeTables/schedulerRoutes';
 import { notificationTabScreen } from '../routeTables/notificationRoutes';
+import { forumTabScreen } from '../routeTables/forumRoutes';
 import { homeTabScreen } from '../routeTables/homeRoutes';
 
 import { leaderboardTabScreen, reportingTabScreen } from '../routeTables/reportingRoutes';
@@ -25,7 +26,7 @@ const comingSoon = (route: TabRoute): TabScreen => {
  */
 export const TAB_SCREENS: Readonly<Record<TabRoute, TabScreen>> = {
   home: homeTabScreen,
-  forum: comingSoon('forum'),
+  forum: forumTabScreen,
   reporting: reportingTabScreen,
   notification: notificationTabScreen,
   settings: { screen: () => import('../../modules/profile/menu/MenuScreen') },

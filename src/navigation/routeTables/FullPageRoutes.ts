@@ -16,6 +16,7 @@ import { notificationFullPageRoutes } from './notificationRoutes';
 import { suggestFullPageRoutes } from './suggestRoutes';
 import { TRANSITION_TYPES } from './SceneConstants';
 import { contentFullPageRoutes } from './contentRoutes';
+import { forumFullPageRoutes } from './forumRoutes';
 import { homeFullPageRoutes } from './homeRoutes';
 
 /** The order of the full-page scenes; each feature adds its entry below when its screen exists. */
@@ -68,6 +69,7 @@ export const FullPageRoutes = routeTable(
     ...notificationFullPageRoutes(),
     ...suggestFullPageRoutes(),
     ...contentFullPageRoutes(),
+    ...forumFullPageRoutes(),
     ...homeFullPageRoutes(),
     editProfilePage(),
     defineRoute({

@@ -27,6 +27,12 @@ jest.mock('../routeTables/homeRoutes', () => {
 jest.mock('../../core/session/userActions', () => ({
   fetchCurrentUser: () => () => Promise.resolve(),
 }));
+// The forum tab's chunk cannot load under jest; its placeholder shows which tab is open.
+jest.mock('../routeTables/forumRoutes', () => {
+  const { makeComingSoonScreen } = jest.requireActual('../placeholders/ComingSoonScreen');
+  const screen = makeComingSoonScreen('forum');
+  return { forumTabScreen: { screen: () => screen }, forumFullPageRoutes: () => [] };
+});
 jest.mock('../../modules/notifications/notificationActions', () => ({
   fetchNotificationCount: () => () => undefined,
   resetNotificationCount: () => () => undefined,

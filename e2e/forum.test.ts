@@ -1,0 +1,107 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { DESKTOP, openApp, PHONE, problems, requestsTo, type Session } from './support/harness.ts';
+import { signIn } from './support/signIn.ts';
+
+const TOPICS_PATH = '/api/public/authenticated/search/topic';
+const DATA_PATH = '/api/public/authenticated/data';
+
+const threadRequests = (session: Session) =>
+  requestsTo(session, 'POST', DATA_PATH)
+    .map(
+      (entry) =>
+        entry.body as { request: { filters: { field: string }[]; sorts: { key: string } } },
+    )
+    .filter((body) => body.request.filters.some((filter) => filter.field === 'COMMUNITY_TOPIC_ID'));
+
+async function waitFor(check: () => boolean, ms = 4000) {
+  for (let waited = 0; !check() && waited < ms; waited += 100)
+    await new Promise((resolve) => setTimeout(resolve, 100));
+}
+
+for (const [name, viewport] of [
+  ['phone', PHONE],
+  ['desktop', DESKTOP],
+] as const) {
+  test(`the forum lists topics, and a topic opens with its banner and threads (${name})`, async () => {
+    const session = await openApp({ viewport });
+    const { page } = session;
+    try {
+      await signIn(session, { path: '/forum' });
+      await page.getByTestId('topicCard').first().waitFor();
+      assert.equal(await page.getByTestId('topicCard').count(), 5);
+      assert.deepEqual(await page.getByTestId('topicCard.count').allInnerTexts(), [
+        '12 Threads',
+        '3 Threads',
+        '1 Thread',
+        '2 Threads',
+        'No threads available',
+      ]);
+      assert.equal(requestsTo(session, 'POST', TOPICS_PATH).length, 1);
+      await page.waitForTimeout(500);
+      await session.screenshot(`forum-topics-${name}`);
+
+      await page.getByTestId('topicCard').first().click();
+      await page.getByTestId('threadRow').first().waitFor();
+      assert.match(page.url(), /\/forum\/topic-product$/);
+      assert.match(
+        await page.getByTestId('topicThreads.banner').innerText(),
+        /Product ideas[\s\S]*12 Threads/,
+      );
+      // The first page only: ten of the twelve, newest first.
+      assert.equal(await page.getByTestId('threadRow').count(), 10);
+      assert.equal(threadRequests(session)[0].request.sorts.key, 'snCTm');
+      assert.match(await page.getByTestId('threadRow.date').first().innerText(), /^Posted on: /);
+      await page.waitForTimeout(500);
+      await session.screenshot(`forum-topic-threads-${name}`);
+      assert.deepEqual(problems(session), []);
+    } finally {
+      await session.close();
+    }
+  });
+}
+
+test('a topic without threads says so', async () => {
+  const session = await openApp({ viewport: PHONE });
+  const { page } = session;
+  try {
+    await signIn(session, { path: '/forum/topic-new' });
+    await page.getByText('No threads available for this topic.').waitFor();
+    assert.deepEqual(problems(session), []);
+  } finally {
+    await session.close();
+  }
+});
+
+test('switching the sort re-fetches, and a late answer of the earlier sort is dropped', async () => {
+  const session = await openApp({ viewport: DESKTOP });
+  const { page } = session;
+  try {
+    await signIn(session, { path: '/forum' });
+    await page.getByTestId('topicCard').first().click();
+    await page.getByTestId('threadRow').first().waitFor();
+    const latest = await page.getByTestId('threadRow.title').allInnerTexts();
+
+    // Trending answers late; Latest, chosen again meanwhile, answers at once and must stay.
+    session.platform.faults.set({ method: 'POST', path: DATA_PATH, delayMs: 1500, times: 1 });
+    // A wide window's selector takes the choice at once.
+    for (const [id, label] of [
+      ['2', 'Trending'],
+      ['1', 'Latest'],
+    ]) {
+      await page.getByTestId('topicThreads.sort').click();
+      await page.getByTestId(`optionSelector.${id}`).click();
+      await page.getByTestId('topicThreads.sort').getByText(label).waitFor();
+    }
+    await waitFor(() => threadRequests(session).length >= 3);
+    // The log records a request when it is answered, so the late one comes last.
+    const sorts = threadRequests(session).map((body) => body.request.sorts.key);
+    assert.deepEqual(sorts, ['snCTm', 'snCTm', 'totalAdvocacyEngagements']);
+    await page.waitForTimeout(2000);
+    assert.deepEqual(await page.getByTestId('threadRow.title').allInnerTexts(), latest);
+    assert.deepEqual(problems(session), []);
+  } finally {
+    await session.close();
+  }
+});

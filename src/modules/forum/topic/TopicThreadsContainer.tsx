@@ -1,0 +1,42 @@
+import { useState } from 'react';
+
+import { useAppSelector } from '../../../core/store/hooks';
+import type { AppThunk } from '../../../core/store/types';
+import { ScreenStateWrapper } from '../../../ui/hooks/ScreenStateWrapper';
+import { useEntityFetcher } from '../../../ui/hooks/useEntityFetcher';
+import { fetchTopic } from '../data/forumActions';
+import { selectTopic } from '../data/forumSelectors';
+import type { ForumTopic } from '../data/forumTypes';
+import { TopicThreads } from './TopicThreads';
+
+export interface TopicThreadsContainerProps {
+  topicId?: ForumTopic['id'];
+  forceFetch?: boolean;
+}
+
+// The fetcher wants a list: the topic alone, or none when the community has no such topic.
+const fetchTopicAsList =
+  (topicId: ForumTopic['id'] | undefined): AppThunk<Promise<ForumTopic[]>> =>
+  async (dispatch) => {
+    const topic = await dispatch(fetchTopic(topicId));
+    return topic ? [topic] : [];
+  };
+
+/** A topic's threads, once the topic is known; fetched first when the topic list lacks it. */
+export default function TopicThreadsContainer({ topicId, forceFetch }: TopicThreadsContainerProps) {
+  const topic = useAppSelector((state) => selectTopic(state, topicId));
+  const [shouldFetch] = useState(() => Boolean(forceFetch) || !topic);
+  const { loading, error } = useEntityFetcher<ForumTopic>({
+    shouldFetch,
+    entityId: topicId,
+    fetchEntity: fetchTopicAsList,
+  });
+  return (
+    <ScreenStateWrapper
+      loading={shouldFetch && loading}
+      error={error || (!loading && !topic ? true : undefined)}
+    >
+      {topic ? <TopicThreads topic={topic} /> : null}
+    </ScreenStateWrapper>
+  );
+}

@@ -1,0 +1,22 @@
+import { Routes } from '../../../navigation/router/Routes';
+import { Navigation, useNavigation } from '../../../platform/navigation';
+import { SELECTION_MODES } from '../../../ui/optionSelector';
+import type { ThreadSortOption } from './threadSortOptions';
+
+/** Opens the sort choice; Done hands back the options and closes it. */
+export function useSortPicker(
+  filters: readonly ThreadSortOption[],
+  onChangeFilters: (filters: ThreadSortOption[]) => void,
+) {
+  const navigation = useNavigation();
+  return () =>
+    navigation.navigate(Routes.option_selector, {
+      headerTitle: __('Sort By'),
+      data: filters,
+      selectionMode: SELECTION_MODES.SINGLE_SELECT,
+      onDonePress: (options: ThreadSortOption[]) => {
+        onChangeFilters(options);
+        Navigation.popScene();
+      },
+    });
+}
