@@ -5,7 +5,6 @@ import { forumTabScreen } from '../routeTables/forumRoutes';
 import { homeTabScreen } from '../routeTables/homeRoutes';
 
 import { leaderboardTabScreen, reportingTabScreen } from '../routeTables/reportingRoutes';
-import { makeComingSoonScreen } from './ComingSoonScreen';
 
 export type TabRoute =
   'home' | 'forum' | 'reporting' | 'notification' | 'settings' | 'scheduler' | 'leaderBoards';
@@ -14,11 +13,6 @@ export interface TabScreen {
   screen: ScreenLoader;
   asyncReducers?: readonly AsyncReducerSpec[];
 }
-
-const comingSoon = (route: TabRoute): TabScreen => {
-  const screen = makeComingSoonScreen(route);
-  return { screen: () => screen };
-};
 
 /**
  * The screen behind each tab. A feature replaces its line with its own screen and slices, e.g.
