@@ -1,5 +1,5 @@
 import { accountFullPageRoutes } from './accountRoutes';
-import { editProfilePage } from './profileRoutes';
+import { editProfilePage, profilePage } from './profileRoutes';
 import {
   devAccountsRoutes,
   devCatalogueRoutes,
@@ -69,6 +69,7 @@ export const FullPageRoutes = routeTable(
     ...notificationFullPageRoutes(),
     ...suggestFullPageRoutes(),
     ...contentFullPageRoutes(),
+    profilePage(),
     ...forumFullPageRoutes(),
     ...homeFullPageRoutes(),
     editProfilePage(),

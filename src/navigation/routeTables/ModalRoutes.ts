@@ -18,6 +18,7 @@ import { smartScheduleModalRoutes } from './assetRoutes';
 import { notificationModalRoutes } from './notificationRoutes';
 import { PLATFORM, SCENE_TYPES } from './SceneConstants';
 import { contentModalRoutes } from './contentRoutes';
+import { editorModalRoutes } from './editorRoutes';
 import { homeModalRoutes } from './homeRoutes';
 
 /** The order of the modal scenes; each feature adds its entry below when its screen exists. */
@@ -100,6 +101,7 @@ export const ModalRoutes = routeTable(
     ...smartScheduleModalRoutes(),
     ...notificationModalRoutes(),
     ...contentModalRoutes(),
+    ...editorModalRoutes(),
     ...homeModalRoutes(),
   ],
   MODAL_ORDER,

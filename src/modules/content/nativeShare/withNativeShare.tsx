@@ -8,6 +8,8 @@ import type { ShareContent, ShareFailure } from './socialShare';
 export interface NativeShareRequest {
   channel?: string;
   content?: ShareContent;
+  /** The account shared to; the browser's notice page shows it. */
+  account?: unknown;
   onSuccess?: () => void;
   onFailure?: (failure: ShareFailure) => void;
 }

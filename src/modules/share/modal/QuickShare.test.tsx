@@ -108,9 +108,10 @@ it("retries only the record of a native share, without opening the network's app
   expect(schedulePost.mock.calls[1][0]).toMatchObject({ nativelyShared: true, snUserId: 'ig-1' });
 });
 
-it('starts no session when the screen closes before its first half second', async () => {
+it('starts no session when it closes before its first half second, and ends its own', async () => {
   jest.useFakeTimers();
   const fetchComposerBootstrap = jest.fn();
+  const cleanupShare = jest.fn();
   const { unmount } = render(
     <QuickShare
       {...({} as any)}
@@ -118,7 +119,7 @@ it('starts no session when the screen closes before its first half second', asyn
       status="UNKNOWN"
       isReady={false}
       trackEvent={jest.fn()}
-      cleanupShare={jest.fn()}
+      cleanupShare={cleanupShare}
       fetchComposerBootstrap={fetchComposerBootstrap}
     />,
     { wrapper: ({ children }) => <Provider store={buildStore()}>{children}</Provider> },
@@ -126,6 +127,7 @@ it('starts no session when the screen closes before its first half second', asyn
   unmount();
   jest.advanceTimersByTime(1000);
   expect(fetchComposerBootstrap).not.toHaveBeenCalled();
+  expect(cleanupShare).toHaveBeenCalledWith('p1');
   jest.useRealTimers();
   await waitFor(() => undefined);
 });

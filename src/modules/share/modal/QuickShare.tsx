@@ -97,7 +97,10 @@ export function QuickShare(props: QuickShareProps) {
     latest.current.cleanupShare(MessageModel.postId(latest.current.post));
   }, []);
   // A modal closed by the browser's address or history ends its session too.
-  useEffect(() => cleanUpShare, [cleanUpShare]);
+  useEffect(() => {
+    cleaned.current = false;
+    return cleanUpShare;
+  }, [cleanUpShare]);
 
   const dismiss = useCallback(() => {
     latest.current.trackEvent?.(EVENTS.CLOSE_SHARE);

@@ -4,7 +4,7 @@ import { hasSmartSchedulingEnabled } from '../../../core/member/UserModel';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { selectCommunityUser } from '../../../core/session/userSlice';
 import { isSmartSchedulingSupportedForChannel } from '../../content/share/ChannelShareRules';
-import { setManualSchedule, setSmartSchedule } from '../state/composerKeySlices';
+import { clearSchedule, setManualSchedule, setSmartSchedule } from '../state/composerKeySlices';
 import { selectAccountMeta, selectWorkflowByAccount } from '../state/shareSelectors';
 import type { ShareAccount, WorkflowEntry } from '../state/shareTypes';
 
@@ -27,6 +27,7 @@ export function useWorkflow(account: ShareAccount) {
       (time: number) => dispatch(setManualSchedule(accountId, time)),
       [accountId, dispatch],
     ),
+    clearSchedule: useCallback(() => dispatch(clearSchedule(accountId)), [accountId, dispatch]),
     setSmartSchedule: useCallback(
       () => dispatch(setSmartSchedule(accountId)),
       [accountId, dispatch],

@@ -6,6 +6,7 @@ import { SCHEDULE_TYPES } from '../../content/share/ComposerConstants';
 import {
   ADD_ACCOUNT,
   BULK_UPDATE_ACCOUNTS,
+  CLEAR_SCHEDULE,
   DELETE_CONTENT,
   REMOVE_ACCOUNT,
   SET_MANUAL_SCHEDULE,
@@ -26,6 +27,8 @@ export const setManualSchedule = (accountId: string, time: number) => ({
   meta: { accountId },
   payload: time,
 });
+/** Forgets the account's chosen time: its share goes out now again. */
+export const clearSchedule = (accountId: string) => ({ type: CLEAR_SCHEDULE, meta: { accountId } });
 export const setSmartSchedule = (accountId: string) => ({
   type: SET_SMART_SCHEDULE,
   meta: { accountId },
@@ -53,6 +56,8 @@ export const workflowReducer = createMergedReducer<ComposerState['workflow']>(
         scheduleTime: payload,
         scheduleType: SCHEDULE_TYPES.MANUAL_SCHEDULE,
       }),
+    [CLEAR_SCHEDULE]: (state, { meta }: AccountMetaAction) =>
+      setIn(state, ['byAccount', meta!.accountId], {}),
     [SET_SMART_SCHEDULE]: (state, { meta }: AccountMetaAction) =>
       mergeIn(state, ['byAccount', meta!.accountId], {
         scheduleTime: null,

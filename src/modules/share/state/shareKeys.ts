@@ -39,6 +39,7 @@ export const SHARE_POST_ERROR = `${SHARE_POST}_ERROR`;
 export const RESET_COMPOSER = 'RESET_COMPOSER';
 
 export const SET_MANUAL_SCHEDULE = typeOf(workflowStateKey, 'SET_MANUAL_SCHEDULE');
+export const CLEAR_SCHEDULE = typeOf(workflowStateKey, 'CLEAR_SCHEDULE');
 export const SET_SMART_SCHEDULE = typeOf(workflowStateKey, 'SET_SMART_SCHEDULE');
 export const UPDATE_CONTENT = typeOf(contentStateKey, 'UPDATE_CONTENT');
 export const DELETE_CONTENT = typeOf(contentStateKey, 'DELETE_CONTENT');

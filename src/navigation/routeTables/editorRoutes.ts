@@ -1,0 +1,45 @@
+import { Routes } from '../router/Routes';
+import { TALL_SHEET, webModal } from './narrowWindowForms';
+import { defineRoute } from './RouteEntry';
+import { PLATFORM, TRANSITION_TYPES } from './SceneConstants';
+import { SHARE_SLICE } from './shareRoutes';
+import { phoneSheet, SCREEN_HEIGHT } from './sheetDefaults';
+
+const editShare = () => import('../../modules/share/editShare/EditShareContainer');
+
+/** The browser's modals of the channel editors. */
+export const editorModalRoutes = () => [
+  defineRoute({
+    key: Routes.edit_share,
+    screen: editShare,
+    asyncReducers: [SHARE_SLICE],
+    platforms: [PLATFORM.WEB],
+    web: webModal(
+      {
+        presentationType: 'POPUP',
+        contentContainerStyle: { height: '70%', width: '45%', maxWidth: 600, minWidth: 350 },
+      },
+      TALL_SHEET,
+    ),
+  }),
+];
+
+/** The phone's share navigator: one account's editor over the quick share sheet. */
+export const editorShareNavigatorRoutes = () => [
+  defineRoute({
+    key: Routes.edit_share,
+    screen: editShare,
+    asyncReducers: [SHARE_SLICE],
+    platforms: [PLATFORM.MOBILE],
+    mobile: {
+      transitionType: TRANSITION_TYPES.FADE,
+      ...phoneSheet({
+        minimumContentTopMargin: 0,
+        dismissOnBackgroundTap: false,
+        dragEnabled: false,
+        contentHeight: SCREEN_HEIGHT,
+        renderContainerHeader: null,
+      }),
+    },
+  }),
+];
