@@ -16,6 +16,7 @@ import { notificationFullPageRoutes } from './notificationRoutes';
 import { suggestFullPageRoutes } from './suggestRoutes';
 import { TRANSITION_TYPES } from './SceneConstants';
 import { contentFullPageRoutes } from './contentRoutes';
+import { conversationFullPageRoutes } from './conversationRoutes';
 import { forumFullPageRoutes } from './forumRoutes';
 import { homeFullPageRoutes } from './homeRoutes';
 
@@ -69,6 +70,7 @@ export const FullPageRoutes = routeTable(
     ...notificationFullPageRoutes(),
     ...suggestFullPageRoutes(),
     ...contentFullPageRoutes(),
+    ...conversationFullPageRoutes(),
     profilePage(),
     ...forumFullPageRoutes(),
     ...homeFullPageRoutes(),

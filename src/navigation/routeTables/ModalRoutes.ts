@@ -18,6 +18,7 @@ import { smartScheduleModalRoutes } from './assetRoutes';
 import { notificationModalRoutes } from './notificationRoutes';
 import { PLATFORM, SCENE_TYPES } from './SceneConstants';
 import { contentModalRoutes } from './contentRoutes';
+import { conversationModalRoutes } from './conversationRoutes';
 import { editorModalRoutes } from './editorRoutes';
 import { homeModalRoutes } from './homeRoutes';
 
@@ -101,6 +102,7 @@ export const ModalRoutes = routeTable(
     ...smartScheduleModalRoutes(),
     ...notificationModalRoutes(),
     ...contentModalRoutes(),
+    ...conversationModalRoutes(),
     ...editorModalRoutes(),
     ...homeModalRoutes(),
   ],
