@@ -34,12 +34,8 @@ const KNOWN_ORPHANS = [
   '^src/ui/(collapsibleHeader|segmentedTabs|datePicker)/',
   '^src/ui/components/',
   '^src/ui/links/',
-  // The More menu's links and the profile's language section.
+  // The More menu's links.
   'src/app/launch/openExternalAddress\\.ts$',
-  'src/modules/auth/language/DisplayLanguageSection\\.tsx$',
-  'src/modules/share/suggest/suggested/SuggestedPostsSection\\.tsx$',
-  // The profile's awards section: it arrives with the profile screen.
-  'src/modules/reporting/awards/AwardsSection\\.tsx$',
   // Read by the tests beside them.
   'src/navigation/routeTables/routeTable(Checks|Rows)\\.ts$',
   'src/modules/auth/accounts/accountsTestServer\\.ts$',

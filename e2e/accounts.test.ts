@@ -46,7 +46,10 @@ for (const [name, viewport] of VIEWPORTS) {
       await page.getByTestId(`channelEntities.selector.${NEW_PAGE}`).click();
       // A wide window saves with the press itself; a phone waits for Connect.
       if (name === 'phone') await page.getByTestId('channelEntities.connect').click();
-      await page.getByTestId(`accountRow.${NEW_PAGE}`).waitFor();
+      // Done, the member lands on their profile, which lists the new page.
+      await page.waitForURL(/\/user\/m-approved$/);
+      const profile = page.getByTestId('profile');
+      await profile.getByTestId(`accountRow.${NEW_PAGE}`).waitFor();
       const saves = session.platform.log
         .list()
         .filter((entry) => entry.path === '/api/account/rest/add/channelEntities/FBPAGE');
@@ -57,11 +60,11 @@ for (const [name, viewport] of VIEWPORTS) {
       await page.getByTestId('channelEntities').waitFor({ state: 'detached' });
       await session.screenshot(`accounts-page-added-${name}`);
 
-      await page.getByTestId(`accountRow.${NEW_PAGE}.remove`).click();
+      await profile.getByTestId(`accountRow.${NEW_PAGE}.remove`).click();
       await page.getByText('Are you sure you want to remove this account?').waitFor();
       await page.getByText('Remove', { exact: true }).click();
       await page.getByText('Account Deleted Successfully').waitFor();
-      await page.getByTestId(`accountRow.${NEW_PAGE}`).waitFor({ state: 'detached' });
+      await profile.getByTestId(`accountRow.${NEW_PAGE}`).waitFor({ state: 'detached' });
       const [disconnect] = requestsTo(
         session,
         'PUT',
@@ -76,7 +79,7 @@ for (const [name, viewport] of VIEWPORTS) {
   });
 }
 
-test('a personal profile added in the popup shows in the window that opened it', async () => {
+test("a personal profile added in the popup shows on the opening window's profile", async () => {
   const session = await openApp({ viewport: PHONE });
   const { page, context } = session;
   try {
@@ -88,7 +91,7 @@ test('a personal profile added in the popup shows in the window that opened it',
     const popup = await popupOpened;
     await popup.getByTestId('connect-account').click();
 
-    await page.getByText('ACCOUNTS (4)').waitFor();
+    await page.getByTestId('profile').getByText('ACCOUNTS (4)').waitFor();
     const [exchange] = requestsTo(session, 'GET', '/auth/add-account');
     // The popup's page sends the community's configured login type with the token.
     assert.equal(exchange?.query.loginType, 'social');

@@ -17,8 +17,9 @@ async function until(check: () => boolean, what: string, timeoutMs = 8000) {
 }
 
 const idAt = (index: number) => SEED_CONTENT[index].universalMessageId;
+// The home tab under the search page draws its own cards of the same items.
 const card = (session: Session, index: number) =>
-  session.page.getByTestId(`contentCard.${idAt(index)}`);
+  session.page.getByTestId('searchScreen').getByTestId(`contentCard.${idAt(index)}`);
 
 async function searchFor(session: Session, text: string, index: number) {
   await signIn(session, { path: `/search?query=${encodeURIComponent(text)}` });
@@ -124,8 +125,9 @@ test('a like shows at once with the exact body; a failed like says so and the co
     await page.getByText('Unable to unlike').waitFor();
     await page.waitForFunction(
       ([id, count]) =>
-        document.querySelector(`[data-testid="contentCard.${id}"] [data-testid="likeCount"]`)
-          ?.textContent === count,
+        document.querySelector(
+          `[data-testid="searchScreen"] [data-testid="contentCard.${id}"] [data-testid="likeCount"]`,
+        )?.textContent === count,
       [idAt(8), String(before + 1)] as const,
     );
     assert.deepEqual(problems(session), []);

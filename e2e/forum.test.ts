@@ -62,12 +62,38 @@ for (const [name, viewport] of [
   });
 }
 
-test('a topic without threads says so', async () => {
+test('a topic opened by its address: without threads it says so, unknown it is an error', async () => {
   const session = await openApp({ viewport: PHONE });
   const { page } = session;
   try {
     await signIn(session, { path: '/forum/topic-new' });
     await page.getByText('No threads available for this topic.').waitFor();
+    assert.equal(await page.getByTestId('topicThreads.count').count(), 0);
+    await page.goto(`${session.platform.url}/forum/topic-gone`);
+    await page.getByTestId('screenState.error').waitFor();
+    assert.equal(requestsTo(session, 'POST', TOPICS_PATH).length, 2);
+    assert.deepEqual(problems(session), []);
+  } finally {
+    await session.close();
+  }
+});
+
+test('a like in the list counts at once, and a failing threads request offers Retry', async () => {
+  const session = await openApp({ viewport: PHONE });
+  const { page } = session;
+  try {
+    await signIn(session, { path: '/forum' });
+    await page.getByTestId('topicCard').first().waitFor();
+    session.platform.faults.set({ method: 'POST', path: DATA_PATH, status: 500, times: 1 });
+    await page.getByTestId('topicCard').nth(1).click();
+    await page.getByText('Could not fetch threads for this topic.').waitFor();
+    await page.getByText('Retry', { exact: true }).click();
+    const first = page.getByTestId('threadRow').first();
+    await first.waitFor();
+    assert.equal(await first.getByTestId('likeCount').innerText(), '');
+    await first.getByLabel('Like').click();
+    await first.getByTestId('likeCount').getByText('1').waitFor();
+    assert.equal(requestsTo(session, 'POST', '/api/public/user/authenticated/like').length, 1);
     assert.deepEqual(problems(session), []);
   } finally {
     await session.close();

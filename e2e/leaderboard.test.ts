@@ -175,18 +175,15 @@ for (const [name, viewport] of VIEWPORTS) {
   });
 }
 
-test('a tap on a member opens their profile address', async (t) => {
+test('a tap on a member opens their profile address', async () => {
   const session = await openLeaderboard(DESKTOP);
   const { page } = session;
   try {
-    await byTestId(session, 'leaderboard.row.m-lb-04').click();
-    const opened = await page
-      .waitForURL(/\/user\//, { timeout: 3000 })
-      .then(() => true)
-      .catch(() => false);
-    // The profile scene arrives with its own work; until then the tap has nowhere to go.
-    if (!opened) t.skip('no profile route yet');
-    else assert.equal(new URL(page.url()).pathname, '/user/m-lb-04');
+    // The row's middle holds the badges, whose tooltips take the press: tap the name.
+    await byTestId(session, 'leaderboard.row.m-lb-04').getByText('Elena Novak').click();
+    await page.waitForURL(/\/user\//);
+    assert.equal(new URL(page.url()).pathname, '/user/m-lb-04');
+    await page.getByTestId('profileHeader.name').waitFor();
   } finally {
     await session.close();
   }

@@ -35,8 +35,11 @@ const searches = (session: Session) =>
 const searchedText = (body: ReturnType<typeof searches>[number]) =>
   body.request.filters.find((filter) => filter.field === 'UNIFIED_MESSAGE_TEXT')?.values[0];
 
+// The home tab under the search page draws its own cards of the same items.
 const card = (session: Session, index: number) =>
-  session.page.getByTestId(`contentCard.${SEED_CONTENT[index].universalMessageId}`);
+  session.page
+    .getByTestId('searchScreen')
+    .getByTestId(`contentCard.${SEED_CONTENT[index].universalMessageId}`);
 
 for (const [name, viewport] of [
   ['phone', PHONE],

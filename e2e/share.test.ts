@@ -203,3 +203,29 @@ for (const [name, viewport] of [
     }
   });
 }
+
+test('a card of the home feed opens the share modal, and the share refreshes its item', async () => {
+  const session = await openApp({ viewport: DESKTOP });
+  const { page } = session;
+  try {
+    await signIn(session, { path: '/' });
+    await page.getByTestId('shareButton').first().click();
+    await page.getByTestId('quickShare').waitFor();
+    const before = requestsTo(session, 'POST', '/api/public/authenticated/data').length;
+    await page.getByTestId(`quickShare.${TWITTER}.share`).click();
+    await row(session, TWITTER)
+      .getByText(/^Shared today at /)
+      .waitFor();
+    const shared = shareBodies(session)[0].entityId;
+    assert.ok(page.url().endsWith(`/share/${shared}`));
+    // The feed fetches the shared item again once the share went through.
+    const end = Date.now() + 5000;
+    while (requestsTo(session, 'POST', '/api/public/authenticated/data').length === before) {
+      assert.ok(Date.now() < end, 'the shared item was not fetched again');
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+    assert.deepEqual(problems(session), []);
+  } finally {
+    await session.close();
+  }
+});

@@ -48,6 +48,9 @@ for (const [name, viewport] of [
       );
       await (await chooser).setFiles(PHOTO);
       assert.equal((await uploaded).status(), 200);
+      // The composer holds the photo once its tile has handled the answer, a moment after it arrives.
+      await page.getByTestId('imageUploader').waitFor();
+      await page.getByTestId('imageUploader.status').waitFor({ state: 'detached' });
       await page.getByTestId('formRow.topic').waitFor();
       await page.waitForTimeout(300);
       await session.screenshot(`suggest-content-${name}`);

@@ -3,6 +3,7 @@ import type { PlatformState } from '../state.ts';
 import { accountRoutes } from './accounts.ts';
 import { assetRoutes } from './assets.ts';
 import { suggestionRoutes } from './suggestions.ts';
+import { conversationRoutes } from './conversations.ts';
 import { authRoutes } from './auth.ts';
 import { communityRoutes } from './community.ts';
 import { consumerPostRoutes } from './consumerPosts.ts';
@@ -29,6 +30,7 @@ export type RouteFactory = (state: () => PlatformState) => Route[];
 export const ROUTE_FACTORIES: RouteFactory[] = [
   // Before the member routes, whose "/authenticated/:id" would take these paths.
   suggestionRoutes,
+  conversationRoutes,
   communityRoutes,
   authRoutes,
   memberRoutes,

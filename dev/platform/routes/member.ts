@@ -17,11 +17,20 @@ function asBody(body: unknown): Body {
 const writableFields = (body: Body) =>
   Object.fromEntries(Object.entries(body).filter(([field]) => !PROTECTED_FIELDS.includes(field)));
 
-function readMember(state: PlatformState, request: PlatformRequest, id: string): PlatformReply {
+function ownMember(state: PlatformState, request: PlatformRequest, id: string): PlatformReply {
   if (!state.members.has(id)) return { status: 404, json: { message: 'USER_NOT_FOUND' } };
   if (id !== sessionMemberId(state, request))
     return { status: 403, json: { message: 'FORBIDDEN' } };
   return { json: loginResponseFor(state, id) };
+}
+
+/** Any member of the community can be looked at; only their own accounts come with the record. */
+function anyMember(state: PlatformState, request: PlatformRequest, id: string): PlatformReply {
+  if (id === sessionMemberId(state, request)) return ownMember(state, request, id);
+  const member = state.members.get(id);
+  if (!member || member.deleted === true)
+    return { status: 404, json: { message: 'USER_NOT_FOUND' } };
+  return { json: { communityUser: member, communityUserProfiles: [] } };
 }
 
 export const memberRoutes: RouteFactory = (state) => [
@@ -29,7 +38,7 @@ export const memberRoutes: RouteFactory = (state) => [
     method: 'GET',
     path: `${BASE}/`,
     auth: true,
-    handler: (request) => readMember(state(), request, sessionMemberId(state(), request) ?? ''),
+    handler: (request) => ownMember(state(), request, sessionMemberId(state(), request) ?? ''),
   },
   {
     method: 'PUT',
@@ -85,7 +94,7 @@ export const memberRoutes: RouteFactory = (state) => [
     method: 'GET',
     path: `${BASE}/:id`,
     auth: true,
-    handler: (request) => readMember(state(), request, request.params.id),
+    handler: (request) => anyMember(state(), request, request.params.id),
   },
   {
     method: 'PUT',
@@ -93,7 +102,7 @@ export const memberRoutes: RouteFactory = (state) => [
     auth: true,
     handler: (request) => {
       const id = request.params.id;
-      const denied = readMember(state(), request, id);
+      const denied = ownMember(state(), request, id);
       if (denied.status) return denied;
       const updated = { ...state().members.get(id)!, ...writableFields(asBody(request.body)) };
       state().members.set(id, updated);

@@ -7,5 +7,6 @@ export const ProfileTestConstants = {
     photoHeader: 'profilePhotoHeader',
     photoCamera: 'profilePhotoHeader.camera',
     loader: 'editProfile.loader',
+    editProfileButton: 'profile.editProfile',
   },
 } as const;

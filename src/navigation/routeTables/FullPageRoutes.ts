@@ -1,5 +1,5 @@
 import { accountFullPageRoutes } from './accountRoutes';
-import { editProfilePage } from './profileRoutes';
+import { editProfilePage, profilePage } from './profileRoutes';
 import {
   devAccountsRoutes,
   devCatalogueRoutes,
@@ -12,9 +12,11 @@ import { defineRoute, routeTable } from './RouteEntry';
 import { reportingFullPageRoutes } from './reportingRoutes';
 import { schedulerFullPageRoutes } from './schedulerRoutes';
 import { assetFullPageRoutes, devAssetsRoutes } from './assetRoutes';
+import { notificationFullPageRoutes } from './notificationRoutes';
 import { suggestFullPageRoutes } from './suggestRoutes';
 import { TRANSITION_TYPES } from './SceneConstants';
 import { contentFullPageRoutes } from './contentRoutes';
+import { conversationFullPageRoutes } from './conversationRoutes';
 import { forumFullPageRoutes } from './forumRoutes';
 import { homeFullPageRoutes } from './homeRoutes';
 
@@ -65,8 +67,11 @@ export const FullPageRoutes = routeTable(
     ...schedulerFullPageRoutes(),
     ...reportingFullPageRoutes(),
     ...assetFullPageRoutes(),
+    ...notificationFullPageRoutes(),
     ...suggestFullPageRoutes(),
     ...contentFullPageRoutes(),
+    ...conversationFullPageRoutes(),
+    profilePage(),
     ...forumFullPageRoutes(),
     ...homeFullPageRoutes(),
     editProfilePage(),

@@ -15,8 +15,10 @@ import { defineRoute, routeTable, webPath } from './RouteEntry';
 import { SCHEDULER_SLICE, schedulerModalRoutes } from './schedulerRoutes';
 import { shareModalRoutes } from './shareRoutes';
 import { smartScheduleModalRoutes } from './assetRoutes';
+import { notificationModalRoutes } from './notificationRoutes';
 import { PLATFORM, SCENE_TYPES } from './SceneConstants';
 import { contentModalRoutes } from './contentRoutes';
+import { conversationModalRoutes } from './conversationRoutes';
 import { editorModalRoutes } from './editorRoutes';
 import { homeModalRoutes } from './homeRoutes';
 
@@ -98,7 +100,9 @@ export const ModalRoutes = routeTable(
     ...suggestModalRoutes(),
     ...shareModalRoutes(),
     ...smartScheduleModalRoutes(),
+    ...notificationModalRoutes(),
     ...contentModalRoutes(),
+    ...conversationModalRoutes(),
     ...editorModalRoutes(),
     ...homeModalRoutes(),
   ],

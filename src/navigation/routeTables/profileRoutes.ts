@@ -1,4 +1,5 @@
-import { defineRoute } from './RouteEntry';
+import { profileSlice } from './reportingRoutes';
+import { defineRoute, webPath } from './RouteEntry';
 import { TRANSITION_TYPES } from './SceneConstants';
 import { Routes } from '../router/Routes';
 
@@ -13,4 +14,14 @@ export const editProfilePage = () =>
     mobile: { ...ownToolbar, transitionType: TRANSITION_TYPES.DEFAULT_TRANSITION_VERTICAL },
     // The browser opens it as a modal of the same name, with the address.
     web: ownToolbar,
+  });
+
+/** A member's profile: the signed-in member's own or another's. */
+export const profilePage = () =>
+  defineRoute({
+    key: Routes.screener,
+    screen: () => import('../../modules/profile/screen/ProfileScreen'),
+    asyncReducers: [profileSlice],
+    mobile: ownToolbar,
+    web: { ...webPath(Routes.screener, true), ...ownToolbar },
   });

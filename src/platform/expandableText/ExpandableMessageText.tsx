@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   Text,
   type NativeSyntheticEvent,
@@ -15,6 +15,8 @@ export interface ExpandableMessageTextProps {
   shouldShowMore?: boolean;
   viewMoreTextStyle?: StyleProp<TextStyle>;
   testID?: string;
+  /** Draws the message's pieces (links, mentions) in place of the bare text. */
+  children?: ReactNode;
 }
 
 /** A message cut to a number of lines, with an optional toggle to read it all. */
@@ -25,6 +27,7 @@ export function ExpandableMessageText({
   shouldShowMore = true,
   viewMoreTextStyle,
   testID,
+  children,
 }: ExpandableMessageTextProps) {
   const [expanded, setExpanded] = useState(false);
   const [isCut, setIsCut] = useState(false);
@@ -39,7 +42,7 @@ export function ExpandableMessageText({
         onTextLayout={shouldShowMore ? measure : undefined}
         testID={testID}
       >
-        {message ?? ''}
+        {children ?? message ?? ''}
       </Text>
       {shouldShowMore && (isCut || expanded) ? (
         <Text

@@ -1,3 +1,5 @@
 export { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
 export type { KeyboardAwareScrollViewProps } from './KeyboardAwareScrollView';
 export { KeyboardRoot } from './KeyboardRoot';
+export { KeyboardAvoidingBox } from './KeyboardAvoidingBox';
+export type { KeyboardAvoidingBoxProps } from './keyboardAvoidingTypes';

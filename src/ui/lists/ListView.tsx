@@ -6,6 +6,7 @@ import {
   useState,
   type ReactElement,
   type ReactNode,
+  type Ref,
 } from 'react';
 import {
   FlatList,
@@ -45,6 +46,8 @@ export interface ListViewProps<T> extends PassedListProps<T> {
   /** The indicator shows until the promise it gives back settles. */
   onRefresh?: () => unknown;
   useWindowScrolling?: boolean;
+  /** The list itself, for scrolling it from outside. */
+  ref?: Ref<FlatList<T>>;
 }
 
 const styles = generate(({ colors }) => ({

@@ -36,7 +36,8 @@ jest.mock('../../../platform/navigation', () => ({
   Navigation: { navigate: (route: string) => mockApp.steps.push(`navigate ${route}`) },
 }));
 jest.mock('./returnToScene', () => ({
-  returnToOpenerScene: () => mockApp.steps.push('back to the app'),
+  returnToApp: () => mockApp.steps.push('back to the app'),
+  returnToProfile: () => mockApp.steps.push('to the profile'),
 }));
 jest.mock('./openerChannel', () => ({
   tellOpener: (message: { kind: string }) => {
@@ -95,13 +96,13 @@ describe('AddAccountRedirectPage', () => {
     expect(adapter.sent).toHaveLength(1);
   });
 
-  it('goes back into the app itself when no window opened it', async () => {
+  it("opens the member's profile itself when no window opened it", async () => {
     mockApp.hasOpener = false;
     const { client } = fakeApiClient(() => memberAnswer([]));
     mockApp.client = client;
     draw({ requestToken: 't-1' });
     await waitFor(() =>
-      expect(mockApp.steps).toEqual(['onUserLogin', 'tell added', 'back to the app']),
+      expect(mockApp.steps).toEqual(['onUserLogin', 'tell added', 'to the profile']),
     );
   });
 

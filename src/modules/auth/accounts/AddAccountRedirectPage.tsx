@@ -22,7 +22,7 @@ import {
 import { LOADER_SIZE } from './AccountsLoader';
 import { accountsStyles as styles } from './accountsStyles';
 import { tellOpener } from './openerChannel';
-import { returnToOpenerScene } from './returnToScene';
+import { returnToApp, returnToProfile } from './returnToScene';
 
 // Looked up once, when the page is first loaded.
 const WAITING_TEXT = __('Please wait while we redirect you back to your profile.');
@@ -90,9 +90,8 @@ export function AddAccountRedirectPage() {
         setState('failed');
         return;
       }
-      // The window that opened this one closes it; alone, the page goes back into the app.
-      if (!tellOpener({ source: ACCOUNT_FLOW_MESSAGE_SOURCE, kind: 'added' }))
-        returnToOpenerScene(undefined);
+      // The window that opened this one closes it; alone, the page opens the member's profile.
+      if (!tellOpener({ source: ACCOUNT_FLOW_MESSAGE_SOURCE, kind: 'added' })) returnToProfile();
     });
   }, [dispatch, store, state]);
 
@@ -113,7 +112,7 @@ export function AddAccountRedirectPage() {
       </Text>
       <Button
         style={styles.redirectButton}
-        onPress={() => returnToOpenerScene(undefined)}
+        onPress={() => returnToApp()}
         testId="addAccountRedirect.toApp"
       >
         <Text style={styles.redirectButtonText}>{__('Go to the app')}</Text>

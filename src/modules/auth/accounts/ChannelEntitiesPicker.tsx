@@ -16,7 +16,7 @@ import { CLOSE_BUTTON_NODE } from '../../../ui/toolbars';
 import { AccountsLoader } from './AccountsLoader';
 import { accountsStyles as styles } from './accountsStyles';
 import { selectedEntityIds, type ChannelEntityRow } from './channelEntityRows';
-import { returnToOpenerScene } from './returnToScene';
+import { returnToProfile } from './returnToScene';
 
 export interface ChannelEntitiesPickerProps {
   accountType: string;
@@ -45,7 +45,7 @@ export function ChannelEntitiesPicker({
   const dismiss = () => {
     // Parameters that came through the page address are text, never a callback.
     if (typeof handleAddAccountSuccess === 'function') handleAddAccountSuccess();
-    else returnToOpenerScene(undefined);
+    else returnToProfile();
   };
 
   // A wide window's selector reports each press with its rows, before its own state is redrawn.

@@ -34,7 +34,7 @@ jest.mock('../../../platform/navigation', () => ({
 const OPENER = { key: 'account_settings-k1', name: 'account_settings' };
 jest.mock('./returnToScene', () => ({
   currentOpenerScene: () => OPENER,
-  returnToOpenerScene: (...args: unknown[]) => mockApp.returnTo(...args),
+  returnToProfile: (...args: unknown[]) => mockApp.returnTo(...args),
 }));
 jest.mock('./accountFlowWindow', () => ({
   startAccountFlow: (page: { uri: string; title: string }) => {
@@ -165,7 +165,7 @@ describe('the account exchange', () => {
     expect(mockApp.returnTo).not.toHaveBeenCalled();
   });
 
-  it('returns to the scene the flow was started from when no one asked for anything else', async () => {
+  it("returns to the member's profile when no one asked for anything else", async () => {
     serve(() => memberAnswer([twitter]));
     const { onAddAccount, onFlowOutcome } = connection();
     onAddAccount();

@@ -23,7 +23,7 @@ import { getAccountConfig } from './AccountConfig';
 import { getAccountAddReturnUrl } from './accountReturnUrl';
 import type { AccountRecord, ConnectedAccount, ConnectTypeChoice } from './accountTypes';
 import { createPickerOpener } from './flowReturn';
-import { currentOpenerScene, returnToOpenerScene, type OpenerScene } from './returnToScene';
+import { currentOpenerScene, returnToProfile, type OpenerScene } from './returnToScene';
 
 export interface AccountConnectionDependencies {
   dispatch: AppDispatch;
@@ -59,7 +59,8 @@ const showError = (description: string) => showToast({ type: TOAST_TYPE.ERROR, d
 export function createAccountConnection(deps: AccountConnectionDependencies) {
   const { dispatch, getState } = deps;
 
-  // Without a success handler, a finished addition returns to where it was started.
+  // Without a success handler, a finished addition closes the flow's scenes and shows the
+  // member's profile.
   let opener: OpenerScene | undefined;
   const rememberOpener = () => {
     opener = currentOpenerScene();
@@ -67,7 +68,7 @@ export function createAccountConnection(deps: AccountConnectionDependencies) {
   const finishAddition = () => {
     const handler = deps.getHandleAddAccountSuccess();
     if (typeof handler === 'function') handler();
-    else returnToOpenerScene(opener);
+    else returnToProfile(opener);
   };
 
   const exchange = createGuardedExchange({

@@ -1,5 +1,6 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 
+import { getUserId } from '../../../core/session/SessionUtils';
 import { Routes, type RouteName } from '../../../navigation/router/Routes';
 import { Navigation } from '../../../platform/navigation';
 
@@ -8,6 +9,11 @@ export function returnToScene(route: RouteName, params?: object): void {
   const ref = Navigation.getRef();
   if (!ref.isReady()) return;
   ref.dispatch(CommonActions.navigate({ name: route, params, pop: true }));
+}
+
+/** Back into the signed-in app, on its tab bar. */
+export function returnToApp(): void {
+  returnToScene(Routes.tabBar);
 }
 
 export interface OpenerScene {
@@ -24,16 +30,24 @@ export function currentOpenerScene(): OpenerScene | undefined {
   return route ? { key: route.key, name: route.name } : undefined;
 }
 
-/** Back to the scene that opened a flow while it is still open; else to the tab bar. */
-export function returnToOpenerScene(opener: OpenerScene | undefined): void {
+const isOwnProfile = (route: { name: string; params?: object }, userId: string | undefined) =>
+  route.name === Routes.screener &&
+  String((route.params as { userId?: unknown } | undefined)?.userId ?? userId) === userId;
+
+/**
+ * Closes a flow's scenes and shows the signed-in member's profile: the one open already, else
+ * a new one over the scene the flow started from.
+ */
+export function returnToProfile(opener?: OpenerScene): void {
   const ref = Navigation.getRef();
   if (!ref.isReady()) return;
   const root = ref.getRootState();
-  const at = opener ? (root?.routes.findIndex(({ key }) => key === opener.key) ?? -1) : -1;
-  if (!root || at < 0) {
-    returnToScene(Routes.tabBar);
-    return;
-  }
-  const above = root.routes.length - 1 - at;
-  if (above > 0) ref.dispatch({ ...StackActions.pop(above), target: root.key });
+  const userId = getUserId();
+  const routes = root?.routes ?? [];
+  const profileAt = routes.findLastIndex((route) => isOwnProfile(route, userId));
+  const at = profileAt >= 0 ? profileAt : routes.findIndex(({ key }) => key === opener?.key);
+  const above = at >= 0 ? routes.length - 1 - at : 0;
+  if (root && above > 0) ref.dispatch({ ...StackActions.pop(above), target: root.key });
+  if (profileAt < 0)
+    ref.dispatch(CommonActions.navigate({ name: Routes.screener, params: { userId } }));
 }

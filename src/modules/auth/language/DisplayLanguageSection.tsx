@@ -9,12 +9,12 @@ import {
   Text,
   View,
 } from '../../../platform/designKit';
+import { DetailSection } from '../../../ui/detailSections';
 import { generate, useTheme } from '../../../ui/theme';
 import { LanguageSwitcher, type OpenLanguageSwitcherOptions } from './LanguageSwitcher';
 
 const styles = generate(({ colors, textTypes }) => ({
-  section: { paddingHorizontal: 16, paddingVertical: 12 },
-  title: { ...textTypes.headline_S_bold, color: colors.text_primary, marginBottom: 6 },
+  body: { paddingHorizontal: 16 },
   description: { ...textTypes.body_S_light, color: colors.text_secondary, marginBottom: 10 },
   cell: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
   label: { ...textTypes.body_light, color: colors.text_primary, marginRight: 6 },
@@ -50,18 +50,19 @@ function LanguageCell({
 /** The profile's "Display Language" section. */
 export function DisplayLanguageSection() {
   return (
-    <View style={styles.section}>
-      <Text style={styles.title}>{__('Display Language')}</Text>
-      <Text style={styles.description}>
-        {__(
-          'Choose your preferred language for headlines, buttons, and other text to personalize your experience on this website.',
-        )}
-      </Text>
-      <LanguageSwitcher
-        renderDropDownCell={(selectedLanguage, openLanguageSwitcher) => (
-          <LanguageCell selectedLanguage={selectedLanguage} open={openLanguageSwitcher} />
-        )}
-      />
-    </View>
+    <DetailSection title={__('Display Language')} testID="displayLanguageSection">
+      <View style={styles.body}>
+        <Text style={styles.description}>
+          {__(
+            'Choose your preferred language for headlines, buttons, and other text to personalize your experience on this website.',
+          )}
+        </Text>
+        <LanguageSwitcher
+          renderDropDownCell={(selectedLanguage, openLanguageSwitcher) => (
+            <LanguageCell selectedLanguage={selectedLanguage} open={openLanguageSwitcher} />
+          )}
+        />
+      </View>
+    </DetailSection>
   );
 }

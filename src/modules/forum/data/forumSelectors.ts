@@ -11,6 +11,9 @@ const NO_TOPICS: readonly ForumTopic[] = [];
 
 type TopicId = ForumTopic['id'] | undefined;
 
+/** The slice is injected once the first forum screen has mounted; fetches wait for it. */
+export const selectIsForumReady = (state: RootState) => state.forum !== undefined;
+
 const selectTopicsState = (state: RootState) => state.forum?.topics;
 const selectThreadsState = (state: RootState) => state.forum?.threads;
 const selectMessages = (state: RootState) =>

@@ -16,7 +16,7 @@ import { ListView, RowSeparatorType } from '../../../ui/lists';
 import { getEmptyStateConfigs } from '../../../ui/states/EmptyStateConfigs';
 import { PrimaryToolbar } from '../../../ui/toolbars';
 import { fetchTopics } from '../data/forumActions';
-import { selectTopics, selectTopicsMeta } from '../data/forumSelectors';
+import { selectIsForumReady, selectTopics, selectTopicsMeta } from '../data/forumSelectors';
 import type { ForumTopic } from '../data/forumTypes';
 import { forumScreenStyles as styles } from './forumTabStyles';
 import { TopicCard } from './TopicCard';
@@ -44,6 +44,7 @@ export default function ForumScreen({ routeParams = EMPTY_OBJECT }: ForumScreenP
   const dispatch = useAppDispatch();
   const topics = useAppSelector(selectTopics);
   const meta = useAppSelector(selectTopicsMeta);
+  const isForumReady = useAppSelector(selectIsForumReady);
   const [isLayoutReady, setIsLayoutReady] = useState(false);
   const title = routeParams.label || __('Forum');
 
@@ -53,6 +54,8 @@ export default function ForumScreen({ routeParams = EMPTY_OBJECT }: ForumScreenP
   }, [dispatch]);
 
   useEffect(() => {
+    // An answer that came before the slice would be lost.
+    if (!isForumReady) return undefined;
     let mounted = true;
     const start = () => {
       if (!mounted) return;
@@ -64,7 +67,7 @@ export default function ForumScreen({ routeParams = EMPTY_OBJECT }: ForumScreenP
     return () => {
       mounted = false;
     };
-  }, [fetchFirst]);
+  }, [fetchFirst, isForumReady]);
 
   const rows = useMemo(() => topicRows(topics, IS_PHONE_LAYOUT ? 1 : 2), [topics]);
   const states = getEmptyStateConfigs();

@@ -5,7 +5,7 @@ import type { AppThunk } from '../../../core/store/types';
 import { ScreenStateWrapper } from '../../../ui/hooks/ScreenStateWrapper';
 import { useEntityFetcher } from '../../../ui/hooks/useEntityFetcher';
 import { fetchTopic } from '../data/forumActions';
-import { selectTopic } from '../data/forumSelectors';
+import { selectIsForumReady, selectTopic } from '../data/forumSelectors';
 import type { ForumTopic } from '../data/forumTypes';
 import { TopicThreads } from './TopicThreads';
 
@@ -23,7 +23,13 @@ const fetchTopicAsList =
   };
 
 /** A topic's threads, once the topic is known; fetched first when the topic list lacks it. */
-export default function TopicThreadsContainer({ topicId, forceFetch }: TopicThreadsContainerProps) {
+export default function TopicThreadsContainer(props: TopicThreadsContainerProps) {
+  // The topic is looked up in the slice, so nothing is fetched before the slice is there.
+  const isForumReady = useAppSelector(selectIsForumReady);
+  return isForumReady ? <TopicLoader {...props} /> : <ScreenStateWrapper loading />;
+}
+
+function TopicLoader({ topicId, forceFetch }: TopicThreadsContainerProps) {
   const topic = useAppSelector((state) => selectTopic(state, topicId));
   const [shouldFetch] = useState(() => Boolean(forceFetch) || !topic);
   const { loading, error } = useEntityFetcher<ForumTopic>({

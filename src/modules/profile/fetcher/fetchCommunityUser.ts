@@ -15,6 +15,8 @@ export const fetchFailureMessage = (userId: string) =>
 export const fetchCommunityUser =
   (userId: string): AppThunk<Promise<CommunityUser[]>> =>
   async (dispatch) => {
+    // An empty id would ask for the signed-in member's record instead.
+    if (!userId.trim()) throw new Error(fetchFailureMessage(userId));
     const [response, error] = await toTuple(CommunityUserService.fetchCommunityUser(userId));
     const user = response?.communityUser;
     if (error || !user || typeof user !== 'object') throw new Error(fetchFailureMessage(userId));

@@ -32,7 +32,7 @@ import { firstLinkAddress } from './linkAddress';
 import { LinkPreviewCard } from './LinkPreviewCard';
 import { SuggestionSubmitBar } from './SuggestionSubmitBar';
 import { validateSuggestion } from './suggestionValidation';
-import { useClosingWhileOnTop } from './useClosingWhileOnTop';
+import { useClosingWhileOnTop } from '../../../../ui/hooks/useClosingWhileOnTop';
 
 const LINK_DETECTION_MS = 500;
 const HEADLINE_FOCUS_MS = 500;

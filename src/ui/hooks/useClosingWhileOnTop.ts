@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useNavigation } from '../../../../platform/navigation';
+import { useNavigation } from '../../platform/navigation';
 
 /**
- * Closes the composer, but only while it is still mounted and on top: a close that follows a
+ * Closes the screen, but only while it is still mounted and on top: a close that follows a
  * slow request must not pop the scene the member has moved to.
  */
 export function useClosingWhileOnTop(dismissModal?: () => void): () => void {

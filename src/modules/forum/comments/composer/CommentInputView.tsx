@@ -1,0 +1,167 @@
+import { useEffect, useRef, type RefObject } from 'react';
+import { ActivityIndicator, TextInput } from 'react-native';
+
+import type { PickedAsset } from '../../../../media/picker';
+import { ImageUploader, type UploadedMedia } from '../../../../media/upload';
+import { IconButton, View } from '../../../../platform/designKit';
+import type { MentionsEditorInputProps } from '../../../../platform/mentions';
+import { openEmojiPopup, type EmojiRecord } from '../../../../ui/emoji';
+import { useMobileQuery } from '../../../../ui/layout/MediaQueries';
+import { getProfileImageBackgroundColor } from '../../../../ui/profileImage';
+import { useTheme } from '../../../../ui/theme';
+import type { Comment } from '../data/commentTypes';
+import { COMMENT_TEST_IDS, MODES, type CommentMode } from './commentModes';
+import { CommentPreview } from './CommentPreview';
+import { ACTION_BUTTON_SIZE, composerStyles as styles } from './composerStyles';
+
+export interface CommentInputViewProps {
+  mode?: CommentMode;
+  replyOnComment?: Comment;
+  onCloseReply?: () => void;
+  inputProps: MentionsEditorInputProps;
+  asset?: PickedAsset;
+  postingComment: boolean;
+  isPostButtonEnabled: boolean;
+  onPressPhoto: () => void;
+  onEmoji: (emoji: EmojiRecord) => void;
+  onRemoveMedia: () => void;
+  onUploadStart: () => void;
+  onUploadMedia: (media: UploadedMedia) => void;
+  onPostPressed: () => void;
+  inputRef: RefObject<TextInput | null>;
+}
+
+/** The input row: reply header, camera, photo preview, growing field, emoji and send. */
+export function CommentInputView({
+  mode,
+  replyOnComment,
+  onCloseReply,
+  inputProps,
+  asset,
+  postingComment,
+  isPostButtonEnabled,
+  onPressPhoto,
+  onEmoji,
+  onRemoveMedia,
+  onUploadStart,
+  onUploadMedia,
+  onPostPressed,
+  inputRef,
+}: CommentInputViewProps) {
+  const { colors } = useTheme();
+  const isMobileDevice = useMobileQuery();
+  const emojiButton = useRef(null);
+  const isReply = mode === MODES.REPLY && !!replyOnComment;
+  useEffect(() => {
+    if (isReply) inputRef.current?.focus();
+  }, [isReply, replyOnComment, inputRef]);
+
+  return (
+    <View>
+      {isReply ? (
+        <View style={styles.replyHeader} testID="replyHeader">
+          <View
+            style={[
+              styles.replyBar,
+              {
+                backgroundColor: getProfileImageBackgroundColor(
+                  replyOnComment.senderProfile?.screenName,
+                ),
+              },
+            ]}
+          />
+          <CommentPreview comment={replyOnComment} />
+          <IconButton
+            name="close"
+            size={20}
+            buttonSize={30}
+            color={colors.icon_light}
+            onPress={onCloseReply}
+            testId={COMMENT_TEST_IDS.closeReply}
+            accessibilityLabel={__('Close')}
+          />
+        </View>
+      ) : null}
+      <View style={[styles.row, isReply ? styles.rowReply : styles.rowComment]}>
+        <IconButton
+          name="camera-icon"
+          size={20}
+          buttonSize={ACTION_BUTTON_SIZE}
+          color={colors.icon_dark}
+          onPress={onPressPhoto}
+          disabled={!!asset}
+          testId={COMMENT_TEST_IDS.camera}
+          accessibilityLabel={__('Add a photo')}
+        />
+        <View style={[styles.field, isReply ? styles.fieldReply : styles.fieldComment]}>
+          {asset ? (
+            <View style={styles.preview}>
+              <ImageUploader
+                asset={asset}
+                shouldUpload
+                showDelete={false}
+                showStatusText={false}
+                onUploadStart={onUploadStart}
+                onUpload={onUploadMedia}
+                onRemove={onRemoveMedia}
+                containerStyle={styles.previewImage}
+              />
+              <IconButton
+                name="cancel-line-icon"
+                size={9}
+                color={colors.icon_white}
+                style={styles.removePhoto}
+                onPress={onRemoveMedia}
+                testId={COMMENT_TEST_IDS.removePhoto}
+                accessibilityLabel={__('Remove')}
+              />
+            </View>
+          ) : null}
+          <TextInput
+            ref={inputRef}
+            {...inputProps}
+            multiline
+            style={styles.input}
+            placeholder={isReply ? __('Write here') : __('Write a comment')}
+            placeholderTextColor={colors.text_placeholder}
+            testID={COMMENT_TEST_IDS.input}
+          />
+        </View>
+        {!isMobileDevice ? (
+          <View ref={emojiButton}>
+            <IconButton
+              name="smiley-icon"
+              size={18}
+              buttonSize={40}
+              color={colors.icon_grey}
+              onPress={() =>
+                openEmojiPopup({
+                  onSelect: onEmoji,
+                  modalProps: { presentationContext: emojiButton.current, autoDismiss: false },
+                })
+              }
+              testId={COMMENT_TEST_IDS.emoji}
+              accessibilityLabel={__('Emoji')}
+            />
+          </View>
+        ) : null}
+        {postingComment ? (
+          <View style={styles.loader}>
+            <ActivityIndicator size={20} color={colors.icon_grey} />
+          </View>
+        ) : (
+          <IconButton
+            name="send"
+            size={24}
+            buttonSize={ACTION_BUTTON_SIZE}
+            color={isPostButtonEnabled ? colors.button_color : colors.button_color_disabled}
+            disabled={!isPostButtonEnabled}
+            onPress={onPostPressed}
+            testId={COMMENT_TEST_IDS.send}
+            accessibilityLabel={__('Send')}
+          />
+        )}
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,252 @@
+import { useRef, useState } from 'react';
+import { ActivityIndicator, Platform, ScrollView, TextInput } from 'react-native';
+
+import { AnalyticsManager } from '../../../../core/analytics/AnalyticsManager';
+import { EVENTS } from '../../../../core/analytics/AppEvents';
+import { useAppDispatch } from '../../../../core/store/hooks';
+import { toTuple } from '../../../../core/utils/toTuple';
+import { openMediaPicker, type PickedAsset } from '../../../../media/picker';
+import { ImageUploader } from '../../../../media/upload';
+import {
+  Button,
+  IconButton,
+  Text,
+  TouchableScaleAnimation,
+  View,
+} from '../../../../platform/designKit';
+import { KeyboardAvoidingBox } from '../../../../platform/keyboard';
+import { MentionsList } from '../../../../platform/mentions';
+import { openEmojiPopup, type EmojiRecord } from '../../../../ui/emoji';
+import { HardwareHandler } from '../../../../ui/hardwareBack';
+import { useClosingWhileOnTop } from '../../../../ui/hooks/useClosingWhileOnTop';
+import { useMobileQuery } from '../../../../ui/layout/MediaQueries';
+import { useTheme } from '../../../../ui/theme';
+import { ACTION_TYPES } from '../../../../ui/navigationBar';
+import { CLOSE_BUTTON_NODE, ModalScreenToolbar } from '../../../../ui/toolbars';
+import type { UniversalMessage } from '../../../content/model/UniversalMessage';
+import { useComposerText } from '../composer/useComposerText';
+import type { CommentMode } from '../composer/commentModes';
+import { editComment as editCommentThunk } from '../data/commentsActions';
+import type { Comment, EditBody } from '../data/commentTypes';
+import { MENTIONS_PROPS, type MentionsProps } from '../mentions/mentionsProps';
+import { editCommentStyles as styles } from './editCommentStyles';
+
+const IS_WEB = Platform.OS === 'web';
+const ELLIPSIS = '\u2026';
+const SUGGESTIONS_OFFSET = 43;
+
+export interface EditCommentParams {
+  comment: Comment;
+  /** The post or comment the record belongs to; passed by the openers. */
+  item?: UniversalMessage;
+  trackingInfo?: { mode: CommentMode };
+  label?: string;
+  mentionsProps?: MentionsProps;
+}
+
+declare module '../../../../navigation/router/routeParams' {
+  interface RouteParams {
+    edit_comment: EditCommentParams;
+  }
+}
+
+const firstPhotoUrl = (comment: Comment) => {
+  const [first] = comment.mediaList ?? [];
+  const source = (first as { source?: unknown } | undefined)?.source;
+  return typeof source === 'string' && source ? source : undefined;
+};
+
+/** Changes the text and the photo of one of the member's own comments or replies. */
+export default function EditCommentScreen({
+  comment,
+  trackingInfo,
+  label,
+  mentionsProps = MENTIONS_PROPS,
+  dismissModal,
+}: EditCommentParams & { dismissModal?: () => void }) {
+  const { colors } = useTheme();
+  const dispatch = useAppDispatch();
+  const isMobileDevice = useMobileQuery();
+  const text = useComposerText(comment?.message ?? '');
+  const [asset, setAsset] = useState<PickedAsset>();
+  const [url, setUrl] = useState(() => firstPhotoUrl(comment));
+  const [isUploading, setIsUploading] = useState(false);
+  const [saveProgress, setSaveProgress] = useState(false);
+  const [textInputHeight, setTextInputHeight] = useState(17);
+  const emojiButton = useRef(null);
+  const saving = useRef(false);
+  const close = useClosingWhileOnTop(dismissModal);
+
+  const canSave = !isUploading && (!!url || text.shownText !== '');
+
+  const onEmoji = (emoji: EmojiRecord) => {
+    const { start, end } = text.selection();
+    const shown = text.shownText;
+    text.typeText(`${shown.slice(0, start)}${emoji.native}${shown.slice(end)}`);
+  };
+
+  const pickPhoto = () =>
+    void openMediaPicker({
+      mediaTypes: ['PHOTO'],
+      maxSelectionCount: 1,
+      onMediaSelected: (picked) => {
+        if (picked.length > 0) setAsset(picked[0]);
+      },
+    });
+
+  const removePhoto = () => {
+    setAsset(undefined);
+    setUrl(undefined);
+    setIsUploading(false);
+  };
+
+  const savePressed = async () => {
+    if (saving.current || !canSave) return;
+    const body: EditBody = {
+      text: text.textToSend,
+      ...(url ? { media: { source: url, type: 'PHOTO' as const } } : {}),
+    };
+    const attributes = { ...trackingInfo, hasText: body.text !== '', hasMedia: !!url };
+    saving.current = true;
+    setSaveProgress(true);
+    const [, error] = await toTuple(dispatch(editCommentThunk(comment, body)));
+    saving.current = false;
+    if (error) {
+      AnalyticsManager.event(EVENTS.EDIT_COMMENT, { ...attributes, type: 'FAILURE' });
+      setSaveProgress(false);
+      return;
+    }
+    AnalyticsManager.event(EVENTS.EDIT_COMMENT, { ...attributes, type: 'SUCCESS' });
+    setSaveProgress(false);
+    close();
+  };
+
+  const closeNode = { ...CLOSE_BUTTON_NODE, onPress: close };
+  const [dataSet] = mentionsProps.mentionDataSets;
+  const updateLabel = saveProgress ? __('Updating') : __('Update');
+  return (
+    <HardwareHandler onHardwareBackPress={close}>
+      <KeyboardAvoidingBox style={styles.screen}>
+        <View style={styles.screen} testID="editComment">
+          <ModalScreenToolbar
+            leftNodeProps={[closeNode]}
+            centerNodeProps={[{ label: label ?? __('Edit Comment') }]}
+            rightNodeProps={
+              IS_WEB
+                ? []
+                : [
+                    {
+                      label: __('Save'),
+                      actionType: ACTION_TYPES.PRIMARY,
+                      isDisabled: !canSave,
+                      onPress: () => void savePressed(),
+                      testId: 'editComment.save',
+                    },
+                  ]
+            }
+          />
+          <View style={styles.editor}>
+            <ScrollView
+              contentContainerStyle={styles.scroll}
+              keyboardDismissMode="interactive"
+              keyboardShouldPersistTaps="handled"
+            >
+              <TextInput
+                {...text.inputProps}
+                autoFocus
+                multiline
+                style={styles.input}
+                placeholder={`${__('Edit message here')}${ELLIPSIS}`}
+                placeholderTextColor={colors.text_placeholder}
+                onContentSizeChange={({ nativeEvent }) =>
+                  setTextInputHeight(nativeEvent.contentSize.height)
+                }
+                testID="editComment.input"
+              />
+              <View style={styles.actions}>
+                {!isMobileDevice ? (
+                  <View ref={emojiButton}>
+                    <TouchableScaleAnimation>
+                      <IconButton
+                        name="smiley-icon"
+                        size={18}
+                        buttonSize={36}
+                        color={colors.icon_grey}
+                        onPress={() =>
+                          openEmojiPopup({
+                            onSelect: onEmoji,
+                            modalProps: {
+                              presentationContext: emojiButton.current,
+                              autoDismiss: false,
+                            },
+                          })
+                        }
+                        testId="editComment.emoji"
+                        accessibilityLabel={__('Emoji')}
+                      />
+                    </TouchableScaleAnimation>
+                  </View>
+                ) : null}
+                {!asset && !url ? (
+                  <TouchableScaleAnimation>
+                    <IconButton
+                      name="camera-icon"
+                      size={18}
+                      buttonSize={36}
+                      color={colors.icon_grey}
+                      onPress={pickPhoto}
+                      testId="editComment.camera"
+                      accessibilityLabel={__('Add a photo')}
+                    />
+                  </TouchableScaleAnimation>
+                ) : null}
+              </View>
+              {asset || url ? (
+                <ImageUploader
+                  asset={asset ?? ({ uri: url } as PickedAsset)}
+                  shouldUpload={!url}
+                  onUploadStart={() => setIsUploading(true)}
+                  onUpload={(media) => {
+                    setUrl(media.contentUrl);
+                    setIsUploading(false);
+                  }}
+                  onRemove={removePhoto}
+                  containerStyle={styles.photo}
+                />
+              ) : null}
+            </ScrollView>
+            {text.mentionsEnabled && dataSet ? (
+              <MentionsList
+                keyword={text.keyword}
+                dataSet={dataSet}
+                entityItemTransformer={mentionsProps.entityItemTransformer}
+                onSelect={text.onSelectSuggestion}
+                containerStyle={[styles.suggestions, { top: textInputHeight + SUGGESTIONS_OFFSET }]}
+              />
+            ) : null}
+          </View>
+          {IS_WEB ? (
+            <View style={[styles.bottomBar, isMobileDevice && styles.bottomBarFixed]}>
+              <Button onPress={dismissModal ?? close} testId="editComment.cancel">
+                <Text style={styles.cancel}>{__('Cancel')}</Text>
+              </Button>
+              <Button
+                style={[styles.update, (!canSave || saveProgress) && styles.updateDisabled]}
+                disabled={!canSave || saveProgress}
+                onPress={() => void savePressed()}
+                testId="editComment.update"
+              >
+                <Text style={styles.updateLabel}>{updateLabel}</Text>
+              </Button>
+            </View>
+          ) : null}
+          {saveProgress && !IS_WEB ? (
+            <View style={styles.savingLayer}>
+              <ActivityIndicator size={40} color={colors.icon_white} />
+            </View>
+          ) : null}
+        </View>
+      </KeyboardAvoidingBox>
+    </HardwareHandler>
+  );
+}

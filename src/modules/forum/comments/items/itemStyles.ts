@@ -1,0 +1,32 @@
+import { generate } from '../../../../ui/theme';
+
+export const itemStyles = generate(({ colors, textTypes }) => ({
+  row: { flexDirection: 'row' as const, paddingHorizontal: 14, paddingTop: 12 },
+  replyRow: { flexDirection: 'row' as const, paddingTop: 4 },
+  commentAvatar: { width: 36, height: 36, borderRadius: 6 },
+  replyAvatar: { width: 32, height: 32, borderRadius: 6 },
+  body: { flex: 1, marginLeft: 10 },
+  header: { flexDirection: 'row' as const, alignItems: 'center' as const },
+  commentName: { ...textTypes.subtitle_XL_light, color: colors.text_primary, flexShrink: 1 },
+  replyName: { ...textTypes.subtitle_L_light, color: colors.text_primary, flexShrink: 1 },
+  dot: {
+    width: 4,
+    height: 4,
+    borderRadius: 2,
+    marginHorizontal: 6,
+    backgroundColor: colors.text_secondary,
+  },
+  commentTime: { ...textTypes.caption_L_light, color: colors.text_secondary },
+  replyTime: { ...textTypes.caption_light, color: colors.text_secondary },
+  commentText: { ...textTypes.body_S_light, color: colors.text_primary },
+  replyText: { ...textTypes.body_XS_light, color: colors.text_primary },
+  text: { marginTop: 4 },
+  media: { marginTop: 8 },
+  actions: { flexDirection: 'row' as const, alignItems: 'center' as const, marginTop: 4 },
+  replyLabel: { ...textTypes.caption_L_bold, color: colors.text_secondary, paddingVertical: 4 },
+  replyLabelHovered: { textDecorationLine: 'underline' as const },
+  spacer: { flex: 1 },
+  replies: { marginTop: 4, marginBottom: 12 },
+  replySpacing: { height: 4 },
+  loadMore: { ...textTypes.caption_light, color: colors.text_link, paddingVertical: 14 },
+}));

@@ -1,0 +1,43 @@
+import { ProjectConfigModel } from '../../../../core/config/ProjectConfigModel';
+import { defaultApiClient } from '../../../../core/lookup/appServices';
+import type { CommunityUser } from '../../../../core/session/types';
+
+export const FIND_USERS_URL = '/api/public/authenticated/find/users';
+
+export interface MemberSearchEntity {
+  communityUser?: CommunityUser;
+  [field: string]: unknown;
+}
+
+export interface MemberSearchAnswer {
+  entities?: MemberSearchEntity[];
+  hasMore?: boolean;
+}
+
+export interface FetchMemberListArgs {
+  paginationInfo: { start: number; rows: number };
+  communityUserSortKey: string;
+  sortKey?: 'ASC' | 'DESC';
+  query?: string;
+}
+
+async function fetchMemberList({
+  paginationInfo,
+  communityUserSortKey,
+  sortKey = 'ASC',
+  query = '',
+}: FetchMemberListArgs): Promise<MemberSearchAnswer> {
+  const response = await defaultApiClient().post(FIND_USERS_URL, {
+    query,
+    statuses: ['APPROVED'],
+    projectIds: [ProjectConfigModel.getProjectId()],
+    start: paginationInfo.start,
+    rows: paginationInfo.rows,
+    sortDirection: sortKey,
+    communityUserSortKey,
+    deleted: false,
+  });
+  return (response.data ?? {}) as MemberSearchAnswer;
+}
+
+export const memberSearchService = { fetchMemberList };

@@ -1,0 +1,158 @@
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { ScrollView } from 'react-native';
+
+import { formatString } from '../../../../core/dates/StringUtils';
+import { useAppSelector } from '../../../../core/store/hooks';
+import { waitForInteractions } from '../../../../core/selectors/InteractionUtils';
+import { Text, View } from '../../../../platform/designKit';
+import { DataStateView } from '../../../../platform/dataStateView';
+import { KeyboardAvoidingBox } from '../../../../platform/keyboard';
+import { useNavigation } from '../../../../platform/navigation';
+import { EmptyView } from '../../../../ui/emptyView';
+import { getEmptyStateConfigs } from '../../../../ui/states/EmptyStateConfigs';
+import { CustomNavBar } from '../../../../ui/toolbars';
+import { CONTENT_ACTION_TYPES } from '../../../content/actions/contentActionTypes';
+import { ContentCard } from '../../../content/cards/ContentCard';
+import { ContentCardMode } from '../../../content/cards/cardConstants';
+import {
+  withContentFetcher,
+  type FetchedContentProps,
+} from '../../../content/detail/withContentFetcher';
+import type { ContentCardItem } from '../../../content/model/ContentItemAdapter';
+import { makeSelectContentCardItem } from '../../../content/model/contentRowSelectors';
+import { rowOf } from '../../../content/model/contentRows';
+import { MessageModel } from '../../../content/model/MessageModel';
+import type { CommentMode } from '../composer/commentModes';
+import { STAT_KEYS } from '../data/messageTypes';
+import { CommentPlaceholders } from '../section/CommentPlaceholders';
+import { CommentsSectionContainer } from '../section/CommentsScreen';
+import { postDetailsStyles as styles } from './postDetailsStyles';
+
+const HIDDEN_ACTIONS = [CONTENT_ACTION_TYPES.COMMENT];
+
+function Card({ item }: { item: ContentCardItem }) {
+  return <ContentCard item={item} mode={ContentCardMode.DETAIL} actionsToHide={HIDDEN_ACTIONS} />;
+}
+
+function CardWith({ item, children }: { item: ContentCardItem; children?: ReactNode }) {
+  return (
+    <>
+      <Card item={item} />
+      <Text style={styles.heading}>{__('Comments')}</Text>
+      {children}
+    </>
+  );
+}
+
+export interface ContentCommentsScreenProps {
+  item?: ContentCardItem;
+  isLoading: boolean;
+  isFailed: boolean;
+  dismissModal?: () => void;
+}
+
+/** "Post Details": the post as a full card, its comment count and its conversation. */
+export function ContentCommentsScreen({
+  item,
+  isLoading,
+  isFailed,
+  dismissModal,
+}: ContentCommentsScreenProps) {
+  const navigation = useNavigation();
+  const [isReady, setIsReady] = useState(!!item);
+  const [, setCommentInputMode] = useState<CommentMode>();
+  useEffect(() => {
+    let live = true;
+    void waitForInteractions().then(() => live && setIsReady(true));
+    return () => {
+      live = false;
+    };
+  }, []);
+  const states = getEmptyStateConfigs();
+  const message = item?.message;
+  const count = message?.snStats?.[STAT_KEYS.COMMENTS] ?? 0;
+
+  const renderComments = (row: ContentCardItem) =>
+    MessageModel.isCommentEnabled(row.message) ? (
+      <CommentsSectionContainer
+        universalMessageId={String(row.message.universalMessageId)}
+        item={row.message}
+        hideCustomNavBar
+        renderHeader={() => (
+          <ScrollView keyboardDismissMode="on-drag">
+            <Card item={row} />
+            <Text style={styles.heading} testID="postDetails.heading">
+              {formatString(__('Comments ({count})'), { count })}
+            </Text>
+          </ScrollView>
+        )}
+        renderPlaceholder={() => (
+          <CardWith item={row}>
+            <CommentPlaceholders numberOfRows={2} />
+          </CardWith>
+        )}
+        renderEmptyView={() => (
+          <CardWith item={row}>
+            <Text style={styles.placeholderText}>{__('Be the first one to comment!')}</Text>
+          </CardWith>
+        )}
+        renderErrorView={() => (
+          <CardWith item={row}>
+            <Text style={styles.placeholderText}>{__('Could not load comments!')}</Text>
+          </CardWith>
+        )}
+        onInputModeChange={setCommentInputMode}
+      />
+    ) : (
+      <ScrollView keyboardDismissMode="on-drag">
+        <Card item={row} />
+      </ScrollView>
+    );
+
+  return (
+    <View style={styles.screen} testID="postDetails">
+      <CustomNavBar
+        centerNodeProps={[{ label: __('Post Details') }]}
+        dismissModal={dismissModal ?? (() => navigation.goBack())}
+      />
+      <KeyboardAvoidingBox style={styles.body}>
+        <DataStateView
+          loading={isLoading || !isReady}
+          failed={isFailed}
+          empty={!message || Object.keys(message).length === 0}
+          renderEmpty={() => <EmptyView {...states.CONTENT_DETAIL_EMPTY} onRetry={undefined} />}
+          renderError={() => <EmptyView {...states.CONTENT_DETAIL_ERROR} onRetry={undefined} />}
+        >
+          {item ? renderComments(item) : null}
+        </DataStateView>
+      </KeyboardAvoidingBox>
+      <View style={styles.footerSpacer} />
+    </View>
+  );
+}
+
+/** The fetcher's raw post, adapted into the card's row once per record. */
+function ContentCommentsConnector({
+  item,
+  loading,
+  error,
+  dismissModal,
+}: FetchedContentProps & { dismissModal?: () => void }) {
+  const selectRow = useMemo(() => makeSelectContentCardItem(), []);
+  const storedRow = useAppSelector((state) => selectRow(state, item?.universalMessageId));
+  const row = useMemo(
+    () => storedRow ?? (item && Object.keys(item).length > 0 ? rowOf(item, undefined) : undefined),
+    [storedRow, item],
+  );
+  return (
+    <ContentCommentsScreen
+      item={row}
+      isLoading={loading}
+      isFailed={!!error || (!loading && !item)}
+      dismissModal={dismissModal}
+    />
+  );
+}
+
+export const ContentCommentsContainer = withContentFetcher(ContentCommentsConnector);
+export default ContentCommentsContainer;

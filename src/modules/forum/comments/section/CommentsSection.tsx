@@ -1,0 +1,237 @@
+import debounce from 'lodash/debounce';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Keyboard, type FlatList, type LayoutChangeEvent } from 'react-native';
+
+import { REQUEST_TYPE, type RequestType } from '../../../../core/paging/PaginationConstants';
+import { waitForInteractions } from '../../../../core/selectors/InteractionUtils';
+import { View } from '../../../../platform/designKit';
+import { DataStateView } from '../../../../platform/dataStateView';
+import { KeyboardAvoidingBox } from '../../../../platform/keyboard';
+import { useNavigation } from '../../../../platform/navigation';
+import { EmptyView, InfiniteScrollingLoader } from '../../../../ui/emptyView';
+import { END_REACHED_DEBOUNCE_MS, ListView, RowSeparatorType } from '../../../../ui/lists';
+import { getEmptyStateConfigs } from '../../../../ui/states/EmptyStateConfigs';
+import { useLatest } from '../../../../ui/hooks/useLatest';
+import { CustomNavBar } from '../../../../ui/toolbars';
+import type { UniversalMessage } from '../../../content/model/UniversalMessage';
+import { CommentComposer, type CommentComposerHandle } from '../composer/CommentComposer';
+import { MODES, type CommentMode } from '../composer/commentModes';
+import type { FetchCommentsArgs } from '../data/commentsActions';
+import type { Comment } from '../data/commentTypes';
+import { CommentItem } from '../items/CommentItem';
+import { MENTIONS_PROPS } from '../mentions/mentionsProps';
+import { sectionStyles as styles } from './sectionStyles';
+
+export interface ReplacementViewArgs {
+  /** Focuses the composer's text field. */
+  onPressComment: () => void;
+}
+
+export interface CommentsSectionProps {
+  /** The post or thread whose conversation this is. */
+  item?: UniversalMessage;
+  comments?: readonly Comment[];
+  hasMore?: boolean;
+  isLoading?: boolean;
+  isLoadingMore?: boolean;
+  isFailed?: boolean;
+  /** Title of the section's own bar; "Comments" by default. */
+  label?: string;
+  /** No bar, no keyboard wrapper and no bottom spacer: the screen around draws them. */
+  hideCustomNavBar?: boolean;
+  postComment: (item: UniversalMessage, text: string, mediaUrl: string) => Promise<unknown>;
+  postReply: (comment: Comment, text: string, mediaUrl: string) => Promise<unknown>;
+  fetchComments: (args: FetchCommentsArgs) => Promise<unknown>;
+  renderHeader?: () => ReactNode;
+  renderEmptyView?: (args: ReplacementViewArgs) => ReactNode;
+  renderErrorView?: (args: ReplacementViewArgs) => ReactNode;
+  renderPlaceholder?: () => ReactNode;
+  /** Forum threads pass their own codes; content posts pass none. */
+  commentMessageType?: string;
+  replyMessageType?: string;
+  onInputModeChange?: (mode: CommentMode | undefined) => void;
+  dismissModal?: () => void;
+}
+
+const keyExtractor = (comment: Comment) => String(comment.universalMessageId);
+const HEADER_SCROLL_MARGIN = 30;
+
+/** The conversation of one post or thread: its comments page by page above the composer. */
+export function CommentsSection({
+  item,
+  comments = EMPTY_ARRAY,
+  hasMore = true,
+  isLoading = true,
+  isLoadingMore = false,
+  isFailed = false,
+  label,
+  hideCustomNavBar = false,
+  postComment,
+  postReply,
+  fetchComments,
+  renderHeader,
+  renderEmptyView,
+  renderErrorView,
+  renderPlaceholder,
+  commentMessageType,
+  replyMessageType,
+  onInputModeChange,
+  dismissModal,
+}: CommentsSectionProps) {
+  const navigation = useNavigation();
+  const [isReady, setIsReady] = useState(false);
+  const [commentInputMode, setCommentInputMode] = useState<CommentMode>();
+  const [replyOnComment, setReplyOnComment] = useState<Comment>();
+  const headerHeight = useRef(0);
+  const list = useRef<FlatList<Comment>>(null);
+  const composer = useRef<CommentComposerHandle>(null);
+
+  const fetchPage = useCallback(
+    (requestType: RequestType = REQUEST_TYPE.FETCH) =>
+      item ? void fetchComments({ item, requestType, messageType: commentMessageType }) : undefined,
+    [item, fetchComments, commentMessageType],
+  );
+
+  useEffect(() => {
+    let live = true;
+    void waitForInteractions().then(() => {
+      if (!live) return;
+      fetchPage(REQUEST_TYPE.FETCH);
+      setIsReady(true);
+    });
+    return () => {
+      live = false;
+    };
+    // The first page is asked once, when the section mounts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The latest paging state, read by the debounced end-of-list handler.
+  const paging = useLatest({ hasMore, isLoadingMore, fetchPage });
+  const onEndReached = useMemo(
+    () =>
+      debounce(() => {
+        const { hasMore: more, isLoadingMore: loading, fetchPage: fetch } = paging.current;
+        if (more && !loading) fetch(REQUEST_TYPE.LOAD_MORE);
+      }, END_REACHED_DEBOUNCE_MS),
+    [paging],
+  );
+  useEffect(() => () => onEndReached.cancel(), [onEndReached]);
+
+  const onCloseReply = useCallback(() => {
+    Keyboard.dismiss();
+    onInputModeChange?.(undefined);
+    setCommentInputMode(undefined);
+    setReplyOnComment(undefined);
+  }, [onInputModeChange]);
+
+  const onReplyClicked = useCallback(
+    (comment: Comment) => {
+      onInputModeChange?.(MODES.REPLY);
+      setCommentInputMode(MODES.REPLY);
+      setReplyOnComment(comment);
+    },
+    [onInputModeChange],
+  );
+
+  const onPost = async (mode: CommentMode | undefined, text: string, mediaUrl: string) => {
+    if (mode === MODES.REPLY && replyOnComment) return postReply(replyOnComment, text, mediaUrl);
+    if (!item) throw new Error('No conversation to post to');
+    const posted = await postComment(item, text, mediaUrl);
+    list.current?.scrollToOffset({
+      offset: Math.max(0, headerHeight.current - HEADER_SCROLL_MARGIN),
+      animated: true,
+    });
+    return posted;
+  };
+
+  const onStartEditing = useCallback(() => composer.current?.focusInput(), []);
+  const states = getEmptyStateConfigs();
+
+  const renderRow = (comment: Comment) =>
+    item ? (
+      <CommentItem
+        item={item}
+        comment={comment}
+        onReplyClicked={onReplyClicked}
+        commentMessageType={commentMessageType}
+        replyMessageType={replyMessageType}
+      />
+    ) : null;
+
+  const header = renderHeader ? (
+    <View
+      onLayout={(event: LayoutChangeEvent) => {
+        headerHeight.current = event.nativeEvent.layout.height;
+      }}
+    >
+      {renderHeader()}
+    </View>
+  ) : null;
+
+  const body = (
+    <View style={styles.column}>
+      <View style={styles.list}>
+        <DataStateView
+          loading={!isReady || isLoading}
+          failed={isFailed}
+          empty={comments.length === 0}
+          renderPlaceholder={renderPlaceholder}
+          renderEmpty={() =>
+            renderEmptyView ? (
+              renderEmptyView({ onPressComment: onStartEditing })
+            ) : (
+              <EmptyView {...states.COMMENTS_EMPTY} onRetry={undefined} />
+            )
+          }
+          renderError={() =>
+            renderErrorView ? (
+              renderErrorView({ onPressComment: onStartEditing })
+            ) : (
+              <EmptyView {...states.COMMENTS_ERROR} onRetry={() => fetchPage(REQUEST_TYPE.FETCH)} />
+            )
+          }
+          testID="comments"
+        >
+          <ListView
+            ref={list}
+            data={comments}
+            renderRow={renderRow}
+            keyExtractor={keyExtractor}
+            rowSeparatorType={RowSeparatorType.NONE}
+            showsVerticalScrollIndicator={false}
+            keyboardShouldPersistTaps="handled"
+            keyboardDismissMode="on-drag"
+            renderHeader={() => header}
+            renderFooter={() =>
+              hasMore && comments.length > 0 ? <InfiniteScrollingLoader /> : null
+            }
+            onEndReached={onEndReached}
+            useWindowScrolling={false}
+            testID="comments.list"
+          />
+        </DataStateView>
+      </View>
+      <CommentComposer
+        ref={composer}
+        onPost={onPost}
+        mode={commentInputMode}
+        replyOnComment={replyOnComment}
+        onCloseReply={onCloseReply}
+        mentionsProps={MENTIONS_PROPS}
+      />
+    </View>
+  );
+
+  if (hideCustomNavBar) return body;
+  return (
+    <View style={styles.screen} testID="commentsSection">
+      <CustomNavBar
+        centerNodeProps={[{ label: label ?? __('Comments'), testId: 'comment' }]}
+        dismissModal={dismissModal ?? (() => navigation.goBack())}
+      />
+      <KeyboardAvoidingBox style={styles.column}>{body}</KeyboardAvoidingBox>
+      <View style={styles.footerSpacer} />
+    </View>
+  );
+}

@@ -1,0 +1,68 @@
+import { useRef } from 'react';
+
+import { formatString } from '../../../../core/dates/StringUtils';
+import { REQUEST_STATUS } from '../../../../core/session/types';
+import { logoutUser } from '../../../../core/session/userActions';
+import { selectLogoutStatus } from '../../../../core/session/userSlice';
+import { useAppDispatch, useAppSelector } from '../../../../core/store/hooks';
+import { Button, Text } from '../../../../platform/designKit';
+import { hideAlertBox, showAlertBox } from '../../../../ui/alert';
+import { AppIcon } from '../../../../ui/icons';
+import { generate, useTheme } from '../../../../ui/theme';
+
+const styles = generate(({ colors, textTypes }) => ({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    height: 42,
+    borderRadius: 8,
+    paddingHorizontal: 16,
+    backgroundColor: colors.background_color_secondary,
+  },
+  icon: { marginRight: 8 },
+  label: { ...textTypes.button, color: colors.text_primary },
+}));
+
+/** The own profile's footer: signs the member out once they confirm. */
+export function LogoutButton() {
+  const dispatch = useAppDispatch();
+  const { colors } = useTheme();
+  const loggingOut = useAppSelector(selectLogoutStatus) === REQUEST_STATUS.inProgress;
+  // One sign-out at a time, however often the alert's button is pressed.
+  const started = useRef(false);
+
+  const logout = () => {
+    hideAlertBox();
+    if (started.current) return;
+    started.current = true;
+    void dispatch(logoutUser()).finally(() => {
+      started.current = false;
+    });
+  };
+
+  const confirm = () =>
+    showAlertBox({
+      title: __('Logout'),
+      description: __('Are you sure you want to logout?'),
+      actions: [
+        { title: __('Cancel'), onPress: () => hideAlertBox() },
+        { title: __('Logout'), onPress: logout },
+      ],
+    });
+
+  return (
+    <Button
+      style={styles.button}
+      onPress={confirm}
+      disabled={loggingOut}
+      hoverable={false}
+      testId="profile.logout"
+    >
+      <AppIcon name="logout" size={16} color={colors.text_error} style={styles.icon} />
+      <Text style={styles.label}>
+        {loggingOut ? formatString(__('Logging you out {ELLIPSIS}'), { ELLIPSIS }) : __('Logout')}
+      </Text>
+    </Button>
+  );
+}

@@ -1,0 +1,2 @@
+export { SectionedDetailView, defineSection } from './SectionedDetailView';
+export type { SectionEntry, SectionedDetailViewProps } from './SectionedDetailView';
