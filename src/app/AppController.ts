@@ -23,6 +23,7 @@ import { RESET_STORE_ACTION_TYPE, setFixedReducers } from '../core/store/rootRed
 import type { AppStore } from '../core/store/types';
 import { toTuple } from '../core/utils/toTuple';
 import { NotificationEventHandler } from '../modules/notifications/NotificationEventHandler';
+import { setOverlayAvailableListener } from '../modules/notifications/overlay/OverlayHost';
 import { PushManager } from '../modules/notifications/PushManager';
 import { RouterController } from '../navigation/router/RouterController';
 import { keysKeptAtSignOut } from './keysKeptAtSignOut';
@@ -104,6 +105,7 @@ export class AppController {
     this.projectController = ProjectController.initialize();
     this.notificationEventHandler = NotificationEventHandler.initialize();
     this.pushManager = new PushManager();
+    setOverlayAvailableListener(this.onOverlayAvailable);
     setUnauthorizedHandlers({
       isSignedIn: SessionUtils.isAuthorized,
       showAlert: showUnauthorizedAlert,
@@ -148,6 +150,7 @@ export class AppController {
     AnalyticsManager.resetScreenContext();
     AnalyticsManager.removeUserProperties([...USER_PROPERTY_KEYS]);
     await this.__cleanUserSession();
+    this.notificationEventHandler.clear();
     this.cleanupPreferences().catch(() => undefined);
     await toTuple(this.pushManager.cleanUp());
     this.apiClientManager.invalidateClientsWhile((key) => key !== DEFAULT_API_CLIENT_KEY);

@@ -1,3 +1,4 @@
+import { contentStore } from '../contentState.ts';
 import type { PlatformReply, PlatformRequest } from '../http.ts';
 import { SEED_DELETED_IDS, SEED_LOOKUP_RECORDS } from '../seed/lookup.ts';
 import type { PlatformState } from '../state.ts';
@@ -30,6 +31,10 @@ function recordsFor(state: PlatformState, lookupType: string, keys: string[]) {
       ? state.members
       : (SEED_LOOKUP_RECORDS[lookupType] ?? []).map((record) => [record.id, record]),
   );
+  // Notifications link to the feed's own content items.
+  if (lookupType === 'UNIFIED_MESSAGE_ID') {
+    for (const [id, item] of contentStore(state).items) known.set(id, item);
+  }
   if (lookupType === 'CONSUMER_CONTENT_POST_ID') {
     for (const [id, post] of state.posts) if (!post.isDeleted) known.set(id, post);
     for (const [id, post] of state.sharedPosts) known.set(id, post);

@@ -1,3 +1,10 @@
+import type { PlatformReply, PlatformRequest } from '../http.ts';
+import {
+  SEED_NOTIFICATIONS,
+  SEED_PREFERENCES,
+  type SeedNotification,
+  type SeedPreference,
+} from '../seed/notifications.ts';
 import type { PlatformState } from '../state.ts';
 import type { RouteFactory } from './index.ts';
 import { sessionMemberId } from './session.ts';
@@ -5,41 +12,195 @@ import { sessionMemberId } from './session.ts';
 /** Unread notifications each seeded member starts with. */
 export const SEED_UNREAD_COUNTS: Record<string, number> = { 'm-approved': 3 };
 
-// Kept beside the platform state so that a reset starts from the seed again.
-const unreadByState = new WeakMap<PlatformState, Map<string, number>>();
+export const NOTIFICATION_PATHS = {
+  unreadCount: '/api/inapp/notifications/top',
+  eventGroups: '/api/inapp/notifications/eventgroups/top',
+  markAllRead: '/api/inapp/notifications/markallread',
+  contentRead: '/api/inapp/notifications/mark/contentread',
+  preferences: '/api/inapp/preferences',
+  register: '/api/mobile/push-notification/register',
+  unregister: '/api/public/unauthenticated/push-notification/unregister',
+} as const;
 
-function unreadCounts(state: PlatformState): Map<string, number> {
-  let counts = unreadByState.get(state);
-  if (!counts) {
-    counts = new Map(Object.entries(SEED_UNREAD_COUNTS));
-    unreadByState.set(state, counts);
+const GROUPS = ['SYSTEM', 'ANNOUNCEMENT'];
+const LIST_TYPES = ['PLATFORM', 'MOBILE'];
+
+interface MemberNotifications {
+  unread: number;
+  groups: Record<string, SeedNotification[]>;
+  preferences: { id: string; eventPreferences: SeedPreference[] };
+}
+
+// Kept beside the platform state so that a reset starts from the seed again.
+const byState = new WeakMap<PlatformState, Map<string, MemberNotifications>>();
+
+function mine(state: PlatformState, memberId: string): MemberNotifications {
+  let members = byState.get(state);
+  if (!members) byState.set(state, (members = new Map()));
+  let held = members.get(memberId);
+  if (!held) {
+    held = {
+      unread: SEED_UNREAD_COUNTS[memberId] ?? 0,
+      groups: structuredClone(SEED_NOTIFICATIONS[memberId] ?? {}),
+      preferences: structuredClone(SEED_PREFERENCES[memberId]) ?? {
+        id: `pref-${memberId}`,
+        eventPreferences: [],
+      },
+    };
+    members.set(memberId, held);
   }
-  return counts;
+  return held;
+}
+
+const bad = (reason: string): PlatformReply => ({
+  status: 400,
+  json: { message: 'BAD_REQUEST', reason },
+});
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
+/** The signed-in member, who must be the receiver the request names. */
+function receiver(state: PlatformState, request: PlatformRequest): string | undefined {
+  const memberId = sessionMemberId(state, request);
+  return memberId && request.query.get('receiverId') === memberId ? memberId : undefined;
+}
+
+function eventGroups(state: PlatformState, request: PlatformRequest): PlatformReply {
+  const memberId = receiver(state, request);
+  if (!memberId) return { status: 400, json: { message: 'RECEIVER_MISMATCH' } };
+  const items = request.body;
+  if (!Array.isArray(items) || items.length === 0) return bad('body');
+  const data: Record<string, unknown> = {};
+  for (const item of items) {
+    if (!isRecord(item)) return bad('item');
+    const { l, eGT, wC, fUC, uId, notificationType } = item;
+    if (typeof l !== 'number' || l <= 0) return bad('l');
+    if (typeof eGT !== 'string' || !GROUPS.includes(eGT)) return bad('eGT');
+    if (wC !== true || fUC !== true) return bad('flags');
+    if (typeof uId !== 'string') return bad('uId');
+    if (typeof notificationType !== 'string' || !LIST_TYPES.includes(notificationType)) {
+      return bad('notificationType');
+    }
+    const all = mine(state, memberId).groups[eGT] ?? [];
+    const after = uId ? all.findIndex((record) => record.notificationId === uId) + 1 : 0;
+    if (uId && after === 0) return bad('uId');
+    const page = all.slice(after, after + l);
+    data[eGT] = { userNotificationDTOList: page, hasMore: after + l < all.length };
+  }
+  return { json: { data } };
+}
+
+function contentRead(state: PlatformState, request: PlatformRequest): PlatformReply {
+  const memberId = sessionMemberId(state, request);
+  const ids = request.body;
+  if (!memberId) return { status: 403, json: { message: 'NOT_SIGNED_IN' } };
+  if (!Array.isArray(ids) || !ids.every((id) => typeof id === 'string')) return bad('body');
+  for (const group of Object.values(mine(state, memberId).groups)) {
+    for (const record of group)
+      if (ids.includes(record.notificationId)) record.isContentRead = true;
+  }
+  return { json: { success: true } };
+}
+
+const SWITCHES = ['platformEnabled', 'mobileEnabled', 'emailEnabled'];
+const isPreference = (record: unknown): record is SeedPreference =>
+  isRecord(record) &&
+  typeof record.eventName === 'string' &&
+  SWITCHES.every((field) => record[field] === undefined || typeof record[field] === 'boolean');
+
+function savePreferences(state: PlatformState, request: PlatformRequest): PlatformReply {
+  const memberId = sessionMemberId(state, request);
+  if (!memberId) return { status: 403, json: { message: 'NOT_SIGNED_IN' } };
+  const body = request.body;
+  const held = mine(state, memberId);
+  if (!isRecord(body)) return bad('body');
+  if (body.id !== held.preferences.id) return bad('id');
+  if (body.globalEnabled !== true) return bad('globalEnabled');
+  if (body.inAppUserId !== memberId) return bad('inAppUserId');
+  if (body.siteId !== state.community.projectId) return bad('siteId');
+  if (!Array.isArray(body.eventPreferences) || !body.eventPreferences.every(isPreference)) {
+    return bad('eventPreferences');
+  }
+  held.preferences = { id: held.preferences.id, eventPreferences: body.eventPreferences };
+  return { json: [held.preferences] };
+}
+
+function pushDevice(request: PlatformRequest, fields: string[]): PlatformReply {
+  const body = request.body;
+  if (!isRecord(body)) return bad('body');
+  const missing = fields.find((field) => typeof body[field] !== 'string');
+  return missing ? bad(missing) : { json: { success: true } };
 }
 
 export const notificationRoutes: RouteFactory = (state) => [
   {
     method: 'GET',
-    path: '/api/inapp/notifications/top',
+    path: NOTIFICATION_PATHS.unreadCount,
     auth: true,
     handler: (request) => {
-      const memberId = sessionMemberId(state(), request);
-      if (request.query.get('receiverId') !== memberId)
-        return { status: 400, json: { message: 'RECEIVER_MISMATCH' } };
-      return { json: { unreadCount: unreadCounts(state()).get(memberId ?? '') ?? 0 } };
+      const memberId = receiver(state(), request);
+      if (!memberId) return { status: 400, json: { message: 'RECEIVER_MISMATCH' } };
+      return { json: { unreadCount: mine(state(), memberId).unread } };
     },
   },
   {
     method: 'POST',
-    path: '/api/inapp/notifications/markallread',
+    path: NOTIFICATION_PATHS.markAllRead,
+    auth: true,
+    handler: (request) => {
+      const memberId = receiver(state(), request);
+      if (!memberId) return { status: 400, json: { message: 'RECEIVER_MISMATCH' } };
+      if (!GROUPS.includes(request.query.get('eventGroup') ?? '')) return bad('eventGroup');
+      mine(state(), memberId).unread = 0;
+      return { json: { success: true } };
+    },
+  },
+  {
+    method: 'POST',
+    path: NOTIFICATION_PATHS.eventGroups,
+    auth: true,
+    handler: (request) => eventGroups(state(), request),
+  },
+  {
+    method: 'POST',
+    path: NOTIFICATION_PATHS.contentRead,
+    auth: true,
+    handler: (request) => contentRead(state(), request),
+  },
+  {
+    method: 'GET',
+    path: NOTIFICATION_PATHS.preferences,
     auth: true,
     handler: (request) => {
       const memberId = sessionMemberId(state(), request);
-      if (!memberId || request.query.get('receiverId') !== memberId) {
-        return { status: 400, json: { message: 'RECEIVER_MISMATCH' } };
-      }
-      unreadCounts(state()).set(memberId, 0);
-      return { json: { success: true } };
+      if (!memberId) return { status: 403, json: { message: 'NOT_SIGNED_IN' } };
+      return { json: mine(state(), memberId).preferences };
     },
+  },
+  {
+    method: 'PUT',
+    path: NOTIFICATION_PATHS.preferences,
+    auth: true,
+    handler: (request) => savePreferences(state(), request),
+  },
+  {
+    method: 'PUT',
+    path: NOTIFICATION_PATHS.register,
+    auth: true,
+    handler: (request) =>
+      pushDevice(request, [
+        'appId',
+        'appVersion',
+        'deviceId',
+        'deviceName',
+        'mobileClientType',
+        'deviceToken',
+      ]),
+  },
+  {
+    method: 'PUT',
+    path: NOTIFICATION_PATHS.unregister,
+    handler: (request) =>
+      pushDevice(request, ['appId', 'appVersion', 'deviceId', 'mobileClientType']),
   },
 ];

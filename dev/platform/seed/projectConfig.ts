@@ -77,6 +77,17 @@ const question = (
   additional: { IS_PUBLIC: true, answerType, ...extra },
 });
 
+/** The demo community's notification groups and, after them, the events members may switch. */
+export const DEMO_ENABLED_NOTIFICATIONS = [
+  'SYSTEM',
+  'ANNOUNCEMENT',
+  'POINTS_EARNED',
+  'AWARD_EARNED',
+  'MENTIONS_IN_COMMENT',
+  'NEW_CONTENT_POSTED',
+  'POST_SHARE_FAILED',
+];
+
 type LoginTexts = (locale: string) => { loginType: string } & Record<string, unknown>;
 
 const LOGIN_TEXTS_OF = new Map<string, LoginTexts>([
@@ -99,7 +110,8 @@ export function projectConfigFor(locale: string, community: SeedCommunity = DEMO
     ...identity,
     projectVersion: String(CONFIG_VERSION),
     currentPublishedVersion: CONFIG_VERSION,
-    enabledNotifications: ['SYSTEM', 'ANNOUNCEMENT'],
+    // Group codes decide the notification tabs; the event names complete the preference list.
+    enabledNotifications: DEMO_ENABLED_NOTIFICATIONS,
     properties: { ...identity, name: community.name },
     children: [
       {

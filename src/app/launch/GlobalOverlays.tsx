@@ -2,16 +2,18 @@ import type { ComponentType } from 'react';
 
 import { Component as AlertOverlayComponent } from '../../ui/alert';
 import { Component as AssetPickerComponent } from '../../media/picker/PickerOverlayHost';
+import { Component as NotificationOverlayComponent } from '../../modules/notifications/overlay/OverlayHost';
 import { ToastHost } from '../../ui/toast';
 import { Component as TooltipComponent } from '../../ui/tooltip';
 
 /**
  * The hosts drawn above every scene, in drawing order; a later host lies above an earlier one.
  * Order: "ToastOverlayComponent", "OverlayComponent", "AlertOverlayComponent",
- * "AssetPickerComponent", "TooltipComponent". Each host takes its place here when it exists.
+ * "AssetPickerComponent", "TooltipComponent".
  */
 const OVERLAY_HOSTS: readonly [key: string, Host: ComponentType][] = [
   ['ToastOverlayComponent', ToastHost],
+  ['OverlayComponent', NotificationOverlayComponent],
   ['AlertOverlayComponent', AlertOverlayComponent],
   ['AssetPickerComponent', AssetPickerComponent],
   ['TooltipComponent', TooltipComponent],

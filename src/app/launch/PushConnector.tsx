@@ -47,7 +47,7 @@ export function PushConnector({
           fetchNotifications({
             notificationGroupType: NOTIFICATION_GROUP_TYPES.SYSTEM,
             requestType: REQUEST_TYPE.FETCH,
-          }) as never,
+          }),
         );
       }
       AppController.getNotificationEventHandler()?.addEvent(push);

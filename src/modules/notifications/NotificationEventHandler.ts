@@ -1,61 +1,73 @@
 import { AnalyticsManager } from '../../core/analytics/AnalyticsManager';
 import { EVENTS } from '../../core/analytics/AppEvents';
 import { SessionUtils } from '../../core/session/SessionUtils';
-import type { PushEvent } from './PushManager';
+import { Navigation } from '../../platform/navigation';
+import { Routes } from '../../navigation/router/Routes';
+import { NotificationAnalyticsEvents } from './NotificationAnalyticsEvents';
+import { getOverlayComponentForEvent } from './overlay/NotificationOverlayFactory';
+import { OverlayHost } from './overlay/OverlayHost';
+import { getTrackingInfo, toPushNotificationObject, type PushEvent } from './push/PushEvent';
 
-/** The overlay host and the notification route, supplied by the notifications feature. */
-export interface NotificationPresenter {
-  isOverlayFree: () => boolean;
-  showOverlay: (event: PushEvent) => void;
-  openNotification: (pushNotificationObject: {
-    notificationContent: string;
-    eventType: string;
-  }) => void;
-}
+const { NOTIFICATION_SOURCE } = NotificationAnalyticsEvents;
 
-const NO_PRESENTER: NotificationPresenter = {
-  isOverlayFree: () => false,
-  showOverlay: () => undefined,
-  openNotification: () => undefined,
-};
+const openNotification = (push: PushEvent, source: string) =>
+  Navigation.navigate(Routes.notification, {
+    pushNotificationObject: toPushNotificationObject(push),
+    trackerConfig: { source },
+  });
 
-/** Queues foreground pushes and shows them one at a time as the overlay frees up. */
+/** Queues foreground pushes and shows them one at a time in the overlay slot. */
 export class NotificationEventHandler {
-  private queue: PushEvent[] = [];
-  private presenter: NotificationPresenter = NO_PRESENTER;
+  private notificationEventQueue: PushEvent[] = [];
 
   static initialize(): NotificationEventHandler {
     return new NotificationEventHandler();
   }
 
-  setPresenter(presenter: NotificationPresenter): void {
-    this.presenter = presenter;
+  getQueueLength(): number {
+    return this.notificationEventQueue.length;
   }
 
-  getQueueLength(): number {
-    return this.queue.length;
+  addEvent(push: PushEvent): void {
+    if (!SessionUtils.isAuthorized()) return;
+    const background = !push.foreground;
+    AnalyticsManager.event(EVENTS.SHOW_PUSH_NOTIFICATION_BANNER, {
+      background,
+      ...getTrackingInfo(push),
+    });
+    if (background) {
+      openNotification(push, NOTIFICATION_SOURCE.BACKGROUND);
+      return;
+    }
+    this.notificationEventQueue = [...this.notificationEventQueue, push];
+    this.handleNextEvent();
   }
 
   handleNextEvent(): void {
-    if (!this.queue.length || !this.presenter.isOverlayFree()) return;
-    const [next, ...rest] = this.queue;
-    this.queue = rest;
-    this.presenter.showOverlay(next);
-  }
-
-  addEvent(event: PushEvent, { foreground = true }: { foreground?: boolean } = {}): void {
-    if (!SessionUtils.isAuthorized()) return;
-    AnalyticsManager.event(EVENTS.SHOW_PUSH_NOTIFICATION_BANNER, {
-      eventType: event.data?.st ?? '',
-    });
-    if (!foreground) {
-      this.presenter.openNotification({
-        notificationContent: event.data?.payload ?? '{}',
-        eventType: event.data?.st ?? '',
-      });
+    // Pushes queued for a member who has since signed out are never shown.
+    if (!SessionUtils.isAuthorized()) {
+      this.clear();
       return;
     }
-    this.queue = [...this.queue, event];
-    this.handleNextEvent();
+    const [head, ...rest] = this.notificationEventQueue;
+    if (!head || !OverlayHost.isAvailable()) return;
+    const { eventType, notificationContent } = toPushNotificationObject(head);
+    const overlay = getOverlayComponentForEvent(eventType, notificationContent, () => {
+      AnalyticsManager.event(EVENTS.PUSH_NOTIFICATION_BANNER_PRESSED, {
+        background: false,
+        ...getTrackingInfo(head),
+      });
+      openNotification(head, NOTIFICATION_SOURCE.FOREGROUND);
+    });
+    if (!OverlayHost.isAvailable()) return;
+    // Taken off before it is shown, so it can never show twice, nor loop when it has no overlay.
+    this.notificationEventQueue = rest;
+    OverlayHost.show(overlay);
+  }
+
+  /** At sign-out: nothing waits for the next member, and the slot empties. */
+  clear(): void {
+    this.notificationEventQueue = [];
+    if (!OverlayHost.isAvailable()) OverlayHost.hide();
   }
 }

@@ -1,39 +1,119 @@
-import { getCurrentBuildEnvironmentConfig } from '../../platform/buildEnvironments/BuildEnvironments';
+import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
+
 import { Preferences, PreferencesStore } from '../../core/preferences';
+import { showSettingsDialogForPermissions } from '../../core/permissions/PermissionsHelper';
+import { SessionUtils } from '../../core/session/SessionUtils';
 import { toTuple } from '../../core/utils/toTuple';
-import { getPushClientType } from './pushClientType';
+import { getCurrentBuildEnvironmentConfig } from '../../platform/buildEnvironments/BuildEnvironments';
+import { APP_EVENTS, AppEventBus } from '../../platform/eventBus/AppEventBus';
+import { pickPushData, type PushEvent } from './push/PushEvent';
+import { pushDevice } from './push/pushDevice';
+import type { PushDeviceFields, PushPermissionStatus, PushRecord } from './push/pushDeviceTypes';
+import { PushRegistrationService } from './push/PushRegistrationService';
+import { installTestPushHook } from './push/testPushHook';
 
-export type PushPermissionStatus = 'granted' | 'denied' | 'blocked' | 'unavailable';
+export type { PushEvent } from './push/PushEvent';
+export type { PushPermissionStatus } from './push/pushDeviceTypes';
 
-export interface PushEvent {
-  data: { et?: string; nid?: string; payload?: string; st?: string };
+type Listener<T> = (payload: T) => void;
+
+/** The platform's record as a push event: exactly the four data fields, the rest as it came. */
+export function adaptPushRecord(record: PushRecord, userInteraction = true): PushEvent {
+  return {
+    foreground: !userInteraction,
+    userInteraction,
+    finish: () => undefined,
+    ...record,
+    data: pickPushData(record.data),
+  };
 }
 
-type PushHandler = (event: PushEvent) => void;
-
-/**
- * Keeps the push settings and the cached token. The device registration itself arrives with
- * the notifications feature; until then the permission reads as unavailable and nothing is sent.
- */
+/** Binds the device to the community's push service; the browser build does nothing here. */
 export class PushManager {
-  readonly clientType = getPushClientType();
-  private appId: string | undefined;
-  private senderId: string | undefined;
-  private handlers = new Set<PushHandler>();
+  private appId = '';
+  private gcmSenderId = '';
+  private device: PushDeviceFields = { appVersion: '', deviceId: '', deviceName: '' };
+  private appState: AppStateStatus | undefined;
+  private notificationOSPermissionStatus: PushPermissionStatus | '' = '';
+  private appStateSubscription: NativeEventSubscription | undefined;
+
+  constructor() {
+    installTestPushHook();
+    if (!pushDevice) return;
+    void pushDevice
+      .readDeviceFields()
+      .then((fields) => (this.device = fields))
+      .catch(() => undefined);
+    this.init();
+  }
 
   updatePushConfig(): void {
     const pushInfo = getCurrentBuildEnvironmentConfig()?.pushInfo;
     if (!pushInfo) return;
-    this.appId = this.clientType === 'ANDROID' ? pushInfo.androidAppId : pushInfo.iosAppId;
-    this.senderId = pushInfo.gcmSenderId;
+    this.appId =
+      pushDevice?.mobileClientType === 'ANDROID' ? pushInfo.androidAppId : pushInfo.iosAppId;
+    this.gcmSenderId = pushInfo.gcmSenderId;
   }
 
-  getPushSettings(): { appId?: string; senderId?: string } {
-    return { appId: this.appId, senderId: this.senderId };
+  getPushSettings(): { appId: string; senderId: string } {
+    return { appId: this.appId, senderId: this.gcmSenderId };
   }
 
-  async checkPermissions(): Promise<PushPermissionStatus> {
-    return 'unavailable';
+  async configure(): Promise<void> {
+    pushDevice?.configure({
+      onRegister: (token) => void this._updateRegistration(token),
+      onNotification: (record) => this._handleNotification(record),
+      requestPermissions: true,
+    });
+  }
+
+  /** The platform's answer; empty when the check fails. */
+  async checkPermissions(): Promise<PushPermissionStatus | ''> {
+    if (!pushDevice) return 'unavailable';
+    const [status] = await toTuple(pushDevice.checkPermissions());
+    return status ?? '';
+  }
+
+  async requestPermissions(): Promise<PushPermissionStatus | undefined> {
+    const status = await this.checkPermissions();
+    if (status === 'blocked') {
+      showSettingsDialogForPermissions(
+        __('Notification Permission is required for this'),
+        __('In device settings, turn on Notification Permission.'),
+      );
+      return status;
+    }
+    if (status === 'denied' && pushDevice) {
+      const [answer] = await toTuple(pushDevice.requestPermissions());
+      if (answer === 'granted') void this.configure();
+      return answer;
+    }
+    return status === 'granted' || status === 'unavailable' ? status : undefined;
+  }
+
+  subscribeToPushEvent(listener: Listener<PushEvent>): void {
+    AppEventBus.on(APP_EVENTS.PUSH_EVENT_KEY, listener as Listener<unknown>);
+  }
+
+  unsubscribeToPushEvent(listener: Listener<PushEvent>): void {
+    AppEventBus.off(APP_EVENTS.PUSH_EVENT_KEY, listener as Listener<unknown>);
+  }
+
+  subscribeToNotificationPermissionsChange(listener: Listener<unknown>): void {
+    AppEventBus.on(APP_EVENTS.NOTIFICATION_PERMISSIONS_CHANGE, listener);
+  }
+
+  unsubscribeToNotificationPermissionsChange(listener: Listener<unknown>): void {
+    AppEventBus.off(APP_EVENTS.NOTIFICATION_PERMISSIONS_CHANGE, listener);
+  }
+
+  async getInitialNotification(): Promise<PushEvent | undefined> {
+    const record = await pushDevice?.getInitialNotification();
+    return record ? adaptPushRecord(record) : undefined;
+  }
+
+  setApplicationIconBadgeNumber(count?: number | null): void {
+    pushDevice?.setBadge(count ?? 0);
   }
 
   async getCachedToken(): Promise<string | undefined> {
@@ -41,34 +121,82 @@ export class PushManager {
     return typeof token === 'string' && token ? token : undefined;
   }
 
-  async configure(): Promise<void> {
-    return undefined;
-  }
-
   async cleanUp(): Promise<void> {
-    if (!this.clientType) return;
-    await toTuple(PreferencesStore.getInstance().clearPreference(Preferences.PushToken));
+    await this._unregisterForPushNotifications();
   }
 
-  async getInitialNotification(): Promise<PushEvent | undefined> {
-    return undefined;
+  init(): void {
+    this.appState = AppState.currentState;
+    this.appStateSubscription?.remove();
+    this.appStateSubscription = AppState.addEventListener('change', this._handleAppStateChange);
   }
 
-  subscribeToPushEvent(handler: PushHandler): void {
-    this.handlers.add(handler);
+  deInit(): void {
+    this.appStateSubscription?.remove();
+    this.appStateSubscription = undefined;
   }
 
-  unsubscribeToPushEvent(handler: PushHandler): void {
-    this.handlers.delete(handler);
+  async _updateRegistration(token: string): Promise<void> {
+    const [cached, error] = await toTuple(this.getCachedToken());
+    if (error) {
+      if (!token) await this._unregisterForPushNotifications();
+      return;
+    }
+    if (!token && cached) await this._unregisterForPushNotifications();
+    else if (token && token !== cached) await this._registerForPushNotifications(token);
   }
 
-  /** Hands a received push to every subscriber; pushes without an event type are dropped. */
-  emitPushEvent(event: PushEvent): void {
-    if (!event?.data?.et) return;
-    for (const handler of this.handlers) handler(event);
+  async _registerForPushNotifications(deviceToken: string): Promise<void> {
+    if (!pushDevice || !SessionUtils.isAuthorized()) return;
+    const [, error] = await toTuple(
+      PushRegistrationService.registerDeviceForPushNotifications({
+        appId: this.appId,
+        ...this.device,
+        mobileClientType: pushDevice.mobileClientType,
+        deviceToken,
+      }),
+    );
+    if (error) return;
+    await toTuple(
+      PreferencesStore.getInstance().setPreferences(Preferences.PushToken, deviceToken),
+    );
   }
 
-  setApplicationIconBadgeNumber(_count = 0): void {
-    return undefined;
+  async _unregisterForPushNotifications({ forceCleanup = true } = {}): Promise<void> {
+    if (!pushDevice) return;
+    const [, error] = await toTuple(
+      PushRegistrationService.unregisterDeviceForPushNotifications({
+        appId: this.appId,
+        appVersion: this.device.appVersion,
+        deviceId: this.device.deviceId,
+        mobileClientType: pushDevice.mobileClientType,
+      }),
+    );
+    if (!error) this.setApplicationIconBadgeNumber(0);
+    if (!error || forceCleanup) {
+      await toTuple(PreferencesStore.getInstance().clearPreference(Preferences.PushToken));
+    }
   }
+
+  _handleNotification(record: PushRecord): void {
+    const push = adaptPushRecord(record, !record.foreground);
+    if (push.data.et) AppEventBus.emit(APP_EVENTS.PUSH_EVENT_KEY, push);
+  }
+
+  _handleAppStateChange = async (next: AppStateStatus): Promise<void> => {
+    const previous = this.appState;
+    if (next === 'active' && String(previous ?? '').includes('background')) {
+      const status = await this.checkPermissions();
+      // A failed check says nothing about the permission: it is not taken as a revocation.
+      if (status && status !== this.notificationOSPermissionStatus) {
+        if (status === 'granted') void this.configure();
+        else await this._unregisterForPushNotifications();
+        AppEventBus.emit(APP_EVENTS.NOTIFICATION_PERMISSIONS_CHANGE, status);
+      }
+      if (status) this.notificationOSPermissionStatus = status;
+    } else if ((next === 'background' || next === 'inactive') && previous === 'active') {
+      this.notificationOSPermissionStatus = await this.checkPermissions();
+    }
+    this.appState = next;
+  };
 }

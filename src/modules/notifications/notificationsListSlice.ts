@@ -1,14 +1,44 @@
-import { createMergedReducer } from '../../core/utils/CommonUtils';
+import { mergeIn, setIn } from '../../core/store/ImmutableOps';
 import type { AppAction } from '../../core/store/types';
+import { createMergedReducer } from '../../core/utils/CommonUtils';
+import {
+  failedList,
+  loadingList,
+  succeededList,
+  type PagedList,
+  type PagingMeta,
+} from '../../core/paging/pagedList';
 
 export const NOTIFICATIONS_LIST_KEY = 'notificationsList';
 export const notificationsStateKey = ['notifications', NOTIFICATIONS_LIST_KEY] as const;
-export const NOTIFICATION_UNREAD_COUNT =
-  'notifications/notificationsList/NOTIFICATION_UNREAD_COUNT';
+
+const type = (name: string) => `${notificationsStateKey.join('/')}/${name}`;
+export const FETCH_NOTIFICATIONS_LOADING = type('FETCH_NOTIFICATIONS_LOADING');
+export const FETCH_NOTIFICATIONS_SUCCESS = type('FETCH_NOTIFICATIONS_SUCCESS');
+export const FETCH_NOTIFICATIONS_FAILURE = type('FETCH_NOTIFICATIONS_FAILURE');
+export const SAVE_NOTIFICATIONS = type('SAVE_NOTIFICATIONS');
+export const NOTIFICATION_UNREAD_COUNT = type('NOTIFICATION_UNREAD_COUNT');
+export const MARK_NOTIFICATION_AS_READ = type('MARK_NOTIFICATION_AS_READ');
+
+/** One record of the server's notification list. */
+export interface UserNotification {
+  notificationId: string;
+  inAppEventName?: string;
+  notificationContent?: string;
+  isContentRead?: boolean;
+  createdOn?: number;
+  [field: string]: unknown;
+}
+
+export type NotificationGroupList = PagedList<string>;
 
 export interface NotificationsListState {
   unreadCount: number;
+  byNotificationGroup?: Readonly<Record<string, NotificationGroupList>>;
+  entities?: Readonly<Record<string, UserNotification>>;
 }
+
+export type GroupMeta = PagingMeta & { groupType: string };
 
 export const initialState: NotificationsListState = { unreadCount: 0 };
 
@@ -19,12 +49,46 @@ export const setUnreadCount = (
   payload: { unreadCount },
 });
 
+const groupOf = (state: NotificationsListState, groupType: string) =>
+  state.byNotificationGroup?.[groupType];
+
+const updateGroup =
+  (
+    change: (
+      list: NotificationGroupList | undefined,
+      action: AppAction<string[], GroupMeta>,
+    ) => NotificationGroupList,
+  ) =>
+  (state: NotificationsListState, action: AppAction<string[], GroupMeta>) =>
+    setIn(
+      state,
+      ['byNotificationGroup', action.meta!.groupType],
+      change(groupOf(state, action.meta!.groupType), action),
+    );
+
 const notificationsListReducer = createMergedReducer<NotificationsListState>(
   {
-    [NOTIFICATION_UNREAD_COUNT]: (state, { payload }) => {
+    [FETCH_NOTIFICATIONS_LOADING]: updateGroup((list, { meta }) => loadingList(list, meta!)),
+    // A further page that repeats a notification keeps it once, at its first place.
+    [FETCH_NOTIFICATIONS_SUCCESS]: updateGroup((list, { payload, meta }) =>
+      succeededList(list, meta!, payload, (id) => id),
+    ),
+    [FETCH_NOTIFICATIONS_FAILURE]: updateGroup((list, { meta }) => failedList(list, meta!)),
+    [SAVE_NOTIFICATIONS]: (state, { payload }: AppAction<Record<string, UserNotification>>) => {
+      let next = state;
+      for (const [id, record] of Object.entries(payload ?? {})) {
+        next = mergeIn(next, ['entities', id], record);
+      }
+      return next;
+    },
+    [NOTIFICATION_UNREAD_COUNT]: (state, { payload }: AppAction<{ unreadCount?: number }>) => {
       const unreadCount = Number(payload?.unreadCount) || 0;
       return unreadCount === state.unreadCount ? state : { ...state, unreadCount };
     },
+    [MARK_NOTIFICATION_AS_READ]: (state, { payload }: AppAction<{ notificationId: string }>) =>
+      payload && state.entities?.[payload.notificationId]
+        ? setIn(state, ['entities', payload.notificationId, 'isContentRead'], true)
+        : state,
   },
   initialState,
 );

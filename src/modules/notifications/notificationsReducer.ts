@@ -1,4 +1,4 @@
-import type { AppAction } from '../../core/store/types';
+import { combineSlices } from '../../core/store/combineSlices';
 import {
   announcementsReducer,
   ANNOUNCEMENTS_KEY,
@@ -9,11 +9,17 @@ import notificationsListReducer, {
   NOTIFICATIONS_LIST_KEY,
   type NotificationsListState,
 } from './notificationsListSlice';
+import {
+  NOTIFICATION_PREFERENCES_KEY,
+  notificationPreferencesReducer,
+  type NotificationPreferencesState,
+} from './preferences/notificationPreferencesSlice';
 
 export const NOTIFICATIONS_KEY = 'notifications';
 
 export interface NotificationsState {
   [NOTIFICATIONS_LIST_KEY]: NotificationsListState;
+  [NOTIFICATION_PREFERENCES_KEY]: NotificationPreferencesState;
   [ANNOUNCEMENTS_KEY]: AnnouncementsState;
 }
 
@@ -23,20 +29,17 @@ declare module '../../core/store/types' {
   }
 }
 
-export const initialState: NotificationsState = {
-  [NOTIFICATIONS_LIST_KEY]: notificationsListReducer(undefined, { type: '@@notifications/INIT' }),
-  [ANNOUNCEMENTS_KEY]: announcementsReducer(undefined, { type: '@@notifications/INIT' }),
-};
+const SUB_SLICES = {
+  [NOTIFICATIONS_LIST_KEY]: notificationsListReducer,
+  [NOTIFICATION_PREFERENCES_KEY]: notificationPreferencesReducer,
+  [ANNOUNCEMENTS_KEY]: announcementsReducer,
+} as const;
 
 /** The notifications root: its sub-slices, each handed its own part of the state. */
-export default function notificationsReducer(
-  state: NotificationsState = initialState,
-  action: AppAction,
-): NotificationsState {
-  const notificationsList = notificationsListReducer(state[NOTIFICATIONS_LIST_KEY], action);
-  const announcements = announcementsReducer(state[ANNOUNCEMENTS_KEY], action);
-  return notificationsList === state[NOTIFICATIONS_LIST_KEY] &&
-    announcements === state[ANNOUNCEMENTS_KEY]
-    ? state
-    : { ...state, [NOTIFICATIONS_LIST_KEY]: notificationsList, [ANNOUNCEMENTS_KEY]: announcements };
-}
+const notificationsReducer = combineSlices<typeof SUB_SLICES, NotificationsState>(SUB_SLICES);
+
+export const initialState: NotificationsState = notificationsReducer(undefined, {
+  type: '@@notifications/INIT',
+});
+
+export default notificationsReducer;

@@ -1,10 +1,10 @@
 import type { AsyncReducerSpec, ScreenLoader } from '../routeTables/lazyScreen';
 import { schedulerTabScreen } from '../routeTables/schedulerRoutes';
+import { notificationTabScreen } from '../routeTables/notificationRoutes';
 import { forumTabScreen } from '../routeTables/forumRoutes';
 import { homeTabScreen } from '../routeTables/homeRoutes';
 
 import { leaderboardTabScreen, reportingTabScreen } from '../routeTables/reportingRoutes';
-import { makeComingSoonScreen } from './ComingSoonScreen';
 
 export type TabRoute =
   'home' | 'forum' | 'reporting' | 'notification' | 'settings' | 'scheduler' | 'leaderBoards';
@@ -14,11 +14,6 @@ export interface TabScreen {
   asyncReducers?: readonly AsyncReducerSpec[];
 }
 
-const comingSoon = (route: TabRoute): TabScreen => {
-  const screen = makeComingSoonScreen(route);
-  return { screen: () => screen };
-};
-
 /**
  * The screen behind each tab. A feature replaces its line with its own screen and slices, e.g.
  * `home: { screen: () => import('../../modules/content/HomeScreen'), asyncReducers: [reportingSlice] },`
@@ -27,7 +22,7 @@ export const TAB_SCREENS: Readonly<Record<TabRoute, TabScreen>> = {
   home: homeTabScreen,
   forum: forumTabScreen,
   reporting: reportingTabScreen,
-  notification: comingSoon('notification'),
+  notification: notificationTabScreen,
   settings: { screen: () => import('../../modules/profile/menu/MenuScreen') },
   scheduler: schedulerTabScreen,
   leaderBoards: leaderboardTabScreen,

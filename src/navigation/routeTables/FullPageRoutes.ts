@@ -12,6 +12,7 @@ import { defineRoute, routeTable } from './RouteEntry';
 import { reportingFullPageRoutes } from './reportingRoutes';
 import { schedulerFullPageRoutes } from './schedulerRoutes';
 import { assetFullPageRoutes, devAssetsRoutes } from './assetRoutes';
+import { notificationFullPageRoutes } from './notificationRoutes';
 import { suggestFullPageRoutes } from './suggestRoutes';
 import { TRANSITION_TYPES } from './SceneConstants';
 import { contentFullPageRoutes } from './contentRoutes';
@@ -66,6 +67,7 @@ export const FullPageRoutes = routeTable(
     ...schedulerFullPageRoutes(),
     ...reportingFullPageRoutes(),
     ...assetFullPageRoutes(),
+    ...notificationFullPageRoutes(),
     ...suggestFullPageRoutes(),
     ...contentFullPageRoutes(),
     ...conversationFullPageRoutes(),

@@ -15,6 +15,7 @@ import { defineRoute, routeTable, webPath } from './RouteEntry';
 import { SCHEDULER_SLICE, schedulerModalRoutes } from './schedulerRoutes';
 import { shareModalRoutes } from './shareRoutes';
 import { smartScheduleModalRoutes } from './assetRoutes';
+import { notificationModalRoutes } from './notificationRoutes';
 import { PLATFORM, SCENE_TYPES } from './SceneConstants';
 import { contentModalRoutes } from './contentRoutes';
 import { conversationModalRoutes } from './conversationRoutes';
@@ -99,6 +100,7 @@ export const ModalRoutes = routeTable(
     ...suggestModalRoutes(),
     ...shareModalRoutes(),
     ...smartScheduleModalRoutes(),
+    ...notificationModalRoutes(),
     ...contentModalRoutes(),
     ...conversationModalRoutes(),
     ...editorModalRoutes(),

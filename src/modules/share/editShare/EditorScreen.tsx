@@ -59,7 +59,7 @@ export function EditorScreen({
       >
         {locked ? (
           <View style={styles.notice} testID="lockedNotice">
-            <AppIcon name="info-with-circle" size={16} color={colors.brand_primary} />
+            <AppIcon name="alert-icon" size={16} color={colors.brand_primary} />
             <Text style={styles.noticeText}>
               {__(
                 "You won't be able to edit the message below as this post can not be personalized.",

@@ -1,10 +1,10 @@
 import { Text, View } from 'react-native';
 
-import type { RouteParams } from '../tabs/MenuTypes';
+import type { RouteParams } from '../../tabs/MenuTypes';
 
 import { placeholderSceneStyles as styles } from './placeholderSceneStyles';
 
-/** Stands in for a tab whose feature screen has not been built yet. */
+/** Stands in for a tab screen in tests that exercise the shell, not the feature. */
 export function makeComingSoonScreen(route: string) {
   function ComingSoonScreen({ routeParams }: { routeParams?: RouteParams }) {
     return (

@@ -1,4 +1,4 @@
-import { generate } from '../../ui/theme';
+import { generate } from '../../../ui/theme';
 
 export const placeholderSceneStyles = generate(({ colors }) => ({
   page: {

@@ -1,0 +1,140 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { NOTIFICATION_GROUP_TYPES } from '../../core/config/notificationGroupTypes';
+import { ProjectConfigModel } from '../../core/config/ProjectConfigModel';
+import { View } from '../../platform/designKit';
+import { withNavigation, type SceneNavigation } from '../../platform/navigation';
+import { Routes } from '../../navigation/router/Routes';
+import { SegmentedControlTab } from '../../ui/segmentedTabs';
+import { getEmptyStateConfigs } from '../../ui/states/EmptyStateConfigs';
+import { PrimaryToolbar } from '../../ui/toolbars';
+import { useTheme } from '../../ui/theme';
+import { NotificationList } from './list/NotificationList';
+import { NotificationPager } from './list/NotificationPager';
+import { notificationsScreenStyles as styles } from './list/notificationsScreenStyles';
+import {
+  handleDeepLinkNavigation,
+  handlePushNotification,
+  isFilled,
+  type DeepLinkObject,
+} from './list/sceneHandOff';
+import type { PushNotificationObject } from './push/PushEvent';
+
+export interface NotificationsScreenProps {
+  pushNotificationObject?: PushNotificationObject;
+  deepLinkObject?: DeepLinkObject;
+  navigation?: SceneNavigation;
+  isPrimaryRoute?: boolean;
+}
+
+declare module '../../navigation/router/routeParams' {
+  interface RouteParams {
+    notification:
+      | {
+          pushNotificationObject?: PushNotificationObject;
+          deepLinkObject?: DeepLinkObject;
+          trackerConfig?: Record<string, unknown>;
+        }
+      | undefined;
+  }
+}
+
+function visibleTabs() {
+  const states = getEmptyStateConfigs();
+  return [
+    {
+      tabLabel: __('Notifications'),
+      group: NOTIFICATION_GROUP_TYPES.SYSTEM,
+      emptyState: { ...states.NOTIFICATIONS_EMPTY },
+      errorState: { ...states.NOTIFICATIONS_ERROR },
+      visible: true,
+    },
+    {
+      tabLabel: __('Announcements'),
+      group: NOTIFICATION_GROUP_TYPES.ANNOUNCEMENT,
+      emptyState: { ...states.ANNOUNCEMENTS_EMPTY },
+      errorState: { ...states.ANNOUNCEMENTS_ERROR },
+      visible: ProjectConfigModel.isAnnouncementEnabled(),
+    },
+  ].filter((tab) => tab.visible);
+}
+
+/** The notifications tab: the member's notifications and announcements; pushes and links land here. */
+export function NotificationsScreenView({
+  pushNotificationObject,
+  deepLinkObject,
+  navigation,
+}: NotificationsScreenProps) {
+  const { colors } = useTheme();
+  // Fixed when the screen is created.
+  const [tabs] = useState(visibleTabs);
+  const [currentPage, setCurrentPage] = useState(0);
+
+  const handled = useRef<{ push?: object; link?: object }>({});
+  useEffect(() => {
+    const pushChanged =
+      isFilled(pushNotificationObject) && handled.current.push !== pushNotificationObject;
+    if (pushChanged) {
+      handled.current.push = pushNotificationObject;
+      handlePushNotification(pushNotificationObject, navigation);
+    }
+    const mounting = !handled.current.link;
+    if (
+      isFilled(deepLinkObject) &&
+      handled.current.link !== deepLinkObject &&
+      (mounting || !pushChanged)
+    ) {
+      handled.current.link = deepLinkObject;
+      handleDeepLinkNavigation(deepLinkObject, navigation);
+    }
+  }, [pushNotificationObject, deepLinkObject, navigation]);
+
+  const lists = tabs.map((tab) => (
+    <NotificationList
+      key={tab.group}
+      notificationGroupType={tab.group}
+      emptyState={tab.emptyState}
+      errorState={tab.errorState}
+      navigation={navigation}
+    />
+  ));
+  return (
+    <View style={styles.screen} testID="notificationsScreen">
+      <View style={styles.top}>
+        <PrimaryToolbar
+          centerNodeProps={[{ label: __('Notifications') }]}
+          rightNodeProps={[
+            {
+              icon: { name: 'notification_settings', size: 22, color: colors.icon_dark },
+              testId: 'notifications.preferences',
+              onPress: () => navigation?.navigate(Routes.notificationPreferences),
+            },
+          ]}
+        />
+        {tabs.length > 1 && (
+          <View style={styles.tabs}>
+            <SegmentedControlTab
+              tabs={tabs}
+              activeTab={currentPage}
+              goToPage={setCurrentPage}
+              underlineStyle={styles.activeSegment}
+              activeLabelStyle={styles.activeLabel}
+            />
+          </View>
+        )}
+      </View>
+      {tabs.length > 1 ? (
+        <NotificationPager
+          pages={lists}
+          currentPage={currentPage}
+          onPageSelected={setCurrentPage}
+        />
+      ) : (
+        lists[0]
+      )}
+    </View>
+  );
+}
+
+export const NotificationsScreen = withNavigation(NotificationsScreenView);
+export default NotificationsScreen;

@@ -1,0 +1,51 @@
+import { useState } from 'react';
+import { Pressable } from 'react-native';
+
+import { Text, View } from '../../../platform/designKit';
+import {
+  AnnouncementModel,
+  type Announcement,
+} from '../../content/announcements/AnnouncementModel';
+import { PreferenceCheckbox } from '../preferences/PreferenceCheckbox';
+import { announcementStyles as styles } from './announcementStyles';
+
+/** The acceptance box, when the announcement asks for one, and the submit button it unlocks. */
+export function AnnouncementFooter({
+  announcement,
+  onSubmit,
+}: {
+  announcement: Announcement;
+  onSubmit: () => void;
+}) {
+  const acceptanceText = AnnouncementModel.getAcceptanceText(announcement);
+  const [accepted, setAccepted] = useState(!acceptanceText);
+  return (
+    <View style={styles.footer} testID="announcement.footer">
+      {acceptanceText ? (
+        <View style={styles.acceptance}>
+          <PreferenceCheckbox
+            checked={accepted}
+            onPress={() => setAccepted((value) => !value)}
+            accessibilityLabel={acceptanceText}
+            testID="announcement.accept"
+          />
+          <Text style={styles.acceptanceText} numberOfLines={2}>
+            {acceptanceText}
+          </Text>
+        </View>
+      ) : (
+        <View style={styles.spacer} />
+      )}
+      <Pressable
+        style={[styles.submit, !accepted && styles.submitDisabled]}
+        disabled={!accepted}
+        onPress={onSubmit}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !accepted }}
+        testID="announcement.submit"
+      >
+        <Text style={styles.submitLabel}>{AnnouncementModel.getButtonLabel(announcement)}</Text>
+      </Pressable>
+    </View>
+  );
+}

@@ -1,0 +1,43 @@
+import { generate } from '../../../ui/theme';
+
+export const announcementStyles = generate(({ colors, textTypes, metrics }) => ({
+  screen: { flex: 1, backgroundColor: colors.background_color_primary, overflow: 'hidden' },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  banner: { width: '100%', height: '35%' },
+  scroll: { flex: 1 },
+  scrollContent: { padding: 14, paddingBottom: 60 },
+  title: { ...textTypes.title_L_bold, color: colors.text_primary },
+  time: { ...textTypes.caption_light, color: colors.text_tertiary, marginTop: 6 },
+  description: { ...textTypes.body_S_light, color: colors.text_secondary, marginTop: 14 },
+  gap: { height: 32 },
+  details: { ...textTypes.body_S_light, color: colors.text_primary },
+  close: { position: 'absolute', top: 8, right: 8 },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 12,
+    paddingBottom: 12 + (metrics?.footerExtraHeight ?? 0),
+    borderTopWidth: 1,
+    borderTopColor: colors.border_color_grey,
+  },
+  acceptance: { flex: 1, flexDirection: 'row', alignItems: 'center', marginRight: 12 },
+  acceptanceText: {
+    ...textTypes.caption_light,
+    color: colors.text_tertiary,
+    marginLeft: 8,
+    flex: 1,
+  },
+  spacer: { flex: 1 },
+  submit: {
+    height: 38,
+    paddingHorizontal: 24,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: colors.button_color,
+    backgroundColor: colors.button_color,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  submitDisabled: { opacity: 0.5 },
+  submitLabel: { ...textTypes.body_S_bold, color: colors.text_white },
+}));

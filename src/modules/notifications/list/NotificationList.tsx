@@ -1,0 +1,91 @@
+import { useCallback, useMemo } from 'react';
+
+import { REQUEST_TYPE } from '../../../core/paging/PaginationConstants';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import type { RootState } from '../../../core/store/types';
+import { View } from '../../../platform/designKit';
+import type { SceneNavigation } from '../../../platform/navigation';
+import { NOTIFICATION_GROUP_TYPES } from '../../../core/config/notificationGroupTypes';
+import type { EmptyViewProps } from '../../../ui/emptyView';
+import { PaginatedEntityList, type PaginatedFetchArgs } from '../../../ui/lists';
+import { fetchNotifications, setNotificationAsRead } from '../notificationActions';
+import { makeSelectNotificationItems, selectNotificationGroup } from '../notificationsSelectors';
+import { AnnouncementItem } from './AnnouncementItem';
+import type { NotificationListItem } from './NotificationAssetResolver';
+import { NotificationItem } from './NotificationItem';
+import { notificationListStyles as styles } from './notificationListStyles';
+import { NotificationPlaceholderRow, NotificationPlaceholders } from './NotificationPlaceholderRow';
+
+export interface NotificationListProps {
+  notificationGroupType: string;
+  emptyState: EmptyViewProps;
+  errorState: EmptyViewProps;
+  navigation?: SceneNavigation;
+}
+
+const keyOf = (item: NotificationListItem) => item.notification.notificationId;
+
+/** One group's notifications, page by page, as cards. */
+export function NotificationList({
+  notificationGroupType,
+  emptyState,
+  errorState,
+  navigation,
+}: NotificationListProps) {
+  const dispatch = useAppDispatch();
+  const selectItems = useMemo(() => makeSelectNotificationItems(), []);
+  const items = useAppSelector((state: RootState) => selectItems(state, notificationGroupType));
+  const meta = useAppSelector(
+    (state: RootState) => selectNotificationGroup(state, notificationGroupType)?.meta,
+  );
+  const hasMore = meta?.hasMore === true;
+
+  const fetchPage = useCallback(
+    (args?: PaginatedFetchArgs) => {
+      const more = args?.requestType === REQUEST_TYPE.LOAD_MORE;
+      // Every first page is a new fetch: the list shows its placeholders until it arrives.
+      return dispatch(
+        fetchNotifications({
+          notificationGroupType,
+          requestType: more ? REQUEST_TYPE.LOAD_MORE : REQUEST_TYPE.FETCH,
+          untilId: more ? (items.at(-1)?.notification.notificationId ?? '') : '',
+        }),
+      );
+    },
+    [dispatch, items, notificationGroupType],
+  );
+  const markRead = useCallback(
+    (notificationId: string) => dispatch(setNotificationAsRead(notificationId)),
+    [dispatch],
+  );
+  const Card =
+    notificationGroupType === NOTIFICATION_GROUP_TYPES.SYSTEM ? NotificationItem : AnnouncementItem;
+
+  return (
+    <PaginatedEntityList
+      testID={`notifications.${notificationGroupType}`}
+      assetId={notificationGroupType}
+      data={items}
+      fetchData={fetchPage}
+      isLoading={!meta || meta.isLoading}
+      isLoadingMore={meta?.isLoadingMore}
+      isFailed={meta?.isFailed}
+      hasMore={hasMore}
+      keyExtractor={keyOf}
+      contentContainerStyle={styles.list}
+      renderPlaceholder={() => <NotificationPlaceholders />}
+      renderFooter={() =>
+        hasMore && items.length > 0 ? (
+          <NotificationPlaceholderRow />
+        ) : (
+          <View style={styles.footerSpace} />
+        )
+      }
+      emptyViewProps={emptyState}
+      errorViewProps={errorState}
+      renderEntity={(item) => (
+        <Card notificationItem={item} setNotificationAsRead={markRead} navigation={navigation} />
+      )}
+    />
+  );
+}
