@@ -4,6 +4,10 @@ import { test } from 'node:test';
 import { DESKTOP, openApp, PHONE, problems, requestsTo, type Session } from './support/harness.ts';
 import { signIn } from './support/signIn.ts';
 
+// A member with no unread announcement, so no announcement box covers the forum.
+const MEMBER = 'm-minimal';
+const openForum = (session: Session, path: string) => signIn(session, { memberId: MEMBER, path });
+
 const TOPICS_PATH = '/api/public/authenticated/search/topic';
 const DATA_PATH = '/api/public/authenticated/data';
 
@@ -28,7 +32,7 @@ for (const [name, viewport] of [
     const session = await openApp({ viewport });
     const { page } = session;
     try {
-      await signIn(session, { path: '/forum' });
+      await openForum(session, '/forum');
       await page.getByTestId('topicCard').first().waitFor();
       assert.equal(await page.getByTestId('topicCard').count(), 5);
       assert.deepEqual(await page.getByTestId('topicCard.count').allInnerTexts(), [
@@ -66,7 +70,7 @@ test('a topic opened by its address: without threads it says so, unknown it is a
   const session = await openApp({ viewport: PHONE });
   const { page } = session;
   try {
-    await signIn(session, { path: '/forum/topic-new' });
+    await openForum(session, '/forum/topic-new');
     await page.getByText('No threads available for this topic.').waitFor();
     assert.equal(await page.getByTestId('topicThreads.count').count(), 0);
     await page.goto(`${session.platform.url}/forum/topic-gone`);
@@ -82,7 +86,7 @@ test('a like in the list counts at once, and a failing threads request offers Re
   const session = await openApp({ viewport: PHONE });
   const { page } = session;
   try {
-    await signIn(session, { path: '/forum' });
+    await openForum(session, '/forum');
     await page.getByTestId('topicCard').first().waitFor();
     session.platform.faults.set({ method: 'POST', path: DATA_PATH, status: 500, times: 1 });
     await page.getByTestId('topicCard').nth(1).click();
@@ -104,7 +108,7 @@ test('switching the sort re-fetches, and a late answer of the earlier sort is dr
   const session = await openApp({ viewport: DESKTOP });
   const { page } = session;
   try {
-    await signIn(session, { path: '/forum' });
+    await openForum(session, '/forum');
     await page.getByTestId('topicCard').first().click();
     await page.getByTestId('threadRow').first().waitFor();
     const latest = await page.getByTestId('threadRow.title').allInnerTexts();
@@ -126,6 +130,33 @@ test('switching the sort re-fetches, and a late answer of the earlier sort is dr
     assert.deepEqual(sorts, ['snCTm', 'snCTm', 'totalAdvocacyEngagements']);
     await page.waitForTimeout(2000);
     assert.deepEqual(await page.getByTestId('threadRow.title').allInnerTexts(), latest);
+    assert.deepEqual(problems(session), []);
+  } finally {
+    await session.close();
+  }
+});
+
+test('a thread opens on the conversation page with the forum comment types', async () => {
+  const session = await openApp({ viewport: DESKTOP });
+  const { page } = session;
+  try {
+    await openForum(session, '/forum/topic-product');
+    await page.getByTestId('threadRow').first().waitFor();
+    await page.getByTestId('topicThreads.row').first().click();
+    await page.waitForURL(/\/comment\/ADVOCACY_243_thread-product-01/);
+    const input = page.getByTestId('commentTextInput');
+    await input.click();
+    await input.fill('Count me in');
+    await page.getByTestId('sendIcon').click();
+    await page.getByTestId('comments.list').getByText('Count me in').waitFor();
+    const [posted] = requestsTo(session, 'POST', '/api/public/user/authenticated/comment');
+    assert.equal((posted.body as { entityId: string }).entityId, 'ADVOCACY_243_thread-product-01');
+    const fetched = requestsTo(session, 'POST', DATA_PATH).map((entry) =>
+      JSON.stringify(entry.body),
+    );
+    assert.ok(fetched.some((body) => body.includes('"CONVERSATION_ID"') && body.includes('"253"')));
+    await page.waitForTimeout(500);
+    await session.screenshot('forum-thread-desktop');
     assert.deepEqual(problems(session), []);
   } finally {
     await session.close();

@@ -103,3 +103,28 @@ for (const [name, viewport] of [
     }
   });
 }
+
+test('home: a configured list is headed by its featured posts; the compose button clears the tab bar', async () => {
+  const session = await openApp({ viewport: PHONE });
+  const { page } = session;
+  try {
+    await signIn(session, { path: '/home' });
+    await page.getByTestId('contentListSwitcherButton').click();
+    await page.getByTestId('contentListSwitcher.TOPICS').click();
+    await page.getByTestId('featuredCarousel').waitFor({ timeout: 15000 });
+    const pages = await page.locator('[data-testid^="featuredCarousel.page."]').count();
+    assert.ok(pages >= 1 && pages <= 10, `${pages} featured pages`);
+    // The strip belongs to the first plain list only.
+    assert.equal(await page.getByTestId('scheduledPostStrip').count(), 0);
+    const compose = await page.getByTestId('homeComposeButton').boundingBox();
+    const tabBar = await page.getByTestId('homeIcon').boundingBox();
+    assert.ok(
+      compose && tabBar && compose.y + compose.height < tabBar.y,
+      'the button sits above the bar',
+    );
+    await session.screenshot('home-featured-phone');
+    assert.deepEqual(problems(session), []);
+  } finally {
+    await session.close();
+  }
+});

@@ -79,7 +79,9 @@ test('the More tab of a wide window opens its entries beside it, and an entry op
       status: 200,
       json: configWithMoreEntries(),
     });
-    await signIn(session);
+    // A tab without the home feed's announcement banner over it.
+    await signIn(session, { path: '/reporting' });
+    await session.page.getByTestId('reportingScreen').waitFor();
     await session.page.getByTestId('hamburgerIcon').click();
     const sheet = session.page.getByTestId('additionalSettings');
     await sheet.waitFor();
@@ -104,7 +106,9 @@ test('the More tab of a phone-sized window opens the tab itself', async () => {
       status: 200,
       json: configWithMoreEntries(),
     });
-    await signIn(session);
+    // A tab without the home feed's announcement banner over it.
+    await signIn(session, { path: '/reporting' });
+    await session.page.getByTestId('reportingScreen').waitFor();
     await session.page.getByTestId('hamburgerIcon').click();
     await session.page.waitForURL(/\/settings$/);
     assert.equal(await session.page.getByTestId('additionalSettings').count(), 0);
@@ -188,12 +192,15 @@ test('a test tracker hears "app_launch" first, then the screen views in order; t
       };
     }, TRACKED);
     await signIn(session, { path: '/forum' });
-    await session.page.getByTestId('tab.forum').waitFor();
+    await session.page.getByTestId('forumScreen').waitFor();
     await session.page.getByTestId('homeIcon').click();
     await session.page.getByTestId('tab.home').waitFor();
     await session.page.waitForTimeout(300);
     assert.equal(tracked[0], 'event app_launch');
-    const screens = tracked.filter((entry) => entry.startsWith('screen '));
+    // The home feed opens its announcement banner by itself, whenever its fetch answers.
+    const screens = tracked.filter(
+      (entry) => entry.startsWith('screen ') && entry !== 'screen announcementBanner',
+    );
     assert.deepEqual(screens.slice(-2), ['screen forum', 'screen home']);
     assert.deepEqual(
       requested.filter((url) => /firebase|googletagmanager|google-analytics/i.test(url)),

@@ -51,7 +51,7 @@ test('web paths open their tab and the URL follows the tab', async () => {
   const session = await openApp({ viewport: DESKTOP });
   try {
     await signIn(session, { path: '/forum' });
-    await session.page.getByTestId('tab.forum').waitFor();
+    await session.page.getByTestId('forumScreen').waitFor();
     await session.page.getByTestId('homeIcon').click();
     await session.page.getByTestId('tab.home').waitFor();
     await session.page.waitForURL(/\/home$/);

@@ -179,11 +179,16 @@ function update(state: PlatformState, request: PlatformRequest): PlatformReply {
   const body = request.body;
   if (isRecord(body) && 'publishAttempted' in body && !('scheduleDate' in body))
     return recordPublishAttempt(post, body);
-  if (!isRecord(body) || body.id !== post.id || typeof body.scheduleDate !== 'number')
+  if (!isRecord(body) || body.id !== post.id) return bad('BAD_UPDATE');
+  // A reschedule sends a time; an edit of the text sends its content, with a time unless smart.
+  const hasContent = body.content !== undefined;
+  if (hasContent && !isRecord(body.content)) return bad('BAD_UPDATE');
+  if (typeof body.scheduleDate !== 'number' && !(hasContent && body.scheduleDate === undefined))
     return bad('BAD_UPDATE');
   if (body.autoScheduled !== undefined && typeof body.autoScheduled !== 'boolean')
     return bad('BAD_UPDATE');
-  post.scheduleDate = body.scheduleDate;
+  if (typeof body.scheduleDate === 'number') post.scheduleDate = body.scheduleDate;
+  if (hasContent) post.content = body.content as SeedPost['content'];
   if (body.autoScheduled !== undefined) post.autoScheduled = body.autoScheduled;
   return { json: post };
 }

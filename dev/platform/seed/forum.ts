@@ -87,8 +87,11 @@ const IDEAS = [
 function seedThread(topic: SeedTopic, index: number): SeedThread {
   const [title, message] = IDEAS[index % IDEAS.length];
   const number = String(index + 1).padStart(2, '0');
+  const snMsgId = `thread-${topic.id.slice('topic-'.length)}-${number}`;
   return {
-    universalMessageId: `thread-${topic.id.slice('topic-'.length)}-${number}`,
+    universalMessageId: `ADVOCACY_243_${snMsgId}`,
+    snMsgId,
+    snType: 'ADVOCACY',
     messageType: 243,
     title: title ? `${title} (${index + 1})` : '',
     message,

@@ -1,6 +1,6 @@
 import { Routes } from '../router/Routes';
-import { TALL_SHEET, webModal } from './narrowWindowForms';
-import { defineRoute } from './RouteEntry';
+import { TALL_SHEET, webModal, WIDE_PAGE } from './narrowWindowForms';
+import { defineRoute, webPath } from './RouteEntry';
 import { PLATFORM, TRANSITION_TYPES } from './SceneConstants';
 import { SHARE_SLICE } from './shareRoutes';
 import { phoneSheet, SCREEN_HEIGHT } from './sheetDefaults';
@@ -21,6 +21,24 @@ export const editorModalRoutes = () => [
       },
       TALL_SHEET,
     ),
+  }),
+  defineRoute({
+    key: Routes.schedulerEventEdit,
+    screen: () => import('../../modules/share/scheduledEdit/EditScheduledShare'),
+    asyncReducers: [SHARE_SLICE],
+    platforms: [PLATFORM.MOBILE, PLATFORM.WEB],
+    mobile: phoneSheet({
+      dismissOnBackgroundTap: false,
+      dragEnabled: false,
+      minimumContentTopMargin: 0.05 * SCREEN_HEIGHT,
+    }),
+    web: {
+      ...webPath(Routes.schedulerEventEdit, true),
+      ...webModal(
+        { presentationType: 'POPUP', contentContainerStyle: { height: '70vh', ...WIDE_PAGE } },
+        TALL_SHEET,
+      ),
+    },
   }),
 ];
 

@@ -1,7 +1,7 @@
 import { Routes } from '../router/Routes';
 import { defineRoute, webPath } from './RouteEntry';
 import type { AsyncReducerSpec } from './lazyScreen';
-import { REDUCER_KEY_MAP } from './SceneConstants';
+import { PLATFORM, REDUCER_KEY_MAP } from './SceneConstants';
 
 export const forumSlice: AsyncReducerSpec = {
   key: REDUCER_KEY_MAP.forum,
@@ -17,8 +17,15 @@ export const forumTabScreen = {
 // The topic page draws its own toolbar.
 const ownToolbar = { hideNavBar: true };
 
-/** A topic's threads among the full-page scenes. */
+/** A thread's detail (phones; the browser opens threads on the conversation page) and a topic's threads. */
 export const forumFullPageRoutes = () => [
+  defineRoute({
+    key: Routes.thread_comment,
+    screen: () => import('../../modules/forum/thread/ThreadDetail'),
+    asyncReducers: [forumSlice],
+    platforms: [PLATFORM.MOBILE],
+    mobile: ownToolbar,
+  }),
   defineRoute({
     key: Routes.topic_threads,
     screen: () => import('../../modules/forum/topic/TopicThreadsContainer'),

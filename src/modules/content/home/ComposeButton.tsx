@@ -4,16 +4,18 @@ import { Button } from '../../../platform/designKit';
 import { useNavigation } from '../../../platform/navigation';
 import { AppIcon } from '../../../ui/icons';
 import { useMobileQuery } from '../../../ui/layout';
-import { useTheme } from '../../../ui/theme';
+import { getTheme, useTheme } from '../../../ui/theme';
 import { homeStyles as styles } from './homeStyles';
 import { isRouteRegistered } from './registeredRoute';
 
 export const COMPOSE_SOURCE = Object.freeze({ HOME_PAGE: 'home_page' });
 
-// Over the feed on phones; fixed to the window in a browser, above the bottom bar when narrow.
+// Over the feed on phones; fixed to the window in a browser, above its bottom bar.
 const placement = (isMobile: boolean) => {
   if (!__IS_WEB) return { bottom: 16, right: 16 };
-  return isMobile ? { bottom: 16, right: 20 } : { bottom: 30, right: 30 };
+  // The browser's tab bar runs along the bottom of the window in every width.
+  const bar = getTheme().metrics.bottomBarHeight;
+  return isMobile ? { bottom: bar + 16, right: 20 } : { bottom: bar + 30, right: 30 };
 };
 
 /** Opens the suggest-content composer, where the community offers it. */

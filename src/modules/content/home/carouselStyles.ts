@@ -6,7 +6,8 @@ export const carouselStyles = generate(({ colors, textTypes }) => ({
   title: { ...textTypes.headline_bold, color: colors.text_primary, marginLeft: 6 },
   linkText: { ...textTypes.headline_XS_bold, color: colors.text_link },
   spacer: { flex: 1 },
-  page: { overflow: 'hidden' as const },
+  // Room for the points badge that stands out over a card's corner.
+  page: { overflow: 'hidden' as const, paddingTop: 10, paddingRight: 10 },
   card: {
     margin: 0,
     borderRadius: 8,

@@ -11,6 +11,7 @@ import { memberStore, storeItems, useContentConfig } from '../../content/testing
 import type { ForumThread } from '../data/forumTypes';
 import { topicRows } from '../tab/ForumScreen';
 import { postedOnLabel } from './threadDate';
+import { commentCountLabel } from './ThreadDetail';
 import { ThreadRow } from './ThreadRow';
 
 jest.mock('../../content/feed/ContentService', () => ({
@@ -124,4 +125,12 @@ it('cuts five topics into rows of two, two and one', () => {
     [5],
   ]);
   expect(topicRows(topics, 1)).toHaveLength(5);
+});
+
+it.each([
+  [1, '1 COMMENT'],
+  [12, '12 COMMENTS'],
+  [undefined, '0 COMMENTS'],
+])('a thread counting %s comments heads them "%s"', (count, label) => {
+  expect(commentCountLabel(thread({ snStats: { ADVOCACY_TOTAL_COMMENTS: count } }))).toBe(label);
 });

@@ -41,4 +41,11 @@ export const threadRowStyles = generate(({ colors, textTypes }) => ({
   spacer: { flex: 1 },
   date: { ...textTypes.caption_L_light, color: colors.text_tertiary, paddingHorizontal: 4 },
   initialsWeb: { ...textTypes.title_bold },
+  commentCount: {
+    ...textTypes.body_S_bold,
+    color: colors.text_primary,
+    marginHorizontal: 16,
+    marginTop: 16,
+    marginBottom: 24,
+  },
 }));

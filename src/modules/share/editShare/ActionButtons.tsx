@@ -25,7 +25,7 @@ export function ScheduleButton({
 }) {
   const { colors } = useTheme();
   return (
-    <View ref={ref} style={[styles.button, time ? styles.tinted : styles.outlined]}>
+    <View ref={ref} style={[styles.scheduleBox, time ? styles.tinted : styles.outlined]}>
       <Button hoverable={false} onPress={onPress} testId="schedulerIcon" style={styles.button}>
         <AppIcon
           name="datepicker"

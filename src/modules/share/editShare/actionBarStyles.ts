@@ -20,6 +20,12 @@ export const actionBarStyles = generate(({ colors, textTypes }) => ({
     alignItems: 'center' as const,
     justifyContent: 'center' as const,
   },
+  scheduleBox: {
+    height: 36,
+    borderRadius: 8,
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+  },
   outlined: { borderWidth: 1, borderColor: colors.border_color_grey },
   tinted: { backgroundColor: withOpacity(colors.button_color, 0.1) },
   primary: { backgroundColor: colors.button_color },

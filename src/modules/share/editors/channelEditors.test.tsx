@@ -6,6 +6,7 @@ import { buildGlobalStyles } from '../../../ui/theme';
 import type { ChannelEditorProps } from './common/editorProps';
 import { getMessageTypeText } from './common/messageTypeLabels';
 import { getEditor } from './editorRegistry';
+import { FacebookEditor, InstagramEditor, KakaoEditor } from './family/FamilyEditors';
 import { LinkedinEditor } from './linkedin/LinkedinEditor';
 import { getTwitterRemainingCharacters, hasTwitterTextError } from './tweetLimits';
 import { TwitterEditor } from './twitter/TwitterEditor';
@@ -160,12 +161,36 @@ describe('the LinkedIn editor', () => {
   });
 });
 
+describe('the editors without checks', () => {
+  it.each([
+    ['FACEBOOK', 'RESHARE'],
+    ['FBPAGE', undefined],
+  ])('a reshare on %s sends the kind %s', (type, shareType) => {
+    const { updateContent } = renderEditor(FacebookEditor, type, { shouldReshare: true });
+    fireEvent.changeText(field(type), 'Look');
+    expect(updateContent).toHaveBeenLastCalledWith({
+      content: { message: 'Look' },
+      additional: { shareType },
+    });
+  });
+
+  it('lets an Instagram caption go empty without a flag', () => {
+    const { updateContent } = renderEditor(InstagramEditor, 'INSTAGRAM', { message: 'Hi' });
+    fireEvent.changeText(field('INSTAGRAM'), '');
+    expect(updateContent).toHaveBeenCalledTimes(1);
+    expect(updateContent).toHaveBeenLastCalledWith({ content: { message: '' } });
+  });
+});
+
 describe('the registry and labels', () => {
   it.each([
     ['TWITTER', TwitterEditor],
     ['PINTEREST', TwitterEditor],
     [undefined, TwitterEditor],
     ['LINKEDIN_COMPANY', LinkedinEditor],
+    ['FB_GROUP', FacebookEditor],
+    ['INSTAGRAM', InstagramEditor],
+    ['KAKAO_STORY', KakaoEditor],
   ])('%s gets its editor', (type, editor) => expect(getEditor(type)).toBe(editor));
 
   it.each([

@@ -1,8 +1,13 @@
 import type { ComponentType } from 'react';
 
 import type { ChannelEditorProps } from './common/editorProps';
+import {
+  FacebookEditor,
+  InstagramEditor,
+  KakaoEditor,
+  SinaWeiboEditor,
+} from './family/FamilyEditors';
 import { LinkedinEditor } from './linkedin/LinkedinEditor';
-import { PlainShareEditor } from './PlainShareEditor';
 import { TwitterEditor } from './twitter/TwitterEditor';
 
 export type Editor = ComponentType<ChannelEditorProps>;
@@ -10,14 +15,14 @@ export type Editor = ComponentType<ChannelEditorProps>;
 // Each network family's editor; an account type without one gets the Twitter editor, whose limit
 // is the strictest.
 const EDITORS: Readonly<Record<string, Editor>> = {
-  FACEBOOK: PlainShareEditor,
-  FBPROFILE: PlainShareEditor,
-  FB_GROUP: PlainShareEditor,
-  FBPAGE: PlainShareEditor,
-  INSTAGRAM: PlainShareEditor,
-  SINA_WEIBO: PlainShareEditor,
-  KAKAO: PlainShareEditor,
-  KAKAO_STORY: PlainShareEditor,
+  FACEBOOK: FacebookEditor,
+  FBPROFILE: FacebookEditor,
+  FB_GROUP: FacebookEditor,
+  FBPAGE: FacebookEditor,
+  INSTAGRAM: InstagramEditor,
+  SINA_WEIBO: SinaWeiboEditor,
+  KAKAO: KakaoEditor,
+  KAKAO_STORY: KakaoEditor,
   TWITTER: TwitterEditor,
   LINKEDIN: LinkedinEditor,
   LINKEDIN_COMPANY: LinkedinEditor,

@@ -1,5 +1,10 @@
-import { parseTweet } from 'twitter-text';
+import * as twitterTextModule from 'twitter-text';
 import { formatString } from '../../../core/dates/StringUtils';
+
+// The package's module build exports one default object; its CommonJS build names the functions.
+const twitterText =
+  (twitterTextModule as unknown as { default?: typeof twitterTextModule }).default ??
+  twitterTextModule;
 
 export const MAX_TWEET_CHARACTERS = 280;
 
@@ -7,7 +12,7 @@ export const MAX_TWEET_CHARACTERS = 280;
 const REDIRECT_LINK_LENGTH = 24;
 
 /** The text's length as the network weighs it (wide characters, emoji and links). */
-export const getTweetLength = (text: string): number => parseTweet(text).weightedLength;
+export const getTweetLength = (text: string): number => twitterText.parseTweet(text).weightedLength;
 
 export const getTwitterRemainingCharacters = (text: string, redirectUrl?: string): number =>
   MAX_TWEET_CHARACTERS - getTweetLength(text) - (redirectUrl ? REDIRECT_LINK_LENGTH : 0);

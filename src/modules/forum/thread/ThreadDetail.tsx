@@ -1,0 +1,60 @@
+import { useCallback } from 'react';
+
+import { formatString } from '../../../core/dates/StringUtils';
+import { Text } from '../../../platform/designKit';
+import { MessageModel } from '../../content/model/MessageModel';
+import { CommentsSection, type CommentsSectionProps } from '../comments/section/CommentsSection';
+import { withCommentsData } from '../comments/section/withCommentsData';
+import { FORUM_MESSAGE_TYPES } from '../data/forumKeys';
+import type { ForumThread } from '../data/forumTypes';
+import { ThreadRow } from './ThreadRow';
+import { threadRowStyles as styles } from './threadRowStyles';
+
+/** "1 COMMENT", "12 COMMENTS": the thread's own counter, whatever is loaded. */
+export const commentCountLabel = (thread: ForumThread) => {
+  const comments = MessageModel.commentsCount(thread) ?? 0;
+  return formatString(__('{comments} {commentLabel}'), {
+    comments,
+    commentLabel: comments === 1 ? __('COMMENT') : __('COMMENTS'),
+  });
+};
+
+function ThreadHeader({ thread, hasComments }: { thread?: ForumThread; hasComments: boolean }) {
+  if (!thread) return null;
+  return (
+    <>
+      <ThreadRow thread={thread} isDetailPage />
+      {hasComments ? (
+        <Text style={styles.commentCount} testID="threadDetail.commentCount">
+          {commentCountLabel(thread)}
+        </Text>
+      ) : null}
+    </>
+  );
+}
+
+/** A thread above its comments and replies, with the forum's message types. */
+function ThreadDetailSection(props: CommentsSectionProps) {
+  const { item, comments = EMPTY_ARRAY } = props;
+  const hasComments = comments.length > 0;
+  // The thread stays above the input whether the comments loaded, are none or failed.
+  const renderHeader = useCallback(
+    () => <ThreadHeader thread={item} hasComments={hasComments} />,
+    [item, hasComments],
+  );
+  return (
+    <CommentsSection
+      {...props}
+      commentMessageType={FORUM_MESSAGE_TYPES.COMMENT}
+      replyMessageType={FORUM_MESSAGE_TYPES.REPLY}
+      label={__('Thread Detail')}
+      renderHeader={renderHeader}
+      renderEmptyView={renderHeader}
+      renderErrorView={renderHeader}
+    />
+  );
+}
+
+export const ThreadDetail = withCommentsData(ThreadDetailSection);
+
+export default ThreadDetail;
