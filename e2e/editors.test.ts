@@ -15,10 +15,18 @@ const updatesOf = (session: Session) =>
     (entry) => entry.body as Record<string, unknown>,
   );
 
-async function openEdit(session: Session) {
-  await signIn(session, { path: `/edit/${postId}` });
+async function openEdit(session: Session, id = postId) {
+  await signIn(session, { path: `/edit/${id}` });
   await session.page.getByTestId('editScheduledShare').waitFor();
-  await session.page.getByTestId('editortw-ana').waitFor();
+  // The home feed behind opens its announcement banner over the edit once its fetch answers.
+  const gotIt = session.page.getByText('Got it', { exact: true });
+  if (
+    await gotIt.waitFor({ timeout: 5000 }).then(
+      () => true,
+      () => false,
+    )
+  )
+    await gotIt.click();
 }
 
 for (const [name, viewport] of [
@@ -30,6 +38,7 @@ for (const [name, viewport] of [
     const { page } = session;
     try {
       await openEdit(session);
+      await page.getByTestId('editortw-ana').waitFor();
       const lookups = requestsTo(session, 'POST', LOOKUP_PATH).filter(
         (entry) => 'CONSUMER_CONTENT_POST_ID' in (entry.body as object),
       );
@@ -68,8 +77,7 @@ test('an unknown post shows the loading error and can be closed', async () => {
   const session = await openApp({ viewport: PHONE });
   const { page } = session;
   try {
-    await signIn(session, { path: '/edit/sp-none' });
-    await page.getByTestId('editScheduledShare').waitFor();
+    await openEdit(session, 'sp-none');
     await page.getByText(/Sorry! we are facing some issues in loading sharing content/).waitFor();
     await page.getByTestId('closeIcon').click();
     await page.getByTestId('editScheduledShare').waitFor({ state: 'detached' });

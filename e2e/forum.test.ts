@@ -148,7 +148,7 @@ test('a thread opens on the conversation page with the forum comment types', asy
     await input.click();
     await input.fill('Count me in');
     await page.getByTestId('sendIcon').click();
-    await page.getByText('Count me in').waitFor();
+    await page.getByTestId('comments.list').getByText('Count me in').waitFor();
     const [posted] = requestsTo(session, 'POST', '/api/public/user/authenticated/comment');
     assert.equal((posted.body as { entityId: string }).entityId, 'ADVOCACY_243_thread-product-01');
     const fetched = requestsTo(session, 'POST', DATA_PATH).map((entry) =>

@@ -10,7 +10,10 @@ import {
 } from '../announcements/announcementsSlice';
 import { isRouteRegistered } from './registeredRoute';
 
-/** Opens the banner of the first unread announcement until the member dismisses it. */
+/**
+ * Opens the banner of the first unread announcement until the member dismisses it, once the home
+ * feed is on top: a page opened by its address above the tabs stays uncovered.
+ */
 export function useTopAnnouncement(): void {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
@@ -19,9 +22,15 @@ export function useTopAnnouncement(): void {
   useEffect(() => {
     if (!announcement || isPresented) return;
     if (!isRouteRegistered(navigation, Routes.announcementBanner)) return;
-    navigation.navigate(Routes.announcementBanner, {
-      announcement,
-      onDismiss: () => dispatch(markAnnouncementAsPresented()),
-    });
+    const open = () =>
+      navigation.navigate(Routes.announcementBanner, {
+        announcement,
+        onDismiss: () => dispatch(markAnnouncementAsPresented()),
+      });
+    if (navigation.isFocused?.() ?? true) {
+      open();
+      return undefined;
+    }
+    return navigation.addListener?.('focus', open);
   }, [announcement, isPresented, navigation, dispatch]);
 }
