@@ -41,9 +41,6 @@ for (const [name, viewport] of [
     try {
       await signIn(session, { path: '/home' });
       await page.getByTestId('tab.home').waitFor();
-      // Ana's first unread announcement opens over the feed; she closes it.
-      await page.getByTestId('announcement.close').click();
-      await page.getByTestId('announcementDetail').waitFor({ state: 'detached' });
       await card(session, 0).waitFor({ timeout: 15000 });
       const [first] = feedBodies(session);
       assert.equal(first.request.report, 'INBOUND_MESSAGE');
