@@ -26,6 +26,13 @@ async function waitFor(session: Session, check: () => boolean) {
 async function openConversation(session: Session) {
   await signIn(session, { path: `/comment/${POST}` });
   await session.page.getByTestId('comments.list').waitFor();
+  // The member's unread announcement may open over the page after sign-in.
+  const gotIt = session.page.getByText('Got it', { exact: true });
+  await gotIt.waitFor({ timeout: 3000 }).then(
+    () => gotIt.click(),
+    () => undefined,
+  );
+  await gotIt.waitFor({ state: 'detached' });
 }
 
 for (const [name, viewport] of [

@@ -32,9 +32,11 @@ for (const [name, viewport] of [
     const session = await openApp({ viewport });
     const { page } = session;
     try {
-      await signIn(session, { path: CATALOGUE });
+      await signIn(session, { path: CATALOGUE, keepAnnouncements: true });
       await page.getByTestId(`devContent.row.${newest}`).waitFor();
       await page.getByTestId('devContent.announcement').waitFor();
+      // The home tab under the catalogue opens the same announcement's banner: closed here.
+      await page.getByTestId('announcement.close').click();
       await session.screenshot(`content-data-${name}`);
       // The home tab under the catalogue asks for the same first page of its own.
       const firstPages = feedBodies(session).map((body) => [

@@ -131,3 +131,24 @@ test('home: a configured list is headed by its featured posts; the compose butto
     await session.close();
   }
 });
+
+test('home: the top announcement opens once and not again after its dismissal', async () => {
+  const session = await openApp({ viewport: PHONE });
+  const { page } = session;
+  try {
+    await signIn(session, { path: '/home', keepAnnouncements: true });
+    await page.getByTestId('announcementDetail').waitFor({ timeout: 15000 });
+    await session.screenshot('home-announcement-phone');
+    await page.getByTestId('announcement.close').click();
+    await page.getByTestId('announcementDetail').waitFor({ state: 'detached' });
+    // Another tab and back: the feed mounts again, the banner stays closed.
+    await page.getByTestId('forumIcon').click();
+    await page.getByTestId('homeIcon').click();
+    await page.getByTestId('contentListSwitcherButton').waitFor();
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    assert.equal(await page.getByTestId('announcementDetail').count(), 0);
+    assert.deepEqual(problems(session), []);
+  } finally {
+    await session.close();
+  }
+});

@@ -1,6 +1,7 @@
 import { encrypt } from '../../src/core/preferences/CryptoUtils.ts';
 import { get32bitHashCode } from '../../src/core/utils/CommonUtils.ts';
 import { APP_ID } from '../../src/platform/deviceInfo/deviceInfoSettings.ts';
+import { memberContent } from '../../dev/platform/contentState.ts';
 import type { Session } from './harness.ts';
 
 export const STORED_MEMBER_KEY = '@preferences/@userStore:user';
@@ -12,9 +13,15 @@ export const STORED_MEMBER_KEY = '@preferences/@userStore:user';
  */
 export async function signIn(
   session: Pick<Session, 'page' | 'platform'>,
-  { memberId = 'm-approved', path = '/' }: { memberId?: string; path?: string } = {},
+  {
+    memberId = 'm-approved',
+    path = '/',
+    keepAnnouncements = false,
+  }: { memberId?: string; path?: string; keepAnnouncements?: boolean } = {},
 ) {
   const { page, platform } = session;
+  // An unread announcement opens its banner over the home tab; only tests of it keep them.
+  if (!keepAnnouncements) memberContent(platform.state(), memberId).unreadAnnouncements = [];
   const projectId = platform.state().community.projectId;
   const user = await page.evaluate(
     async ({ memberId, projectId }) => {

@@ -1,0 +1,70 @@
+import { NavigationContext } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import type { AppStore } from '../../../../core/store/types';
+import { buildGlobalStyles } from '../../../../ui/theme';
+import {
+  memberStore,
+  messageOf,
+  storeItems,
+  useContentConfig,
+} from '../../../content/testing/contentFixtures';
+import { ContentCommentsContainer } from './ContentCommentsContainer';
+
+const mockPost = jest.fn();
+jest.mock('../../../../core/lookup/appServices', () => ({
+  ...jest.requireActual('../../../../core/lookup/appServices'),
+  defaultApiClient: () => ({ post: mockPost }),
+}));
+jest.mock('../../../../core/selectors/InteractionUtils', () => ({
+  waitForInteractions: () => Promise.resolve(),
+}));
+
+const navigation = {
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  isFocused: () => true,
+  addListener: () => () => undefined,
+};
+
+function show(store: AppStore, universalMessageId: string) {
+  render(
+    <Provider store={store}>
+      <NavigationContext.Provider value={navigation as never}>
+        <ContentCommentsContainer universalMessageId={universalMessageId} />
+      </NavigationContext.Provider>
+    </Provider>,
+  );
+}
+
+beforeAll(() => buildGlobalStyles());
+beforeEach(() => {
+  useContentConfig();
+  mockPost.mockReset();
+});
+
+describe('Post Details', () => {
+  it("shows the card, the post's own count and the first-comment prompt", async () => {
+    const store = memberStore();
+    const post = messageOf({ isCommentEnabled: true, snStats: { ADVOCACY_TOTAL_COMMENTS: 3 } });
+    storeItems(store, post);
+    mockPost.mockResolvedValue({ data: [] });
+    show(store, post.universalMessageId!);
+    await act(async () => undefined);
+    expect(await screen.findByText('Be the first one to comment!')).toBeTruthy();
+    expect(screen.getByTestId('commentTextInput')).toBeTruthy();
+    expect(mockPost.mock.calls[0][1].request.filters[1].values).toEqual(['203']);
+  });
+
+  it('shows the card alone when comments are off', async () => {
+    const store = memberStore();
+    const post = messageOf({ isCommentEnabled: false });
+    storeItems(store, post);
+    show(store, post.universalMessageId!);
+    await act(async () => undefined);
+    expect(screen.getByText('Post Details')).toBeTruthy();
+    expect(screen.queryByTestId('commentTextInput')).toBeNull();
+    expect(mockPost).not.toHaveBeenCalled();
+  });
+});
