@@ -103,7 +103,7 @@ describe('the data endpoint', () => {
       ...identity,
       request: {
         page: { page: 0, size: 10 },
-        filters: [{ filterType: 'IN', field: 'CONVERSATION_ID', values: ['x'] }],
+        filters: [{ filterType: 'IN', field: 'NO_SUCH_FIELD', values: ['x'] }],
       },
     });
     assert.equal(status, 400);
