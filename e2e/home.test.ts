@@ -106,9 +106,6 @@ test('home: a configured list is headed by its featured posts; the compose butto
   const { page } = session;
   try {
     await signIn(session, { path: '/home' });
-    // Ana's first unread announcement opens over the feed; she closes it.
-    await page.getByTestId('announcement.close').click();
-    await page.getByTestId('announcementDetail').waitFor({ state: 'detached' });
     await page.getByTestId('contentListSwitcherButton').click();
     await page.getByTestId('contentListSwitcher.TOPICS').click();
     await page.getByTestId('featuredCarousel').waitFor({ timeout: 15000 });

@@ -209,9 +209,6 @@ test('a card of the home feed opens the share modal, and the share refreshes its
   const { page } = session;
   try {
     await signIn(session, { path: '/' });
-    // Ana's first unread announcement opens over the feed; she closes it.
-    await page.getByTestId('announcement.close').click();
-    await page.getByTestId('announcementDetail').waitFor({ state: 'detached' });
     await page.getByTestId('shareButton').first().click();
     await page.getByTestId('quickShare').waitFor();
     const before = requestsTo(session, 'POST', '/api/public/authenticated/data').length;
