@@ -41,6 +41,13 @@ export const shareModalRoutes = () => [
     }),
     web: popover(),
   }),
+  defineRoute({
+    key: Routes.channel_share_page,
+    screen: () => import('../../modules/share/channelShare/ChannelSharePage'),
+    asyncReducers: [SHARE_SLICE],
+    platforms: [PLATFORM.MOBILE],
+    mobile: phoneSheet({ minimumContentTopMargin: 0.15 * SCREEN_HEIGHT }),
+  }),
 ];
 
 /** The phone's share navigator: the quick share sheet first. */
