@@ -704,6 +704,8 @@ const deStringMap: LocalizedStringMap = {
   'This page cannot be opened in the app.': 'Diese Seite kann nicht in der App geöffnet werden.',
   'Open in a new tab': 'In neuem Tab öffnen',
   required: 'Pflichtfeld',
+  'Redirecting to {channelName}…': 'Weiterleitung zu {channelName}…',
+  'Processing…': 'Wird verarbeitet…',
 };
 
 export default deStringMap;

@@ -698,6 +698,8 @@ const enStringMap: LocalizedStringMap = {
   'This page cannot be opened in the app.': 'This page cannot be opened in the app.',
   'Open in a new tab': 'Open in a new tab',
   required: 'required',
+  'Redirecting to {channelName}…': 'Redirecting to {channelName}…',
+  'Processing…': 'Processing…',
 };
 
 export default enStringMap;

@@ -655,6 +655,8 @@ const esStringMap: LocalizedStringMap = {
   'This page cannot be opened in the app.': 'Esta página no se puede abrir en la aplicación.',
   'Open in a new tab': 'Abrir en una pestaña nueva',
   required: 'obligatorio',
+  'Redirecting to {channelName}…': 'Redirigiendo a {channelName}…',
+  'Processing…': 'Procesando…',
 };
 
 export default esStringMap;

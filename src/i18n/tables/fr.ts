@@ -701,6 +701,8 @@ const frStringMap: LocalizedStringMap = {
     "Cette page ne peut pas être ouverte dans l'application.",
   'Open in a new tab': 'Ouvrir dans un nouvel onglet',
   required: 'obligatoire',
+  'Redirecting to {channelName}…': 'Redirection vers {channelName}…',
+  'Processing…': 'Traitement en cours…',
 };
 
 export default frStringMap;

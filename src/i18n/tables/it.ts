@@ -694,6 +694,8 @@ const itStringMap: LocalizedStringMap = {
   'This page cannot be opened in the app.': "Questa pagina non può essere aperta nell'app.",
   'Open in a new tab': 'Apri in una nuova scheda',
   required: 'obbligatorio',
+  'Redirecting to {channelName}…': 'Reindirizzamento a {channelName}…',
+  'Processing…': 'Elaborazione in corso…',
 };
 
 export default itStringMap;

@@ -683,6 +683,8 @@ const jaStringMap: LocalizedStringMap = {
   'This page cannot be opened in the app.': 'このページはアプリ内で開けません。',
   'Open in a new tab': '新しいタブで開く',
   required: '必須',
+  'Redirecting to {channelName}…': '{channelName}に移動しています…',
+  'Processing…': '処理中…',
 };
 
 export default jaStringMap;

@@ -672,6 +672,8 @@ const koStringMap: LocalizedStringMap = {
   'This page cannot be opened in the app.': '이 페이지는 앱에서 열 수 없습니다.',
   'Open in a new tab': '새 탭에서 열기',
   required: '필수',
+  'Redirecting to {channelName}…': '{channelName}(으)로 이동하는 중…',
+  'Processing…': '처리 중…',
 };
 
 export default koStringMap;

@@ -698,6 +698,8 @@ const ptStringMap: LocalizedStringMap = {
   'This page cannot be opened in the app.': 'Esta página não pode ser aberta no aplicativo.',
   'Open in a new tab': 'Abrir em uma nova guia',
   required: 'obrigatório',
+  'Redirecting to {channelName}…': 'Redirecionando para o {channelName}…',
+  'Processing…': 'Processando…',
 };
 
 export default ptStringMap;

@@ -683,6 +683,8 @@ const ruStringMap: LocalizedStringMap = {
   'This page cannot be opened in the app.': 'Эту страницу нельзя открыть в приложении.',
   'Open in a new tab': 'Открыть в новой вкладке',
   required: 'обязательное поле',
+  'Redirecting to {channelName}…': 'Переход в {channelName}…',
+  'Processing…': 'Обработка…',
 };
 
 export default ruStringMap;
