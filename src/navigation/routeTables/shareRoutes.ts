@@ -13,7 +13,7 @@ export const SHARE_SLICE: AsyncReducerSpec = {
 
 const shareModal = () => import('../../modules/share/modal/ShareModal');
 
-/** The browser's share modal, reached by its address. */
+/** The browser's share modal, reached by its address, and the sheets it opens. */
 export const shareModalRoutes = () => [
   defineRoute({
     key: Routes.share_modal,
@@ -40,6 +40,19 @@ export const shareModalRoutes = () => [
       layoutType: LAYOUT_TYPES.STATIC,
     }),
     web: popover(),
+  }),
+  // The browser's notice that a native-only network's share goes on in the phone app.
+  defineRoute({
+    key: Routes.native_share_notification,
+    screen: () => import('../../modules/share/nativeNotice/NativeShareNotificationPage'),
+    platforms: [PLATFORM.WEB],
+    web: webModal(
+      {
+        presentationType: 'POPUP',
+        contentContainerStyle: { width: '60vw', minWidth: 350, height: '58vh' },
+      },
+      LOW_SHEET,
+    ),
   }),
 ];
 
