@@ -28,8 +28,6 @@ const KNOWN_ORPHANS = [
   '^src/core/reporting/',
   // Run-time permissions: push registration and media download ask through them.
   '^src/core/permissions/',
-  // Native share and media download: the share composer and the waiting posts call them.
-  '^src/platform/nativeCapabilities/',
   // Kit pieces of the feed, forum, planner and reporting screens.
   '^src/ui/(collapsibleHeader|segmentedTabs|datePicker)/',
   '^src/ui/components/',

@@ -3,12 +3,13 @@ import { LOW_SHEET, webModal } from './narrowWindowForms';
 import { defineRoute } from './RouteEntry';
 import { reportingSlice } from './reportingRoutes';
 import { PLATFORM } from './SceneConstants';
+import { preloadable } from './screenChunk';
 import { SCHEDULER_SLICE } from './schedulerRoutes';
 import { phoneSheet } from './sheetDefaults';
 
-/** The home tab's screen and slices. */
+/** The home tab's screen and slices; the first tab, whatever the community's menu. */
 export const homeTabScreen = {
-  screen: () => import('../../modules/content/home/HomeScreen'),
+  screen: preloadable(() => import('../../modules/content/home/HomeScreen')),
   asyncReducers: [reportingSlice],
 };
 

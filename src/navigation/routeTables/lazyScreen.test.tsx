@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { buildStore } from '../../core/store/createAppStore';
 
 import { lazyScreen } from './lazyScreen';
+import { preloadable } from './screenChunk';
 import { CHUNK_RETRY_DELAYS_MS } from './useScreenChunk';
 
 const mockStore = { current: buildStore() };
@@ -89,6 +90,22 @@ describe('lazy screen', () => {
     await waitFor(() =>
       expect(Reflect.get(mockStore.current.getState(), 'forum')).toEqual({ boards: [] }),
     );
+  });
+
+  it('a preloaded screen draws at once, and a failed preload lets the screen fetch again', async () => {
+    const loader = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('Loading module failed'))
+      .mockResolvedValue({ default: Boards });
+    const load = preloadable(loader);
+    load.preload();
+    await act(async () => undefined);
+    load.preload();
+    await act(async () => undefined);
+    const Screen = lazyScreen(load);
+    render(<Screen title="Home" />);
+    expect(screen.getByText('Home')).toBeTruthy();
+    expect(loader).toHaveBeenCalledTimes(2);
   });
 
   describe('a screen whose chunk cannot be fetched', () => {

@@ -9,6 +9,29 @@ export type ScreenLoader = () => MaybePromise<ModuleOrDefault<ComponentType<any>
 export const isPromise = <T>(value: MaybePromise<T>): value is Promise<T> =>
   typeof (value as Promise<T> | undefined)?.then === 'function';
 
+/** A loader that can be started before its screen draws; once its module is there, it gives it at once. */
+export interface PreloadableLoader extends ScreenLoader {
+  preload: () => void;
+}
+
+export function preloadable(
+  loader: () => Promise<ModuleOrDefault<ComponentType<any>>>,
+): PreloadableLoader {
+  let loaded: ModuleOrDefault<ComponentType<any>> | undefined;
+  let pending: Promise<ModuleOrDefault<ComponentType<any>>> | undefined;
+  const load = () =>
+    (pending ??= loader().then(
+      (module) => (loaded = module),
+      (error: unknown) => {
+        pending = undefined; // the screen's own load tries again
+        throw error;
+      },
+    ));
+  const give = () => loaded ?? load();
+  give.preload = () => void load().catch(() => undefined);
+  return give;
+}
+
 function resolveComponent(loaded: ModuleOrDefault<ComponentType<any>>): ComponentType<any> {
   return typeof loaded === 'object' && loaded !== null && 'default' in loaded
     ? (loaded.default as ComponentType<any>)

@@ -13,7 +13,7 @@ export const SHARE_SLICE: AsyncReducerSpec = {
 
 const shareModal = () => import('../../modules/share/modal/ShareModal');
 
-/** The browser's share modal, reached by its address, and the sheets it opens. */
+/** The browser's share modal, reached by its address, and the pages and sheets a share opens. */
 export const shareModalRoutes = () => [
   defineRoute({
     key: Routes.share_modal,
@@ -40,6 +40,13 @@ export const shareModalRoutes = () => [
       layoutType: LAYOUT_TYPES.STATIC,
     }),
     web: popover(),
+  }),
+  defineRoute({
+    key: Routes.channel_share_page,
+    screen: () => import('../../modules/share/channelShare/ChannelSharePage'),
+    asyncReducers: [SHARE_SLICE],
+    platforms: [PLATFORM.MOBILE],
+    mobile: phoneSheet({ minimumContentTopMargin: 0.15 * SCREEN_HEIGHT }),
   }),
   // The browser's notice that a native-only network's share goes on in the phone app.
   defineRoute({
