@@ -1,45 +1,35 @@
 import axios, {
   create as createAxios,
   type AxiosInstance,
-  type AxiosProgressEvent,
   type AxiosResponse,
-  type CancelToken,
   type CancelTokenSource,
   type Method,
 } from 'axios';
 
 import { DEFAULT_HEADERS } from './defaultHeaders';
 import { joinUrl, normaliseBaseUrl } from './joinUrl';
+import {
+  REQUEST_TIMEOUT_MS,
+  type ApiClientOptions,
+  type Interceptor,
+  type InterceptorType,
+  type RequestOptions,
+} from './requestTypes';
+
+export { REQUEST_TIMEOUT_MS };
+export type {
+  ApiClientOptions,
+  ApiResponse,
+  Interceptor,
+  InterceptorType,
+  RequestOptions,
+} from './requestTypes';
 
 /** The session rides on a cookie, so every request carries it. */
 axios.defaults.withCredentials = true;
 
 // eslint-disable-next-line import/no-named-as-default-member -- the named export is typed as a type only
 const CancelTokens = axios.CancelToken;
-
-export const REQUEST_TIMEOUT_MS = 30000;
-
-export interface Interceptor {
-  onSuccess?: (value: any) => any;
-  onFailure?: (error: any) => any;
-}
-
-export interface ApiClientOptions {
-  baseURL?: string;
-  timeout?: number;
-  headers?: Record<string, string>;
-  interceptors?: { request?: Interceptor[]; response?: Interceptor[] };
-}
-
-export interface RequestOptions {
-  timeout?: number;
-  headers?: Record<string, string>;
-  query?: Record<string, unknown>;
-  onUploadProgress?: (event: AxiosProgressEvent) => void;
-  cancelToken?: CancelToken;
-}
-
-export type InterceptorType = 'REQUEST' | 'RESPONSE';
 
 function interceptorsOf(instance: AxiosInstance, type: InterceptorType) {
   if (type === 'REQUEST') return instance.interceptors.request;

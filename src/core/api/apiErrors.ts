@@ -1,4 +1,4 @@
-import { isAxiosError, isCancel } from 'axios';
+import { isCancelledRequest, isTransportError } from './transportErrors';
 
 export type ApiErrorKind =
   | 'timeout'
@@ -22,9 +22,9 @@ const BAD_ANSWER_CODES = new Set(['ERR_BAD_RESPONSE', 'ERR_FR_TOO_MANY_REDIRECTS
 /** The one place that reads a failure's shape, so callers branch on a kind, not on text. */
 export function getApiErrorKind(error: unknown): ApiErrorKind {
   if (error instanceof BadDataError) return 'badData';
-  if (isCancel(error)) return 'cancelled';
+  if (isCancelledRequest(error)) return 'cancelled';
   if (error instanceof SyntaxError) return 'badData';
-  if (!isAxiosError(error)) return 'unknown';
+  if (!isTransportError(error)) return 'unknown';
   // A time-out is the server being slow, not the device being offline.
   if (TIMEOUT_CODES.has(error.code ?? '') || /timeout/i.test(error.message)) return 'timeout';
   if (BAD_ANSWER_CODES.has(error.code ?? '') && !error.response?.status) return 'badData';
@@ -49,8 +49,8 @@ export interface FailureRecord {
  * included) stays out of the store.
  */
 export function describeFailure(error: unknown): FailureRecord {
-  const status = isAxiosError(error) ? error.response?.status : undefined;
-  const data = isAxiosError(error) ? error.response?.data : undefined;
+  const status = isTransportError(error) ? error.response?.status : undefined;
+  const data = isTransportError(error) ? error.response?.data : undefined;
   const message = error instanceof Error ? error.message : String(error ?? 'Unknown error');
   return {
     message,

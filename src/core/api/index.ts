@@ -1,5 +1,11 @@
 export { ApiClient, REQUEST_TIMEOUT_MS } from './ApiClient';
-export type { ApiClientOptions, Interceptor, InterceptorType, RequestOptions } from './ApiClient';
+export type {
+  ApiClientOptions,
+  ApiResponse,
+  Interceptor,
+  InterceptorType,
+  RequestOptions,
+} from './ApiClient';
 export { ApiClientManager } from './ApiClientManager';
 export {
   ApiConfig,

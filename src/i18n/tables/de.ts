@@ -25,6 +25,7 @@ const deStringMap: LocalizedStringMap = {
   'eee, d MMM yyyy': 'eee, d MMM yyyy',
   'MMMM d yyyy, hh:mm': 'MMMM d yyyy, hh:mm',
   'M eee D a h:mm': 'M eee D a h:mm',
+  'M eee d a h:mm': 'M eee d a h:mm',
   'MMM dd yyyy': 'MMM dd yyyy',
   'h:mm aa': 'h:mm aa',
   'd MMM': 'd MMM',
@@ -631,6 +632,80 @@ const deStringMap: LocalizedStringMap = {
   "Couldn't remove post": 'Beitrag konnte nicht entfernt werden',
   "You've shared {sharedOnAccounts} {times} on {distinctAccountsCount} {distinctAccounts}":
     'Du hast {sharedOnAccounts} {times} auf {distinctAccountsCount} {distinctAccounts} geteilt',
+  'Something went wrong. Please try again.': 'Etwas ist schiefgelaufen. Bitte versuche es erneut.',
+  'No internet connection! Check your connection and try again.':
+    'Keine Internetverbindung! Prüfe deine Verbindung und versuche es erneut.',
+  'The server took too long to answer. Please try again.':
+    'Der Server hat zu lange für eine Antwort gebraucht. Bitte versuche es erneut.',
+  'The server sent an answer the app could not read. Please try again.':
+    'Der Server hat eine Antwort gesendet, die die App nicht lesen konnte. Bitte versuche es erneut.',
+  'Signing you in': 'Du wirst angemeldet',
+  Connecting: 'Verbindung wird hergestellt',
+  'Sign-in failed. Please try again.':
+    'Die Anmeldung ist fehlgeschlagen. Bitte versuche es erneut.',
+  'We could not sign you in right now. Please try again.':
+    'Wir konnten dich gerade nicht anmelden. Bitte versuche es erneut.',
+  'Sign-in did not complete. Please try again.':
+    'Die Anmeldung wurde nicht abgeschlossen. Bitte versuche es erneut.',
+  Clear: 'Eingabe löschen',
+  Go: 'Weiter',
+  'More links': 'Weitere Links',
+  'Your accounts could not be connected. Please try again.':
+    'Deine Konten konnten nicht verbunden werden. Bitte versuche es erneut.',
+  'Accounts cannot be added right now. Please try again later.':
+    'Konten können gerade nicht hinzugefügt werden. Bitte versuche es später noch einmal.',
+  'Please allow pop-ups for this site to add an account.':
+    'Bitte erlaube Pop-ups für diese Website, um ein Konto hinzuzufügen.',
+  'The account could not be removed. Please try again.':
+    'Das Konto konnte nicht entfernt werden. Bitte versuche es erneut.',
+  'The account could not be added. Close this window and try again.':
+    'Das Konto konnte nicht hinzugefügt werden. Schließe dieses Fenster und versuche es erneut.',
+  'This link cannot add an account. Add your accounts from your profile in the app.':
+    'Über diesen Link kann kein Konto hinzugefügt werden. Füge deine Konten in der App über dein Profil hinzu.',
+  'Sign in first, then add the account from your profile.':
+    'Melde dich zuerst an und füge das Konto dann über dein Profil hinzu.',
+  'Go to the app': 'Zur App',
+  Home: 'Startseite',
+  'Suggest content': 'Inhalt vorschlagen',
+  'Scroll left': 'Nach links scrollen',
+  'Scroll right': 'Nach rechts scrollen',
+  'Grid view': 'Rasteransicht',
+  'List view': 'Listenansicht',
+  'Unable to copy the URL': 'URL konnte nicht kopiert werden',
+  'Allow access to your photos to save the media.':
+    'Erlaube den Zugriff auf deine Fotos, um die Medien zu speichern.',
+  'Allow access to your photos to share to Instagram.':
+    'Erlaube den Zugriff auf deine Fotos, um auf Instagram zu teilen.',
+  'Allow the camera in your settings to take a photo.':
+    'Erlaube den Kamerazugriff in deinen Einstellungen, um ein Foto aufzunehmen.',
+  'Add a photo or video from': 'Foto oder Video hinzufügen',
+  Gallery: 'Galerie',
+  'Add a photo': 'Foto hinzufügen',
+  Emoji: 'Emoji',
+  Send: 'Senden',
+  Award: 'Auszeichnung',
+  'Could not save your preference. Please try again.':
+    'Deine Einstellung konnte nicht gespeichert werden. Bitte versuche es erneut.',
+  'Could not save your profile. Please try again.':
+    'Dein Profil konnte nicht gespeichert werden. Bitte versuche es erneut.',
+  'Could not upload the photo. Please try again.':
+    'Das Foto konnte nicht hochgeladen werden. Bitte versuche es erneut.',
+  'Show more': 'Mehr anzeigen',
+  'Show less': 'Weniger anzeigen',
+  'Previous week': 'Vorherige Woche',
+  'Next week': 'Nächste Woche',
+  Refresh: 'Aktualisieren',
+  Reschedule: 'Neu planen',
+  'Open post': 'Beitrag öffnen',
+  "Couldn't delete post": 'Beitrag konnte nicht gelöscht werden',
+  "Couldn't reschedule post": 'Beitrag konnte nicht neu geplant werden',
+  "Couldn't save your smart schedule.":
+    'Deine intelligente Planung konnte nicht gespeichert werden.',
+  'This page cannot be opened in the app.': 'Diese Seite kann nicht in der App geöffnet werden.',
+  'Open in a new tab': 'In neuem Tab öffnen',
+  required: 'Pflichtfeld',
+  'Redirecting to {channelName}…': 'Weiterleitung zu {channelName}…',
+  'Processing…': 'Wird verarbeitet…',
 };
 
 export default deStringMap;

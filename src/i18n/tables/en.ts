@@ -27,6 +27,7 @@ const enStringMap: LocalizedStringMap = {
   'eee, d MMM yyyy': 'eee, d MMM yyyy',
   'MMMM d yyyy, hh:mm': 'MMMM d yyyy, hh:mm',
   'M eee D a h:mm': 'M eee D a h:mm',
+  'M eee d a h:mm': 'M eee d a h:mm',
   'MMM dd yyyy': 'MMM dd yyyy',
   'h:mm aa': 'h:mm aa',
   'd MMM': 'd MMM',
@@ -629,6 +630,76 @@ const enStringMap: LocalizedStringMap = {
   "Couldn't remove post": "Couldn't remove post",
   "You've shared {sharedOnAccounts} {times} on {distinctAccountsCount} {distinctAccounts}":
     "You've shared {sharedOnAccounts} {times} on {distinctAccountsCount} {distinctAccounts}",
+  'Something went wrong. Please try again.': 'Something went wrong. Please try again.',
+  'No internet connection! Check your connection and try again.':
+    'No internet connection! Check your connection and try again.',
+  'The server took too long to answer. Please try again.':
+    'The server took too long to answer. Please try again.',
+  'The server sent an answer the app could not read. Please try again.':
+    'The server sent an answer the app could not read. Please try again.',
+  'Signing you in': 'Signing you in',
+  Connecting: 'Connecting',
+  'Sign-in failed. Please try again.': 'Sign-in failed. Please try again.',
+  'We could not sign you in right now. Please try again.':
+    'We could not sign you in right now. Please try again.',
+  'Sign-in did not complete. Please try again.': 'Sign-in did not complete. Please try again.',
+  Clear: 'Clear',
+  Go: 'Go',
+  'More links': 'More links',
+  'Your accounts could not be connected. Please try again.':
+    'Your accounts could not be connected. Please try again.',
+  'Accounts cannot be added right now. Please try again later.':
+    'Accounts cannot be added right now. Please try again later.',
+  'Please allow pop-ups for this site to add an account.':
+    'Please allow pop-ups for this site to add an account.',
+  'The account could not be removed. Please try again.':
+    'The account could not be removed. Please try again.',
+  'The account could not be added. Close this window and try again.':
+    'The account could not be added. Close this window and try again.',
+  'This link cannot add an account. Add your accounts from your profile in the app.':
+    'This link cannot add an account. Add your accounts from your profile in the app.',
+  'Sign in first, then add the account from your profile.':
+    'Sign in first, then add the account from your profile.',
+  'Go to the app': 'Go to the app',
+  Home: 'Home',
+  'Suggest content': 'Suggest content',
+  'Scroll left': 'Scroll left',
+  'Scroll right': 'Scroll right',
+  'Grid view': 'Grid view',
+  'List view': 'List view',
+  'Unable to copy the URL': 'Unable to copy the URL',
+  'Allow access to your photos to save the media.':
+    'Allow access to your photos to save the media.',
+  'Allow access to your photos to share to Instagram.':
+    'Allow access to your photos to share to Instagram.',
+  'Allow the camera in your settings to take a photo.':
+    'Allow the camera in your settings to take a photo.',
+  'Add a photo or video from': 'Add a photo or video from',
+  Gallery: 'Gallery',
+  'Add a photo': 'Add a photo',
+  Emoji: 'Emoji',
+  Send: 'Send',
+  Award: 'Award',
+  'Could not save your preference. Please try again.':
+    'Could not save your preference. Please try again.',
+  'Could not save your profile. Please try again.':
+    'Could not save your profile. Please try again.',
+  'Could not upload the photo. Please try again.': 'Could not upload the photo. Please try again.',
+  'Show more': 'Show more',
+  'Show less': 'Show less',
+  'Previous week': 'Previous week',
+  'Next week': 'Next week',
+  Refresh: 'Refresh',
+  Reschedule: 'Reschedule',
+  'Open post': 'Open post',
+  "Couldn't delete post": "Couldn't delete post",
+  "Couldn't reschedule post": "Couldn't reschedule post",
+  "Couldn't save your smart schedule.": "Couldn't save your smart schedule.",
+  'This page cannot be opened in the app.': 'This page cannot be opened in the app.',
+  'Open in a new tab': 'Open in a new tab',
+  required: 'required',
+  'Redirecting to {channelName}…': 'Redirecting to {channelName}…',
+  'Processing…': 'Processing…',
 };
 
 export default enStringMap;

@@ -25,6 +25,7 @@ const esStringMap: LocalizedStringMap = {
   'eee, d MMM yyyy': 'eee, d MMM yyyy',
   'MMMM d yyyy, hh:mm': 'MMMM d yyyy, hh:mm',
   'M eee D a h:mm': 'M eee D a h:mm',
+  'M eee d a h:mm': 'M eee d a h:mm',
   'MMM dd yyyy': 'MMM dd yyyy',
   'h:mm aa': 'h:mm aa',
   'd MMM': 'd MMM',
@@ -584,6 +585,78 @@ const esStringMap: LocalizedStringMap = {
   Close: 'Cerrar',
   Restart: 'Reiniciar',
   "Couldn't remove post": 'No se ha podido quitar la publicación',
+  'Something went wrong. Please try again.': 'Algo ha salido mal. Inténtalo de nuevo.',
+  'No internet connection! Check your connection and try again.':
+    '¡Sin conexión a internet! Comprueba tu conexión e inténtalo de nuevo.',
+  'The server took too long to answer. Please try again.':
+    'El servidor ha tardado demasiado en responder. Inténtalo de nuevo.',
+  'The server sent an answer the app could not read. Please try again.':
+    'El servidor ha enviado una respuesta que la aplicación no ha podido leer. Inténtalo de nuevo.',
+  'Signing you in': 'Iniciando sesión',
+  Connecting: 'Conectando',
+  'Sign-in failed. Please try again.': 'No se ha podido iniciar sesión. Inténtalo de nuevo.',
+  'We could not sign you in right now. Please try again.':
+    'Ahora mismo no hemos podido iniciar tu sesión. Inténtalo de nuevo.',
+  'Sign-in did not complete. Please try again.':
+    'No se ha completado el inicio de sesión. Inténtalo de nuevo.',
+  Clear: 'Borrar',
+  Go: 'Continuar',
+  'More links': 'Más enlaces',
+  'Your accounts could not be connected. Please try again.':
+    'No se han podido conectar tus cuentas. Inténtalo de nuevo.',
+  'Accounts cannot be added right now. Please try again later.':
+    'Ahora mismo no se pueden añadir cuentas. Inténtalo de nuevo más tarde.',
+  'Please allow pop-ups for this site to add an account.':
+    'Permite las ventanas emergentes de este sitio para añadir una cuenta.',
+  'The account could not be removed. Please try again.':
+    'No se ha podido quitar la cuenta. Inténtalo de nuevo.',
+  'The account could not be added. Close this window and try again.':
+    'No se ha podido añadir la cuenta. Cierra esta ventana e inténtalo de nuevo.',
+  'This link cannot add an account. Add your accounts from your profile in the app.':
+    'Este enlace no permite añadir una cuenta. Añade tus cuentas desde tu perfil en la aplicación.',
+  'Sign in first, then add the account from your profile.':
+    'Inicia sesión primero y luego añade la cuenta desde tu perfil.',
+  'Go to the app': 'Ir a la aplicación',
+  Home: 'Inicio',
+  'Suggest content': 'Sugerir contenido',
+  'Scroll left': 'Desplazar a la izquierda',
+  'Scroll right': 'Desplazar a la derecha',
+  'Grid view': 'Vista de cuadrícula',
+  'List view': 'Vista de lista',
+  'Unable to copy the URL': 'No se ha podido copiar la URL',
+  'Allow access to your photos to save the media.':
+    'Permite el acceso a tus fotos para guardar el archivo.',
+  'Allow access to your photos to share to Instagram.':
+    'Permite el acceso a tus fotos para compartir en Instagram.',
+  'Allow the camera in your settings to take a photo.':
+    'Permite el acceso a la cámara en los ajustes para hacer una foto.',
+  'Add a photo or video from': 'Añadir una foto o un vídeo desde',
+  Gallery: 'Galería',
+  'Add a photo': 'Añadir una foto',
+  Emoji: 'Emoji',
+  Send: 'Enviar',
+  Award: 'Premio',
+  'Could not save your preference. Please try again.':
+    'No se ha podido guardar tu preferencia. Inténtalo de nuevo.',
+  'Could not save your profile. Please try again.':
+    'No se ha podido guardar tu perfil. Inténtalo de nuevo.',
+  'Could not upload the photo. Please try again.':
+    'No se ha podido subir la foto. Inténtalo de nuevo.',
+  'Show more': 'Mostrar más',
+  'Show less': 'Mostrar menos',
+  'Previous week': 'Semana anterior',
+  'Next week': 'Semana siguiente',
+  Refresh: 'Actualizar',
+  Reschedule: 'Reprogramar',
+  'Open post': 'Abrir publicación',
+  "Couldn't delete post": 'No se ha podido eliminar la publicación',
+  "Couldn't reschedule post": 'No se ha podido reprogramar la publicación',
+  "Couldn't save your smart schedule.": 'No se ha podido guardar tu programación inteligente.',
+  'This page cannot be opened in the app.': 'Esta página no se puede abrir en la aplicación.',
+  'Open in a new tab': 'Abrir en una pestaña nueva',
+  required: 'obligatorio',
+  'Redirecting to {channelName}…': 'Redirigiendo a {channelName}…',
+  'Processing…': 'Procesando…',
 };
 
 export default esStringMap;

@@ -25,6 +25,7 @@ const frStringMap: LocalizedStringMap = {
   'eee, d MMM yyyy': 'eee, d MMM yyyy',
   'MMMM d yyyy, hh:mm': 'MMMM d yyyy, hh:mm',
   'M eee D a h:mm': 'M eee D a h:mm',
+  'M eee d a h:mm': 'M eee d a h:mm',
   'MMM dd yyyy': 'MMM dd yyyy',
   'h:mm aa': 'h:mm aa',
   'd MMM': 'd MMM',
@@ -629,6 +630,79 @@ const frStringMap: LocalizedStringMap = {
   "Couldn't remove post": 'Impossible de retirer la publication',
   "You've shared {sharedOnAccounts} {times} on {distinctAccountsCount} {distinctAccounts}":
     'Vous avez partagé {sharedOnAccounts} {times} sur {distinctAccountsCount} {distinctAccounts}',
+  'Something went wrong. Please try again.': "Une erreur s'est produite. Veuillez réessayer.",
+  'No internet connection! Check your connection and try again.':
+    'Pas de connexion Internet ! Vérifiez votre connexion et réessayez.',
+  'The server took too long to answer. Please try again.':
+    'Le serveur a mis trop de temps à répondre. Veuillez réessayer.',
+  'The server sent an answer the app could not read. Please try again.':
+    "Le serveur a envoyé une réponse que l'application n'a pas pu lire. Veuillez réessayer.",
+  'Signing you in': 'Connexion en cours',
+  Connecting: 'Connexion',
+  'Sign-in failed. Please try again.': 'La connexion a échoué. Veuillez réessayer.',
+  'We could not sign you in right now. Please try again.':
+    "Nous n'avons pas pu vous connecter pour le moment. Veuillez réessayer.",
+  'Sign-in did not complete. Please try again.': "La connexion n'a pas abouti. Veuillez réessayer.",
+  Clear: 'Effacer',
+  Go: 'Continuer',
+  'More links': 'Plus de liens',
+  'Your accounts could not be connected. Please try again.':
+    "Vos comptes n'ont pas pu être connectés. Veuillez réessayer.",
+  'Accounts cannot be added right now. Please try again later.':
+    "Impossible d'ajouter des comptes pour le moment. Veuillez réessayer plus tard.",
+  'Please allow pop-ups for this site to add an account.':
+    "Autorisez les fenêtres pop-up pour ce site afin d'ajouter un compte.",
+  'The account could not be removed. Please try again.':
+    "Le compte n'a pas pu être retiré. Veuillez réessayer.",
+  'The account could not be added. Close this window and try again.':
+    "Le compte n'a pas pu être ajouté. Fermez cette fenêtre et réessayez.",
+  'This link cannot add an account. Add your accounts from your profile in the app.':
+    "Ce lien ne permet pas d'ajouter un compte. Ajoutez vos comptes depuis votre profil dans l'application.",
+  'Sign in first, then add the account from your profile.':
+    "Connectez-vous d'abord, puis ajoutez le compte depuis votre profil.",
+  'Go to the app': "Aller à l'application",
+  Home: 'Accueil',
+  'Suggest content': 'Suggérer du contenu',
+  'Scroll left': 'Faire défiler vers la gauche',
+  'Scroll right': 'Faire défiler vers la droite',
+  'Grid view': 'Affichage en grille',
+  'List view': 'Affichage en liste',
+  'Unable to copy the URL': "Impossible de copier l'URL",
+  'Allow access to your photos to save the media.':
+    "Autorisez l'accès à vos photos pour enregistrer le média.",
+  'Allow access to your photos to share to Instagram.':
+    "Autorisez l'accès à vos photos pour partager sur Instagram.",
+  'Allow the camera in your settings to take a photo.':
+    "Autorisez l'accès à l'appareil photo dans les réglages pour prendre une photo.",
+  'Add a photo or video from': 'Ajouter une photo ou une vidéo depuis',
+  Gallery: 'Galerie',
+  'Add a photo': 'Ajouter une photo',
+  Emoji: 'Emoji',
+  Send: 'Envoyer',
+  Award: 'Récompense',
+  'Could not save your preference. Please try again.':
+    "Impossible d'enregistrer votre préférence. Veuillez réessayer.",
+  'Could not save your profile. Please try again.':
+    "Impossible d'enregistrer votre profil. Veuillez réessayer.",
+  'Could not upload the photo. Please try again.':
+    "Impossible d'importer la photo. Veuillez réessayer.",
+  'Show more': 'Afficher plus',
+  'Show less': 'Afficher moins',
+  'Previous week': 'Semaine précédente',
+  'Next week': 'Semaine suivante',
+  Refresh: 'Actualiser',
+  Reschedule: 'Reprogrammer',
+  'Open post': 'Ouvrir la publication',
+  "Couldn't delete post": 'Impossible de supprimer la publication',
+  "Couldn't reschedule post": 'Impossible de reprogrammer la publication',
+  "Couldn't save your smart schedule.":
+    "Impossible d'enregistrer votre programmation intelligente.",
+  'This page cannot be opened in the app.':
+    "Cette page ne peut pas être ouverte dans l'application.",
+  'Open in a new tab': 'Ouvrir dans un nouvel onglet',
+  required: 'obligatoire',
+  'Redirecting to {channelName}…': 'Redirection vers {channelName}…',
+  'Processing…': 'Traitement en cours…',
 };
 
 export default frStringMap;

@@ -24,6 +24,7 @@ const itStringMap: LocalizedStringMap = {
   'eee, d MMM yyyy': 'eee, d MMM yyyy',
   'MMMM d yyyy, hh:mm': 'MMMM d yyyy, hh:mm',
   'M eee D a h:mm': 'M eee D a h:mm',
+  'M eee d a h:mm': 'M eee d a h:mm',
   'MMM dd yyyy': 'MMM dd yyyy',
   'h:mm aa': 'h:mm aa',
   'd MMM': 'd MMM',
@@ -626,6 +627,75 @@ const itStringMap: LocalizedStringMap = {
   "Couldn't remove post": 'Impossibile rimuovere il post',
   "You've shared {sharedOnAccounts} {times} on {distinctAccountsCount} {distinctAccounts}":
     'Hai condiviso {sharedOnAccounts} {times} su {distinctAccountsCount} {distinctAccounts}',
+  'Something went wrong. Please try again.': 'Qualcosa è andato storto. Riprova.',
+  'No internet connection! Check your connection and try again.':
+    'Nessuna connessione a Internet! Controlla la connessione e riprova.',
+  'The server took too long to answer. Please try again.':
+    'Il server ha impiegato troppo tempo a rispondere. Riprova.',
+  'The server sent an answer the app could not read. Please try again.':
+    "Il server ha inviato una risposta che l'app non è riuscita a leggere. Riprova.",
+  'Signing you in': 'Accesso in corso',
+  Connecting: 'Connessione in corso',
+  'Sign-in failed. Please try again.': 'Accesso non riuscito. Riprova.',
+  'We could not sign you in right now. Please try again.':
+    'Al momento non siamo riusciti a farti accedere. Riprova.',
+  'Sign-in did not complete. Please try again.': "L'accesso non è stato completato. Riprova.",
+  Clear: 'Cancella',
+  Go: 'Continua',
+  'More links': 'Altri link',
+  'Your accounts could not be connected. Please try again.':
+    'Impossibile collegare i tuoi account. Riprova.',
+  'Accounts cannot be added right now. Please try again later.':
+    'Al momento non è possibile aggiungere account. Riprova più tardi.',
+  'Please allow pop-ups for this site to add an account.':
+    'Consenti i pop-up per questo sito per aggiungere un account.',
+  'The account could not be removed. Please try again.':
+    "Impossibile rimuovere l'account. Riprova.",
+  'The account could not be added. Close this window and try again.':
+    "Impossibile aggiungere l'account. Chiudi questa finestra e riprova.",
+  'This link cannot add an account. Add your accounts from your profile in the app.':
+    "Questo link non consente di aggiungere un account. Aggiungi i tuoi account dal tuo profilo nell'app.",
+  'Sign in first, then add the account from your profile.':
+    "Accedi prima, poi aggiungi l'account dal tuo profilo.",
+  'Go to the app': "Vai all'app",
+  Home: 'Home',
+  'Suggest content': 'Suggerisci contenuti',
+  'Scroll left': 'Scorri a sinistra',
+  'Scroll right': 'Scorri a destra',
+  'Grid view': 'Vista a griglia',
+  'List view': 'Vista a elenco',
+  'Unable to copy the URL': "Impossibile copiare l'URL",
+  'Allow access to your photos to save the media.':
+    "Consenti l'accesso alle tue foto per salvare il file.",
+  'Allow access to your photos to share to Instagram.':
+    "Consenti l'accesso alle tue foto per condividere su Instagram.",
+  'Allow the camera in your settings to take a photo.':
+    "Consenti l'accesso alla fotocamera nelle impostazioni per scattare una foto.",
+  'Add a photo or video from': 'Aggiungi una foto o un video da',
+  Gallery: 'Galleria',
+  'Add a photo': 'Aggiungi una foto',
+  Emoji: 'Emoji',
+  Send: 'Invia',
+  Award: 'Premio',
+  'Could not save your preference. Please try again.':
+    'Impossibile salvare la preferenza. Riprova.',
+  'Could not save your profile. Please try again.': 'Impossibile salvare il profilo. Riprova.',
+  'Could not upload the photo. Please try again.': 'Impossibile caricare la foto. Riprova.',
+  'Show more': 'Mostra altro',
+  'Show less': 'Mostra meno',
+  'Previous week': 'Settimana precedente',
+  'Next week': 'Settimana successiva',
+  Refresh: 'Aggiorna',
+  Reschedule: 'Riprogramma',
+  'Open post': 'Apri post',
+  "Couldn't delete post": 'Impossibile eliminare il post',
+  "Couldn't reschedule post": 'Impossibile riprogrammare il post',
+  "Couldn't save your smart schedule.": 'Impossibile salvare la programmazione intelligente.',
+  'This page cannot be opened in the app.': "Questa pagina non può essere aperta nell'app.",
+  'Open in a new tab': 'Apri in una nuova scheda',
+  required: 'obbligatorio',
+  'Redirecting to {channelName}…': 'Reindirizzamento a {channelName}…',
+  'Processing…': 'Elaborazione in corso…',
 };
 
 export default itStringMap;

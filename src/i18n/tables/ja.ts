@@ -24,6 +24,7 @@ const jaStringMap: LocalizedStringMap = {
   'eee, d MMM yyyy': 'eee, d MMM yyyy',
   'MMMM d yyyy, hh:mm': 'MMMM d yyyy, hh:mm',
   'M eee D a h:mm': 'M eee D a h:mm',
+  'M eee d a h:mm': 'M eee d a h:mm',
   'MMM dd yyyy': 'MMM dd yyyy',
   'h:mm aa': 'h:mm aa',
   'd MMM': 'd MMM',
@@ -612,6 +613,78 @@ const jaStringMap: LocalizedStringMap = {
   "Couldn't remove post": '投稿を削除できませんでした',
   "You've shared {sharedOnAccounts} {times} on {distinctAccountsCount} {distinctAccounts}":
     '{distinctAccountsCount}件の{distinctAccounts}で{sharedOnAccounts}{times}シェアしました',
+  'Something went wrong. Please try again.': '問題が発生しました。もう一度お試しください。',
+  'No internet connection! Check your connection and try again.':
+    'インターネットに接続されていません！接続を確認してもう一度お試しください。',
+  'The server took too long to answer. Please try again.':
+    'サーバーの応答に時間がかかりすぎました。もう一度お試しください。',
+  'The server sent an answer the app could not read. Please try again.':
+    'サーバーからの応答をアプリで読み取れませんでした。もう一度お試しください。',
+  'Signing you in': 'ログインしています',
+  Connecting: '接続しています',
+  'Sign-in failed. Please try again.': 'ログインに失敗しました。もう一度お試しください。',
+  'We could not sign you in right now. Please try again.':
+    'ただいまログインできません。もう一度お試しください。',
+  'Sign-in did not complete. Please try again.':
+    'ログインが完了しませんでした。もう一度お試しください。',
+  Clear: 'クリア',
+  Go: '次へ',
+  'More links': 'その他のリンク',
+  'Your accounts could not be connected. Please try again.':
+    'アカウントを接続できませんでした。もう一度お試しください。',
+  'Accounts cannot be added right now. Please try again later.':
+    '現在アカウントを追加できません。しばらくしてからもう一度お試しください。',
+  'Please allow pop-ups for this site to add an account.':
+    'アカウントを追加するには、このサイトのポップアップを許可してください。',
+  'The account could not be removed. Please try again.':
+    'アカウントを削除できませんでした。もう一度お試しください。',
+  'The account could not be added. Close this window and try again.':
+    'アカウントを追加できませんでした。このウィンドウを閉じて、もう一度お試しください。',
+  'This link cannot add an account. Add your accounts from your profile in the app.':
+    'このリンクからはアカウントを追加できません。アプリのプロフィールからアカウントを追加してください。',
+  'Sign in first, then add the account from your profile.':
+    '先にログインしてから、プロフィールでアカウントを追加してください。',
+  'Go to the app': 'アプリへ移動',
+  Home: 'ホーム',
+  'Suggest content': 'コンテンツを提案',
+  'Scroll left': '左にスクロール',
+  'Scroll right': '右にスクロール',
+  'Grid view': 'グリッド表示',
+  'List view': 'リスト表示',
+  'Unable to copy the URL': 'URLをコピーできませんでした',
+  'Allow access to your photos to save the media.':
+    'メディアを保存するには、写真へのアクセスを許可してください。',
+  'Allow access to your photos to share to Instagram.':
+    'Instagram にシェアするには、写真へのアクセスを許可してください。',
+  'Allow the camera in your settings to take a photo.':
+    '写真を撮るには、設定でカメラへのアクセスを許可してください。',
+  'Add a photo or video from': '写真・動画を追加',
+  Gallery: 'ギャラリー',
+  'Add a photo': '写真を追加',
+  Emoji: '絵文字',
+  Send: '送信',
+  Award: 'アワード',
+  'Could not save your preference. Please try again.':
+    '設定を保存できませんでした。もう一度お試しください。',
+  'Could not save your profile. Please try again.':
+    'プロフィールを保存できませんでした。もう一度お試しください。',
+  'Could not upload the photo. Please try again.':
+    '写真をアップロードできませんでした。もう一度お試しください。',
+  'Show more': 'もっと見る',
+  'Show less': '表示を減らす',
+  'Previous week': '前の週',
+  'Next week': '次の週',
+  Refresh: '更新',
+  Reschedule: '予約を変更',
+  'Open post': '投稿を開く',
+  "Couldn't delete post": '投稿を削除できませんでした',
+  "Couldn't reschedule post": '投稿の予約を変更できませんでした',
+  "Couldn't save your smart schedule.": 'スマート予約を保存できませんでした。',
+  'This page cannot be opened in the app.': 'このページはアプリ内で開けません。',
+  'Open in a new tab': '新しいタブで開く',
+  required: '必須',
+  'Redirecting to {channelName}…': '{channelName}に移動しています…',
+  'Processing…': '処理中…',
 };
 
 export default jaStringMap;

@@ -24,6 +24,7 @@ const koStringMap: LocalizedStringMap = {
   'eee, d MMM yyyy': 'eee, d MMM yyyy',
   'MMMM d yyyy, hh:mm': 'MMMM d yyyy, hh:mm',
   'M eee D a h:mm': 'M eee D a h:mm',
+  'M eee d a h:mm': 'M eee d a h:mm',
   'MMM dd yyyy': 'MMM dd yyyy',
   'h:mm aa': 'h:mm aa',
   'd MMM': 'd MMM',
@@ -604,6 +605,75 @@ const koStringMap: LocalizedStringMap = {
   "Couldn't remove post": '게시물을 삭제하지 못했습니다',
   "You've shared {sharedOnAccounts} {times} on {distinctAccountsCount} {distinctAccounts}":
     '{distinctAccountsCount}개 {distinctAccounts}에 {sharedOnAccounts}{times} 공유했습니다',
+  'Something went wrong. Please try again.': '문제가 발생했습니다. 다시 시도하세요.',
+  'No internet connection! Check your connection and try again.':
+    '인터넷에 연결되어 있지 않습니다! 연결 상태를 확인한 후 다시 시도하세요.',
+  'The server took too long to answer. Please try again.':
+    '서버 응답이 너무 오래 걸렸습니다. 다시 시도하세요.',
+  'The server sent an answer the app could not read. Please try again.':
+    '서버에서 보낸 응답을 앱에서 읽을 수 없습니다. 다시 시도하세요.',
+  'Signing you in': '로그인하는 중',
+  Connecting: '연결하는 중',
+  'Sign-in failed. Please try again.': '로그인하지 못했습니다. 다시 시도하세요.',
+  'We could not sign you in right now. Please try again.':
+    '지금은 로그인할 수 없습니다. 다시 시도하세요.',
+  'Sign-in did not complete. Please try again.': '로그인이 완료되지 않았습니다. 다시 시도하세요.',
+  Clear: '지우기',
+  Go: '다음',
+  'More links': '링크 더 보기',
+  'Your accounts could not be connected. Please try again.':
+    '계정을 연결하지 못했습니다. 다시 시도하세요.',
+  'Accounts cannot be added right now. Please try again later.':
+    '지금은 계정을 추가할 수 없습니다. 나중에 다시 시도하세요.',
+  'Please allow pop-ups for this site to add an account.':
+    '계정을 추가하려면 이 사이트의 팝업을 허용하세요.',
+  'The account could not be removed. Please try again.':
+    '계정을 삭제하지 못했습니다. 다시 시도하세요.',
+  'The account could not be added. Close this window and try again.':
+    '계정을 추가하지 못했습니다. 이 창을 닫고 다시 시도하세요.',
+  'This link cannot add an account. Add your accounts from your profile in the app.':
+    '이 링크로는 계정을 추가할 수 없습니다. 앱의 프로필에서 계정을 추가하세요.',
+  'Sign in first, then add the account from your profile.':
+    '먼저 로그인한 후 프로필에서 계정을 추가하세요.',
+  'Go to the app': '앱으로 이동',
+  Home: '홈',
+  'Suggest content': '콘텐츠 제안',
+  'Scroll left': '왼쪽으로 스크롤',
+  'Scroll right': '오른쪽으로 스크롤',
+  'Grid view': '그리드 보기',
+  'List view': '목록 보기',
+  'Unable to copy the URL': 'URL을 복사할 수 없습니다',
+  'Allow access to your photos to save the media.': '미디어를 저장하려면 사진 접근을 허용하세요.',
+  'Allow access to your photos to share to Instagram.':
+    'Instagram에 공유하려면 사진 접근을 허용하세요.',
+  'Allow the camera in your settings to take a photo.':
+    '사진을 찍으려면 설정에서 카메라 접근을 허용하세요.',
+  'Add a photo or video from': '사진 또는 동영상 추가',
+  Gallery: '갤러리',
+  'Add a photo': '사진 추가',
+  Emoji: '이모지',
+  Send: '보내기',
+  Award: '어워드',
+  'Could not save your preference. Please try again.':
+    '설정을 저장하지 못했습니다. 다시 시도하세요.',
+  'Could not save your profile. Please try again.':
+    '프로필을 저장하지 못했습니다. 다시 시도하세요.',
+  'Could not upload the photo. Please try again.': '사진을 업로드하지 못했습니다. 다시 시도하세요.',
+  'Show more': '더 보기',
+  'Show less': '간략히 보기',
+  'Previous week': '이전 주',
+  'Next week': '다음 주',
+  Refresh: '새로고침',
+  Reschedule: '예약 변경',
+  'Open post': '게시물 열기',
+  "Couldn't delete post": '게시물을 삭제하지 못했습니다',
+  "Couldn't reschedule post": '게시물 예약을 변경하지 못했습니다',
+  "Couldn't save your smart schedule.": '스마트 예약을 저장하지 못했습니다.',
+  'This page cannot be opened in the app.': '이 페이지는 앱에서 열 수 없습니다.',
+  'Open in a new tab': '새 탭에서 열기',
+  required: '필수',
+  'Redirecting to {channelName}…': '{channelName}(으)로 이동하는 중…',
+  'Processing…': '처리 중…',
 };
 
 export default koStringMap;

@@ -25,6 +25,7 @@ const ptStringMap: LocalizedStringMap = {
   'eee, d MMM yyyy': 'eee, d MMM yyyy',
   'MMMM d yyyy, hh:mm': 'MMMM d yyyy, hh:mm',
   'M eee D a h:mm': 'M eee D a h:mm',
+  'M eee d a h:mm': 'M eee d a h:mm',
   'MMM dd yyyy': 'MMM dd yyyy',
   'h:mm aa': 'h:mm aa',
   'd MMM': 'd MMM',
@@ -628,6 +629,77 @@ const ptStringMap: LocalizedStringMap = {
   "Couldn't remove post": 'Não foi possível remover a publicação',
   "You've shared {sharedOnAccounts} {times} on {distinctAccountsCount} {distinctAccounts}":
     'Você compartilhou {sharedOnAccounts} {times} em {distinctAccountsCount} {distinctAccounts}',
+  'Something went wrong. Please try again.': 'Algo deu errado. Tente novamente.',
+  'No internet connection! Check your connection and try again.':
+    'Sem conexão com a internet! Verifique sua conexão e tente novamente.',
+  'The server took too long to answer. Please try again.':
+    'O servidor demorou demais para responder. Tente novamente.',
+  'The server sent an answer the app could not read. Please try again.':
+    'O servidor enviou uma resposta que o aplicativo não conseguiu ler. Tente novamente.',
+  'Signing you in': 'Entrando',
+  Connecting: 'Conectando',
+  'Sign-in failed. Please try again.': 'Falha no login. Tente novamente.',
+  'We could not sign you in right now. Please try again.':
+    'Não foi possível fazer seu login agora. Tente novamente.',
+  'Sign-in did not complete. Please try again.': 'O login não foi concluído. Tente novamente.',
+  Clear: 'Limpar',
+  Go: 'Continuar',
+  'More links': 'Mais links',
+  'Your accounts could not be connected. Please try again.':
+    'Não foi possível conectar suas contas. Tente novamente.',
+  'Accounts cannot be added right now. Please try again later.':
+    'Não é possível adicionar contas agora. Tente novamente mais tarde.',
+  'Please allow pop-ups for this site to add an account.':
+    'Permita pop-ups neste site para adicionar uma conta.',
+  'The account could not be removed. Please try again.':
+    'Não foi possível remover a conta. Tente novamente.',
+  'The account could not be added. Close this window and try again.':
+    'Não foi possível adicionar a conta. Feche esta janela e tente novamente.',
+  'This link cannot add an account. Add your accounts from your profile in the app.':
+    'Este link não permite adicionar uma conta. Adicione suas contas pelo seu perfil no aplicativo.',
+  'Sign in first, then add the account from your profile.':
+    'Faça login primeiro e depois adicione a conta pelo seu perfil.',
+  'Go to the app': 'Ir para o aplicativo',
+  Home: 'Início',
+  'Suggest content': 'Sugerir conteúdo',
+  'Scroll left': 'Rolar para a esquerda',
+  'Scroll right': 'Rolar para a direita',
+  'Grid view': 'Visualização em grade',
+  'List view': 'Visualização em lista',
+  'Unable to copy the URL': 'Não foi possível copiar a URL',
+  'Allow access to your photos to save the media.':
+    'Permita o acesso às suas fotos para salvar a mídia.',
+  'Allow access to your photos to share to Instagram.':
+    'Permita o acesso às suas fotos para compartilhar no Instagram.',
+  'Allow the camera in your settings to take a photo.':
+    'Permita o acesso à câmera nas configurações para tirar uma foto.',
+  'Add a photo or video from': 'Adicionar uma foto ou um vídeo de',
+  Gallery: 'Galeria',
+  'Add a photo': 'Adicionar uma foto',
+  Emoji: 'Emoji',
+  Send: 'Enviar',
+  Award: 'Prêmio',
+  'Could not save your preference. Please try again.':
+    'Não foi possível salvar sua preferência. Tente novamente.',
+  'Could not save your profile. Please try again.':
+    'Não foi possível salvar seu perfil. Tente novamente.',
+  'Could not upload the photo. Please try again.':
+    'Não foi possível enviar a foto. Tente novamente.',
+  'Show more': 'Mostrar mais',
+  'Show less': 'Mostrar menos',
+  'Previous week': 'Semana anterior',
+  'Next week': 'Próxima semana',
+  Refresh: 'Atualizar',
+  Reschedule: 'Reagendar',
+  'Open post': 'Abrir publicação',
+  "Couldn't delete post": 'Não foi possível excluir a publicação',
+  "Couldn't reschedule post": 'Não foi possível reagendar a publicação',
+  "Couldn't save your smart schedule.": 'Não foi possível salvar seu agendamento inteligente.',
+  'This page cannot be opened in the app.': 'Esta página não pode ser aberta no aplicativo.',
+  'Open in a new tab': 'Abrir em uma nova guia',
+  required: 'obrigatório',
+  'Redirecting to {channelName}…': 'Redirecionando para o {channelName}…',
+  'Processing…': 'Processando…',
 };
 
 export default ptStringMap;

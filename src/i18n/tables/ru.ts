@@ -24,6 +24,7 @@ const ruStringMap: LocalizedStringMap = {
   'eee, d MMM yyyy': 'eee, d MMM yyyy',
   'MMMM d yyyy, hh:mm': 'MMMM d yyyy, hh:mm',
   'M eee D a h:mm': 'M eee D a h:mm',
+  'M eee d a h:mm': 'M eee d a h:mm',
   'MMM dd yyyy': 'MMM dd yyyy',
   'h:mm aa': 'h:mm aa',
   'd MMM': 'd MMM',
@@ -614,6 +615,76 @@ const ruStringMap: LocalizedStringMap = {
   "Couldn't remove post": 'Не удалось убрать публикацию',
   "You've shared {sharedOnAccounts} {times} on {distinctAccountsCount} {distinctAccounts}":
     'Вы поделились {sharedOnAccounts} {times} в {distinctAccountsCount} {distinctAccounts}',
+  'Something went wrong. Please try again.': 'Что-то пошло не так. Попробуйте снова.',
+  'No internet connection! Check your connection and try again.':
+    'Нет подключения к интернету! Проверьте подключение и попробуйте снова.',
+  'The server took too long to answer. Please try again.':
+    'Сервер слишком долго не отвечал. Попробуйте снова.',
+  'The server sent an answer the app could not read. Please try again.':
+    'Сервер прислал ответ, который приложение не смогло прочитать. Попробуйте снова.',
+  'Signing you in': 'Выполняется вход',
+  Connecting: 'Подключение',
+  'Sign-in failed. Please try again.': 'Не удалось войти. Попробуйте снова.',
+  'We could not sign you in right now. Please try again.':
+    'Сейчас не удалось выполнить вход. Попробуйте снова.',
+  'Sign-in did not complete. Please try again.': 'Вход не завершён. Попробуйте снова.',
+  Clear: 'Очистить',
+  Go: 'Продолжить',
+  'More links': 'Другие ссылки',
+  'Your accounts could not be connected. Please try again.':
+    'Не удалось подключить аккаунты. Попробуйте снова.',
+  'Accounts cannot be added right now. Please try again later.':
+    'Сейчас нельзя добавить аккаунты. Попробуйте позже.',
+  'Please allow pop-ups for this site to add an account.':
+    'Разрешите всплывающие окна для этого сайта, чтобы добавить аккаунт.',
+  'The account could not be removed. Please try again.':
+    'Не удалось удалить аккаунт. Попробуйте снова.',
+  'The account could not be added. Close this window and try again.':
+    'Не удалось добавить аккаунт. Закройте это окно и попробуйте снова.',
+  'This link cannot add an account. Add your accounts from your profile in the app.':
+    'По этой ссылке нельзя добавить аккаунт. Добавьте аккаунты в своём профиле в приложении.',
+  'Sign in first, then add the account from your profile.':
+    'Сначала войдите, а затем добавьте аккаунт в своём профиле.',
+  'Go to the app': 'Перейти в приложение',
+  Home: 'Главная',
+  'Suggest content': 'Предложить контент',
+  'Scroll left': 'Прокрутить влево',
+  'Scroll right': 'Прокрутить вправо',
+  'Grid view': 'Сетка',
+  'List view': 'Список',
+  'Unable to copy the URL': 'Не удалось скопировать ссылку',
+  'Allow access to your photos to save the media.':
+    'Разрешите доступ к фото, чтобы сохранить медиафайл.',
+  'Allow access to your photos to share to Instagram.':
+    'Разрешите доступ к фото, чтобы поделиться в Instagram.',
+  'Allow the camera in your settings to take a photo.':
+    'Разрешите доступ к камере в настройках, чтобы сделать фото.',
+  'Add a photo or video from': 'Добавить фото или видео',
+  Gallery: 'Галерея',
+  'Add a photo': 'Добавить фото',
+  Emoji: 'Эмодзи',
+  Send: 'Отправить',
+  Award: 'Награда',
+  'Could not save your preference. Please try again.':
+    'Не удалось сохранить настройку. Попробуйте снова.',
+  'Could not save your profile. Please try again.':
+    'Не удалось сохранить профиль. Попробуйте снова.',
+  'Could not upload the photo. Please try again.': 'Не удалось загрузить фото. Попробуйте снова.',
+  'Show more': 'Показать ещё',
+  'Show less': 'Свернуть',
+  'Previous week': 'Предыдущая неделя',
+  'Next week': 'Следующая неделя',
+  Refresh: 'Обновить',
+  Reschedule: 'Перенести',
+  'Open post': 'Открыть публикацию',
+  "Couldn't delete post": 'Не удалось удалить публикацию',
+  "Couldn't reschedule post": 'Не удалось перенести публикацию',
+  "Couldn't save your smart schedule.": 'Не удалось сохранить умное планирование.',
+  'This page cannot be opened in the app.': 'Эту страницу нельзя открыть в приложении.',
+  'Open in a new tab': 'Открыть в новой вкладке',
+  required: 'обязательное поле',
+  'Redirecting to {channelName}…': 'Переход в {channelName}…',
+  'Processing…': 'Обработка…',
 };
 
 export default ruStringMap;

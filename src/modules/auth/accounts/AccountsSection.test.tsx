@@ -10,7 +10,7 @@ import type { AppStore } from '../../../core/store/types';
 import { loadIconFonts } from '../../../ui/icons';
 import { buildGlobalStyles } from '../../../ui/theme';
 import { AccountsSection } from './AccountsSection';
-import { fakeApiClient, memberAnswer, TEST_MEMBER } from './accountsTestServer';
+import { fakeApiClient, memberAnswer, TEST_MEMBER } from './testing/accountsTestServer';
 import { provideAppServices } from '../../../core/lookup/appServices';
 
 const mockApp = {

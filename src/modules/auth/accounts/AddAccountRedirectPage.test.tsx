@@ -9,7 +9,7 @@ import { buildStore } from '../../../core/store/createAppStore';
 import type { AppStore } from '../../../core/store/types';
 import { buildGlobalStyles } from '../../../ui/theme';
 import { AddAccountRedirectPage } from './AddAccountRedirectPage';
-import { fakeApiClient, memberAnswer, TEST_MEMBER } from './accountsTestServer';
+import { fakeApiClient, memberAnswer, TEST_MEMBER } from './testing/accountsTestServer';
 import { provideAppServices, type AppSessionSteps } from '../../../core/lookup/appServices';
 
 const mockApp = {

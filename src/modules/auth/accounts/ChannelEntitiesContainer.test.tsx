@@ -11,7 +11,7 @@ import { loadIconFonts } from '../../../ui/icons';
 import { buildGlobalStyles } from '../../../ui/theme';
 import { showToast } from '../../../ui/toast';
 import { ChannelEntitiesContainer } from './ChannelEntitiesContainer';
-import { fakeApiClient, memberAnswer, TEST_MEMBER } from './accountsTestServer';
+import { fakeApiClient, memberAnswer, TEST_MEMBER } from './testing/accountsTestServer';
 import { provideAppServices } from '../../../core/lookup/appServices';
 
 const mockApp = {

@@ -1,5 +1,4 @@
-import type { AxiosResponse } from 'axios';
-
+import type { ApiResponse } from '../../../core/api/requestTypes';
 import { ProjectConfigModel } from '../../../core/config/ProjectConfigModel';
 import {
   endOfDay,
@@ -135,11 +134,11 @@ export const SchedulerService = {
 
   fetchPaginatedScheduledContent(
     args: TimeRangeArgs & { pageInfo: SchedulerPageInfo },
-  ): Promise<AxiosResponse<DayPageAnswer>> {
+  ): Promise<ApiResponse<DayPageAnswer>> {
     return client().post<DayPageAnswer>(SCHEDULER_QUERY_PATH, dayPageBody(args));
   },
 
-  destroyContent(id: string): Promise<AxiosResponse<unknown>> {
+  destroyContent(id: string): Promise<ApiResponse<unknown>> {
     return client().delete(`${SCHEDULER_DELETE_PATH}${encodeURIComponent(id)}`);
   },
 
@@ -151,7 +150,7 @@ export const SchedulerService = {
     id: string;
     scheduleDate?: number;
     autoScheduled?: boolean;
-  }): Promise<AxiosResponse<unknown>> {
+  }): Promise<ApiResponse<unknown>> {
     return client().post(
       `${SCHEDULER_UPDATE_PATH}${encodeURIComponent(id)}`,
       definedOnly({ id, scheduleDate, autoScheduled }),

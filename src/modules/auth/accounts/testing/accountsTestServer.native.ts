@@ -1,7 +1,7 @@
-import { ApiClient } from '../../../core/api/ApiClient';
-import { fakeAdapter, type FakeServer } from '../../../core/api/testing/fakeAdapter';
+import { ApiClient } from '../../../../core/api/ApiClient';
+import { fakeAdapter, type FakeServer } from '../../../../core/api/testing/fakeAdapter';
 
-/** A REST client whose answers come from `server`, for tests that mock the app controller. */
+/** A REST client whose answers come from `server`, for the phone-build tests that mock the app controller. */
 export function fakeApiClient(server: FakeServer) {
   const client = ApiClient.create({ baseURL: 'https://api.test:443' });
   const adapter = fakeAdapter(server);

@@ -1,0 +1,180 @@
+import type { AxiosProgressEvent, CancelToken, Method } from 'axios';
+
+import type { ApiResponse } from './requestTypes';
+import { TransportError } from './transportErrors';
+
+export interface BrowserRequest {
+  method: Method;
+  url: string;
+  timeout: number;
+  headers: Record<string, string | undefined>;
+  query?: Record<string, unknown>;
+  body?: unknown;
+  onUploadProgress?: (event: AxiosProgressEvent) => void;
+  cancelToken?: CancelToken;
+}
+
+// Letters the server reads plainly in a query, as the phone build's client leaves them.
+const encode = (text: string) =>
+  encodeURIComponent(text)
+    .replace(/%3A/gi, ':')
+    .replace(/%24/g, '$')
+    .replace(/%2C/gi, ',')
+    .replace(/%20/g, '+');
+
+const queryText = (value: unknown) =>
+  value instanceof Date
+    ? value.toISOString()
+    : typeof value === 'object'
+      ? JSON.stringify(value)
+      : String(value);
+
+function queryPairs(key: string, value: unknown): [string, string][] {
+  if (value === undefined || value === null) return [];
+  if (Array.isArray(value))
+    return value
+      .filter((item) => item !== undefined && item !== null)
+      .map((item) => [`${key}[]`, queryText(item)]);
+  if (typeof value === 'object' && !(value instanceof Date))
+    return Object.entries(value).flatMap(([name, item]) => queryPairs(`${key}[${name}]`, item));
+  return [[key, queryText(value)]];
+}
+
+/** The address with the query's fields as URL parameters: lists as `name[]`, records as `name[field]`. */
+export function withQuery(url: string, query: Record<string, unknown> | undefined): string {
+  const pairs = Object.entries(query ?? {}).flatMap(([key, value]) => queryPairs(key, value));
+  if (!pairs.length) return url;
+  const search = pairs.map(([key, text]) => `${encode(key)}=${encode(text)}`).join('&');
+  const base = url.split('#')[0];
+  return `${base}${base.includes('?') ? '&' : '?'}${search}`;
+}
+
+/** Header names meet case-insensitively: a later record's value replaces an earlier one's. */
+export function mergeHeaders(
+  ...records: (Record<string, string | undefined> | undefined)[]
+): Record<string, string | undefined> {
+  const merged = new Map<string, [string, string | undefined]>();
+  for (const record of records)
+    for (const [name, value] of Object.entries(record ?? {}))
+      merged.set(name.toLowerCase(), [name, value]);
+  return Object.fromEntries(merged.values());
+}
+
+const CONTENT_TYPE = 'content-type';
+
+function isJsonText(text: string): boolean {
+  try {
+    JSON.parse(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+function isRawBody(body: unknown): boolean {
+  return (
+    body instanceof Blob ||
+    body instanceof ArrayBuffer ||
+    ArrayBuffer.isView(body) ||
+    body instanceof URLSearchParams
+  );
+}
+
+/** What goes on the wire, and the headers that go with it. */
+function encodeBody(
+  body: unknown,
+  headers: Record<string, string | undefined>,
+): { payload: XMLHttpRequestBodyInit | null; headers: Record<string, string | undefined> } {
+  // Without a body no type is sent; a form's multipart type and boundary are the browser's to write.
+  if (body === undefined || body instanceof FormData)
+    return { payload: body ?? null, headers: mergeHeaders(headers, { [CONTENT_TYPE]: undefined }) };
+  if (isRawBody(body)) return { payload: body as XMLHttpRequestBodyInit, headers };
+  const type = Object.entries(headers).find(([name]) => name.toLowerCase() === CONTENT_TYPE)?.[1];
+  const json = !type || type.includes('application/json');
+  if (typeof body === 'string' && (!json || isJsonText(body)))
+    return { payload: json ? body.trim() : body, headers };
+  return { payload: JSON.stringify(body), headers };
+}
+
+function readBody(text: string): unknown {
+  if (!text) return text;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text; // an answer that is not JSON reaches the caller as text
+  }
+}
+
+function responseHeaders(raw: string): Record<string, string> {
+  const headers: Record<string, string> = {};
+  for (const line of raw.trim().split(/[\r\n]+/)) {
+    const colon = line.indexOf(':');
+    if (colon > 0)
+      headers[line.slice(0, colon).trim().toLowerCase()] = line.slice(colon + 1).trim();
+  }
+  return headers;
+}
+
+function progressOf(event: ProgressEvent): AxiosProgressEvent {
+  const total = event.lengthComputable ? event.total : undefined;
+  return {
+    loaded: event.loaded,
+    total,
+    progress: total ? event.loaded / total : undefined,
+    bytes: event.loaded,
+    lengthComputable: event.lengthComputable,
+    upload: true,
+  };
+}
+
+/** One request through the browser, cookies included; a status outside 200 to 299 fails. */
+export function sendInBrowser(request: BrowserRequest): Promise<ApiResponse> {
+  return new Promise((resolve, reject) => {
+    request.cancelToken?.throwIfRequested();
+    const xhr = new XMLHttpRequest();
+    let settled = false;
+    const fail = (error: Error) => {
+      if (settled) return;
+      settled = true;
+      reject(error);
+    };
+    xhr.open(request.method.toUpperCase(), withQuery(request.url, request.query), true);
+    xhr.timeout = request.timeout;
+    xhr.withCredentials = true;
+    const { payload, headers } = encodeBody(request.body, request.headers);
+    for (const [name, value] of Object.entries(headers))
+      if (value !== undefined) xhr.setRequestHeader(name, value);
+    if (request.onUploadProgress) {
+      const report = request.onUploadProgress;
+      xhr.upload.addEventListener('progress', (event) => report(progressOf(event)));
+    }
+    xhr.onload = () => {
+      if (settled) return;
+      settled = true;
+      const response = {
+        data: readBody(xhr.responseText),
+        status: xhr.status,
+        statusText: xhr.statusText,
+        headers: responseHeaders(xhr.getAllResponseHeaders()),
+      };
+      if (xhr.status >= 200 && xhr.status < 300) resolve(response);
+      else
+        reject(
+          new TransportError(
+            `Request failed with status code ${xhr.status}`,
+            xhr.status >= 500 ? 'ERR_BAD_RESPONSE' : 'ERR_BAD_REQUEST',
+            response,
+          ),
+        );
+    };
+    xhr.onerror = () => fail(new TransportError('Network Error', 'ERR_NETWORK'));
+    xhr.ontimeout = () =>
+      fail(new TransportError(`timeout of ${request.timeout}ms exceeded`, 'ECONNABORTED'));
+    xhr.onabort = () => fail(new TransportError('Request aborted', 'ECONNABORTED'));
+    request.cancelToken?.promise.then((reason) => {
+      fail(reason as Error);
+      xhr.abort();
+    });
+    xhr.send(payload);
+  });
+}

@@ -1,0 +1,33 @@
+import type { AxiosProgressEvent, CancelToken } from 'axios';
+
+export const REQUEST_TIMEOUT_MS = 30000;
+
+export interface Interceptor {
+  onSuccess?: (value: any) => any;
+  onFailure?: (error: any) => any;
+}
+
+export interface ApiClientOptions {
+  baseURL?: string;
+  timeout?: number;
+  headers?: Record<string, string>;
+  interceptors?: { request?: Interceptor[]; response?: Interceptor[] };
+}
+
+export interface RequestOptions {
+  timeout?: number;
+  headers?: Record<string, string>;
+  query?: Record<string, unknown>;
+  onUploadProgress?: (event: AxiosProgressEvent) => void;
+  cancelToken?: CancelToken;
+}
+
+export type InterceptorType = 'REQUEST' | 'RESPONSE';
+
+/** What callers read of an answer, whichever client carried it. */
+export interface ApiResponse<T = any> {
+  data: T;
+  status: number;
+  statusText: string;
+  headers: Record<string, unknown>;
+}
