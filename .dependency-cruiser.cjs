@@ -36,7 +36,8 @@ const KNOWN_ORPHANS = [
   'src/app/launch/openExternalAddress\\.ts$',
   // Read by the tests beside them.
   'src/navigation/routeTables/routeTable(Checks|Rows)\\.ts$',
-  'src/modules/auth/accounts/accountsTestServer\\.ts$',
+  // The date parser, kept out of the date utilities the start loads; no screen reads dates back yet.
+  'src/core/dates/parseDate\\.ts$',
 ];
 
 /** @type {import('dependency-cruiser').IConfiguration} */

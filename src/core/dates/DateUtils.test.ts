@@ -4,9 +4,9 @@ import {
   formatDate,
   getDateRange,
   getMilliSecondsString,
-  parseDate,
   setLocaleForDateFns,
 } from './DateUtils';
+import { parseDate } from './parseDate';
 
 const TUESDAY = new Date(2024, 2, 5, 16, 5);
 

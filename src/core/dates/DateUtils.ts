@@ -12,7 +12,6 @@ import { isToday as dfIsToday } from 'date-fns/isToday';
 import { isTomorrow as dfIsTomorrow } from 'date-fns/isTomorrow';
 import { isValid as dfIsValid } from 'date-fns/isValid';
 import { isYesterday as dfIsYesterday } from 'date-fns/isYesterday';
-import { parse } from 'date-fns/parse';
 import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 import { startOfDay as dfStartOfDay } from 'date-fns/startOfDay';
 import { startOfMonth as dfStartOfMonth } from 'date-fns/startOfMonth';
@@ -57,9 +56,6 @@ export function formatDate(date: DateInput, pattern: string): string {
   return dfIsValid(date) ? format(date, pattern) : '';
 }
 
-export const parseDate = (text: string, pattern: string, reference: DateInput = new Date()): Date =>
-  parse(text, pattern, reference);
-
 export const getMilliSeconds = (date: DateInput): number => dfToDate(date).getTime();
 
 export const getMilliSecondsString = (date: DateInput): string => String(getMilliSeconds(date));
@@ -94,7 +90,6 @@ export const getDeviceTimeZone = (): string =>
 export const DateUtils = {
   setLocaleForDateFns,
   formatDate,
-  parseDate,
   toDate,
   isValid,
   getMilliSeconds,

@@ -1,5 +1,3 @@
-import omit from 'lodash/omit';
-
 import { toTuple } from '../utils/toTuple';
 import { decrypt, encrypt } from './CryptoUtils';
 import { decryptStoredValue } from './decryptStoredValue';
@@ -80,7 +78,8 @@ export class PreferencesStore {
 
   async clearPreference(key: string): Promise<void> {
     await engine.remove(key);
-    this.cache = omit(this.cache, key);
+    const { [key]: _cleared, ...kept } = this.cache;
+    this.cache = kept;
   }
 
   async clearPreferences({ keysToPersist = [] }: ClearPreferencesOptions = {}): Promise<void> {

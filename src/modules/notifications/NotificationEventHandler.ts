@@ -4,8 +4,8 @@ import { SessionUtils } from '../../core/session/SessionUtils';
 import { Navigation } from '../../platform/navigation';
 import { Routes } from '../../navigation/router/Routes';
 import { NotificationAnalyticsEvents } from './NotificationAnalyticsEvents';
-import { getOverlayComponentForEvent } from './overlay/NotificationOverlayFactory';
 import { OverlayHost } from './overlay/OverlayHost';
+import { withOverlayFactory, type OverlayFactory } from './overlay/withOverlayFactory';
 import { getTrackingInfo, toPushNotificationObject, type PushEvent } from './push/PushEvent';
 
 const { NOTIFICATION_SOURCE } = NotificationAnalyticsEvents;
@@ -49,8 +49,13 @@ export class NotificationEventHandler {
       this.clear();
       return;
     }
+    if (!this.notificationEventQueue.length || !OverlayHost.isAvailable()) return;
+    withOverlayFactory((overlays) => this.showNextEvent(overlays));
+  }
+
+  private showNextEvent({ getOverlayComponentForEvent }: OverlayFactory): void {
     const [head, ...rest] = this.notificationEventQueue;
-    if (!head || !OverlayHost.isAvailable()) return;
+    if (!head || !SessionUtils.isAuthorized() || !OverlayHost.isAvailable()) return;
     const { eventType, notificationContent } = toPushNotificationObject(head);
     const overlay = getOverlayComponentForEvent(eventType, notificationContent, () => {
       AnalyticsManager.event(EVENTS.PUSH_NOTIFICATION_BANNER_PRESSED, {

@@ -88,3 +88,6 @@ export const NotificationOverlayFactory = {
   getGamificationOverlayComponent,
   getWhisperComponent,
 };
+
+/** What the push handler draws with. */
+export type OverlayFactory = Pick<typeof NotificationOverlayFactory, 'getOverlayComponentForEvent'>;

@@ -38,6 +38,15 @@ describe('style registry', () => {
     expect(theme.metrics.gap).toBe(4);
   });
 
+  it('replaces lists, keeps a value a later layer leaves undefined, and leaves the layers as they were', () => {
+    const first = { fonts: { sizes: [12, 14, 16], family: { body: 'Inter', title: 'Inter' } } };
+    const second = { fonts: { sizes: [10], family: { title: 'Lora', body: undefined } } };
+    buildGlobalVariables([first, second], [], []);
+    expect(getTheme().fonts).toEqual({ sizes: [10], family: { body: 'Inter', title: 'Lora' } });
+    expect(first.fonts.family).toEqual({ body: 'Inter', title: 'Inter' });
+    expect(second.fonts.family).toEqual({ title: 'Lora', body: undefined });
+  });
+
   it('keeps each table but gives its entries new objects on every build', () => {
     const styles = generate((theme) => ({
       label: { color: theme.colors.text_accent },

@@ -1,4 +1,3 @@
-import mergeWith from 'lodash/mergeWith';
 import {
   Platform,
   StyleSheet,
@@ -60,11 +59,21 @@ const emptyTheme = (): RegistryTheme => ({
 });
 
 // Arrays from a later layer replace an earlier one's instead of merging by index.
-const replaceArrays = (_target: unknown, source: unknown) =>
-  Array.isArray(source) ? source : undefined;
-
 const isPlainObject = (value: unknown): value is StyleEntry =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// A layer's records merge into copies, field by field; its lists and other values replace what was
+// there, and a field it leaves undefined keeps the earlier layer's value.
+function mergeLayer(target: StyleEntry, layer: StyleEntry): StyleEntry {
+  for (const [key, value] of Object.entries(layer)) {
+    if (value === undefined) continue;
+    const current = target[key];
+    target[key] = isPlainObject(value)
+      ? mergeLayer(isPlainObject(current) ? current : {}, value)
+      : value;
+  }
+  return target;
+}
 
 // Folds the sub-entries `web`, `native`, `ios` and `android` of an entry into it, for this platform only.
 export function resolvePlatformEntry<T>(entry: T): T {
@@ -132,7 +141,7 @@ class Registry {
   }
 
   build(themeLayers: ThemeLayer[], descriptorLayers: DescriptorLayer[], styleSets: StyleSet[]) {
-    const theme = mergeWith(emptyTheme(), ...themeLayers, replaceArrays) as RegistryTheme;
+    const theme = themeLayers.reduce(mergeLayer, emptyTheme()) as RegistryTheme;
     for (const layer of descriptorLayers) {
       if (layer.fontDescriptors)
         theme.textTypes = { ...theme.textTypes, ...layer.fontDescriptors(theme) };
