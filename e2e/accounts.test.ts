@@ -91,7 +91,8 @@ test("a personal profile added in the popup shows on the opening window's profil
     const popup = await popupOpened;
     await popup.getByTestId('connect-account').click();
 
-    await page.getByTestId('profile').getByText('ACCOUNTS (4)').waitFor();
+    // Ana's four accounts and the new profile.
+    await page.getByTestId('profile').getByText('ACCOUNTS (5)').waitFor();
     const [exchange] = requestsTo(session, 'GET', '/auth/add-account');
     // The popup's page sends the community's configured login type with the token.
     assert.equal(exchange?.query.loginType, 'social');

@@ -86,7 +86,7 @@ function seedItem(index: number): SeedContentItem {
     isLikeEnabled: true,
     isShareEnabled: !brand,
     isContentLocked: index % 11 === 0,
-    shareEnabledChannels: brand ? undefined : ['TWITTER', 'LINKEDIN', 'FACEBOOK'],
+    shareEnabledChannels: brand ? undefined : ['TWITTER', 'LINKEDIN', 'FACEBOOK', 'INSTAGRAM'],
     snStats: {
       ADVOCACY_TOTAL_LIKES: (index * 7) % 23,
       ADVOCACY_TOTAL_SHARES: (index * 5) % 17,

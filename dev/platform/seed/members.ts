@@ -91,5 +91,15 @@ export const SEED_PROFILES: Record<string, SeedProfile[]> = {
       id: 'acc-fb-acme-fans',
       socialProfile: { type: 'FACEBOOK', name: 'Acme Fans' },
     },
+    // Instagram takes posts only through its own app.
+    {
+      snId: 'ig-ana',
+      snType: 'INSTAGRAM',
+      accountType: 'INSTAGRAM',
+      screenName: 'ana.acme',
+      displayName: 'Ana Lopez',
+      id: 'acc-ig-ana',
+      socialProfile: { type: 'INSTAGRAM', name: 'Ana Lopez', username: 'ana.acme' },
+    },
   ],
 };

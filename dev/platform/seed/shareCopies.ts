@@ -9,6 +9,7 @@ const ACCOUNT_TYPE_OF_CHANNEL: Record<string, string> = {
   TWITTER: 'TWITTER',
   LINKEDIN: 'LINKEDIN',
   FACEBOOK: 'FACEBOOK',
+  INSTAGRAM: 'INSTAGRAM',
 };
 
 /** The server's copies of a curated post: one per channel it may be shared to, with its link. */

@@ -53,11 +53,16 @@ describe('a share session', () => {
   it('opens with the accounts the copies match, in the member order; other copies are left out', async () => {
     await openSession();
     expect(composer().meta).toMatchObject({ status: 'SUCCESS', sessionId: SESSION });
-    expect(composer().accounts.selectedAccountsIds).toEqual(['acc-tw-ana', 'acc-li-ana']);
+    expect(composer().accounts.selectedAccountsIds).toEqual([
+      'acc-tw-ana',
+      'acc-li-ana',
+      'acc-ig-ana',
+    ]);
     expect(composer().accounts.activeAccount).toBe('acc-tw-ana');
     expect(Object.keys(composer().additional.channelsSpecificContentMap!)).toEqual([
       'TWITTER',
       'LINKEDIN',
+      'INSTAGRAM',
     ]);
   });
 

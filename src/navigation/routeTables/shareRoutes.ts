@@ -13,7 +13,7 @@ export const SHARE_SLICE: AsyncReducerSpec = {
 
 const shareModal = () => import('../../modules/share/modal/ShareModal');
 
-/** The browser's share modal, reached by its address. */
+/** The browser's share modal, reached by its address, and the pages and sheets a share opens. */
 export const shareModalRoutes = () => [
   defineRoute({
     key: Routes.share_modal,
@@ -47,6 +47,19 @@ export const shareModalRoutes = () => [
     asyncReducers: [SHARE_SLICE],
     platforms: [PLATFORM.MOBILE],
     mobile: phoneSheet({ minimumContentTopMargin: 0.15 * SCREEN_HEIGHT }),
+  }),
+  // The browser's notice that a native-only network's share goes on in the phone app.
+  defineRoute({
+    key: Routes.native_share_notification,
+    screen: () => import('../../modules/share/nativeNotice/NativeShareNotificationPage'),
+    platforms: [PLATFORM.WEB],
+    web: webModal(
+      {
+        presentationType: 'POPUP',
+        contentContainerStyle: { width: '60vw', minWidth: 350, height: '58vh' },
+      },
+      LOW_SHEET,
+    ),
   }),
 ];
 

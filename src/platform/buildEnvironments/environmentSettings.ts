@@ -35,3 +35,12 @@ export const LOCAL_SERVER_URL = process.env.EXPO_PUBLIC_LOCAL_SERVER_URL ?? 'htt
 
 /** Comma-separated environment names the community lookup tries; the first is the default. */
 export const LOOKUP_ENVIRONMENTS_SETTING = process.env.EXPO_PUBLIC_LOOKUP_ENVIRONMENTS ?? '';
+
+/** The app's pages on the two stores, where the web build sends members for the phone app. */
+export const STORE_PAGE_SETTINGS = {
+  googlePlay:
+    process.env.EXPO_PUBLIC_GOOGLE_PLAY_PAGE_URL ??
+    'https://play.google.com/store/apps/details?id=com.talvendo.android.advocacy',
+  appStore:
+    process.env.EXPO_PUBLIC_APP_STORE_PAGE_URL ?? 'https://apps.apple.com/search?term=Orvella',
+};

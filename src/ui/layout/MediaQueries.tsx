@@ -50,7 +50,8 @@ export function useTabletOrMobileQuery(): boolean {
   return matchesWindowNow(TABLET_OR_MOBILE_MEDIA_QUERY);
 }
 
-function useSubscribedQuery(features: MediaFeatures): boolean {
+/** Whether the window matches the features now; the caller redraws when the window's size changes. */
+export function useMediaQuery(features: MediaFeatures): boolean {
   return matchesMediaFeatures(features, useWindowDimensions());
 }
 
@@ -58,15 +59,15 @@ export function useWindowTypeQuery({
   windowType = WINDOW_TYPES.xl,
   ...features
 }: { windowType?: WindowType } & MediaFeatures = {}): boolean {
-  return useSubscribedQuery({ ...features, ...WINDOW_TYPE_RANGES[windowType] });
+  return useMediaQuery({ ...features, ...WINDOW_TYPE_RANGES[windowType] });
 }
 
 export function useDesktopOrLaptopQuery(features: MediaFeatures = {}): boolean {
-  return useSubscribedQuery({ ...DESKTOP_OR_LAPTOP_MEDIA_QUERY, ...features });
+  return useMediaQuery({ ...DESKTOP_OR_LAPTOP_MEDIA_QUERY, ...features });
 }
 
 export function useBigScreenQuery(features: MediaFeatures = {}): boolean {
-  return useSubscribedQuery({ ...BIG_SCREEN_MEDIA_QUERY, ...features });
+  return useMediaQuery({ ...BIG_SCREEN_MEDIA_QUERY, ...features });
 }
 
 type QueryChildren = { children?: ReactNode | (() => ReactNode) };

@@ -66,6 +66,7 @@ function ConnectedCard({ item, navigation, handleNativeShare }: ContainerProps) 
       handleNativeShare({
         channel: PostModel.channelType(item),
         content: PostModel.content(item) as never,
+        account,
         onSuccess: () => void onSuccess(),
         onFailure,
       });

@@ -100,6 +100,11 @@ it("retries only the record of a native share, without opening the network's app
   const { handleNativeShare } = renderQuickShare();
   fireEvent.press(await screen.findByTestId('quickShare.a-ig.share'));
   expect(handleNativeShare).toHaveBeenCalledTimes(1);
+  // The browser's notice draws the account the post goes to.
+  expect(handleNativeShare.mock.calls[0][0]).toMatchObject({
+    channel: 'INSTAGRAM',
+    account: instagram,
+  });
   await act(async () => handleNativeShare.mock.calls[0][0].onSuccess());
   fireEvent.press(await screen.findByTestId('quickShare.a-ig.retry'));
   await screen.findByTestId('quickShare.a-ig.success');

@@ -175,10 +175,11 @@ export function QuickShare(props: QuickShareProps) {
     // The network's app already took the post; a failed record is sent again on its own.
     if (selectAccountMeta(store.getState(), accountId)?.scheduleStatus === FETCH_STATUS.ERROR)
       return void recordNativeShare(accountId);
-    const { channelName, content } = getContentForAccount(accountId);
+    const { channelName, content, account } = getContentForAccount(accountId);
     handleNativeShare?.({
       channel: channelName,
       content,
+      account,
       onSuccess: () => onNativeShareSuccess(accountId),
       onFailure: onNativeShareFailure,
     });

@@ -9,6 +9,7 @@ export {
   Path,
   Rect,
   Stop,
+  Text,
   Use,
 } from 'react-native-svg';
 export type { SvgProps } from 'react-native-svg';

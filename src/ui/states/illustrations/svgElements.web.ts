@@ -10,6 +10,7 @@ import type NativeMask from 'react-native-svg/lib/typescript/elements/Mask';
 import type NativePath from 'react-native-svg/lib/typescript/elements/Path';
 import type NativeRect from 'react-native-svg/lib/typescript/elements/Rect';
 import type NativeStop from 'react-native-svg/lib/typescript/elements/Stop';
+import type NativeText from 'react-native-svg/lib/typescript/elements/Text';
 import type NativeSvg from 'react-native-svg/lib/typescript/elements/Svg';
 import type NativeUse from 'react-native-svg/lib/typescript/elements/Use';
 
@@ -25,4 +26,5 @@ export const Mask = webSvg.Mask as unknown as typeof NativeMask;
 export const Path = webSvg.Path as unknown as typeof NativePath;
 export const Rect = webSvg.Rect as unknown as typeof NativeRect;
 export const Stop = webSvg.Stop as unknown as typeof NativeStop;
+export const Text = webSvg.Text as unknown as typeof NativeText;
 export const Use = webSvg.Use as unknown as typeof NativeUse;
