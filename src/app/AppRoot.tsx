@@ -24,6 +24,7 @@ import { KeyboardRoot } from '../platform/keyboard';
 import { GestureRoot } from '../platform/gestures/GestureRoot';
 import { lockPortrait } from '../platform/orientation/lockPortrait';
 import { NetworkImage, systemImageCache } from '../platform/designKit/image/NetworkImage';
+import { whenIdle } from '../platform/idle/whenIdle';
 import { buildGlobalStyles } from '../ui/theme';
 
 import { AppController } from './AppController';
@@ -52,9 +53,11 @@ export const INACTIVITY_LIMIT_SECONDS = 3600;
 function afterFirstDraw() {
   prefetchSharedChunk();
   void completeTrackerInfo();
-  import('../modules/profile/rating/configureRatingPrompt').then(
-    ({ configureRatingPrompt }) => configureRatingPrompt(),
-    () => undefined, // without its chunk the app never prompts for a rating
+  whenIdle(() =>
+    import('../modules/profile/rating/configureRatingPrompt').then(
+      ({ configureRatingPrompt }) => configureRatingPrompt(),
+      () => undefined, // without its chunk the app never prompts for a rating
+    ),
   );
 }
 
