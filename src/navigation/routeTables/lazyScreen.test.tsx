@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Component, type ReactNode } from 'react';
+import { Component, useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { buildStore } from '../../core/store/createAppStore';
@@ -37,6 +37,8 @@ jest.mock('../../platform/networkStatus/NetworkStatusSource', () => ({
 }));
 
 const boardsReducer = (state = { boards: [] }) => state;
+const countReducer = (state = { answers: 0 }, action: { type: string }) =>
+  action.type === 'answered' ? { answers: state.answers + 1 } : state;
 
 function Boards({ title }: { title: string }) {
   return <Text>{title}</Text>;
@@ -90,6 +92,30 @@ describe('lazy screen', () => {
     await waitFor(() =>
       expect(Reflect.get(mockStore.current.getState(), 'forum')).toEqual({ boards: [] }),
     );
+  });
+
+  it("waits for a slice fetched after the screen, so the screen's first answer finds it", async () => {
+    let arriveSlice: (module: { default: typeof countReducer }) => void = () => undefined;
+    const slice = new Promise<{ default: typeof countReducer }>((resolve) => {
+      arriveSlice = resolve;
+    });
+    function Counter() {
+      useEffect(() => {
+        // An answer already at hand lands before anything else the page fetches.
+        void Promise.resolve().then(() => mockStore.current.dispatch({ type: 'answered' }));
+      }, []);
+      return <Text>Counter</Text>;
+    }
+    const Screen = lazyScreen(
+      () => Promise.resolve({ default: Counter }),
+      [{ key: 'counter', reducer: () => slice }],
+    );
+    render(<Screen />);
+    await act(async () => undefined);
+    expect(screen.queryByText('Counter')).toBeNull();
+    await act(async () => arriveSlice({ default: countReducer }));
+    expect(await screen.findByText('Counter')).toBeTruthy();
+    expect(Reflect.get(mockStore.current.getState(), 'counter')).toEqual({ answers: 1 });
   });
 
   it('a preloaded screen draws at once, and a failed preload lets the screen fetch again', async () => {

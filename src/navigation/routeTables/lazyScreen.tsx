@@ -24,47 +24,70 @@ const styles = generate(({ colors }) => ({
   pending: { flex: 1, backgroundColor: colors.background_color_primary },
 }));
 
-function injectSlice(key: string, loaded: ReducerModule) {
-  const reducer = loaded?.default;
-  if (typeof reducer === 'function') injectAsyncReducer(key, reducer);
+type LoadedSlices = ReadonlyMap<string, ReducerModule>;
+
+/**
+ * The screen's module fetched together with its slices' modules, so every slice can be injected the
+ * moment the screen has mounted, before any answer to the screen's first requests can land.
+ */
+function withSlices(loader: ScreenLoader, specs: readonly AsyncReducerSpec[]) {
+  const slices = new Map<string, ReducerModule>();
+  const load: ScreenLoader = () => {
+    const screen = loader();
+    const pending = specs.flatMap((spec) => {
+      const module = spec.reducer();
+      if (!isPromise(module)) {
+        slices.set(spec.key, module);
+        return [];
+      }
+      return [module.then((loaded) => void slices.set(spec.key, loaded))];
+    });
+    return pending.length ? Promise.all([screen, ...pending]).then(([module]) => module) : screen;
+  };
+  return { load, slices: slices as LoadedSlices };
 }
 
-function injectSlices(specs: readonly AsyncReducerSpec[]) {
-  for (const spec of specs) {
-    const loaded = spec.reducer();
-    if (isPromise(loaded)) {
-      loaded.then(
-        (module) => injectSlice(spec.key, module),
-        () => undefined, // the slice stays out; the screen draws its empty state
-      );
-    } else injectSlice(spec.key, loaded);
+function injectSlices(specs: readonly AsyncReducerSpec[], slices: LoadedSlices) {
+  for (const { key } of specs) {
+    const reducer = slices.get(key)?.default;
+    if (typeof reducer === 'function') injectAsyncReducer(key, reducer);
   }
 }
 
 interface MountedProps {
   Screen: ComponentType<any>;
   asyncReducers: readonly AsyncReducerSpec[];
+  slices: LoadedSlices;
   screenProps: Record<string, unknown>;
 }
 
-function Mounted({ Screen, asyncReducers, screenProps }: MountedProps) {
+function Mounted({ Screen, asyncReducers, slices, screenProps }: MountedProps) {
   // Declared after the screen draws, so the screen's own mount work runs first.
-  useEffect(() => injectSlices(asyncReducers), [asyncReducers]);
+  useEffect(() => injectSlices(asyncReducers, slices), [asyncReducers, slices]);
   return <Screen {...screenProps} />;
 }
 
 /**
  * A screen loaded when first drawn that injects the store slices it needs once mounted. While its
- * chunk is on the way the scene shows an empty page; a chunk that cannot be fetched shows the error
- * state with Retry, and the screen appears as soon as a later try brings it.
+ * chunk and its slices' modules are on the way the scene shows an empty page; when one of them
+ * cannot be fetched it shows the error state with Retry, and the screen appears as soon as a later
+ * try brings them.
  */
 export function lazyScreen(loader: ScreenLoader, asyncReducers: readonly AsyncReducerSpec[] = []) {
-  const chunk = screenChunk(loader);
+  const { load, slices } = withSlices(loader, asyncReducers);
+  const chunk = screenChunk(load);
 
   function LazyScreen(props: Record<string, unknown>) {
     const { Screen, failed, retry } = useScreenChunk(chunk);
     if (Screen)
-      return <Mounted Screen={Screen} asyncReducers={asyncReducers} screenProps={props} />;
+      return (
+        <Mounted
+          Screen={Screen}
+          asyncReducers={asyncReducers}
+          slices={slices}
+          screenProps={props}
+        />
+      );
     if (failed) return <ChunkErrorView onRetry={retry} />;
     return <View style={styles.pending} testID="lazyScreen.pending" />;
   }
