@@ -17,7 +17,8 @@ import { watchRequests } from './settle.ts';
 import { buildMinimalPage } from './minimalBuild.ts';
 
 const LOADS = 7;
-const MEMBER_FETCH = '/api/public/user/authenticated/';
+// The signed-in member's own record; the unread announcements sit under the same prefix.
+const MEMBER_FETCH = '/api/public/user/authenticated/m-approved';
 const CONFIG_SYNC = '/api/projects/config/fetch-update/';
 // Long enough that a start-up waiting for the member would visibly draw after the answer.
 const HELD_MEMBER_FETCH_MS = 5000;
@@ -40,7 +41,7 @@ async function timeReloadsInTurn(pages: TimedPage[]): Promise<void> {
 }
 
 const isMemberFetch = (entry: LoggedRequest) =>
-  entry.method === 'GET' && entry.path.startsWith(MEMBER_FETCH);
+  entry.method === 'GET' && entry.path === MEMBER_FETCH;
 
 /** One throttled reload with the member fetch held back; the requests it sent, by path. */
 async function checkReloadRequests(
@@ -51,7 +52,7 @@ async function checkReloadRequests(
   platform.log.clear();
   platform.faults.set({
     method: 'GET',
-    path: `${MEMBER_FETCH}*`,
+    path: MEMBER_FETCH,
     delayMs: HELD_MEMBER_FETCH_MS,
     times: 1,
   });

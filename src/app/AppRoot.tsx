@@ -19,12 +19,12 @@ import { RouterController } from '../navigation/router/RouterController';
 import { RouterInitializer } from '../navigation/router/RouterInitializer';
 import { RouterRoot } from '../navigation/router/RouterRoot';
 import type { LaunchOptions } from '../navigation/router/types';
-import { configureRatingPrompt } from '../modules/profile/rating/configureRatingPrompt';
 import { AppearanceSelector } from '../platform/appearance';
 import { KeyboardRoot } from '../platform/keyboard';
 import { GestureRoot } from '../platform/gestures/GestureRoot';
 import { lockPortrait } from '../platform/orientation/lockPortrait';
 import { NetworkImage, systemImageCache } from '../platform/designKit/image/NetworkImage';
+import { whenIdle } from '../platform/idle/whenIdle';
 import { buildGlobalStyles } from '../ui/theme';
 
 import { AppController } from './AppController';
@@ -53,6 +53,12 @@ export const INACTIVITY_LIMIT_SECONDS = 3600;
 function afterFirstDraw() {
   prefetchSharedChunk();
   void completeTrackerInfo();
+  whenIdle(() =>
+    import('../modules/profile/rating/configureRatingPrompt').then(
+      ({ configureRatingPrompt }) => configureRatingPrompt(),
+      () => undefined, // without its chunk the app never prompts for a rating
+    ),
+  );
 }
 
 // The responsive layout functions evaluate their media queries through the phone's own matcher.
@@ -114,7 +120,6 @@ export default class AppRoot extends Component<object, AppRootState> {
     this.appStateSubscription = AppState.addEventListener('change', this.handleAppStateChange);
     void lockPortrait();
     setStatusBarStyle('dark', true);
-    configureRatingPrompt();
     this.removeAppearanceListener = AppearanceSelector.addChangeListener(this.onAppearanceChange);
     this.setState({ isReady: true }, afterFirstDraw);
   }

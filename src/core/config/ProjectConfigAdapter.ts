@@ -73,6 +73,8 @@ function flatten(config: RawProjectConfig): FlatProjectConfig {
 
 // Lives for the process: one flat record per configuration version and language met.
 const memo = new Map<string, FlatProjectConfig>();
+// Every read of the configuration comes here with the record in force: it is known at once.
+const byRecord = new WeakMap<object, FlatProjectConfig>();
 
 const memoKeyOf = (config: RawProjectConfig) =>
   JSON.stringify([config.id, config.projectId, config.projectVersion, config.__locale]);
@@ -80,11 +82,12 @@ const memoKeyOf = (config: RawProjectConfig) =>
 export function ProjectConfigAdapter(
   config: RawProjectConfig | null | undefined,
 ): FlatProjectConfig {
+  const known = config && typeof config === 'object' ? byRecord.get(config) : undefined;
+  if (known) return known;
   if (!isPresent(config)) return {};
   const key = memoKeyOf(config as RawProjectConfig);
-  const cached = memo.get(key);
-  if (cached) return cached;
-  const flat = flatten(config as RawProjectConfig);
+  const flat = memo.get(key) ?? flatten(config as RawProjectConfig);
   memo.set(key, flat);
+  byRecord.set(config as RawProjectConfig, flat);
   return flat;
 }

@@ -57,12 +57,18 @@ async function decryptInBrowser(data: Uint8Array<ArrayBuffer>, key: string): Pro
   }
 }
 
+// A plain loop: mapping each character through `Uint8Array.from` costs several times as much on a
+// start-up's large values.
 function decoded(text: string): Uint8Array<ArrayBuffer> | undefined {
+  let binary: string;
   try {
-    return Uint8Array.from(atob(text), (char) => char.charCodeAt(0));
+    binary = atob(text);
   } catch {
     return undefined;
   }
+  const bytes = new Uint8Array(binary.length);
+  for (let index = 0; index < binary.length; index++) bytes[index] = binary.charCodeAt(index);
+  return bytes;
 }
 
 /** `decrypt`, as a promise; the browser's cipher where it offers one, else the script's. */

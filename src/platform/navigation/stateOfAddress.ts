@@ -37,6 +37,8 @@ const pathnameOf = (path: string) => `/${path.split(/[?#]/)[0].replace(/^\/+/, '
  */
 export function createStateOfAddress(config: WebLinkingConfig) {
   return (path: string, options?: Parameters<typeof getStateFromPath>[1]) => {
+    // The bare root opens the first scene: it need not be matched against every scene's path.
+    if (path === '' || path === '/') return undefined;
     const state = getStateFromPath(path, options);
     const leaf = state && focusedLeaf(state);
     const named =

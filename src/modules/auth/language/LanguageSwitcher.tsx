@@ -8,7 +8,7 @@ import { ALIGNMENT_TYPES, BaseIcon, Button, ICON_SET, Text } from '../../../plat
 import { withNavigation, type SceneNavigation } from '../../../platform/navigation';
 import { Routes } from '../../../navigation/router/Routes';
 import { generate, useTheme } from '../../../ui/theme';
-import { SELECTION_MODES, type SelectorOption } from '../../../ui/optionSelector';
+import { SELECTION_MODES, type SelectorOption } from '../../../ui/optionSelector/optionList';
 import { testConstants } from '../testConstants';
 import { buildLanguageOptions, selectedLanguageOf, type LanguageOption } from './languageOptions';
 import { withLanguageUpdate, type OnUpdateLanguage } from './withLanguageUpdate';
