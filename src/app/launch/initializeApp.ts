@@ -5,7 +5,7 @@ import { PreferencesStore } from '../../core/preferences';
 import type { CommunityUser } from '../../core/session/types';
 import { UserSession } from '../../core/session/UserSession';
 import { toTuple } from '../../core/utils/toTuple';
-import { homeTabScreen } from '../../navigation/routeTables/homeRoutes';
+import { preloadHomeTab } from '../../navigation/routeTables/homeRoutes';
 import { buildGlobalStyles } from '../../ui/theme';
 
 import type { PerformanceTrace } from './PerformanceMonitor';
@@ -53,7 +53,7 @@ export async function initializeApp(trace?: PerformanceTrace): Promise<void> {
     return;
   }
   // The tab bar opens on the home tab once the sync is done: its chunk comes meanwhile.
-  homeTabScreen.screen.preload();
+  preloadHomeTab();
   putTraceAttribute(trace, 'project_id', environment.projectId);
   controller.onUpdateProjectEnvironmentConfig(environment);
   putTraceAttribute(trace, 'sync_project_config_start', traceTime());

@@ -13,6 +13,12 @@ export const homeTabScreen = {
   asyncReducers: [reportingSlice],
 };
 
+/** Fetches the home tab's screen and slices, so its first draw need not wait for them. */
+export function preloadHomeTab(): void {
+  homeTabScreen.screen.preload();
+  reportingSlice.reducer.preload();
+}
+
 /** All posts waiting for manual publishing: a phone page. */
 export const homeFullPageRoutes = () => [
   defineRoute({

@@ -118,19 +118,22 @@ describe('lazy screen', () => {
     expect(Reflect.get(mockStore.current.getState(), 'counter')).toEqual({ answers: 1 });
   });
 
-  it('a preloaded screen draws at once, and a failed preload lets the screen fetch again', async () => {
+  it('a preloaded screen and slice draw and inject at once; a failed preload lets them fetch again', async () => {
     const loader = jest
-      .fn()
+      .fn<Promise<{ default: typeof Boards }>, []>()
       .mockRejectedValueOnce(new Error('Loading module failed'))
       .mockResolvedValue({ default: Boards });
     const load = preloadable(loader);
+    const reducer = preloadable(() => Promise.resolve({ default: boardsReducer }));
     load.preload();
+    reducer.preload();
     await act(async () => undefined);
     load.preload();
     await act(async () => undefined);
-    const Screen = lazyScreen(load);
+    const Screen = lazyScreen(load, [{ key: 'forum', reducer }]);
     render(<Screen title="Home" />);
     expect(screen.getByText('Home')).toBeTruthy();
+    expect(Reflect.get(mockStore.current.getState(), 'forum')).toEqual({ boards: [] });
     expect(loader).toHaveBeenCalledTimes(2);
   });
 

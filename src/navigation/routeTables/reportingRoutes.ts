@@ -3,13 +3,14 @@ import { defineRoute } from './RouteEntry';
 import type { AsyncReducerSpec } from './lazyScreen';
 import { TALL_SHEET, webModal } from './narrowWindowForms';
 import { PLATFORM, REDUCER_KEY_MAP } from './SceneConstants';
+import { preloadable } from './screenChunk';
 import { phoneSheet, SCREEN_HEIGHT } from './sheetDefaults';
 
 /** The reporting slice is fixed; scenes declare it anyway and the store keeps the one it has. */
-export const reportingSlice: AsyncReducerSpec = {
+export const reportingSlice = {
   key: REDUCER_KEY_MAP.reporting,
-  reducer: () => import('../../modules/reporting/reportingReducer'),
-};
+  reducer: preloadable(() => import('../../modules/reporting/reportingReducer')),
+} satisfies AsyncReducerSpec;
 
 export const profileSlice: AsyncReducerSpec = {
   key: REDUCER_KEY_MAP.profile,

@@ -9,25 +9,27 @@ export type ScreenLoader = () => MaybePromise<ModuleOrDefault<ComponentType<any>
 export const isPromise = <T>(value: MaybePromise<T>): value is Promise<T> =>
   typeof (value as Promise<T> | undefined)?.then === 'function';
 
-/** A loader that can be started before its screen draws; once its module is there, it gives it at once. */
-export interface PreloadableLoader extends ScreenLoader {
+/** A module loader that can be started ahead of its first use; once loaded it gives the module at once. */
+export interface Preloadable<T> {
+  (): MaybePromise<T>;
   preload: () => void;
 }
 
-export function preloadable(
-  loader: () => Promise<ModuleOrDefault<ComponentType<any>>>,
-): PreloadableLoader {
-  let loaded: ModuleOrDefault<ComponentType<any>> | undefined;
-  let pending: Promise<ModuleOrDefault<ComponentType<any>>> | undefined;
+export function preloadable<T>(loader: () => Promise<T>): Preloadable<T> {
+  let loaded: { module: T } | undefined;
+  let pending: Promise<T> | undefined;
   const load = () =>
     (pending ??= loader().then(
-      (module) => (loaded = module),
+      (module) => {
+        loaded = { module };
+        return module;
+      },
       (error: unknown) => {
-        pending = undefined; // the screen's own load tries again
+        pending = undefined; // the first use tries again
         throw error;
       },
     ));
-  const give = () => loaded ?? load();
+  const give = () => (loaded ? loaded.module : load());
   give.preload = () => void load().catch(() => undefined);
   return give;
 }
