@@ -15,7 +15,7 @@ const SIX_HEADERS = {
 function clientWith(options = {}) {
   const client = ApiClient.create(options);
   const adapter = fakeAdapter(() => ({ data: { ok: true } }));
-  client.instance.defaults.adapter = adapter;
+  client.transport.instance.defaults.adapter = adapter;
   return { client, adapter };
 }
 
@@ -38,7 +38,7 @@ describe('ApiClient', () => {
       expect([name, sent.headers.get(name)]).toEqual([name, value]);
     expect(sent.withCredentials).toBe(true);
     expect(sent.timeout).toBe(30000);
-    expect(client.instance.defaults.timeout).toBe(15000);
+    expect(client.timeout).toBe(15000);
     expect(JSON.parse(sent.data)).toEqual({ a: 1 });
   });
 

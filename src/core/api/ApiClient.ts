@@ -1,20 +1,18 @@
-import axios, {
-  create as createAxios,
-  type AxiosInstance,
-  type AxiosResponse,
-  type CancelTokenSource,
-  type Method,
-} from 'axios';
+import type { CancelTokenSource, Method } from 'axios';
 
 import { DEFAULT_HEADERS } from './defaultHeaders';
 import { joinUrl, normaliseBaseUrl } from './joinUrl';
+import { mergeHeaders } from './mergeHeaders';
 import {
   REQUEST_TIMEOUT_MS,
   type ApiClientOptions,
+  type ApiRequest,
+  type ApiResponse,
   type Interceptor,
   type InterceptorType,
   type RequestOptions,
 } from './requestTypes';
+import { cancelSource, sendOnce, Transport } from './transport';
 
 export { REQUEST_TIMEOUT_MS };
 export type {
@@ -25,84 +23,118 @@ export type {
   RequestOptions,
 } from './requestTypes';
 
-/** The session rides on a cookie, so every request carries it. */
-axios.defaults.withCredentials = true;
+// What a one-off request sends unless the caller names its own.
+const ONE_OFF_HEADERS = { Accept: 'application/json, text/plain, */*' };
 
-// eslint-disable-next-line import/no-named-as-default-member -- the named export is typed as a type only
-const CancelTokens = axios.CancelToken;
+/** Interceptors in the order they were added; an ejected one leaves its id unused. */
+class InterceptorList {
+  private entries: (Interceptor | undefined)[] = [];
 
-function interceptorsOf(instance: AxiosInstance, type: InterceptorType) {
-  if (type === 'REQUEST') return instance.interceptors.request;
-  if (type === 'RESPONSE') return instance.interceptors.response;
-  throw new Error('Invalid type');
+  use(onSuccess?: Interceptor['onSuccess'], onFailure?: Interceptor['onFailure']): number {
+    return this.entries.push({ onSuccess, onFailure }) - 1;
+  }
+
+  eject(id: number): void {
+    this.entries[id] = undefined;
+  }
+
+  list(): Interceptor[] {
+    return this.entries.filter((entry): entry is Interceptor => !!entry);
+  }
 }
 
-function requestConfig(method: Method, url: string, body: unknown, options: RequestOptions) {
+function apiRequest(
+  method: Method,
+  url: string,
+  body: unknown,
+  options: RequestOptions,
+  defaultHeaders: Record<string, string | undefined>,
+): ApiRequest {
   return {
     method,
     url,
     timeout: options.timeout ?? REQUEST_TIMEOUT_MS,
-    headers: options.headers,
-    params: options.query,
+    headers: mergeHeaders(defaultHeaders, options.headers),
+    query: options.query,
     onUploadProgress: options.onUploadProgress,
     cancelToken: options.cancelToken,
-    ...(method !== 'GET' && body !== undefined ? { data: body } : {}),
+    ...(method !== 'GET' && body !== undefined ? { body } : {}),
   };
 }
 
+/** The REST client: its base address, headers and interceptors, over the platform's carrier. */
 export class ApiClient {
-  readonly instance: AxiosInstance;
+  readonly transport = new Transport();
+  readonly baseURL: string | undefined;
+  readonly timeout: number;
+  readonly headers: Record<string, string | undefined>;
   source: CancelTokenSource;
+  private readonly interceptors = {
+    request: new InterceptorList(),
+    response: new InterceptorList(),
+  };
 
   constructor(options: ApiClientOptions = {}) {
-    this.source = CancelTokens.source();
-    this.instance = createAxios({
-      baseURL: normaliseBaseUrl(options.baseURL),
-      timeout: options.timeout ?? REQUEST_TIMEOUT_MS,
-      headers: { ...DEFAULT_HEADERS, ...options.headers },
-      withCredentials: true,
-    });
-    for (const { onSuccess, onFailure } of options.interceptors?.request ?? []) {
-      this.instance.interceptors.request.use(onSuccess, onFailure);
-    }
-    for (const { onSuccess, onFailure } of options.interceptors?.response ?? []) {
-      this.instance.interceptors.response.use(onSuccess, onFailure);
-    }
+    this.source = cancelSource();
+    this.baseURL = normaliseBaseUrl(options.baseURL);
+    this.timeout = options.timeout ?? REQUEST_TIMEOUT_MS;
+    this.headers = { ...DEFAULT_HEADERS, ...options.headers };
+    for (const { onSuccess, onFailure } of options.interceptors?.request ?? [])
+      this.interceptors.request.use(onSuccess, onFailure);
+    for (const { onSuccess, onFailure } of options.interceptors?.response ?? [])
+      this.interceptors.response.use(onSuccess, onFailure);
   }
 
   static create(options: ApiClientOptions = {}): ApiClient {
     return new ApiClient(options);
   }
 
-  // One-off requests through the process-wide defaults: whole URLs, no interceptors.
+  // One-off requests: whole URLs, no interceptors.
   static get<T = any>(url: string, query?: Record<string, unknown>, options: RequestOptions = {}) {
-    return axios.request<T>(requestConfig('GET', url, undefined, { ...options, query }));
+    return ApiClient.sendOnce<T>('GET', url, undefined, { ...options, query });
   }
 
   static post<T = any>(url: string, body?: unknown, options: RequestOptions = {}) {
-    return axios.request<T>(requestConfig('POST', url, body, options));
+    return ApiClient.sendOnce<T>('POST', url, body, options);
   }
 
   static put<T = any>(url: string, body?: unknown, options: RequestOptions = {}) {
-    return axios.request<T>(requestConfig('PUT', url, body, options));
+    return ApiClient.sendOnce<T>('PUT', url, body, options);
   }
 
   static delete<T = any>(url: string, options: RequestOptions = {}) {
-    return axios.request<T>(requestConfig('DELETE', url, undefined, options));
+    return ApiClient.sendOnce<T>('DELETE', url, undefined, options);
   }
 
   static generateCancelToken(): CancelTokenSource {
-    return CancelTokens.source();
+    return cancelSource();
   }
 
+  private static sendOnce<T>(
+    method: Method,
+    url: string,
+    body: unknown,
+    options: RequestOptions,
+  ): Promise<ApiResponse<T>> {
+    return sendOnce(apiRequest(method, url, body, options, ONE_OFF_HEADERS));
+  }
+
+  // Request interceptors run newest first, response interceptors in the order they were added.
   private send<T>(
     method: Method,
     url: string,
     body: unknown,
     options: RequestOptions,
-  ): Promise<AxiosResponse<T>> {
-    const fullUrl = joinUrl(this.instance.defaults.baseURL, url);
-    return this.instance.request<T>(requestConfig(method, fullUrl, body, options));
+  ): Promise<ApiResponse<T>> {
+    const fullUrl = joinUrl(this.baseURL, url);
+    const request = apiRequest(method, fullUrl, body, options, this.headers);
+    let chain: Promise<any> = Promise.resolve(request);
+    for (const { onSuccess, onFailure } of this.interceptors.request.list().reverse())
+      chain = chain.then(onSuccess, onFailure);
+    chain = chain.then(this.transport.send);
+    for (const { onSuccess, onFailure } of this.interceptors.response.list())
+      chain = chain.then(onSuccess, onFailure);
+    return chain;
   }
 
   get<T = any>(url: string, query?: Record<string, unknown>, options: RequestOptions = {}) {
@@ -127,30 +159,35 @@ export class ApiClient {
 
   cancelAll(): void {
     this.source.cancel();
-    this.source = CancelTokens.source();
+    this.source = cancelSource();
   }
 
   injectInterceptor(
     type: InterceptorType = 'REQUEST',
     { onSuccess, onFailure }: Interceptor = {},
   ): number {
-    return interceptorsOf(this.instance, type).use(onSuccess, onFailure);
+    return this.interceptorsOf(type).use(onSuccess, onFailure);
   }
 
   ejectInterceptor(type: InterceptorType, id: number): void {
-    interceptorsOf(this.instance, type).eject(id);
+    this.interceptorsOf(type).eject(id);
   }
 
   setDefaultHeaders(headers: Record<string, string> = {}): void {
-    Object.assign(this.instance.defaults.headers, DEFAULT_HEADERS, headers);
+    Object.assign(this.headers, DEFAULT_HEADERS, headers);
   }
 
   updateDefaultHeaders(headers: Record<string, string> = {}): void {
-    for (const [name, value] of Object.entries(headers))
-      this.instance.defaults.headers[name] = value;
+    for (const [name, value] of Object.entries(headers)) this.headers[name] = value;
   }
 
   generateCancelToken(): CancelTokenSource {
-    return CancelTokens.source();
+    return cancelSource();
+  }
+
+  private interceptorsOf(type: InterceptorType): InterceptorList {
+    if (type === 'REQUEST') return this.interceptors.request;
+    if (type === 'RESPONSE') return this.interceptors.response;
+    throw new Error('Invalid type');
   }
 }

@@ -1,18 +1,8 @@
-import type { AxiosProgressEvent, CancelToken, Method } from 'axios';
+import type { AxiosProgressEvent } from 'axios';
 
-import type { ApiResponse } from './requestTypes';
+import type { ApiRequest, ApiResponse } from './requestTypes';
+import { mergeHeaders } from './mergeHeaders';
 import { TransportError } from './transportErrors';
-
-export interface BrowserRequest {
-  method: Method;
-  url: string;
-  timeout: number;
-  headers: Record<string, string | undefined>;
-  query?: Record<string, unknown>;
-  body?: unknown;
-  onUploadProgress?: (event: AxiosProgressEvent) => void;
-  cancelToken?: CancelToken;
-}
 
 // Letters the server reads plainly in a query, as the phone build's client leaves them.
 const encode = (text: string) =>
@@ -47,17 +37,6 @@ export function withQuery(url: string, query: Record<string, unknown> | undefine
   const search = pairs.map(([key, text]) => `${encode(key)}=${encode(text)}`).join('&');
   const base = url.split('#')[0];
   return `${base}${base.includes('?') ? '&' : '?'}${search}`;
-}
-
-/** Header names meet case-insensitively: a later record's value replaces an earlier one's. */
-export function mergeHeaders(
-  ...records: (Record<string, string | undefined> | undefined)[]
-): Record<string, string | undefined> {
-  const merged = new Map<string, [string, string | undefined]>();
-  for (const record of records)
-    for (const [name, value] of Object.entries(record ?? {}))
-      merged.set(name.toLowerCase(), [name, value]);
-  return Object.fromEntries(merged.values());
 }
 
 const CONTENT_TYPE = 'content-type';
@@ -128,7 +107,7 @@ function progressOf(event: ProgressEvent): AxiosProgressEvent {
 }
 
 /** One request through the browser, cookies included; a status outside 200 to 299 fails. */
-export function sendInBrowser(request: BrowserRequest): Promise<ApiResponse> {
+export function sendInBrowser(request: ApiRequest): Promise<ApiResponse> {
   return new Promise((resolve, reject) => {
     request.cancelToken?.throwIfRequested();
     const xhr = new XMLHttpRequest();

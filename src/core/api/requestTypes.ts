@@ -1,4 +1,4 @@
-import type { AxiosProgressEvent, CancelToken } from 'axios';
+import type { AxiosProgressEvent, CancelToken, Method } from 'axios';
 
 export const REQUEST_TIMEOUT_MS = 30000;
 
@@ -30,4 +30,16 @@ export interface ApiResponse<T = any> {
   status: number;
   statusText: string;
   headers: Record<string, unknown>;
+}
+
+/** One request as the client hands it to the platform's carrier, after its interceptors. */
+export interface ApiRequest {
+  method: Method;
+  url: string;
+  timeout: number;
+  headers: Record<string, string | undefined>;
+  query?: Record<string, unknown>;
+  body?: unknown;
+  onUploadProgress?: (event: AxiosProgressEvent) => void;
+  cancelToken?: CancelToken;
 }

@@ -11,7 +11,7 @@ jest.mock('expo-image', () => ({ Image: { prefetch: jest.fn(() => Promise.resolv
 function serve(reply: FakeReply) {
   const client = ApiClient.create({ baseURL: 'https://acme.test' });
   const adapter = fakeAdapter(() => reply);
-  client.instance.defaults.adapter = adapter;
+  client.transport.instance.defaults.adapter = adapter;
   jest.spyOn(AppServices, 'getApiClient').mockReturnValue(client);
   return adapter;
 }

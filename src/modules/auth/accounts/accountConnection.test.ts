@@ -68,7 +68,7 @@ let store: AppStore;
 function serve(server: FakeServer) {
   mockApp.client = ApiClient.create({ baseURL: 'https://api.test:443' });
   const adapter = fakeAdapter(server);
-  mockApp.client.instance.defaults.adapter = adapter;
+  mockApp.client.transport.instance.defaults.adapter = adapter;
   return adapter;
 }
 

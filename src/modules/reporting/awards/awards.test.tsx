@@ -31,7 +31,7 @@ const award = (id: string, extra: object = {}) => ({
 function serve(reply: () => FakeReply) {
   mockApp.client = ApiClient.create({ baseURL: 'https://api.test:443' });
   const adapter = fakeAdapter(reply);
-  mockApp.client.instance.defaults.adapter = adapter;
+  mockApp.client.transport.instance.defaults.adapter = adapter;
   return adapter;
 }
 

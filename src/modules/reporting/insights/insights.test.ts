@@ -33,7 +33,7 @@ function serve(report: (request: any) => object | undefined, posts: Record<strin
     return { data: {} };
   };
   const adapter = fakeAdapter(reply);
-  mockApp.client.instance.defaults.adapter = adapter;
+  mockApp.client.transport.instance.defaults.adapter = adapter;
   const sent = (test: (url: string) => boolean) =>
     adapter.sent.filter((config) => test(config.url ?? '')).map((config) => JSON.parse(String(config.data)));
   return {

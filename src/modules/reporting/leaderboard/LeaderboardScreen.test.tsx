@@ -62,7 +62,7 @@ function serve(ranked: string[], members: Record<string, object>) {
       },
     };
   });
-  mockApp.client.instance.defaults.adapter = adapter;
+  mockApp.client.transport.instance.defaults.adapter = adapter;
   return () =>
     adapter.sent
       .filter((config) => config.url?.endsWith(REPORTING))

@@ -83,7 +83,7 @@ function serve({
         return { status: 404 };
       }),
   );
-  mockApp.client.instance.defaults.adapter = adapter;
+  mockApp.client.transport.instance.defaults.adapter = adapter;
   const sentTo = (path: string) =>
     adapter.sent
       .filter((config) => config.url?.endsWith(path))

@@ -31,7 +31,7 @@ function serve() {
     const [key] = Object.keys(JSON.parse(String(config.data)).requests);
     return { data: { responses: { [key]: { count: 0, groupedData: {} } } } };
   });
-  mockApp.client.instance.defaults.adapter = adapter;
+  mockApp.client.transport.instance.defaults.adapter = adapter;
   return (grouping: string) =>
     adapter.sent
       .filter((config) => config.url?.endsWith(REPORTING))

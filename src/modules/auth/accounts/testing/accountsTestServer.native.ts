@@ -5,7 +5,7 @@ import { fakeAdapter, type FakeServer } from '../../../../core/api/testing/fakeA
 export function fakeApiClient(server: FakeServer) {
   const client = ApiClient.create({ baseURL: 'https://api.test:443' });
   const adapter = fakeAdapter(server);
-  client.instance.defaults.adapter = adapter;
+  client.transport.instance.defaults.adapter = adapter;
   return { client, adapter };
 }
 
