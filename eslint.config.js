@@ -48,6 +48,22 @@ module.exports = defineConfig([
     },
   },
   {
+    // A library's index loads every function it has: the app imports one function or module a file.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: ['date-fns', 'lodash', 'crypto-js'].map((name) => ({
+            name,
+            allowTypeImports: true,
+            message: `Import the one function or module: '${name}/…'.`,
+          })),
+        },
+      ],
+    },
+  },
+  {
     // Tests load modules inside jest's isolation and mocks, which takes require().
     files: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

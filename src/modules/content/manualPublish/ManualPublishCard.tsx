@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { isToday } from 'date-fns';
+import { isToday } from 'date-fns/isToday';
 import { memo, useState } from 'react';
 import { Image } from 'react-native';
 
