@@ -57,6 +57,43 @@ function routeImportsToSharedChunk(code, shared, sharedUrl) {
   return patched;
 }
 
+// Each module's definition in a chunk, from its `__d(` to the next one's, with its static
+// dependencies (a lazy import's module also has a path in the record).
+function definitions(code) {
+  const starts = [...code.matchAll(/(^|\n)__d\(function/g)].map((m) => m.index + m[1].length);
+  const defs = new Map();
+  starts.forEach((start, index) => {
+    const text = code.slice(start, starts[index + 1] ?? code.length).replace(/\n+$/, '');
+    const end = chunkModules(text).at(-1);
+    if (!end) return;
+    const lazy = new Set(Object.keys(end.deps.paths ?? {}).map(Number));
+    defs.set(end.id, { text, staticIds: end.ids.filter((id) => !lazy.has(id)) });
+  });
+  return defs;
+}
+
+// The first tab's chunk (the signed-in start draws it) takes the shared modules it reaches out of
+// the shared chunk, so the start never waits for the whole of it; the page names the first tab's
+// chunk beside the shared one, and a screen that needs the shared modules loads both.
+const FIRST_TAB_CHUNK = /^HomeScreen-[^/]+\.js$/;
+function moveSharedModulesInto(file, scripts, sharedDefs, sharedUrl) {
+  const path = join(scripts, file);
+  const code = readFileSync(path, 'utf8');
+  const own = definitions(code);
+  const moved = new Set();
+  const queue = [...own.values()].flatMap((def) => def.staticIds);
+  while (queue.length) {
+    const id = queue.pop();
+    if (moved.has(id) || own.has(id) || !sharedDefs.has(id)) continue;
+    moved.add(id);
+    queue.push(...sharedDefs.get(id).staticIds);
+  }
+  const carried = [code.replace(/\n+$/, ''), ...[...moved].map((id) => sharedDefs.get(id).text)];
+  const elsewhere = new Set([...sharedDefs.keys()].filter((id) => !own.has(id) && !moved.has(id)));
+  writeFileSync(path, routeImportsToSharedChunk(`${carried.join('\n')}\n`, elsewhere, sharedUrl));
+  return moved;
+}
+
 // The export loads the modules that lazy screens share (`__common`) with the page, yet the first
 // draw needs none of them. The page names that chunk instead, with the lazy chunks that need it;
 // the app loads it with the first of those or once idle (src/app/sharedChunk.web.ts).
@@ -64,23 +101,33 @@ function deferSharedChunk(page, scripts) {
   const script = page.match(/<script src="([^"]*\/(__common-[^"]+\.js))"[^>]*><\/script>/);
   if (!script) return page;
   const [, sharedUrl, sharedFile] = script;
-  const shared = new Set(
-    chunkModules(readFileSync(join(scripts, sharedFile), 'utf8')).map((m) => m.id),
-  );
+  const sharedDefs = definitions(readFileSync(join(scripts, sharedFile), 'utf8'));
+  const shared = new Set(sharedDefs.keys());
   const onPage = new Set([...page.matchAll(/src="[^"]*\/([^"/]+\.js)"/g)].map((m) => m[1]));
+  onPage.delete(sharedFile);
   for (const file of onPage) {
     const code = readFileSync(join(scripts, file), 'utf8');
     const patched = routeImportsToSharedChunk(code, shared, sharedUrl);
     if (patched !== code) writeFileSync(join(scripts, file), patched);
   }
-  const needing = readdirSync(scripts)
-    .filter((file) => file.endsWith('.js') && file !== sharedFile && !onPage.has(file))
+  const lazyChunks = readdirSync(scripts).filter(
+    (file) => file.endsWith('.js') && file !== sharedFile && !onPage.has(file),
+  );
+  const firstTab = lazyChunks.filter((file) => FIRST_TAB_CHUNK.test(file));
+  const moved = new Set(
+    firstTab.flatMap((file) => [...moveSharedModulesInto(file, scripts, sharedDefs, sharedUrl)]),
+  );
+  const kept = [...sharedDefs].filter(([id]) => !moved.has(id)).map(([, def]) => def.text);
+  writeFileSync(join(scripts, sharedFile), `${kept.join('\n')}\n`);
+  const folder = sharedUrl.slice(0, sharedUrl.lastIndexOf('/') + 1);
+  const needing = lazyChunks
+    .filter((file) => !firstTab.includes(file))
     .filter((file) =>
       chunkModules(readFileSync(join(scripts, file), 'utf8')).some(({ ids }) =>
         ids.some((id) => shared.has(id)),
       ),
     );
-  const meta = `<meta name="lazy-shared-chunk" content="${sharedUrl}" data-needed-by="${needing.join(' ')}" />`;
+  const meta = `<meta name="lazy-shared-chunk" content="${sharedUrl}" data-with="${firstTab.map((file) => folder + file).join(' ')}" data-needed-by="${needing.join(' ')}" />`;
   return page.replace(script[0], '').replace('</head>', `  ${meta}\n  </head>`);
 }
 

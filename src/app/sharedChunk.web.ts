@@ -1,7 +1,9 @@
 // The build leaves the chunk of modules that lazy screens share off the page and names it in a
 // meta tag, with the lazy chunks that need it (scripts/build-web.mjs): the first draw needs none of
 // it. It is loaded with the first of those chunks, or earlier once the page is idle after its
-// first draw. Chunks that need none of it (translation tables, date data) never wait for it.
+// first draw. Chunks that need none of it (translation tables, date data) never wait for it. The
+// first tab's chunk holds the shared modules it draws with, so the shared modules are that chunk
+// and the shared chunk together, and a lazy import of a shared module loads both.
 import { whenIdle } from '../platform/idle/whenIdle';
 
 const SHARED_CHUNK_META = 'lazy-shared-chunk';
@@ -19,20 +21,27 @@ let loadShared: (() => Promise<void>) | undefined;
 export function deferSharedChunk(): void {
   const meta = document.querySelector(`meta[name="${SHARED_CHUNK_META}"]`);
   const url = meta?.getAttribute('content');
+  const withUrls = meta?.getAttribute('data-with')?.split(' ').filter(Boolean) ?? [];
   const neededBy = new Set(meta?.getAttribute('data-needed-by')?.split(' '));
   const loadBundle = host[loaderKey()];
   if (!url || typeof loadBundle !== 'function' || loadShared) return;
   let shared: Promise<void> | undefined;
   loadShared = () =>
-    (shared ??= loadBundle(url).catch((error: unknown) => {
-      shared = undefined;
-      throw error;
-    }));
+    (shared ??= Promise.all([url, ...withUrls].map(loadBundle)).then(
+      () => undefined,
+      (error: unknown) => {
+        shared = undefined;
+        throw error;
+      },
+    ));
   const fileOf = (path: string) => path.slice(path.lastIndexOf('/') + 1);
-  host[loaderKey()] = (path) =>
-    neededBy.has(fileOf(path))
+  const sharedFile = fileOf(url);
+  host[loaderKey()] = (path) => {
+    if (fileOf(path) === sharedFile) return loadShared!();
+    return neededBy.has(fileOf(path))
       ? Promise.all([loadShared?.(), loadBundle(path)]).then(() => undefined)
       : loadBundle(path);
+  };
 }
 
 /** Fetches the shared chunk while nothing else runs, so opening a screen waits only for its own. */
