@@ -14,15 +14,6 @@ import {
 } from './requestTypes';
 import { cancelSource, sendOnce, Transport } from './transport';
 
-export { REQUEST_TIMEOUT_MS };
-export type {
-  ApiClientOptions,
-  ApiResponse,
-  Interceptor,
-  InterceptorType,
-  RequestOptions,
-} from './requestTypes';
-
 // What a one-off request sends unless the caller names its own.
 const ONE_OFF_HEADERS = { Accept: 'application/json, text/plain, */*' };
 

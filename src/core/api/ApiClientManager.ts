@@ -1,4 +1,5 @@
-import { ApiClient, type ApiClientOptions } from './ApiClient';
+import { ApiClient } from './ApiClient';
+import type { ApiClientOptions } from './requestTypes';
 
 export class ApiClientManager {
   apiClients = new Map<string, ApiClient>();

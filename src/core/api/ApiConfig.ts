@@ -1,4 +1,4 @@
-import type { ApiClientOptions } from './ApiClient';
+import type { ApiClientOptions } from './requestTypes';
 import { getApiBaseUrl } from './apiBaseUrl';
 import { getUnauthorizedHeaders, PROJECT_ID_HEADER } from './defaultHeaders';
 import { ProjectEnvironmentModel, type ProjectEnvironmentConfig } from './ProjectEnvironmentModel';

@@ -1,11 +1,12 @@
-export { ApiClient, REQUEST_TIMEOUT_MS } from './ApiClient';
+export { ApiClient } from './ApiClient';
+export { REQUEST_TIMEOUT_MS } from './requestTypes';
 export type {
   ApiClientOptions,
   ApiResponse,
   Interceptor,
   InterceptorType,
   RequestOptions,
-} from './ApiClient';
+} from './requestTypes';
 export { ApiClientManager } from './ApiClientManager';
 export {
   ApiConfig,

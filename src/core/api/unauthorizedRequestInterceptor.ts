@@ -1,4 +1,4 @@
-import type { Interceptor } from './ApiClient';
+import type { Interceptor } from './requestTypes';
 
 export const UNAUTHORIZED_ALERT_INTERVAL_MS = 5000;
 const PENDING_USER_MESSAGE = 'PENDING_USER';
