@@ -1,9 +1,9 @@
 import { Routes } from '../router/Routes';
 import { TALL_SHEET, webModal, WIDE_PAGE } from './narrowWindowForms';
 import { defineRoute, webPath } from './RouteEntry';
-import { PLATFORM, TRANSITION_TYPES } from './SceneConstants';
+import { PLATFORM } from './SceneConstants';
 import { SHARE_SLICE } from './shareRoutes';
-import { phoneSheet, SCREEN_HEIGHT } from './sheetDefaults';
+import { phoneSheet, SCREEN_HEIGHT, shareNavigatorSheet } from './sheetDefaults';
 
 const editShare = () => import('../../modules/share/editShare/EditShareContainer');
 
@@ -49,15 +49,6 @@ export const editorShareNavigatorRoutes = () => [
     screen: editShare,
     asyncReducers: [SHARE_SLICE],
     platforms: [PLATFORM.MOBILE],
-    mobile: {
-      transitionType: TRANSITION_TYPES.FADE,
-      ...phoneSheet({
-        minimumContentTopMargin: 0,
-        dismissOnBackgroundTap: false,
-        dragEnabled: false,
-        contentHeight: SCREEN_HEIGHT,
-        renderContainerHeader: null,
-      }),
-    },
+    mobile: shareNavigatorSheet({ contentHeight: SCREEN_HEIGHT, renderContainerHeader: null }),
   }),
 ];

@@ -2,8 +2,8 @@ import { Routes } from '../router/Routes';
 import type { AsyncReducerSpec } from './lazyScreen';
 import { LOW_SHEET, popover, webModal } from './narrowWindowForms';
 import { defineRoute, webPath } from './RouteEntry';
-import { LAYOUT_TYPES, PLATFORM, REDUCER_KEY_MAP, TRANSITION_TYPES } from './SceneConstants';
-import { phoneSheet, SCREEN_HEIGHT } from './sheetDefaults';
+import { LAYOUT_TYPES, PLATFORM, REDUCER_KEY_MAP } from './SceneConstants';
+import { phoneSheet, SCREEN_HEIGHT, shareNavigatorSheet } from './sheetDefaults';
 
 /** The share slice, for every route that opens or runs a share session. */
 export const SHARE_SLICE: AsyncReducerSpec = {
@@ -70,14 +70,6 @@ export const shareNavigatorRoutes = () => [
     screen: shareModal,
     asyncReducers: [SHARE_SLICE],
     platforms: [PLATFORM.MOBILE],
-    mobile: {
-      transitionType: TRANSITION_TYPES.FADE,
-      ...phoneSheet({
-        minimumContentTopMargin: 0,
-        dismissOnBackgroundTap: false,
-        dragEnabled: false,
-        contentHeight: (3 / 5) * SCREEN_HEIGHT,
-      }),
-    },
+    mobile: shareNavigatorSheet({ contentHeight: (3 / 5) * SCREEN_HEIGHT }),
   }),
 ];

@@ -3,7 +3,7 @@ import { Dimensions } from 'react-native';
 import { defaultSceneWrapper } from '../scenes/defaultSceneWrapper';
 
 import type { ModalSceneProps, RouteConfig } from './RouteEntry';
-import { LAYOUT_TYPES, SCENE_TYPES } from './SceneConstants';
+import { LAYOUT_TYPES, SCENE_TYPES, TRANSITION_TYPES } from './SceneConstants';
 import { SheetDragHandle } from './SheetDragHandle';
 
 /** The device's whole screen height, fixed when the tables are first built. */
@@ -24,5 +24,20 @@ export function phoneSheet(
       renderContainerHeader: renderDragHandle,
       ...extra,
     },
+  };
+}
+
+/** A scene of the phone's share navigator: a fixed sheet from the top that fades in. */
+export function shareNavigatorSheet(
+  extra: ModalSceneProps,
+): Pick<RouteConfig, 'sceneType' | 'modalSceneProps' | 'transitionType'> {
+  return {
+    transitionType: TRANSITION_TYPES.FADE,
+    ...phoneSheet({
+      minimumContentTopMargin: 0,
+      dismissOnBackgroundTap: false,
+      dragEnabled: false,
+      ...extra,
+    }),
   };
 }

@@ -2,6 +2,9 @@ import { useEffect } from 'react';
 
 import type { ChannelEditorProps } from './editorProps';
 
+/** What an editor's rule says of a text. */
+export type MessageCheck = (message: string) => { hasError: boolean; errorMessage: string };
+
 /**
  * Flags a stored text the network would refuse before any edit, so a copy seeded too long or
  * empty cannot be sent unchanged; a locked copy, which the member cannot mend, is left alone.
@@ -9,7 +12,7 @@ import type { ChannelEditorProps } from './editorProps';
 export function useSeededValidation(
   { additional, editMode = true, updateContent }: ChannelEditorProps,
   message: string,
-  check: (message: string) => { hasError: boolean; errorMessage: string },
+  check: MessageCheck,
 ) {
   const { hasError, errorMessage } = check(message);
   useEffect(() => {

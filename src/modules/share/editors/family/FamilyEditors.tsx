@@ -1,35 +1,20 @@
-import { AccountModel } from '../../../../core/channels/AccountModel';
 import { DATE_FORMATS } from '../../../../core/dates/DATE_FORMATS';
 import { formatDate } from '../../../../core/dates/DateUtils';
 import { View } from '../../../../platform/designKit';
-import type { UniversalMessage } from '../../../content/model/UniversalMessage';
-import { getShareType } from '../../../content/share/ChannelShareRules';
 import { AccountHeader } from '../../rows/AccountHeader';
-import { AppendedText } from '../common/AppendedText';
 import { ChannelAttachment } from '../common/ChannelAttachment';
 import type { ChannelEditorProps } from '../common/editorProps';
 import { editorStyles as styles } from '../common/editorStyles';
 import { MessageInput } from '../common/MessageInput';
-import { ResharePostCard } from '../common/ResharePostCard';
+import { ReshareOrMedia, reshareMessageChange } from '../common/ReshareOrMedia';
 import { useShownMessage } from '../common/useShownMessage';
 
 /** Facebook's post: "Just now", the text, and the reshared post or the media. */
 export function FacebookEditor(props: ChannelEditorProps) {
-  const { content, additional, account, linkPreviews, editMode = true, updateContent } = props;
-  const { appendedText, shouldReshare, resharePost } = additional;
+  const { content, account, editMode = true } = props;
   const [message, setMessage] = useShownMessage(content.message ?? '');
   if (!account) return null;
-  const onChange = (text: string) => {
-    setMessage(text);
-    updateContent({
-      content: { message: text },
-      additional: {
-        shareType: shouldReshare
-          ? getShareType(AccountModel.getAccountType(account), text)
-          : undefined,
-      },
-    });
-  };
+  const onChange = reshareMessageChange(props, account, setMessage);
   return (
     <View style={styles.editor}>
       <View style={styles.headerRow}>
@@ -46,14 +31,7 @@ export function FacebookEditor(props: ChannelEditorProps) {
         message={message}
         handleChange={onChange}
       />
-      {shouldReshare ? (
-        <ResharePostCard content={resharePost as UniversalMessage | undefined} />
-      ) : (
-        <>
-          <AppendedText appendedText={appendedText} />
-          <ChannelAttachment attachment={content.attachment} linkPreviews={linkPreviews} />
-        </>
-      )}
+      <ReshareOrMedia props={props} />
     </View>
   );
 }

@@ -4,20 +4,16 @@ import { AccountModel } from '../../../../core/channels/AccountModel';
 import { CHANNEL_TYPES } from '../../../../core/channels/ChannelConstants';
 import { openLinkInWebview, WEBVIEW_CONTEXTS } from '../../../../media/links/LinkOpeners';
 import { View } from '../../../../platform/designKit';
-import type { UniversalMessage } from '../../../content/model/UniversalMessage';
-import { getShareType } from '../../../content/share/ChannelShareRules';
 import {
   LINKEDIN_MENTION_REGEX,
   MentionsMatchProcessors,
 } from '../../../content/share/MentionPatterns';
 import { AccountHeader } from '../../rows/AccountHeader';
-import { AppendedText } from '../common/AppendedText';
-import { ChannelAttachment } from '../common/ChannelAttachment';
 import type { ChannelEditorProps } from '../common/editorProps';
 import { editorStyles as styles } from '../common/editorStyles';
 import { hasMentions, type MentionsProps } from '../common/MentionsText';
 import { MessageInput } from '../common/MessageInput';
-import { ResharePostCard } from '../common/ResharePostCard';
+import { ReshareOrMedia, reshareMessageChange } from '../common/ReshareOrMedia';
 import { useSeededValidation } from '../common/useSeededValidation';
 import { useShownMessage } from '../common/useShownMessage';
 import { getLinkedinErrorMessage, hasLinkedinMessageError } from './linkedinLimits';
@@ -34,8 +30,7 @@ const check = (text: string) => ({
 
 /** The LinkedIn post, its mentions kept as markup, refused while it has no words. */
 export function LinkedinEditor(props: ChannelEditorProps) {
-  const { content, additional, account, linkPreviews, editMode = true, updateContent } = props;
-  const { appendedText, shouldReshare, resharePost } = additional;
+  const { content, account, editMode = true } = props;
   const stored = content.message ?? '';
   const [message, setMessage] = useShownMessage(stored);
   // Decided once: a copy that came with mentions shows them; typed markup stays plain text.
@@ -43,18 +38,7 @@ export function LinkedinEditor(props: ChannelEditorProps) {
   useSeededValidation(props, stored, check);
   if (!account) return null;
 
-  const onChange = (text: string) => {
-    setMessage(text);
-    updateContent({
-      content: { message: text },
-      additional: {
-        ...check(text),
-        shareType: shouldReshare
-          ? getShareType(AccountModel.getAccountType(account), text)
-          : undefined,
-      },
-    });
-  };
+  const onChange = reshareMessageChange(props, account, setMessage, check);
   const profileUrl = AccountModel.getSocialProfileUrl(account);
   const field = (
     <MessageInput
@@ -86,14 +70,7 @@ export function LinkedinEditor(props: ChannelEditorProps) {
         />
       </View>
       {field}
-      {shouldReshare ? (
-        <ResharePostCard content={resharePost as UniversalMessage | undefined} />
-      ) : (
-        <>
-          <AppendedText appendedText={appendedText} />
-          <ChannelAttachment attachment={content.attachment} linkPreviews={linkPreviews} />
-        </>
-      )}
+      <ReshareOrMedia props={props} />
     </View>
   );
 }

@@ -3,15 +3,12 @@ import { AppAttachmentView } from '../../../../media/attachment/AppAttachmentVie
 import { MEDIA_ASSET_TYPES } from '../../../../media/MediaAssetTypes';
 import { Text, View } from '../../../../platform/designKit';
 import { AccountModel } from '../../../../core/channels/AccountModel';
-import type { UniversalMessage } from '../../../content/model/UniversalMessage';
-import { adaptLinkMediaForUrl, getShareType } from '../../../content/share/ChannelShareRules';
+import { adaptLinkMediaForUrl } from '../../../content/share/ChannelShareRules';
 import { AccountHeader } from '../../rows/AccountHeader';
-import { AppendedText } from '../common/AppendedText';
-import { ChannelAttachment } from '../common/ChannelAttachment';
 import type { ChannelEditorProps } from '../common/editorProps';
 import { editorStyles as styles } from '../common/editorStyles';
 import { MessageInput } from '../common/MessageInput';
-import { ResharePostCard } from '../common/ResharePostCard';
+import { ReshareOrMedia, reshareMessageChange } from '../common/ReshareOrMedia';
 import { useSeededValidation } from '../common/useSeededValidation';
 import { useShownMessage } from '../common/useShownMessage';
 import {
@@ -28,8 +25,8 @@ const postTypeOf = (shouldReshare: boolean | undefined, message: string) => {
 
 /** The tweet as it will go out, with the characters left against the network's limit. */
 export function TwitterEditor(props: ChannelEditorProps) {
-  const { content, additional, account, linkPreviews, editMode = true, updateContent } = props;
-  const { redirectUrl, appendedText, shouldReshare, resharePost } = additional;
+  const { content, additional, account, linkPreviews, editMode = true } = props;
+  const { redirectUrl, shouldReshare } = additional;
   const stored = content.message ?? '';
   const [message, setMessage] = useShownMessage(stored);
   const check = (text: string) => ({
@@ -39,18 +36,7 @@ export function TwitterEditor(props: ChannelEditorProps) {
   useSeededValidation(props, stored, check);
   if (!account) return null;
 
-  const onChange = (text: string) => {
-    setMessage(text);
-    updateContent({
-      content: { message: text },
-      additional: {
-        ...check(text),
-        shareType: shouldReshare
-          ? getShareType(AccountModel.getAccountType(account), text)
-          : undefined,
-      },
-    });
-  };
+  const onChange = reshareMessageChange(props, account, setMessage, check);
   const remaining = getTwitterRemainingCharacters(message, redirectUrl);
   const field = (
     <MessageInput
@@ -82,16 +68,11 @@ export function TwitterEditor(props: ChannelEditorProps) {
           </Text>
         ) : null}
       </View>
-      {shouldReshare ? (
-        <>
-          {field}
-          <ResharePostCard content={resharePost as UniversalMessage | undefined} />
-        </>
-      ) : (
-        <>
-          {field}
-          <AppendedText appendedText={appendedText} />
-          {!content.attachment?.mediaList?.length && preview ? (
+      {field}
+      <ReshareOrMedia
+        props={props}
+        linkPreview={
+          !content.attachment?.mediaList?.length && preview ? (
             <AppAttachmentView
               attachmentItem={{
                 attachmentType: MEDIA_ASSET_TYPES.LINK,
@@ -104,10 +85,9 @@ export function TwitterEditor(props: ChannelEditorProps) {
               }}
               style={styles.linkPreview}
             />
-          ) : null}
-          <ChannelAttachment attachment={content.attachment} linkPreviews={linkPreviews} />
-        </>
-      )}
+          ) : null
+        }
+      />
     </View>
   );
 }
