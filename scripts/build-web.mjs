@@ -72,14 +72,15 @@ function definitions(code) {
   return defs;
 }
 
-// The first tab's chunk (the signed-in start draws it), then the chunks of the content card and of
-// the scheduled-post strip its feed fetches as soon as it mounts, take the shared modules they reach out of the shared chunk (each
-// what the ones before it left), so the start never waits for the whole of it; the page names
-// these chunks beside the shared one, and a screen that needs the shared modules loads them all.
-const FIRST_DRAW_CHUNKS = [
-  /^HomeScreen-[^/]+\.js$/,
-  /^ContentCard-[^/]+\.js$/,
-  /^ScheduledPostStrip-[^/]+\.js$/,
+// The chunks a first draw waits for take the shared modules they reach out of the shared chunk, so
+// the start never waits for the whole of it. Each group is one kind of start, in the order its
+// chunks are fetched: a chunk takes what the ones before it in its group left, and may rely on
+// them. A signed-in start draws the first tab, whose feed then fetches the content card and the
+// scheduled-post strip; a signed-out one draws the company name or the login scene. The page names
+// the groups beside the shared chunk, and a screen that needs the shared modules loads them all.
+const FIRST_DRAW_GROUPS = [
+  [/^HomeScreen-[^/]+\.js$/, /^ContentCard-[^/]+\.js$/, /^ScheduledPostStrip-[^/]+\.js$/],
+  [/^CommunityNameScreen-[^/]+\.js$/, /^LoginScreen-[^/]+\.js$/],
 ];
 function moveSharedModulesInto(file, scripts, sharedDefs, sharedUrl, taken) {
   const path = join(scripts, file);
@@ -118,26 +119,31 @@ function deferSharedChunk(page, scripts) {
   const lazyChunks = readdirSync(scripts).filter(
     (file) => file.endsWith('.js') && file !== sharedFile && !onPage.has(file),
   );
-  const firstTab = FIRST_DRAW_CHUNKS.flatMap((pattern) =>
-    lazyChunks.filter((file) => pattern.test(file)),
+  const groups = FIRST_DRAW_GROUPS.map((patterns) =>
+    patterns.flatMap((pattern) => lazyChunks.filter((file) => pattern.test(file))),
   );
+  const firstDraw = groups.flat();
   const moved = new Set();
-  for (const file of firstTab) {
-    for (const id of moveSharedModulesInto(file, scripts, sharedDefs, sharedUrl, moved)) {
-      moved.add(id);
+  for (const group of groups) {
+    const taken = new Set();
+    for (const file of group) {
+      for (const id of moveSharedModulesInto(file, scripts, sharedDefs, sharedUrl, taken)) {
+        taken.add(id);
+        moved.add(id);
+      }
     }
   }
   const kept = [...sharedDefs].filter(([id]) => !moved.has(id)).map(([, def]) => def.text);
   writeFileSync(join(scripts, sharedFile), `${kept.join('\n')}\n`);
   const folder = sharedUrl.slice(0, sharedUrl.lastIndexOf('/') + 1);
   const needing = lazyChunks
-    .filter((file) => !firstTab.includes(file))
+    .filter((file) => !firstDraw.includes(file))
     .filter((file) =>
       chunkModules(readFileSync(join(scripts, file), 'utf8')).some(({ ids }) =>
         ids.some((id) => shared.has(id)),
       ),
     );
-  const meta = `<meta name="lazy-shared-chunk" content="${sharedUrl}" data-with="${firstTab.map((file) => folder + file).join(' ')}" data-needed-by="${needing.join(' ')}" />`;
+  const meta = `<meta name="lazy-shared-chunk" content="${sharedUrl}" data-with="${groups.map((group) => group.map((file) => folder + file).join(' ')).join(' ; ')}" data-needed-by="${needing.join(' ')}" />`;
   return page.replace(script[0], '').replace('</head>', `  ${meta}\n  </head>`);
 }
 

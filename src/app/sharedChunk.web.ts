@@ -2,9 +2,10 @@
 // meta tag, with the lazy chunks that need it (scripts/build-web.mjs): the first draw needs none of
 // it. It is loaded with the first of those chunks, or earlier once the page is idle after its
 // first draw. Chunks that need none of it (translation tables, date data) never wait for it. The
-// first tab's chunk holds the shared modules it draws with, and the chunks its feed fetches next
-// hold what they add to those (each may rely on the ones named before it), so the shared modules
-// are those chunks and the shared chunk together, and a lazy import of a shared module loads all.
+// chunks a first draw waits for hold the shared modules they draw with, in groups separated by
+// ";" (one per kind of start), where each chunk may rely on the ones named before it in its group;
+// the shared modules are those chunks and the shared chunk together, and a lazy import of a shared
+// module loads all.
 import { whenIdle } from '../platform/idle/whenIdle';
 
 const SHARED_CHUNK_META = 'lazy-shared-chunk';
@@ -22,7 +23,10 @@ let loadShared: (() => Promise<void>) | undefined;
 export function deferSharedChunk(): void {
   const meta = document.querySelector(`meta[name="${SHARED_CHUNK_META}"]`);
   const url = meta?.getAttribute('content');
-  const withUrls = meta?.getAttribute('data-with')?.split(' ').filter(Boolean) ?? [];
+  const groups = (meta?.getAttribute('data-with') ?? '')
+    .split(';')
+    .map((group) => group.split(' ').filter(Boolean));
+  const withUrls = groups.flat();
   const neededBy = new Set(meta?.getAttribute('data-needed-by')?.split(' '));
   const loadBundle = host[loaderKey()];
   if (!url || typeof loadBundle !== 'function' || loadShared) return;
@@ -37,13 +41,18 @@ export function deferSharedChunk(): void {
     ));
   const fileOf = (path: string) => path.slice(path.lastIndexOf('/') + 1);
   const sharedFile = fileOf(url);
-  const withFiles = withUrls.map(fileOf);
+  // Each first-draw chunk with the ones before it in its group.
+  const firstDraw = new Map(
+    groups.flatMap((group) =>
+      group.map((chunkUrl, index) => [fileOf(chunkUrl), group.slice(0, index + 1)] as const),
+    ),
+  );
   host[loaderKey()] = (path) => {
     const file = fileOf(path);
     if (file === sharedFile) return loadShared!();
-    const tier = withFiles.indexOf(file);
-    if (tier > 0) {
-      return Promise.all(withUrls.slice(0, tier + 1).map(loadBundle)).then(() => undefined);
+    const withEarlier = firstDraw.get(file);
+    if (withEarlier && withEarlier.length > 1) {
+      return Promise.all(withEarlier.map(loadBundle)).then(() => undefined);
     }
     return neededBy.has(file)
       ? Promise.all([loadShared?.(), loadBundle(path)]).then(() => undefined)

@@ -6,6 +6,7 @@ import type { CommunityUser } from '../../core/session/types';
 import { UserSession } from '../../core/session/UserSession';
 import { toTuple } from '../../core/utils/toTuple';
 import { preloadHomeTab } from '../../navigation/routeTables/homeRoutes';
+import { preloadSignInScenes } from '../../navigation/routeTables/UnauthorizedScenes';
 import { buildGlobalStyles } from '../../ui/theme';
 
 import type { PerformanceTrace } from './PerformanceMonitor';
@@ -49,6 +50,7 @@ export async function initializeApp(trace?: PerformanceTrace): Promise<void> {
   );
   const user = usableMember(await UserSession.loadUserFromCache());
   if (!environment || !user) {
+    preloadSignInScenes();
     buildGlobalStyles();
     return;
   }

@@ -1,5 +1,5 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- a page load opens on one of the first two scenes; the others are fetched when first drawn */
 import { defineRoute, routeTable } from './RouteEntry';
+import { preloadable } from './screenChunk';
 import { SCENE_TYPES, TRANSITION_TYPES } from './SceneConstants';
 import { Routes } from '../router/Routes';
 import { actionsSheetRoute, optionSelectorRoute } from './kitRoutes';
@@ -27,12 +27,21 @@ const webPopup = {
   },
 };
 
+// A signed-out start opens on one of the first two scenes: their chunks come while it starts.
+const communityNameScreen = preloadable(
+  () => import('../../modules/auth/community/CommunityNameScreen'),
+);
+const loginScreen = preloadable(() => import('../../modules/auth/login/LoginScreen'));
+
+/** Fetches the first sign-in scenes, so a signed-out start need not wait for them. */
+export function preloadSignInScenes(): void {
+  communityNameScreen.preload();
+  loginScreen.preload();
+}
+
 export const UnauthorizedScenes = routeTable([
-  defineRoute({
-    key: Routes.CommunityName,
-    screen: () => require('../../modules/auth/community/CommunityNameScreen'),
-  }),
-  defineRoute({ key: Routes.Login, screen: () => require('../../modules/auth/login/LoginScreen') }),
+  defineRoute({ key: Routes.CommunityName, screen: communityNameScreen }),
+  defineRoute({ key: Routes.Login, screen: loginScreen }),
   defineRoute({
     key: Routes.SocialLogin,
     screen: () => import('../../modules/auth/webSignIn/SocialLoginScreen'),
