@@ -76,6 +76,11 @@ function definitions(code) {
 // the shared chunk, so the start never waits for the whole of it; the page names the first tab's
 // chunk beside the shared one, and a screen that needs the shared modules loads both.
 const FIRST_TAB_CHUNK = /^HomeScreen-[^/]+\.js$/;
+// The date data a start in a language other than English waits for shares with the English data
+// the few small builders every language's data is made with; it carries copies of them, so that
+// start never waits for the shared chunk. A module defined twice runs once: the runtime ignores
+// the second definition.
+const SELF_CONTAINED_CHUNK = /^fetchedDateLocales-[^/]+\.js$/;
 function moveSharedModulesInto(file, scripts, sharedDefs, sharedUrl) {
   const path = join(scripts, file);
   const code = readFileSync(path, 'utf8');
@@ -117,11 +122,14 @@ function deferSharedChunk(page, scripts) {
   const moved = new Set(
     firstTab.flatMap((file) => [...moveSharedModulesInto(file, scripts, sharedDefs, sharedUrl)]),
   );
+  // Copies: the shared chunk keeps its own for the screens that need them.
+  const selfContained = lazyChunks.filter((file) => SELF_CONTAINED_CHUNK.test(file));
+  selfContained.forEach((file) => moveSharedModulesInto(file, scripts, sharedDefs, sharedUrl));
   const kept = [...sharedDefs].filter(([id]) => !moved.has(id)).map(([, def]) => def.text);
   writeFileSync(join(scripts, sharedFile), `${kept.join('\n')}\n`);
   const folder = sharedUrl.slice(0, sharedUrl.lastIndexOf('/') + 1);
   const needing = lazyChunks
-    .filter((file) => !firstTab.includes(file))
+    .filter((file) => !firstTab.includes(file) && !selfContained.includes(file))
     .filter((file) =>
       chunkModules(readFileSync(join(scripts, file), 'utf8')).some(({ ids }) =>
         ids.some((id) => shared.has(id)),
