@@ -9,6 +9,10 @@ const DATA = '/api/public/authenticated/data';
 const COMMENT = '/api/public/user/authenticated/comment';
 const REPLY = '/api/public/user/authenticated/reply';
 const FIND_USERS = '/api/public/authenticated/find/users';
+const LINKED_COMMENT = 'comment.ADVOCACY_203_comment-msg-0001-03';
+const LINKED_TEXT =
+  'Details at https://www.example.com/news and questions to press@example.com #launch';
+const COMMENT_LINKS = ['https://www.example.com/news', 'press@example.com', '#launch'];
 
 type Body = Record<string, any>;
 const bodies = (session: Session, method: string, path: string) =>
@@ -65,12 +69,36 @@ for (const [name, viewport] of [
       const [replies] = reports(session, 'PARENT_SN_MSG_ID');
       assert.deepEqual(replies.request.page, { page: 0, size: 4 });
       assert.equal(await page.locator('[data-testid^="reply."]').count(), 4);
+      const linked = page.getByTestId(LINKED_COMMENT);
+      await linked.getByRole('link', { name: '#launch' }).waitFor();
+      assert.deepEqual(await linked.getByRole('link').allTextContents(), COMMENT_LINKS);
       assert.deepEqual(problems(session), []);
     } finally {
       await session.close();
     }
   });
 }
+
+test('without the link chunk a comment keeps its whole text, plain', async () => {
+  const session = await openApp({ viewport: DESKTOP });
+  const { page } = session;
+  try {
+    let refused = 0;
+    await page.route('**/_expo/static/js/web/linkEntities-*.js', (route) => {
+      refused++;
+      return route.abort();
+    });
+    await openConversation(session);
+    const linked = page.getByTestId(LINKED_COMMENT);
+    await linked.getByText(LINKED_TEXT).waitFor();
+    await page.waitForTimeout(1500);
+    assert.ok(refused > 0);
+    assert.equal(await linked.getByRole('link').count(), 0);
+    assert.deepEqual(problems(session), []);
+  } finally {
+    await session.close();
+  }
+});
 
 test('more comments come as the list reaches its end', async () => {
   const session = await openApp({ viewport: DESKTOP });

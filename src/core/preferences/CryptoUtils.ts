@@ -18,7 +18,7 @@ const AES_BLOCK_BYTES = 16;
 
 // The key is the same for every value of a start-up, so its digest is taken once.
 const passphrases = new Map<string, string>();
-export function passphraseFor(key: string): string {
+function passphraseFor(key: string): string {
   let passphrase = passphrases.get(key);
   if (passphrase === undefined) {
     passphrase = SHA256(key).toString(Hex);
@@ -78,5 +78,3 @@ export function decrypt(text: string | null | undefined, key: string): unknown {
 export function getHmacSHA256Hash(message: string, key: string): string {
   return HmacSHA256(message, key).toString(Hex);
 }
-
-export const CryptoUtils = { encrypt, decrypt, getHmacSHA256Hash };

@@ -1,11 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { decrypt } from './CryptoUtils';
+import { encryptStoredValue } from './encryptStoredValue';
 import { ModulePreferencesStore } from './ModulePreferencesStore';
 import { PreferencesStore } from './PreferencesStore';
 import { PREFERENCES_STORAGE_PREFIX } from './preferencesSettings';
 
+const KEY = 'com.orvella.advocacy_device-1';
 jest.mock('./encryptionKey', () => ({
   getEncryptionKey: () => Promise.resolve('com.orvella.advocacy_device-1'),
+}));
+// The web build's encryption takes its time; a slow one shows whether changes keep their order.
+jest.mock('./encryptStoredValue', () => ({
+  encryptStoredValue: jest.fn(jest.requireActual('./encryptStoredValue').encryptStoredValue),
 }));
 
 // openssl-made values under the key above (see CryptoUtils.test.ts).
@@ -20,6 +27,16 @@ const PLAIN_KEYS = ['@user:preferred_locale', '@appirater:launchCount'];
 
 const storeRaw = (key: string, text: string) =>
   AsyncStorage.setItem(`${PREFERENCES_STORAGE_PREFIX}${key}`, text);
+const readRaw = (key: string) => AsyncStorage.getItem(`${PREFERENCES_STORAGE_PREFIX}${key}`);
+
+function encryptSlowlyOnce() {
+  const { encryptStoredValue: encryptNow } = jest.requireActual('./encryptStoredValue');
+  jest
+    .mocked(encryptStoredValue)
+    .mockImplementationOnce(
+      (value, key) => new Promise((done) => setTimeout(() => done(encryptNow(value, key)), 30)),
+    );
+}
 
 async function storedPreferenceKeys(): Promise<string[]> {
   const keys = await AsyncStorage.getAllKeys();
@@ -121,6 +138,38 @@ describe('PreferencesStore', () => {
 
     await expect(store.setPreferences(USER_KEY, { id: 'm-2' })).rejects.toThrow('full');
     expect(store.getCachedPreference(USER_KEY)).toEqual({ id: 'm-1' });
+    await store.setPreferences(USER_KEY, { id: 'm-3' });
+    expect(decrypt(await readRaw(USER_KEY), KEY)).toEqual({ id: 'm-3' });
+  });
+
+  describe('with a first write slower than what follows it', () => {
+    beforeEach(encryptSlowlyOnce);
+
+    it('ends two quick writes of a key with the second value', async () => {
+      await Promise.all([
+        store.setPreferences(USER_KEY, { id: 'm-1' }),
+        store.setPreferences(USER_KEY, { id: 'm-2' }),
+      ]);
+
+      expect(decrypt(await readRaw(USER_KEY), KEY)).toEqual({ id: 'm-2' });
+      expect(store.getCachedPreference(USER_KEY)).toEqual({ id: 'm-2' });
+    });
+
+    it.each([
+      ['one key', () => store.clearPreference(USER_KEY)],
+      ['everything', () => store.clearAllPreferences()],
+    ])('keeps a clear of %s asked for after the write', async (_, clear) => {
+      await Promise.all([store.setPreferences(USER_KEY, { id: 'm-1' }), clear()]);
+
+      expect(await readRaw(USER_KEY)).toBeNull();
+      expect(store.getCachedPreference(USER_KEY)).toBeUndefined();
+    });
+
+    it('reads a value written just before', async () => {
+      const written = store.setPreferences(USER_KEY, { id: 'm-1' });
+      expect(await store.getPreferences(USER_KEY)).toEqual({ id: 'm-1' });
+      await written;
+    });
   });
 
   describe('clearing', () => {

@@ -1,4 +1,3 @@
-export { CryptoUtils } from './CryptoUtils';
 export { getEncryptionKey } from './encryptionKey';
 export { ModulePreferencesStore } from './ModulePreferencesStore';
 export { Preferences } from './Preferences';

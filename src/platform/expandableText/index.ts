@@ -1,6 +1,7 @@
 export { ExpandableMessageText } from './ExpandableMessageText';
 export type { ExpandableMessageTextProps } from './ExpandableMessageText';
-export { findMessageNodes, NODE_TYPES } from './messageNodes';
+export { NODE_TYPES } from './messageNodes';
 export type { MessageNode, NodeType } from './messageNodes';
+export { useMessageNodeFinder } from './useMessageNodeFinder';
 export { parseMarkupData } from '../mentions/mentionMarkup';
 export type { MessageSegment } from '../mentions/mentionMarkup';

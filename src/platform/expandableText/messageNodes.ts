@@ -1,4 +1,5 @@
-import twitterText from 'twitter-text';
+import { loadedEntityExtractor } from './entityExtractor';
+import type { EntityExtractor } from './linkEntities';
 
 export const NODE_TYPES = Object.freeze({
   TEXT: 'text',
@@ -35,8 +36,8 @@ function byPattern(text: string, pattern: RegExp, type: NodeType): Found[] {
   }));
 }
 
-function entitiesOf(text: string): Found[] {
-  return twitterText.extractEntitiesWithIndices(text).flatMap((entity): Found[] => {
+function entitiesOf(text: string, extractEntities: EntityExtractor): Found[] {
+  return extractEntities(text).flatMap((entity): Found[] => {
     const [start, end] = entity.indices;
     const piece = text.slice(start, end);
     if ('url' in entity)
@@ -53,15 +54,22 @@ function entitiesOf(text: string): Found[] {
   });
 }
 
-/** The text cut into plain pieces and links (addresses, e-mails, numbers, hashtags, handles). */
-export function findMessageNodes(text: string): MessageNode[] {
+/**
+ * The text cut into plain pieces and links (addresses, e-mails, numbers, hashtags, handles); the
+ * whole text as one plain piece while the link library is not loaded.
+ */
+export function findMessageNodes(
+  text: string,
+  extractEntities = loadedEntityExtractor(),
+): MessageNode[] {
+  if (!extractEntities) return text ? [{ type: NODE_TYPES.TEXT, text }] : [];
   // E-mail addresses first: their parts would otherwise read as a handle or an address.
   const found: Found[] = [];
   const overlaps = (candidate: Found) =>
     found.some((held) => candidate.start < held.end && held.start < candidate.end);
   for (const candidate of [
     ...byPattern(text, EMAIL, NODE_TYPES.EMAIL),
-    ...entitiesOf(text),
+    ...entitiesOf(text, extractEntities),
     ...byPattern(text, PHONE, NODE_TYPES.PHONE),
   ])
     if (!overlaps(candidate)) found.push(candidate);

@@ -7,9 +7,9 @@ import { Routes } from '../../../../navigation/router/Routes';
 import { Text } from '../../../../platform/designKit';
 import {
   ExpandableMessageText,
-  findMessageNodes,
   NODE_TYPES,
   parseMarkupData,
+  useMessageNodeFinder,
   type MessageNode,
 } from '../../../../platform/expandableText';
 import { useNavigation } from '../../../../platform/navigation';
@@ -69,6 +69,7 @@ export const CommentMessageText = memo(function CommentMessageText({
   testID,
 }: CommentMessageTextProps) {
   const navigation = useNavigation();
+  const findMessageNodes = useMessageNodeFinder();
   const segments = useMemo(() => parseMarkupData(message), [message]);
   const pieces = segments.flatMap((segment, index) => {
     if (segment.type === 'mention')

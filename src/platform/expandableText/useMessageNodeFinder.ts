@@ -1,0 +1,27 @@
+import { useEffect, useMemo, useState } from 'react';
+
+import { loadEntityExtractor, loadedEntityExtractor } from './entityExtractor';
+import { findMessageNodes, type MessageNode } from './messageNodes';
+
+/**
+ * Cuts texts into plain pieces and links. Where the link library is fetched on demand, texts stay
+ * plain until it is there, then the caller draws again with the links; without it they stay plain.
+ */
+export function useMessageNodeFinder(): (text: string) => MessageNode[] {
+  const [extractEntities, setExtractEntities] = useState(loadedEntityExtractor);
+  useEffect(() => {
+    if (extractEntities) return;
+    let live = true;
+    loadEntityExtractor().then(
+      (loaded) => live && setExtractEntities(() => loaded),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [extractEntities]);
+  return useMemo(
+    () => (text: string) => findMessageNodes(text, extractEntities),
+    [extractEntities],
+  );
+}
