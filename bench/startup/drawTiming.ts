@@ -1,5 +1,8 @@
 // Times page loads in headless Chromium from navigation start to the first frame that shows both
-// the first tab's page and its tab bar button.
+// the first tab's page and its tab bar button. The page reports that frame through a binding: a
+// wait that evaluates in the page (Playwright's waitForFunction injects its utility script after
+// the load event) would land inside a start-up that runs past that event, and after the draw of
+// one that does not, so the two pages would not be timed alike.
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 export const TAB_PAGE_ID = 'tab.home';
@@ -20,6 +23,7 @@ const WATCH_FOR_TAB_BAR = `(() => {
   const check = () => {
     if (shown(${JSON.stringify(TAB_PAGE_ID)}) && shown(${JSON.stringify(TAB_BUTTON_ID)})) {
       window.__tabBarDrawnAt = performance.now();
+      window.__reportTabBarDrawn?.(window.__tabBarDrawnAt);
     } else {
       requestAnimationFrame(check);
     }
@@ -35,8 +39,14 @@ export function launchBrowser(): Promise<Browser> {
   });
 }
 
+// The load each page is waiting for, told the time of the tab bar's first frame.
+const drawListeners = new WeakMap<Page, (drawnAt: number) => void>();
+
 export async function openPhonePage(browser: Browser): Promise<Page> {
   const page = await (await browser.newContext({ viewport: PHONE })).newPage();
+  await page.exposeFunction('__reportTabBarDrawn', (drawnAt: number) =>
+    drawListeners.get(page)?.(drawnAt),
+  );
   await page.addInitScript({ content: WATCH_FOR_TAB_BAR });
   return page;
 }
@@ -49,11 +59,18 @@ export async function slowDownCpu(page: Page): Promise<void> {
 
 /** Milliseconds from the navigation that `load` starts to the tab bar's first frame. */
 export async function timeLoad(page: Page, load: () => Promise<unknown>): Promise<number> {
-  await load();
-  const drawnAt = await page.waitForFunction('window.__tabBarDrawnAt', null, {
-    timeout: DRAW_TIMEOUT_MS,
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const drawn = new Promise<number>((resolve, reject) => {
+    drawListeners.set(page, resolve);
+    timer = setTimeout(() => reject(new Error('the tab bar never drew')), DRAW_TIMEOUT_MS);
   });
-  return (await drawnAt.jsonValue()) as number;
+  try {
+    await load();
+    return await drawn;
+  } finally {
+    clearTimeout(timer);
+    drawListeners.delete(page);
+  }
 }
 
 export function median(values: number[]): number {
