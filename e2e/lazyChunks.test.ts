@@ -39,7 +39,10 @@ test('the page starts without the shared chunk, and the lazy screens that need i
     // A screen whose chunk needs the shared one, and a screen that lives in the shared chunk.
     await signIn(session, { path: '/dev/form' });
     await byTestId(session, 'devForm').waitFor({ timeout: 20_000 });
-    assert.ok(scripts.some((file) => file.startsWith('__common-')), scripts.join(' '));
+    assert.ok(
+      scripts.some((file) => file.startsWith('__common-')),
+      scripts.join(' '),
+    );
     await session.page.goto(session.platform.url + '/profile/edit');
     await byTestId(session, 'editProfileScreen').waitFor({ timeout: 20_000 });
     // Connectivity is the browser's own online state: no reachability requests of the page.
@@ -76,6 +79,58 @@ test('a screen whose chunk cannot be fetched offline shows the error state, then
     reachable = true;
     await errorState.getByTestId('emptyView.retry').click();
     await byTestId(session, 'signin-as-m-approved').waitFor();
+  } finally {
+    await session.close();
+  }
+});
+
+test('the feed draws its placeholders without the card chunk, keeps them while it cannot be fetched, and shows its cards once it can', async () => {
+  const session = await openApp();
+  const { page } = session;
+  try {
+    let reachable = false;
+    await page.route(`**${SCRIPTS}ContentCard-*`, (route) =>
+      reachable ? route.continue() : route.abort(),
+    );
+    await signIn(session, { path: '/home' });
+    await byTestId(session, 'tab.home').waitFor();
+    await byTestId(session, 'contentList.ALL.list').waitFor({ timeout: 20_000 });
+    await byTestId(session, 'placeholder.titles').waitFor();
+    assert.equal(await page.locator('[data-testid^="contentCard.ADVOCACY"]').count(), 0);
+    assert.deepEqual(problems(session), []);
+
+    reachable = true;
+    await page.reload();
+    await page
+      .locator('[data-testid^="contentCard.ADVOCACY"]')
+      .first()
+      .waitFor({ timeout: 20_000 });
+    assert.deepEqual(problems(session), []);
+  } finally {
+    await session.close();
+  }
+});
+
+test('a failed feed draws its error state with its picture, which comes in a chunk of its own', async () => {
+  const session = await openApp();
+  const { page } = session;
+  try {
+    const scripts = watchScripts(session);
+    session.platform.faults.set({
+      method: 'POST',
+      path: '/api/public/authenticated/data',
+      status: 500,
+    });
+    await signIn(session, { path: '/home' });
+    const errorState = byTestId(session, 'emptyView');
+    await errorState.waitFor({ timeout: 20_000 });
+    await errorState.locator('svg').first().waitFor();
+    assert.ok(
+      scripts.some((file) => file.startsWith('illustrationSet-')),
+      scripts.join(' '),
+    );
+    assert.equal(await page.getByTestId('illustration.pending').count(), 0);
+    await session.screenshot('feed-error-picture');
   } finally {
     await session.close();
   }

@@ -72,16 +72,21 @@ function definitions(code) {
   return defs;
 }
 
-// The first tab's chunk (the signed-in start draws it) takes the shared modules it reaches out of
-// the shared chunk, so the start never waits for the whole of it; the page names the first tab's
-// chunk beside the shared one, and a screen that needs the shared modules loads both.
-const FIRST_TAB_CHUNK = /^HomeScreen-[^/]+\.js$/;
+// The first tab's chunk (the signed-in start draws it), then the chunks of the content card and of
+// the scheduled-post strip its feed fetches as soon as it mounts, take the shared modules they reach out of the shared chunk (each
+// what the ones before it left), so the start never waits for the whole of it; the page names
+// these chunks beside the shared one, and a screen that needs the shared modules loads them all.
+const FIRST_DRAW_CHUNKS = [
+  /^HomeScreen-[^/]+\.js$/,
+  /^ContentCard-[^/]+\.js$/,
+  /^ScheduledPostStrip-[^/]+\.js$/,
+];
 // The date data a start in a language other than English waits for shares with the English data
 // the few small builders every language's data is made with; it carries copies of them, so that
 // start never waits for the shared chunk. A module defined twice runs once: the runtime ignores
 // the second definition.
 const SELF_CONTAINED_CHUNK = /^fetchedDateLocales-[^/]+\.js$/;
-function moveSharedModulesInto(file, scripts, sharedDefs, sharedUrl) {
+function moveSharedModulesInto(file, scripts, sharedDefs, sharedUrl, taken) {
   const path = join(scripts, file);
   const code = readFileSync(path, 'utf8');
   const own = definitions(code);
@@ -89,7 +94,7 @@ function moveSharedModulesInto(file, scripts, sharedDefs, sharedUrl) {
   const queue = [...own.values()].flatMap((def) => def.staticIds);
   while (queue.length) {
     const id = queue.pop();
-    if (moved.has(id) || own.has(id) || !sharedDefs.has(id)) continue;
+    if (moved.has(id) || taken.has(id) || own.has(id) || !sharedDefs.has(id)) continue;
     moved.add(id);
     queue.push(...sharedDefs.get(id).staticIds);
   }
@@ -118,13 +123,20 @@ function deferSharedChunk(page, scripts) {
   const lazyChunks = readdirSync(scripts).filter(
     (file) => file.endsWith('.js') && file !== sharedFile && !onPage.has(file),
   );
-  const firstTab = lazyChunks.filter((file) => FIRST_TAB_CHUNK.test(file));
-  const moved = new Set(
-    firstTab.flatMap((file) => [...moveSharedModulesInto(file, scripts, sharedDefs, sharedUrl)]),
+  const firstTab = FIRST_DRAW_CHUNKS.flatMap((pattern) =>
+    lazyChunks.filter((file) => pattern.test(file)),
   );
+  const moved = new Set();
+  for (const file of firstTab) {
+    for (const id of moveSharedModulesInto(file, scripts, sharedDefs, sharedUrl, moved)) {
+      moved.add(id);
+    }
+  }
   // Copies: the shared chunk keeps its own for the screens that need them.
   const selfContained = lazyChunks.filter((file) => SELF_CONTAINED_CHUNK.test(file));
-  selfContained.forEach((file) => moveSharedModulesInto(file, scripts, sharedDefs, sharedUrl));
+  selfContained.forEach((file) =>
+    moveSharedModulesInto(file, scripts, sharedDefs, sharedUrl, new Set()),
+  );
   const kept = [...sharedDefs].filter(([id]) => !moved.has(id)).map(([, def]) => def.text);
   writeFileSync(join(scripts, sharedFile), `${kept.join('\n')}\n`);
   const folder = sharedUrl.slice(0, sharedUrl.lastIndexOf('/') + 1);

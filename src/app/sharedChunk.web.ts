@@ -2,8 +2,9 @@
 // meta tag, with the lazy chunks that need it (scripts/build-web.mjs): the first draw needs none of
 // it. It is loaded with the first of those chunks, or earlier once the page is idle after its
 // first draw. Chunks that need none of it (translation tables, date data) never wait for it. The
-// first tab's chunk holds the shared modules it draws with, so the shared modules are that chunk
-// and the shared chunk together, and a lazy import of a shared module loads both.
+// first tab's chunk holds the shared modules it draws with, and the chunks its feed fetches next
+// hold what they add to those (each may rely on the ones named before it), so the shared modules
+// are those chunks and the shared chunk together, and a lazy import of a shared module loads all.
 import { whenIdle } from '../platform/idle/whenIdle';
 
 const SHARED_CHUNK_META = 'lazy-shared-chunk';
@@ -36,9 +37,15 @@ export function deferSharedChunk(): void {
     ));
   const fileOf = (path: string) => path.slice(path.lastIndexOf('/') + 1);
   const sharedFile = fileOf(url);
+  const withFiles = withUrls.map(fileOf);
   host[loaderKey()] = (path) => {
-    if (fileOf(path) === sharedFile) return loadShared!();
-    return neededBy.has(fileOf(path))
+    const file = fileOf(path);
+    if (file === sharedFile) return loadShared!();
+    const tier = withFiles.indexOf(file);
+    if (tier > 0) {
+      return Promise.all(withUrls.slice(0, tier + 1).map(loadBundle)).then(() => undefined);
+    }
+    return neededBy.has(file)
       ? Promise.all([loadShared?.(), loadBundle(path)]).then(() => undefined)
       : loadBundle(path);
   };

@@ -1,4 +1,4 @@
-import { memo, useCallback, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, type ReactNode } from 'react';
 import {
   ScrollView,
   type NativeScrollEvent,
@@ -15,7 +15,7 @@ import { ContentCardPlaceholders } from '../../../ui/placeholders';
 import { getEmptyStateConfigs } from '../../../ui/states/EmptyStateConfigs';
 import type { ContentCardItem } from '../model/contentRows';
 import { ContentCardMode } from './cardConstants';
-import { ContentCard } from './ContentCard';
+import { DeferredContentCard, preloadContentCard } from './DeferredContentCard';
 import { cardListStyles as styles } from './cardListStyles';
 
 export interface ContentCardListProps {
@@ -38,7 +38,7 @@ export interface ContentCardListProps {
 }
 
 const renderRow = (row: ContentCardItem) => (
-  <ContentCard item={row} mode={ContentCardMode.LIST} containerStyle={styles.cell} />
+  <DeferredContentCard item={row} mode={ContentCardMode.LIST} containerStyle={styles.cell} />
 );
 
 /** Content cards page by page, with placeholders while the first page loads. Holds no state. */
@@ -58,6 +58,7 @@ export const ContentCardList = memo(function ContentCardList({
   onScroll,
   testID = 'contentCardList',
 }: ContentCardListProps) {
+  useEffect(preloadContentCard, []);
   const renderPlaceholder = useCallback(
     () => (
       <ScrollView

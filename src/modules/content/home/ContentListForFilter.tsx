@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useEffect } from 'react';
 
 import { contentListNameMap } from '../../../core/config/contentListConfiguration';
 import { View } from '../../../platform/designKit';
@@ -7,8 +7,11 @@ import { useManualPublishContent } from '../manualPublish/useManualPublishConten
 import { rowKey } from '../searchScreen/rowKey';
 import type { ScrollHandler } from './ContentFilterContainer';
 import { FeaturedPostsCarousel } from './FeaturedPostsCarousel';
+import {
+  DeferredScheduledPostStrip,
+  preloadScheduledPostStrip,
+} from './DeferredScheduledPostStrip';
 import { homeStyles as styles } from './homeStyles';
-import { ScheduledPostStrip } from './ScheduledPostStrip';
 import { useContentList, useFeaturedContent } from './useContentList';
 
 const WITHOUT_FEATURED = ['ALL', 'BOOKMARK', 'TRENDING'];
@@ -35,15 +38,22 @@ export const ContentListForFilter = memo(function ContentListForFilter({
 }: ContentListForFilterProps) {
   const list = useContentList(filterType);
   const featureContent = useFeaturedContent(filterType, shouldDisplayFeaturedWidget(filterType));
-  const manualPublishContent = useManualPublishContent(
-    shouldDisplayManualPublishPostCarousel(filterType, isFirstNonNestedFilter),
+  const withScheduledPosts = shouldDisplayManualPublishPostCarousel(
+    filterType,
+    isFirstNonNestedFilter,
   );
+  const manualPublishContent = useManualPublishContent(withScheduledPosts);
+  useEffect(() => {
+    if (withScheduledPosts) preloadScheduledPostStrip();
+  }, [withScheduledPosts]);
   const isLoadingExtras = Boolean(featureContent?.isFetching || manualPublishContent?.isFetching);
   const renderHeader = useCallback(
     () => (
       <View key={`contentHeader-${filterType}`} testID={`contentHeader-${filterType}`}>
         {featureContent ? <FeaturedPostsCarousel {...featureContent} /> : null}
-        {manualPublishContent ? <ScheduledPostStrip posts={manualPublishContent.posts} /> : null}
+        {manualPublishContent ? (
+          <DeferredScheduledPostStrip posts={manualPublishContent.posts} />
+        ) : null}
       </View>
     ),
     [filterType, featureContent, manualPublishContent],

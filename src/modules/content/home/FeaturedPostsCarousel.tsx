@@ -5,7 +5,7 @@ import { usePager } from '../../../media/mediaKit/usePager';
 import { IconButton, Text, View } from '../../../platform/designKit';
 import { useTheme } from '../../../ui/theme';
 import { ContentCardMode } from '../cards/cardConstants';
-import { ContentCard } from '../cards/ContentCard';
+import { DeferredContentCard } from '../cards/DeferredContentCard';
 import type { ContentCardItem } from '../model/contentRows';
 import { carouselStyles as styles } from './carouselStyles';
 
@@ -76,7 +76,7 @@ export const FeaturedPostsCarousel = memo(function FeaturedPostsCarousel({
                 style={[styles.page, { width }]}
                 testID={`featuredCarousel.page.${item.message.universalMessageId}`}
               >
-                <ContentCard item={item} mode={ContentCardMode.LIST} containerStyle={styles.card} />
+                <DeferredContentCard item={item} mode={ContentCardMode.LIST} containerStyle={styles.card} />
               </View>
             ))}
           </ScrollView>

@@ -9,7 +9,7 @@ import { CONTENT_CARD_VARIANTS } from '../../model/contentConstants';
 import type { ContentCardItem } from '../../model/contentRows';
 import { MessageModel } from '../../model/MessageModel';
 import { ContentCardMode } from '../cardConstants';
-import { ContentCard } from '../ContentCard';
+import { DeferredContentCard } from '../DeferredContentCard';
 import { devCardStyles as styles } from './devCardStyles';
 
 const VARIANTS = Object.values(CONTENT_CARD_VARIANTS);
@@ -42,7 +42,7 @@ export function DevCardCatalogue() {
           <View style={styles.row}>
             {samples.map((row) => (
               <View key={row.message.universalMessageId} style={styles.cell}>
-                <ContentCard
+                <DeferredContentCard
                   item={row}
                   mode={mode}
                   actionsToHide={mode === ContentCardMode.DETAIL ? ['COMMENT'] : undefined}

@@ -12,7 +12,7 @@ import { EmptyView } from '../../../../ui/emptyView';
 import { getEmptyStateConfigs } from '../../../../ui/states/EmptyStateConfigs';
 import { CustomNavBar } from '../../../../ui/toolbars';
 import { CONTENT_ACTION_TYPES } from '../../../content/actions/contentActionTypes';
-import { ContentCard } from '../../../content/cards/ContentCard';
+import { DeferredContentCard } from '../../../content/cards/DeferredContentCard';
 import { ContentCardMode } from '../../../content/cards/cardConstants';
 import {
   withContentFetcher,
@@ -31,7 +31,9 @@ import { postDetailsStyles as styles } from './postDetailsStyles';
 const HIDDEN_ACTIONS = [CONTENT_ACTION_TYPES.COMMENT];
 
 function Card({ item }: { item: ContentCardItem }) {
-  return <ContentCard item={item} mode={ContentCardMode.DETAIL} actionsToHide={HIDDEN_ACTIONS} />;
+  return (
+    <DeferredContentCard item={item} mode={ContentCardMode.DETAIL} actionsToHide={HIDDEN_ACTIONS} />
+  );
 }
 
 function CardWith({ item, children }: { item: ContentCardItem; children?: ReactNode }) {

@@ -1,0 +1,4 @@
+// Phones bundle every module up front: the card is the card itself.
+export { ContentCard as DeferredContentCard } from './ContentCard';
+
+export function preloadContentCard(): void {}
