@@ -27,6 +27,14 @@ test('the page starts without the shared chunk, and the lazy screens that need i
       startScripts.every((src) => !src.includes('__common')),
       startScripts.join(' '),
     );
+    // The date data a start in another language waits for carries what it shares with English.
+    const neededBy = await session.page.evaluate(
+      () =>
+        document.querySelector('meta[name="lazy-shared-chunk"]')?.getAttribute('data-needed-by') ??
+        '',
+    );
+    assert.ok(neededBy.includes('ProfileScreen-'), neededBy);
+    assert.ok(!neededBy.includes('fetchedDateLocales-'), neededBy);
     const scripts = watchScripts(session);
     // A screen whose chunk needs the shared one, and a screen that lives in the shared chunk.
     await signIn(session, { path: '/dev/form' });

@@ -82,6 +82,11 @@ const FIRST_DRAW_GROUPS = [
   [/^HomeScreen-[^/]+\.js$/, /^ContentCard-[^/]+\.js$/, /^ScheduledPostStrip-[^/]+\.js$/],
   [/^CommunityNameScreen-[^/]+\.js$/, /^LoginScreen-[^/]+\.js$/],
 ];
+// The date data a start in a language other than English waits for shares with the English data
+// the few small builders every language's data is made with; it carries copies of them, so that
+// start never waits for the shared chunk. A module defined twice runs once: the runtime ignores
+// the second definition.
+const SELF_CONTAINED_CHUNK = /^fetchedDateLocales-[^/]+\.js$/;
 function moveSharedModulesInto(file, scripts, sharedDefs, sharedUrl, taken) {
   const path = join(scripts, file);
   const code = readFileSync(path, 'utf8');
@@ -133,11 +138,16 @@ function deferSharedChunk(page, scripts) {
       }
     }
   }
+  // Copies: the shared chunk keeps its own for the screens that need them.
+  const selfContained = lazyChunks.filter((file) => SELF_CONTAINED_CHUNK.test(file));
+  selfContained.forEach((file) =>
+    moveSharedModulesInto(file, scripts, sharedDefs, sharedUrl, new Set()),
+  );
   const kept = [...sharedDefs].filter(([id]) => !moved.has(id)).map(([, def]) => def.text);
   writeFileSync(join(scripts, sharedFile), `${kept.join('\n')}\n`);
   const folder = sharedUrl.slice(0, sharedUrl.lastIndexOf('/') + 1);
   const needing = lazyChunks
-    .filter((file) => !firstDraw.includes(file))
+    .filter((file) => !firstDraw.includes(file) && !selfContained.includes(file))
     .filter((file) =>
       chunkModules(readFileSync(join(scripts, file), 'utf8')).some(({ ids }) =>
         ids.some((id) => shared.has(id)),

@@ -1,6 +1,3 @@
-import isEmpty from 'lodash/isEmpty';
-import isPlainObject from 'lodash/isPlainObject';
-
 import {
   getDefaultBuildEnvironment,
   setCurrentEnvironmentResolver,
@@ -14,6 +11,8 @@ import { ProjectConfigModel } from '../config/ProjectConfigModel';
 import { setProjectConfigSource } from '../config/projectConfigSource';
 import { LocalizationManager } from '../i18n/LocalizationManager';
 import { Preferences, PreferencesStore } from '../preferences';
+import { isEmpty } from '../utils/isEmpty';
+import { isPlainObject } from '../utils/isPlainObject';
 import { toTuple } from '../utils/toTuple';
 import { COMMUNITIES_CONFIG } from './communitiesConfig';
 import { initialEnvironmentRecord } from './initialEnvironmentRecord';

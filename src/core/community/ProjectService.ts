@@ -1,6 +1,3 @@
-import isEmpty from 'lodash/isEmpty';
-import isPlainObject from 'lodash/isPlainObject';
-
 import { getBuildEnvironmentsForProjectLookup } from '../../platform/buildEnvironments/BuildEnvironments';
 import { ApiClient } from '../api/ApiClient';
 import { getApiBaseUrl } from '../api/apiBaseUrl';
@@ -10,6 +7,8 @@ import {
   ProjectEnvironmentModel,
   type ProjectEnvironmentConfig,
 } from '../api/ProjectEnvironmentModel';
+import { isEmpty } from '../utils/isEmpty';
+import { isPlainObject } from '../utils/isPlainObject';
 
 export type RawProjectConfig = Record<string, any>;
 

@@ -1,6 +1,5 @@
-import get from 'lodash/get';
-import isPlainObject from 'lodash/isPlainObject';
-
+import { isPlainObject } from '../utils/isPlainObject';
+import { valueAtPath } from '../utils/valueAtPath';
 import type { ConfigRecord } from './projectConfigTypes';
 
 /** Empty text, list and record count as missing, as does null. */
@@ -12,17 +11,17 @@ export function isPresent(value: unknown): boolean {
 }
 
 export function readValue<T = any>(record: unknown, path: string | string[], fallback?: T): T {
-  const value = get(record, path);
+  const value = valueAtPath(record, path);
   return value == null ? (fallback as T) : value;
 }
 
 // A list that is missing or not a list reads as empty; holes the server leaves are skipped.
 export function readList<T = ConfigRecord>(record: unknown, path: string | string[]): T[] {
-  const value = get(record, path);
+  const value = valueAtPath(record, path);
   return Array.isArray(value) ? value.filter((item) => item != null) : [];
 }
 
 export function readRecord(record: unknown, path: string | string[]): ConfigRecord {
-  const value = get(record, path);
+  const value = valueAtPath(record, path);
   return isPlainObject(value) ? value : {};
 }

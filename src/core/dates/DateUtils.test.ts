@@ -24,6 +24,12 @@ describe('formatDate in the member language', () => {
     expect(formatDate(TUESDAY, 'eeee, d MMMM yyyy')).toBe(expected);
   });
 
+  it('goes back to English after another language', () => {
+    setLocaleForDateFns('fr');
+    setLocaleForDateFns('en');
+    expect(formatDate(TUESDAY, DATE_FORMATS.WEEKDAY)).toBe('Tuesday');
+  });
+
   it('keeps the language set before for a code without date data', () => {
     setLocaleForDateFns('de');
     setLocaleForDateFns('ja');

@@ -1,15 +1,14 @@
 import type { Locale } from 'date-fns';
 import { de } from 'date-fns/locale/de';
-import { enUS } from 'date-fns/locale/en-US';
 import { es } from 'date-fns/locale/es';
 import { fr } from 'date-fns/locale/fr';
 import { pt } from 'date-fns/locale/pt';
 
 export type { Locale };
 
-const DATE_LOCALES: Readonly<Record<string, Locale>> = { en: enUS, pt, fr, de, es };
+const DATE_LOCALES: Readonly<Record<string, Locale>> = { pt, fr, de, es };
 
-/** The date data of a language code, or nothing for a language without date data. */
+/** The date data of a language other than English, or nothing for one without date data. */
 export function loadDateLocale(languageCode: string): Locale | Promise<Locale> | undefined {
   return Object.prototype.hasOwnProperty.call(DATE_LOCALES, languageCode)
     ? DATE_LOCALES[languageCode]

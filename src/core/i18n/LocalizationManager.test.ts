@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import * as PageConfig from '../../platform/buildEnvironments/pageConfig';
-import * as DateUtils from '../dates/DateUtils';
+import * as DateLanguage from '../dates/dateLanguage';
 import { UserSession } from '../session/UserSession';
 import type { LocalizedStringMap } from '../../i18n';
 import { LocalizationManager, PREFERRED_LOCALE_KEY } from './LocalizationManager';
 import { LOCALE_CONFIG_MAP } from './locales';
 
 // The globals set-up has loaded these modules already, so they are watched rather than replaced.
-const setLocaleForDateFns = jest.spyOn(DateUtils, 'setLocaleForDateFns');
+const setLocaleForDateFns = jest.spyOn(DateLanguage, 'setLocaleForDateFns');
 const pageConfig = jest.spyOn(PageConfig, 'getPageConfig');
 const loadUserFromCache = jest.spyOn(UserSession, 'loadUserFromCache');
 const manager = LocalizationManager.getInstance();

@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import isEmpty from 'lodash/isEmpty';
 
 import type { LocalizedStringMap } from '../../i18n';
 import { getPageConfig } from '../../platform/buildEnvironments/pageConfig';
+import { setLocaleForDateFns } from '../dates/dateLanguage';
 import { getPreferredLangCode } from '../member/preferredLangCode';
 import { isPromise } from '../utils/CommonUtils';
+import { isEmpty } from '../utils/isEmpty';
 import { toTuple } from '../utils/toTuple';
 import { getLocaleConfig, LANGUAGE_AND_REGION_KEYS, SUPPORTED_LOCALES } from './locales';
 
@@ -16,12 +17,10 @@ export interface FetchCurrentLocaleOptions {
 }
 
 // The globals load this module before `__` exists, so nothing it loads up front may translate while
-// loading; the session and date code may, so they are required when a locale is first decided.
-/* eslint-disable @typescript-eslint/no-require-imports -- loaded on first use, see above */
+// loading; the session code may, so it is required when a locale is first decided.
 const sessionModule = (): typeof import('../session/UserSession') =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, see above
   require('../session/UserSession');
-const dateUtilsModule = (): typeof import('../dates/DateUtils') => require('../dates/DateUtils');
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 async function loadStoredMemberLocale(): Promise<string | undefined> {
   const [user] = await toTuple(sessionModule().UserSession.loadUserFromCache());
@@ -62,7 +61,7 @@ export class LocalizationManager {
     const decided =
       isLocalizationEnabled === true ? await this.decideLocale() : SUPPORTED_LOCALES.ENGLISH;
     this.currentLocale = this.getParsedLocale(decided);
-    this.dateLanguage = Promise.resolve(dateUtilsModule().setLocaleForDateFns(this.currentLocale));
+    this.dateLanguage = setLocaleForDateFns(this.currentLocale);
     return this.currentLocale;
   }
 

@@ -70,13 +70,6 @@ describe('UserModel', () => {
     ).toBe('small.png');
   });
 
-  it('formats the birth date with months counted from 1', () => {
-    expect(UserModel.getFormattedDOB({ dob: { day: 5, month: 1, year: 1990 } }, 'yyyy-MM-dd')).toBe(
-      '1990-01-05',
-    );
-    expect(UserModel.getFormattedDOB({})).toBeNull();
-  });
-
   it.each(['REVOKED', 'PENDING', 'SCREENER_PENDING', 'REJECTED', undefined])(
     'does not call a member with status %s approved',
     (status) => {

@@ -1,7 +1,5 @@
 import { CHANNEL_TYPES } from '../channels/ChannelConstants';
 import { isStandardQuestionConfigured } from '../config/screenerConfig';
-import { DATE_FORMATS } from '../dates/DATE_FORMATS';
-import { formatDate } from '../dates/DateUtils';
 import { STANDARD_QUESTIONS } from '../questions/questionTypes';
 import { USER_STATUS } from '../questions/userStatus';
 import type { CommunityUser } from '../session/types';
@@ -82,15 +80,6 @@ export const isUserApproved = (user: MemberRecord): boolean =>
 export const isScreenerFilled = (user: MemberRecord): boolean | undefined => user?.screenerFilled;
 export const getAccountType = (user: MemberRecord): string | undefined => user?.accountType;
 
-export function getFormattedDOB(
-  user: MemberRecord,
-  pattern: string = DATE_FORMATS.DAY_FULL_MONTH_YEAR,
-): string | null {
-  const dob = user?.dob;
-  if (!dob) return null;
-  return formatDate(new Date(dob.year, dob.month - 1, dob.day), pattern);
-}
-
 export const UserModel = {
   getUserId,
   getSnId,
@@ -116,6 +105,5 @@ export const UserModel = {
   getStatus,
   isUserApproved,
   isScreenerFilled,
-  getFormattedDOB,
   getAccountType,
 };

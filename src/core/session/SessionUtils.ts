@@ -1,6 +1,5 @@
-import isEmpty from 'lodash/isEmpty';
-
 import { AppServices } from '../lookup/appServices';
+import { isEmpty } from '../utils/isEmpty';
 import type { CommunityUser } from './types';
 
 function heldUser(): CommunityUser | undefined {

@@ -1,7 +1,6 @@
-import isEmpty from 'lodash/isEmpty';
-import isPlainObject from 'lodash/isPlainObject';
-
 import { Preferences, PreferencesStore } from '../preferences';
+import { isEmpty } from '../utils/isEmpty';
+import { isPlainObject } from '../utils/isPlainObject';
 import type { CommunityUser } from './types';
 
 type HeldUser = CommunityUser | Record<string, never> | null | undefined;

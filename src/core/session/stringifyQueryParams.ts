@@ -1,4 +1,4 @@
-import isPlainObject from 'lodash/isPlainObject';
+import { isPlainObject } from '../utils/isPlainObject';
 
 type QueryValue =
   string | number | boolean | null | undefined | readonly (string | number | boolean)[];

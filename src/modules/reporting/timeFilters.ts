@@ -1,4 +1,4 @@
-import { getMilliSeconds, subDays } from '../../core/dates/DateUtils';
+import { getMilliSeconds, subDays } from '../../core/dates/dateArithmetic';
 
 /** The reporting time ranges; this order is the order of every list built from them. */
 export const TIME_FILTERS = Object.freeze({

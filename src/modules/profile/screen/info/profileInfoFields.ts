@@ -1,7 +1,8 @@
 import { ProjectConfigModel } from '../../../../core/config/ProjectConfigModel';
 import { DATE_FORMATS } from '../../../../core/dates/DATE_FORMATS';
 import { formatDate, isValid } from '../../../../core/dates/DateUtils';
-import { getFormattedDOB, getGender, getScreenerResponse } from '../../../../core/member/UserModel';
+import { getFormattedDOB } from '../../../../core/member/formattedDOB';
+import { getGender, getScreenerResponse } from '../../../../core/member/UserModel';
 import { STANDARD_QUESTIONS, STANDARD_QUESTION_TYPES } from '../../../../core/questions';
 import type { CommunityUser } from '../../../../core/session/types';
 
