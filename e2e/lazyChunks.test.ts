@@ -135,3 +135,26 @@ test('a failed feed draws its error state with its picture, which comes in a chu
     await session.close();
   }
 });
+
+test('a signed-out start fetches only the sign-in scenes, and a signed-in start never fetches them', async () => {
+  const session = await openApp();
+  const { page } = session;
+  try {
+    const scripts = watchScripts(session);
+    await page.reload();
+    await byTestId(session, 'companyName').waitFor();
+    const chunks = (prefix: string) => scripts.filter((file) => file.startsWith(prefix));
+    assert.equal(chunks('CommunityNameScreen-').length, 1, scripts.join(' '));
+    assert.deepEqual([...chunks('__common-'), ...chunks('HomeScreen-')], []);
+
+    await signIn(session, { path: '/home' });
+    await byTestId(session, 'tab.home').waitFor();
+    scripts.length = 0;
+    await page.reload();
+    await byTestId(session, 'tab.home').waitFor();
+    assert.deepEqual([...chunks('CommunityNameScreen-'), ...chunks('LoginScreen-')], []);
+    assert.deepEqual(problems(session), []);
+  } finally {
+    await session.close();
+  }
+});

@@ -6,7 +6,7 @@ import type { CommunityUser } from '../../core/session/types';
 import { UserSession } from '../../core/session/UserSession';
 import { toTuple } from '../../core/utils/toTuple';
 import { preloadHomeTab } from '../../navigation/routeTables/homeRoutes';
-import { preloadSignInScenes } from '../../navigation/routeTables/UnauthorizedScenes';
+import { preloadSignInScenes } from '../../navigation/routeTables/signInScreens';
 import { buildGlobalStyles } from '../../ui/theme';
 
 import type { PerformanceTrace } from './PerformanceMonitor';

@@ -1,5 +1,5 @@
 import { defineRoute, routeTable } from './RouteEntry';
-import { preloadable } from './screenChunk';
+import { communityNameScreen, loginScreen } from './signInScreens';
 import { SCENE_TYPES, TRANSITION_TYPES } from './SceneConstants';
 import { Routes } from '../router/Routes';
 import { actionsSheetRoute, optionSelectorRoute } from './kitRoutes';
@@ -26,18 +26,6 @@ const webPopup = {
     },
   },
 };
-
-// A signed-out start opens on one of the first two scenes: their chunks come while it starts.
-const communityNameScreen = preloadable(
-  () => import('../../modules/auth/community/CommunityNameScreen'),
-);
-const loginScreen = preloadable(() => import('../../modules/auth/login/LoginScreen'));
-
-/** Fetches the first sign-in scenes, so a signed-out start need not wait for them. */
-export function preloadSignInScenes(): void {
-  communityNameScreen.preload();
-  loginScreen.preload();
-}
 
 export const UnauthorizedScenes = routeTable([
   defineRoute({ key: Routes.CommunityName, screen: communityNameScreen }),

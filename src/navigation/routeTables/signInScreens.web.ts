@@ -1,0 +1,16 @@
+// The login server's return is read from the address at start, before the navigation container
+// reads it: the scenes that take it come in their own chunks, later.
+import '../../modules/auth/webSignIn/signInReturn';
+import { preloadable } from './screenChunk';
+
+// A signed-out start opens on one of the first two scenes: their chunks come while it starts.
+export const communityNameScreen = preloadable(
+  () => import('../../modules/auth/community/CommunityNameScreen'),
+);
+export const loginScreen = preloadable(() => import('../../modules/auth/login/LoginScreen'));
+
+/** Fetches the first sign-in scenes, so a signed-out start need not wait for them. */
+export function preloadSignInScenes(): void {
+  communityNameScreen.preload();
+  loginScreen.preload();
+}
