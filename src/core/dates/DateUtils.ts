@@ -1,8 +1,6 @@
 import { differenceInCalendarWeeks as dfDifferenceInCalendarWeeks } from 'date-fns/differenceInCalendarWeeks';
 import { differenceInSeconds as dfDifferenceInSeconds } from 'date-fns/differenceInSeconds';
 import { eachDayOfInterval } from 'date-fns/eachDayOfInterval';
-import { endOfDay as dfEndOfDay } from 'date-fns/endOfDay';
-import { endOfMonth as dfEndOfMonth } from 'date-fns/endOfMonth';
 import { isAfter as dfIsAfter } from 'date-fns/isAfter';
 import { isSameDay as dfIsSameDay } from 'date-fns/isSameDay';
 import { isSameMonth as dfIsSameMonth } from 'date-fns/isSameMonth';
@@ -11,10 +9,14 @@ import { isToday as dfIsToday } from 'date-fns/isToday';
 import { isTomorrow as dfIsTomorrow } from 'date-fns/isTomorrow';
 import { isValid as dfIsValid } from 'date-fns/isValid';
 import { isYesterday as dfIsYesterday } from 'date-fns/isYesterday';
-import { startOfDay as dfStartOfDay } from 'date-fns/startOfDay';
-import { startOfMonth as dfStartOfMonth } from 'date-fns/startOfMonth';
-import { getCalendars } from 'expo-localization';
 
+import {
+  endOfDay,
+  endOfMonth,
+  getDeviceTimeZone,
+  startOfDay,
+  startOfMonth,
+} from './calendarBounds';
 import {
   getMilliSeconds,
   getMilliSecondsString,
@@ -30,10 +32,15 @@ export type DateInput = Date | number;
 
 // The start path imports the small modules directly; everything else finds them all here.
 export {
+  endOfDay,
+  endOfMonth,
   formatDate,
+  getDeviceTimeZone,
   getMilliSeconds,
   getMilliSecondsString,
   setLocaleForDateFns,
+  startOfDay,
+  startOfMonth,
   subDays,
   subWeeks,
   toDate,
@@ -57,14 +64,6 @@ export const isSameDay = (a: DateInput, b: DateInput): boolean => dfIsSameDay(a,
 export const isSameMonth = (a: DateInput, b: DateInput): boolean => dfIsSameMonth(a, b);
 export const isSameYear = (a: DateInput, b: DateInput): boolean => dfIsSameYear(a, b);
 export const isAfter = (a: DateInput, b: DateInput): boolean => dfIsAfter(a, b);
-export const startOfDay = (date: DateInput): Date => dfStartOfDay(date);
-export const endOfDay = (date: DateInput): Date => dfEndOfDay(date);
-export const startOfMonth = (date: DateInput): Date => dfStartOfMonth(date);
-export const endOfMonth = (date: DateInput): Date => dfEndOfMonth(date);
-
-/** The device's time-zone name at this moment (it changes when the member travels). */
-export const getDeviceTimeZone = (): string =>
-  getCalendars()[0]?.timeZone ?? Intl.DateTimeFormat().resolvedOptions().timeZone;
 
 export const DateUtils = {
   setLocaleForDateFns,

@@ -1,4 +1,4 @@
-import { getDeviceTimeZone } from '../dates/DateUtils';
+import { getDeviceTimeZone } from '../dates/calendarBounds';
 
 export type SortOrder = 'ASC' | 'DESC';
 

@@ -1,11 +1,10 @@
-import isUndefined from 'lodash/isUndefined';
-import omitBy from 'lodash/omitBy';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Button, Text, useTheme, View } from '../../platform/designKit';
 import { AppIcon, APP_ICON_SETS } from '../icons';
 import { navigationBarColors, navigationBarStyles as styles } from './navigationBarStyles';
 import { PressFeedback } from './PressFeedback';
 import { getNodeColor, getNodeStatus, NODE_STATUS, type ToolbarNode } from './ToolbarNode';
+import { withoutUndefined } from '../../core/utils/withoutUndefined';
 
 const CONTENT_HIT_SLOP = { left: 12, right: 12, top: 10, bottom: 10 };
 const DEFAULT_GLYPH_SIZE = 16;
@@ -52,7 +51,7 @@ export function ToolbarItem({ node, itemStyle, onPress }: ToolbarItemProps) {
                   iconSet={APP_ICON_SETS.ADVOCACY_APP_ICONS}
                   size={DEFAULT_GLYPH_SIZE}
                   color={color}
-                  {...omitBy(node.icon, isUndefined)}
+                  {...withoutUndefined(node.icon)}
                   name={node.icon.name}
                 />
               ) : null}

@@ -1,6 +1,5 @@
-import isUndefined from 'lodash/isUndefined';
-import omitBy from 'lodash/omitBy';
 import type { NavigationBarProps, ToolbarNode } from '../navigationBar';
+import { withoutUndefined } from '../../core/utils/withoutUndefined';
 
 export type ToolbarLayout = NavigationBarProps & { titleStyle?: ToolbarNode['style'] };
 
@@ -12,7 +11,7 @@ export function buildToolbarProps(
 ): NavigationBarProps {
   const props: NavigationBarProps = {
     ...layout,
-    ...(omitBy(callerProps, isUndefined) as NavigationBarProps),
+    ...(withoutUndefined(callerProps) as NavigationBarProps),
     ...forced,
   };
   if (titleStyle && props.centerNodeProps) {

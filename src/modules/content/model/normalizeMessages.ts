@@ -1,4 +1,5 @@
-import isEqual from 'lodash/isEqual';
+// The records are the server's JSON: a plain deep comparison is all they need.
+import isEqual from 'fast-deep-equal';
 
 import { updateEntitiesByType } from '../../../core/entities/entitiesSlice';
 import { ENTITY_TYPES } from '../../../core/entities/entityTypes';

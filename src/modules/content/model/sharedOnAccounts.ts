@@ -1,4 +1,5 @@
-import isEqual from 'lodash/isEqual';
+// The records are the server's JSON: a plain deep comparison is all they need.
+import isEqual from 'fast-deep-equal';
 
 import { updateEntityExtrasForEntityType } from '../../../core/entities/entityExtrasSlice';
 import { Entities, EXTRAS } from '../../../core/entities/entityTypes';

@@ -7,8 +7,8 @@ jest.mock('../../../core/lookup/appServices', () => ({
   defaultApiClient: () => ({ post: mockPost, delete: mockDelete }),
 }));
 jest.mock('../../../core/session/SessionUtils', () => ({ getUserId: () => 'm1' }));
-jest.mock('../../../core/dates/DateUtils', () => ({
-  ...jest.requireActual('../../../core/dates/DateUtils'),
+jest.mock('../../../core/dates/calendarBounds', () => ({
+  ...jest.requireActual('../../../core/dates/calendarBounds'),
   getDeviceTimeZone: () => 'Europe/Lisbon',
 }));
 

@@ -4,11 +4,11 @@ import {
   endOfDay,
   endOfMonth,
   getDeviceTimeZone,
-  getMilliSeconds,
   startOfDay,
   startOfMonth,
-  type DateInput,
-} from '../../../core/dates/DateUtils';
+} from '../../../core/dates/calendarBounds';
+import { getMilliSeconds } from '../../../core/dates/dateArithmetic';
+import type { DateInput } from '../../../core/dates/DateUtils';
 import { defaultApiClient } from '../../../core/lookup/appServices';
 import { getUserId } from '../../../core/session/SessionUtils';
 import type { ConsumerContentPost } from './PostModel';

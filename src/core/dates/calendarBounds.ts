@@ -1,0 +1,18 @@
+import { endOfDay as dfEndOfDay } from 'date-fns/endOfDay';
+import { endOfMonth as dfEndOfMonth } from 'date-fns/endOfMonth';
+import { startOfDay as dfStartOfDay } from 'date-fns/startOfDay';
+import { startOfMonth as dfStartOfMonth } from 'date-fns/startOfMonth';
+import { getCalendars } from 'expo-localization';
+
+import type { DateInput } from './DateUtils';
+
+// The bounds of days and months in the device's zone, for queries: no formatter, no date data.
+
+export const startOfDay = (date: DateInput): Date => dfStartOfDay(date);
+export const endOfDay = (date: DateInput): Date => dfEndOfDay(date);
+export const startOfMonth = (date: DateInput): Date => dfStartOfMonth(date);
+export const endOfMonth = (date: DateInput): Date => dfEndOfMonth(date);
+
+/** The device's time-zone name at this moment (it changes when the member travels). */
+export const getDeviceTimeZone = (): string =>
+  getCalendars()[0]?.timeZone ?? Intl.DateTimeFormat().resolvedOptions().timeZone;
