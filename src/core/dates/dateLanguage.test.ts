@@ -1,6 +1,6 @@
 import { fr } from 'date-fns/locale/fr';
 
-import { deferred } from '../utils/testing/deferred';
+import { deferred } from '../../platform/testing/deferred';
 import { setLocaleForDateFns } from './dateLanguage';
 import * as DateLocales from './dateLocales';
 import { formatDate } from './formatDate';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { deferred } from '../../core/utils/testing/deferred';
+import { deferred } from '../../platform/testing/deferred';
 import { loadIconFonts } from '../../ui/icons';
 import { buildGlobalStyles } from '../../ui/theme';
 import { ImageUploader } from './ImageUploader';

@@ -1,21 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { deferred } from '../testing/deferred';
 import { lazyComponent } from './lazyComponent';
 
 type Props = { label: string };
 const Loaded = ({ label }: Props) => <Text testID="loaded">{label}</Text>;
 const Fallback = ({ label }: Props) => <Text testID="fallback">{label}</Text>;
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 describe('lazyComponent', () => {
   it('draws the fallback with the same props until the module is there, then the component', async () => {

@@ -7,7 +7,7 @@ import { useEntityFetcher, type EntityFetcherOptions } from './useEntityFetcher'
 import { useFetcher } from './useFetcher';
 import { usePrevious } from './usePrevious';
 import { useComponentSize } from './useComponentSize';
-import { deferred } from '../../core/utils/testing/deferred';
+import { deferred } from '../../platform/testing/deferred';
 
 jest.mock('../../core/selectors/InteractionUtils', () => ({
   waitForInteractions: () => Promise.resolve(),

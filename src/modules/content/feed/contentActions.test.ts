@@ -1,6 +1,6 @@
 import { REQUEST_TYPE } from '../../../core/paging/PaginationConstants';
 import { RESET_STORE_ACTION_TYPE } from '../../../core/store/rootReducer';
-import { deferred } from '../../../core/utils/testing/deferred';
+import { deferred } from '../../../platform/testing/deferred';
 import { showToast } from '../../../ui/toast';
 import {
   memberStore,

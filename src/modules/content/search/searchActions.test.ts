@@ -1,4 +1,4 @@
-import { deferred } from '../../../core/utils/testing/deferred';
+import { deferred } from '../../../platform/testing/deferred';
 import { memberStore, pageOf, useContentConfig } from '../testing/contentFixtures';
 import { ContentSearchService } from './ContentSearchService';
 import { fetchRecommendedContent } from './recommendedContentActions';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Component as AlertHost } from '../../../ui/alert';
 import { DEFAULT_PROFILE_IMAGE_MOBILE } from '../../../core/channels/ProfileImageDefaults';
-import { deferred } from '../../../core/utils/testing/deferred';
+import { deferred } from '../../../platform/testing/deferred';
 import { openMediaPicker } from '../../../media/picker';
 import { uploadPickedImage } from '../../../media/upload';
 import { loadIconFonts } from '../../../ui/icons';

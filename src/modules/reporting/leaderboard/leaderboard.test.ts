@@ -4,7 +4,7 @@ import { setProjectConfigSource } from '../../../core/config/projectConfigSource
 import { UserSession } from '../../../core/session/UserSession';
 import { buildStore } from '../../../core/store/createAppStore';
 import type { AppStore } from '../../../core/store/types';
-import { deferred } from '../../../core/utils/testing/deferred';
+import { deferred } from '../../../platform/testing/deferred';
 import { fetchLeaderboard, fetchTopLeaders, setLeaderboardFilters } from './leaderboardActions';
 import { selectLeaderboardEntry } from './leaderboardSelectors';
 import { SET_SCREENER_FILTERS, SET_TIME_FILTER } from './leaderboardSlice';

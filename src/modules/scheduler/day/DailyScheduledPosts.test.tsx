@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import { showAlertBox } from '../../../ui/alert';
 import { buildStore, injectAsyncReducer } from '../../../core/store/createAppStore';
-import { deferred } from '../../../core/utils/testing/deferred';
+import { deferred } from '../../../platform/testing/deferred';
 import type { SheetAction } from '../../../ui/actionsSheet';
 import { openDatePicker } from '../../../ui/fields/datePickerRoute';
 import { loadIconFonts } from '../../../ui/icons';

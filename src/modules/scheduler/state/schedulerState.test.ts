@@ -1,7 +1,7 @@
 import { buildStore, injectAsyncReducer } from '../../../core/store/createAppStore';
 import { updateEntityById } from '../../../core/entities/entitiesSlice';
 import { lookupService } from '../../../core/lookup/lookupService';
-import { deferred } from '../../../core/utils/testing/deferred';
+import { deferred } from '../../../platform/testing/deferred';
 import { showToast } from '../../../ui/toast';
 import { SchedulerService, type SchedulerDayBucket } from '../../content/posts/SchedulerService';
 import {
