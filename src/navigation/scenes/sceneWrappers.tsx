@@ -75,7 +75,6 @@ function makeWrapper(scene: SceneProps): SceneWrapperComponent {
   return Object.assign(SceneScreen, { sceneProps });
 }
 
-/** One wrapper per scene name for the process, so screens keep their identity across redraws. */
 /**
  * One wrapper per scene name for the process, so screens keep their identity across redraws.
  * A declaration with `liveProps` hands its current properties to the cached wrapper: a later
