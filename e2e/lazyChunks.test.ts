@@ -97,6 +97,7 @@ test('the feed draws its placeholders without the card chunk, keeps them while i
     await byTestId(session, 'contentList.ALL.list').waitFor({ timeout: 20_000 });
     await byTestId(session, 'placeholder.titles').waitFor();
     assert.equal(await page.locator('[data-testid^="contentCard.ADVOCACY"]').count(), 0);
+    await session.screenshot('feed-placeholders');
     assert.deepEqual(problems(session), []);
 
     reachable = true;

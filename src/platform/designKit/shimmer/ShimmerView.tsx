@@ -1,26 +1,12 @@
 import { useEffect, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  Platform,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-export type ShimmerViewProps = {
-  containerStyle?: StyleProp<ViewStyle>;
-  placeholderStyle?: StyleProp<ViewStyle>;
-  /** One sweep of the highlight, in ms. */
-  duration?: number;
-  testID?: string;
-};
+import type { ShimmerViewProps } from './shimmerTypes';
+
+export type { ShimmerViewProps } from './shimmerTypes';
 
 const HIGHLIGHT = ['rgba(255,255,255,0)', 'rgba(255,255,255,0.45)', 'rgba(255,255,255,0)'] as const;
-const useNativeDriver = Platform.OS !== 'web';
 
 /** A block that shimmers: its outer box takes `containerStyle`, the block `placeholderStyle`. */
 export function ShimmerView({
@@ -35,7 +21,12 @@ export function ShimmerView({
   useEffect(() => {
     if (!width) return undefined;
     const loop = Animated.loop(
-      Animated.timing(progress, { toValue: 1, duration, easing: Easing.linear, useNativeDriver }),
+      Animated.timing(progress, {
+        toValue: 1,
+        duration,
+        easing: Easing.linear,
+        useNativeDriver: true,
+      }),
     );
     loop.start();
     return () => loop.stop();

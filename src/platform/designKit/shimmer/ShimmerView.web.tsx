@@ -1,0 +1,55 @@
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+
+import type { ShimmerViewProps } from './shimmerTypes';
+
+export type { ShimmerViewProps } from './shimmerTypes';
+
+// The browser sweeps the highlight itself: no layout measurement per block and no script work
+// per frame while a page of placeholders waits for its data.
+const HIGHLIGHT = ['rgba(255,255,255,0)', 'rgba(255,255,255,0.45)', 'rgba(255,255,255,0)'] as const;
+const SWEEP = {
+  '0%': { transform: [{ translateX: '-100%' }] },
+  '100%': { transform: [{ translateX: '100%' }] },
+};
+
+/** A block that shimmers: its outer box takes `containerStyle`, the block `placeholderStyle`. */
+export function ShimmerView({
+  containerStyle,
+  placeholderStyle,
+  duration = 1200,
+  testID,
+}: ShimmerViewProps) {
+  const timing = { animationDuration: `${duration}ms` } as ViewStyle;
+  return (
+    <View style={containerStyle} testID={testID}>
+      <View style={[styles.block, placeholderStyle]} testID={testID && `${testID}.block`}>
+        <View style={[styles.highlight, timing]} testID={testID && `${testID}.highlight`}>
+          <LinearGradient
+            colors={HIGHLIGHT}
+            start={{ x: 0, y: 0.5 }}
+            end={{ x: 1, y: 0.5 }}
+            style={StyleSheet.absoluteFill}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { overflow: 'hidden' },
+  highlight: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    // Browser-only style properties, outside the native style types.
+    ...({
+      animationKeyframes: [SWEEP],
+      animationIterationCount: 'infinite',
+      animationTimingFunction: 'linear',
+    } as ViewStyle),
+  },
+});
