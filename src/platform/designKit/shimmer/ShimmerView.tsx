@@ -2,17 +2,15 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import type { ShimmerViewProps } from './shimmerTypes';
+import { SHIMMER_HIGHLIGHT, SHIMMER_SWEEP_MS, type ShimmerViewProps } from './shimmerBase';
 
-export type { ShimmerViewProps } from './shimmerTypes';
-
-const HIGHLIGHT = ['rgba(255,255,255,0)', 'rgba(255,255,255,0.45)', 'rgba(255,255,255,0)'] as const;
+export type { ShimmerViewProps } from './shimmerBase';
 
 /** A block that shimmers: its outer box takes `containerStyle`, the block `placeholderStyle`. */
 export function ShimmerView({
   containerStyle,
   placeholderStyle,
-  duration = 1200,
+  duration = SHIMMER_SWEEP_MS,
   testID,
 }: ShimmerViewProps) {
   const [progress] = useState(() => new Animated.Value(0));
@@ -45,7 +43,7 @@ export function ShimmerView({
         {width > 0 && (
           <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
             <LinearGradient
-              colors={HIGHLIGHT}
+              colors={SHIMMER_HIGHLIGHT}
               start={{ x: 0, y: 0.5 }}
               end={{ x: 1, y: 0.5 }}
               style={StyleSheet.absoluteFill}

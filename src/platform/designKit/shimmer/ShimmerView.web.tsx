@@ -1,13 +1,12 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import type { ShimmerViewProps } from './shimmerTypes';
+import { SHIMMER_HIGHLIGHT, SHIMMER_SWEEP_MS, type ShimmerViewProps } from './shimmerBase';
 
-export type { ShimmerViewProps } from './shimmerTypes';
+export type { ShimmerViewProps } from './shimmerBase';
 
 // The browser sweeps the highlight itself: no layout measurement per block and no script work
 // per frame while a page of placeholders waits for its data.
-const HIGHLIGHT = ['rgba(255,255,255,0)', 'rgba(255,255,255,0.45)', 'rgba(255,255,255,0)'] as const;
 const SWEEP = {
   '0%': { transform: [{ translateX: '-100%' }] },
   '100%': { transform: [{ translateX: '100%' }] },
@@ -17,7 +16,7 @@ const SWEEP = {
 export function ShimmerView({
   containerStyle,
   placeholderStyle,
-  duration = 1200,
+  duration = SHIMMER_SWEEP_MS,
   testID,
 }: ShimmerViewProps) {
   const timing = { animationDuration: `${duration}ms` } as ViewStyle;
@@ -26,7 +25,7 @@ export function ShimmerView({
       <View style={[styles.block, placeholderStyle]} testID={testID && `${testID}.block`}>
         <View style={[styles.highlight, timing]} testID={testID && `${testID}.highlight`}>
           <LinearGradient
-            colors={HIGHLIGHT}
+            colors={SHIMMER_HIGHLIGHT}
             start={{ x: 0, y: 0.5 }}
             end={{ x: 1, y: 0.5 }}
             style={StyleSheet.absoluteFill}
