@@ -3,7 +3,7 @@ import { LOW_SHEET, webModal } from './narrowWindowForms';
 import { defineRoute } from './RouteEntry';
 import { reportingSlice } from './reportingRoutes';
 import { PLATFORM } from './SceneConstants';
-import { preloadable } from './screenChunk';
+import { preloadable } from '../../platform/loading/preloadable';
 import { SCHEDULER_SLICE } from './schedulerRoutes';
 import { phoneSheet } from './sheetDefaults';
 

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { buildStore } from '../../core/store/createAppStore';
 
 import { lazyScreen } from './lazyScreen';
-import { preloadable } from './screenChunk';
+import { preloadable } from '../../platform/loading/preloadable';
 import { CHUNK_RETRY_DELAYS_MS } from './useScreenChunk';
 
 const mockStore = { current: buildStore() };

@@ -6,12 +6,12 @@ import type { AppReducer } from '../../core/store/types';
 import { generate } from '../../ui/theme';
 
 import { ChunkErrorView } from './ChunkErrorView';
-import { isPromise, screenChunk, type ScreenLoader } from './screenChunk';
+import { isPromise, type MaybePromise } from '../../platform/loading/preloadable';
+import { screenChunk, type ScreenLoader } from './screenChunk';
 import { useScreenChunk } from './useScreenChunk';
 
 export type { ScreenLoader };
 
-type MaybePromise<T> = T | Promise<T>;
 type ReducerModule = { default?: AppReducer } | undefined;
 
 export interface AsyncReducerSpec {

@@ -3,7 +3,7 @@ import { defineRoute } from './RouteEntry';
 import type { AsyncReducerSpec } from './lazyScreen';
 import { TALL_SHEET, webModal } from './narrowWindowForms';
 import { PLATFORM, REDUCER_KEY_MAP } from './SceneConstants';
-import { preloadable } from './screenChunk';
+import { preloadable } from '../../platform/loading/preloadable';
 import { phoneSheet, SCREEN_HEIGHT } from './sheetDefaults';
 
 /** The reporting slice is fixed; scenes declare it anyway and the store keeps the one it has. */

@@ -1,38 +1,11 @@
 import type { ComponentType } from 'react';
 
+import { isPromise, type MaybePromise } from '../../platform/loading/preloadable';
+
 type ModuleOrDefault<T> = T | { default?: T };
-type MaybePromise<T> = T | Promise<T>;
 
 /** Gives the screen's module: at once, or once its chunk has been fetched. */
 export type ScreenLoader = () => MaybePromise<ModuleOrDefault<ComponentType<any>>>;
-
-export const isPromise = <T>(value: MaybePromise<T>): value is Promise<T> =>
-  typeof (value as Promise<T> | undefined)?.then === 'function';
-
-/** A module loader that can be started ahead of its first use; once loaded it gives the module at once. */
-export interface Preloadable<T> {
-  (): MaybePromise<T>;
-  preload: () => void;
-}
-
-export function preloadable<T>(loader: () => Promise<T>): Preloadable<T> {
-  let loaded: { module: T } | undefined;
-  let pending: Promise<T> | undefined;
-  const load = () =>
-    (pending ??= loader().then(
-      (module) => {
-        loaded = { module };
-        return module;
-      },
-      (error: unknown) => {
-        pending = undefined; // the first use tries again
-        throw error;
-      },
-    ));
-  const give = () => (loaded ? loaded.module : load());
-  give.preload = () => void load().catch(() => undefined);
-  return give;
-}
 
 function resolveComponent(loaded: ModuleOrDefault<ComponentType<any>>): ComponentType<any> {
   return typeof loaded === 'object' && loaded !== null && 'default' in loaded

@@ -1,7 +1,7 @@
 // The login server's return is read from the address at start, before the navigation container
 // reads it: the scenes that take it come in their own chunks, later.
 import '../../modules/auth/webSignIn/signInReturn';
-import { preloadable } from './screenChunk';
+import { preloadable } from '../../platform/loading/preloadable';
 
 // A signed-out start opens on one of the first two scenes: their chunks come while it starts.
 export const communityNameScreen = preloadable(

@@ -1,5 +1,6 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 
+import { useLoaded } from '../loading/useLoaded';
 import { loadEntityExtractor, loadedEntityExtractor } from './entityExtractor';
 import { findMessageNodes, type MessageNode } from './messageNodes';
 
@@ -8,18 +9,7 @@ import { findMessageNodes, type MessageNode } from './messageNodes';
  * plain until it is there, then the caller draws again with the links; without it they stay plain.
  */
 export function useMessageNodeFinder(): (text: string) => MessageNode[] {
-  const [extractEntities, setExtractEntities] = useState(loadedEntityExtractor);
-  useEffect(() => {
-    if (extractEntities) return;
-    let live = true;
-    loadEntityExtractor().then(
-      (loaded) => live && setExtractEntities(() => loaded),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [extractEntities]);
+  const extractEntities = useLoaded(loadedEntityExtractor, loadEntityExtractor);
   return useMemo(
     () => (text: string) => findMessageNodes(text, extractEntities),
     [extractEntities],

@@ -1,10 +1,11 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
-type Loader<P> = () => Promise<ComponentType<P>>;
+import { preloadable } from '../loading/preloadable';
+import { useLoaded } from '../loading/useLoaded';
 
 export type LazyComponent<P> = ComponentType<P> & {
   /** Starts fetching the component's module; a failed fetch is tried again by the next call. */
-  preload: () => Promise<ComponentType<P> | undefined>;
+  preload: () => void;
 };
 
 /**
@@ -13,35 +14,16 @@ export type LazyComponent<P> = ComponentType<P> & {
  * never takes the screen down and the next mount tries again.
  */
 export function lazyComponent<P extends object>(
-  load: Loader<P>,
+  load: () => Promise<ComponentType<P>>,
   Fallback: ComponentType<P>,
 ): LazyComponent<P> {
-  let loaded: ComponentType<P> | undefined;
-  let pending: Promise<ComponentType<P> | undefined> | undefined;
-
-  const preload = () =>
-    (pending ??= load().then(
-      (component) => (loaded = component),
-      () => {
-        pending = undefined;
-        return undefined;
-      },
-    ));
+  const component = preloadable(load);
+  const fetchComponent = () => Promise.resolve(component());
 
   function Lazy(props: P) {
-    const [Component, setComponent] = useState(() => loaded);
-    useEffect(() => {
-      if (Component) return;
-      let mounted = true;
-      void preload().then((component) => {
-        if (mounted && component) setComponent(() => component);
-      });
-      return () => {
-        mounted = false;
-      };
-    }, [Component]);
+    const Component = useLoaded(component.current, fetchComponent);
     return Component ? <Component {...props} /> : <Fallback {...props} />;
   }
 
-  return Object.assign(Lazy, { preload });
+  return Object.assign(Lazy, { preload: component.preload });
 }

@@ -21,6 +21,4 @@ export const DeferredContentCard = lazyComponent<ContentCardProps>(
   PendingCard,
 );
 
-export function preloadContentCard(): void {
-  void DeferredContentCard.preload();
-}
+export const preloadContentCard = DeferredContentCard.preload;

@@ -10,6 +10,4 @@ export const DeferredScheduledPostStrip = lazyComponent<ScheduledPostStripProps>
   Nothing,
 );
 
-export function preloadScheduledPostStrip(): void {
-  void DeferredScheduledPostStrip.preload();
-}
+export const preloadScheduledPostStrip = DeferredScheduledPostStrip.preload;
