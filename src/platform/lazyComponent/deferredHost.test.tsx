@@ -65,7 +65,7 @@ describe('deferredHost', () => {
 
   it('keeps the calls through a failed fetch and hands them over with the next call', async () => {
     const load = jest
-      .fn()
+      .fn<Promise<typeof LOADED>, []>()
       .mockRejectedValueOnce(new Error('chunk failed'))
       .mockResolvedValueOnce(LOADED);
     const host = deferredHost(load);
