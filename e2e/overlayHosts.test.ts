@@ -48,7 +48,7 @@ test('an alert asked for while its drawing code is on its way shows once the cod
   }
 });
 
-test('a push handed in as soon as the tab bar shows refreshes the list and opens its banner', async () => {
+test('a push handed in as soon as the tab bar shows refreshes the list, and its banner opens the notifications', async () => {
   const session = await openApp({ viewport: PHONE });
   const { page } = session;
   try {
@@ -73,6 +73,9 @@ test('a push handed in as soon as the tab bar shows refreshes the list and opens
         .map((entry) => (entry.body as { eGT: string }[])[0].eGT),
       ['SYSTEM'],
     );
+    await page.getByTestId('whisper').getByText(': Early').click();
+    await page.getByTestId('notification.n-01').waitFor();
+    assert.equal(new URL(page.url()).pathname, '/notification');
     assert.deepEqual(problems(session), []);
   } finally {
     await session.close();
