@@ -137,7 +137,7 @@ test('a failed feed draws its error state with its picture, which comes in a chu
   }
 });
 
-test('a signed-out start fetches only the sign-in scenes, and a signed-in start never fetches them', async () => {
+test('a signed-out start fetches only the sign-in scenes; a signed-in one never fetches them, and its page asks for the home chunk once, itself', async () => {
   const session = await openApp();
   const { page } = session;
   try {
@@ -154,6 +154,15 @@ test('a signed-out start fetches only the sign-in scenes, and a signed-in start 
     await page.reload();
     await byTestId(session, 'tab.home').waitFor();
     assert.deepEqual([...chunks('CommunityNameScreen-'), ...chunks('LoginScreen-')], []);
+    // The page's own request, which the app's load of the chunk then takes.
+    assert.equal(chunks('HomeScreen-').length, 1, scripts.join(' '));
+    const homeFetchedBy = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.includes('/HomeScreen-'))
+        .map((entry) => (entry as PerformanceResourceTiming).initiatorType),
+    );
+    assert.deepEqual(homeFetchedBy, ['link']);
     assert.deepEqual(problems(session), []);
   } finally {
     await session.close();
