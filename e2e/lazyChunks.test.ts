@@ -150,19 +150,28 @@ test('a signed-out start fetches only the sign-in scenes; a signed-in one never 
 
     await signIn(session, { path: '/home' });
     await byTestId(session, 'tab.home').waitFor();
-    scripts.length = 0;
     await page.reload();
     await byTestId(session, 'tab.home').waitFor();
-    assert.deepEqual([...chunks('CommunityNameScreen-'), ...chunks('LoginScreen-')], []);
-    // The page's own request, which the app's load of the chunk then takes.
-    assert.equal(chunks('HomeScreen-').length, 1, scripts.join(' '));
-    const homeFetchedBy = await page.evaluate(() =>
-      performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.name.includes('/HomeScreen-'))
-        .map((entry) => (entry as PerformanceResourceTiming).initiatorType),
+    // The reloaded page's own fetches, each with what asked for it. Once idle after its first draw
+    // the page fetches the shared chunk, and the first-draw chunks of every kind of start with it.
+    const fetched = await page.evaluate(() =>
+      performance.getEntriesByType('resource').map((entry) => ({
+        file: entry.name.slice(entry.name.lastIndexOf('/') + 1),
+        at: entry.startTime,
+        by: (entry as PerformanceResourceTiming).initiatorType,
+      })),
     );
-    assert.deepEqual(homeFetchedBy, ['link']);
+    const sharedAt = fetched.find(({ file }) => file.startsWith('__common-'))?.at ?? Infinity;
+    const signInScenes = fetched.filter(
+      ({ file, at }) => /^(CommunityNameScreen|LoginScreen)-/.test(file) && at < sharedAt,
+    );
+    assert.deepEqual(signInScenes, []);
+    // The page's own request, which the app's load of the chunk then takes.
+    const home = fetched.filter(({ file }) => file.startsWith('HomeScreen-'));
+    assert.deepEqual(
+      home.map(({ by }) => by),
+      ['link'],
+    );
     assert.deepEqual(problems(session), []);
   } finally {
     await session.close();
