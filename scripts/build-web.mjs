@@ -7,7 +7,15 @@ const root = new URL('..', import.meta.url).pathname;
 // WEB_DIST lets parallel work build into a folder of its own.
 const dist = process.env.WEB_DIST ?? join(root, 'dist');
 const stamp = join(dist, '.build-stamp');
-const sources = ['src', 'index.ts', 'app.json', 'package.json', 'babel.config.js', 'scripts'];
+const sources = [
+  'src',
+  'index.ts',
+  'app.json',
+  'package.json',
+  'babel.config.js',
+  'metro.config.js',
+  'scripts',
+];
 
 function newestMtime(path) {
   const info = statSync(path);
@@ -187,7 +195,15 @@ if (!force && existsSync(stamp) && statSync(stamp).mtimeMs >= sourceTime) {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+    // Expo's tree shaking drops the exports nothing imports (most of react-native-web's and of
+    // the libraries' namespaces); every browser test runs on the build it makes.
+    env: {
+      ...process.env,
+      CI: '1',
+      EXPO_NO_TELEMETRY: '1',
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+    },
   });
   const page = join(dist, 'index.html');
   writeFileSync(

@@ -1,13 +1,13 @@
 import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 
 import { Preferences, PreferencesStore } from '../../core/preferences';
-import { showSettingsDialogForPermissions } from '../../core/permissions/PermissionsHelper';
 import { SessionUtils } from '../../core/session/SessionUtils';
 import { toTuple } from '../../core/utils/toTuple';
 import { getCurrentBuildEnvironmentConfig } from '../../platform/buildEnvironments/BuildEnvironments';
 import { APP_EVENTS, AppEventBus } from '../../platform/eventBus/AppEventBus';
 import { pickPushData, type PushEvent } from './push/PushEvent';
 import { pushDevice } from './push/pushDevice';
+import { showPushSettingsDialog } from './push/pushSettingsDialog';
 import type { PushDeviceFields, PushPermissionStatus, PushRecord } from './push/pushDeviceTypes';
 import { PushRegistrationService } from './push/PushRegistrationService';
 import { installTestPushHook } from './push/testPushHook';
@@ -77,10 +77,7 @@ export class PushManager {
   async requestPermissions(): Promise<PushPermissionStatus | undefined> {
     const status = await this.checkPermissions();
     if (status === 'blocked') {
-      showSettingsDialogForPermissions(
-        __('Notification Permission is required for this'),
-        __('In device settings, turn on Notification Permission.'),
-      );
+      showPushSettingsDialog();
       return status;
     }
     if (status === 'denied' && pushDevice) {
