@@ -27,7 +27,9 @@ jest.mock('./push/PushRegistrationService', () => ({
     unregisterDeviceForPushNotifications: jest.fn(async () => ({})),
   },
 }));
-jest.mock('./push/pushSettingsDialog', () => ({ showPushSettingsDialog: jest.fn() }));
+jest.mock('../../core/permissions/PermissionsHelper', () => ({
+  showSettingsDialogForPermissions: jest.fn(),
+}));
 jest.mock('../../core/session/SessionUtils', () => ({
   SessionUtils: { isAuthorized: () => mockSession.signedIn },
 }));
@@ -43,9 +45,9 @@ jest.mock('../../core/preferences', () => ({
 }));
 
 const device = pushDevice as jest.Mocked<PushDevice>;
-const { showPushSettingsDialog } = jest.requireMock('./push/pushSettingsDialog') as {
-  showPushSettingsDialog: jest.Mock;
-};
+const { showSettingsDialogForPermissions } = jest.requireMock(
+  '../../core/permissions/PermissionsHelper',
+) as { showSettingsDialogForPermissions: jest.Mock };
 const register = jest.mocked(PushRegistrationService.registerDeviceForPushNotifications);
 const unregister = jest.mocked(PushRegistrationService.unregisterDeviceForPushNotifications);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -171,7 +173,7 @@ describe('asking for the permission', () => {
     device.checkPermissions.mockResolvedValueOnce(status);
     if (answer) device.requestPermissions.mockResolvedValueOnce(answer);
     await expect(manager.requestPermissions()).resolves.toBe(expected);
-    expect(showPushSettingsDialog).toHaveBeenCalledTimes(dialog ? 1 : 0);
+    expect(showSettingsDialogForPermissions).toHaveBeenCalledTimes(dialog ? 1 : 0);
     expect(device.requestPermissions).toHaveBeenCalledTimes(answer ? 1 : 0);
   });
 });

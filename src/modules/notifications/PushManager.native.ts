@@ -2,15 +2,14 @@ import { AppState, type AppStateStatus, type NativeEventSubscription } from 'rea
 
 import { Preferences, PreferencesStore } from '../../core/preferences';
 import { SessionUtils } from '../../core/session/SessionUtils';
+import { showSettingsDialogForPermissions } from '../../core/permissions/PermissionsHelper';
 import { toTuple } from '../../core/utils/toTuple';
 import { getCurrentBuildEnvironmentConfig } from '../../platform/buildEnvironments/BuildEnvironments';
 import { APP_EVENTS, AppEventBus } from '../../platform/eventBus/AppEventBus';
 import { pickPushData, type PushEvent } from './push/PushEvent';
 import { pushDevice } from './push/pushDevice';
-import { showPushSettingsDialog } from './push/pushSettingsDialog';
 import type { PushDeviceFields, PushPermissionStatus, PushRecord } from './push/pushDeviceTypes';
 import { PushRegistrationService } from './push/PushRegistrationService';
-import { installTestPushHook } from './push/testPushHook';
 
 export type { PushEvent } from './push/PushEvent';
 export type { PushPermissionStatus } from './push/pushDeviceTypes';
@@ -28,7 +27,7 @@ export function adaptPushRecord(record: PushRecord, userInteraction = true): Pus
   };
 }
 
-/** Binds the device to the community's push service; the browser build does nothing here. */
+/** Binds the phone to the community's push service (the browser has a manager of its own). */
 export class PushManager {
   private appId = '';
   private gcmSenderId = '';
@@ -38,8 +37,6 @@ export class PushManager {
   private appStateSubscription: NativeEventSubscription | undefined;
 
   constructor() {
-    installTestPushHook();
-    if (!pushDevice) return;
     void pushDevice
       .readDeviceFields()
       .then((fields) => (this.device = fields))
@@ -51,7 +48,7 @@ export class PushManager {
     const pushInfo = getCurrentBuildEnvironmentConfig()?.pushInfo;
     if (!pushInfo) return;
     this.appId =
-      pushDevice?.mobileClientType === 'ANDROID' ? pushInfo.androidAppId : pushInfo.iosAppId;
+      pushDevice.mobileClientType === 'ANDROID' ? pushInfo.androidAppId : pushInfo.iosAppId;
     this.gcmSenderId = pushInfo.gcmSenderId;
   }
 
@@ -60,7 +57,7 @@ export class PushManager {
   }
 
   async configure(): Promise<void> {
-    pushDevice?.configure({
+    pushDevice.configure({
       onRegister: (token) => void this._updateRegistration(token),
       onNotification: (record) => this._handleNotification(record),
       requestPermissions: true,
@@ -69,7 +66,6 @@ export class PushManager {
 
   /** The platform's answer; empty when the check fails. */
   async checkPermissions(): Promise<PushPermissionStatus | ''> {
-    if (!pushDevice) return 'unavailable';
     const [status] = await toTuple(pushDevice.checkPermissions());
     return status ?? '';
   }
@@ -77,10 +73,13 @@ export class PushManager {
   async requestPermissions(): Promise<PushPermissionStatus | undefined> {
     const status = await this.checkPermissions();
     if (status === 'blocked') {
-      showPushSettingsDialog();
+      showSettingsDialogForPermissions(
+        __('Notification Permission is required for this'),
+        __('In device settings, turn on Notification Permission.'),
+      );
       return status;
     }
-    if (status === 'denied' && pushDevice) {
+    if (status === 'denied') {
       const [answer] = await toTuple(pushDevice.requestPermissions());
       if (answer === 'granted') void this.configure();
       return answer;
@@ -105,12 +104,12 @@ export class PushManager {
   }
 
   async getInitialNotification(): Promise<PushEvent | undefined> {
-    const record = await pushDevice?.getInitialNotification();
+    const record = await pushDevice.getInitialNotification();
     return record ? adaptPushRecord(record) : undefined;
   }
 
   setApplicationIconBadgeNumber(count?: number | null): void {
-    pushDevice?.setBadge(count ?? 0);
+    pushDevice.setBadge(count ?? 0);
   }
 
   async getCachedToken(): Promise<string | undefined> {
@@ -144,7 +143,7 @@ export class PushManager {
   }
 
   async _registerForPushNotifications(deviceToken: string): Promise<void> {
-    if (!pushDevice || !SessionUtils.isAuthorized()) return;
+    if (!SessionUtils.isAuthorized()) return;
     const [, error] = await toTuple(
       PushRegistrationService.registerDeviceForPushNotifications({
         appId: this.appId,
@@ -160,7 +159,6 @@ export class PushManager {
   }
 
   async _unregisterForPushNotifications({ forceCleanup = true } = {}): Promise<void> {
-    if (!pushDevice) return;
     const [, error] = await toTuple(
       PushRegistrationService.unregisterDeviceForPushNotifications({
         appId: this.appId,
