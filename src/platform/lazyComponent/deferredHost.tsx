@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
 
 import { whenIdle } from '../idle/whenIdle';
 import { preloadable } from '../loading/preloadable';
@@ -45,7 +45,9 @@ export function deferredHost<P extends object, Api>(
     // Bumped by each call that finds the module missing, and once the page is idle.
     const [wanted, setWanted] = useState(0);
 
-    useEffect(() => {
+    // Taken at commit, like the host's own instance: a call from a timer set while the root first
+    // draws must find it.
+    useLayoutEffect(() => {
       let mounted = true;
       const want = () => mounted && setWanted((count) => count + 1);
       askers.add(want);
