@@ -16,6 +16,8 @@ const NAVIGATION_LEAVES =
 const KNOWN_ORPHANS = [
   // Declaration files are read by the compiler, not imported.
   '\\.d\\.ts$',
+  // Reached through the build's resolver (metro.config.js), not an import.
+  'src/platform/navigation/stackInteractionManager\\.web\\.ts$',
   // A folder's public surface, for the features that import it.
   '/index\\.ts$',
   'src/navigation/(RouterApi|NavigatorFactories)\\.ts$',

@@ -137,7 +137,7 @@ test('a failed feed draws its error state with its picture, which comes in a chu
   }
 });
 
-test('a signed-out start fetches only the sign-in scenes, and a signed-in start never fetches them', async () => {
+test('a signed-out start fetches only the sign-in scenes; a signed-in one never fetches them, and its page asks for the home chunk once, itself', async () => {
   const session = await openApp();
   const { page } = session;
   try {
@@ -150,10 +150,28 @@ test('a signed-out start fetches only the sign-in scenes, and a signed-in start 
 
     await signIn(session, { path: '/home' });
     await byTestId(session, 'tab.home').waitFor();
-    scripts.length = 0;
     await page.reload();
     await byTestId(session, 'tab.home').waitFor();
-    assert.deepEqual([...chunks('CommunityNameScreen-'), ...chunks('LoginScreen-')], []);
+    // The reloaded page's own fetches, each with what asked for it. Once idle after its first draw
+    // the page fetches the shared chunk, and the first-draw chunks of every kind of start with it.
+    const fetched = await page.evaluate(() =>
+      performance.getEntriesByType('resource').map((entry) => ({
+        file: entry.name.slice(entry.name.lastIndexOf('/') + 1),
+        at: entry.startTime,
+        by: (entry as PerformanceResourceTiming).initiatorType,
+      })),
+    );
+    const sharedAt = fetched.find(({ file }) => file.startsWith('__common-'))?.at ?? Infinity;
+    const signInScenes = fetched.filter(
+      ({ file, at }) => /^(CommunityNameScreen|LoginScreen)-/.test(file) && at < sharedAt,
+    );
+    assert.deepEqual(signInScenes, []);
+    // The page's own request, which the app's load of the chunk then takes.
+    const home = fetched.filter(({ file }) => file.startsWith('HomeScreen-'));
+    assert.deepEqual(
+      home.map(({ by }) => by),
+      ['link'],
+    );
     assert.deepEqual(problems(session), []);
   } finally {
     await session.close();

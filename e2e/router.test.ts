@@ -113,3 +113,37 @@ test('a 403 for a pending member shows "Your access has been revoked" and the on
     await session.close();
   }
 });
+
+test('a start on a tab opens the scenes above it later, and the address follows them', async () => {
+  const session = await openApp({ viewport: PHONE });
+  const { page } = session;
+  try {
+    await signIn(session, { path: '/home' });
+    await page.getByTestId('homeSearchButton').click();
+    await page.getByTestId('searchScreen').waitFor();
+    await page.waitForURL(/\/search$/);
+    await page.goBack();
+    await page.getByTestId('tab.home').waitFor();
+    await page.waitForURL(/\/home$/);
+    assert.deepEqual(problems(session), []);
+  } finally {
+    await session.close();
+  }
+});
+
+for (const [path, testId] of [
+  ['/search', 'searchScreen'],
+  ['/profile/edit', 'editProfileScreen'],
+] as const) {
+  test(`a start on the address of a scene above the tabs opens that scene (${path})`, async () => {
+    const session = await openApp({ viewport: PHONE });
+    try {
+      await signIn(session, { path });
+      await session.page.getByTestId(testId).waitFor();
+      assert.equal(new URL(session.page.url()).pathname, path);
+      assert.deepEqual(problems(session), []);
+    } finally {
+      await session.close();
+    }
+  });
+}

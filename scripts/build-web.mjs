@@ -7,7 +7,15 @@ const root = new URL('..', import.meta.url).pathname;
 // WEB_DIST lets parallel work build into a folder of its own.
 const dist = process.env.WEB_DIST ?? join(root, 'dist');
 const stamp = join(dist, '.build-stamp');
-const sources = ['src', 'index.ts', 'app.json', 'package.json', 'babel.config.js', 'scripts'];
+const sources = [
+  'src',
+  'index.ts',
+  'app.json',
+  'package.json',
+  'babel.config.js',
+  'metro.config.js',
+  'scripts',
+];
 
 function newestMtime(path) {
   const info = statSync(path);
@@ -78,8 +86,9 @@ function definitions(code) {
 // them. A signed-in start draws the first tab, whose feed then fetches the content card and the
 // scheduled-post strip; a signed-out one draws the company name or the login scene. The page names
 // the groups beside the shared chunk, and a screen that needs the shared modules loads them all.
+const HOME_CHUNK = /^HomeScreen-[^/]+\.js$/;
 const FIRST_DRAW_GROUPS = [
-  [/^HomeScreen-[^/]+\.js$/, /^ContentCard-[^/]+\.js$/, /^ScheduledPostStrip-[^/]+\.js$/],
+  [HOME_CHUNK, /^ContentCard-[^/]+\.js$/, /^ScheduledPostStrip-[^/]+\.js$/],
   [/^CommunityNameScreen-[^/]+\.js$/, /^LoginScreen-[^/]+\.js$/],
 ];
 // The date data a start in a language other than English waits for shares with the English data
@@ -173,6 +182,29 @@ function preloadIconFonts(page) {
   return page.replace('</head>', `  ${links.join('\n    ')}\n  </head>`);
 }
 
+// Every signed-in start fetches the home tab's chunk once the stored values are read, after the
+// entry has run; the page asks for it at once when a member is stored (the key under which
+// src/core/preferences keeps the member), so it arrives while the entry loads and runs. At low
+// priority: the entry comes first. The same early read of the storage spares the app's first one
+// the browser's loading of it.
+const STORED_MEMBER_KEY = '@preferences/@userStore:user';
+function preloadSignedInStart(page, scripts) {
+  const entry = page.match(/<script src="([^"]*\/)index-[^"/]+\.js"/);
+  const home = readdirSync(scripts).find((file) => HOME_CHUNK.test(file));
+  if (!entry || !home) return page;
+  const preload = [
+    'try {',
+    `  if (localStorage.getItem(${JSON.stringify(STORED_MEMBER_KEY)})) {`,
+    "    const link = document.createElement('link');",
+    "    Object.assign(link, { rel: 'preload', as: 'script', fetchPriority: 'low' });",
+    `    link.href = ${JSON.stringify(entry[1] + home)};`,
+    '    document.head.append(link);',
+    '  }',
+    '} catch {}', // storage the browser refuses: the app fetches the chunk itself
+  ];
+  return page.replace('</body>', `<script>\n${preload.join('\n')}\n</script>\n</body>`);
+}
+
 const sourceTime = Math.max(
   ...sources
     .map((s) => join(root, s))
@@ -187,13 +219,23 @@ if (!force && existsSync(stamp) && statSync(stamp).mtimeMs >= sourceTime) {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+    // Expo's tree shaking drops the exports nothing imports (most of react-native-web's and of
+    // the libraries' namespaces); every browser test runs on the build it makes.
+    env: {
+      ...process.env,
+      CI: '1',
+      EXPO_NO_TELEMETRY: '1',
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+    },
   });
   const page = join(dist, 'index.html');
+  const scripts = join(dist, '_expo/static/js/web');
   writeFileSync(
     page,
-    preloadIconFonts(
-      deferSharedChunk(readFileSync(page, 'utf8'), join(dist, '_expo/static/js/web')),
+    preloadSignedInStart(
+      preloadIconFonts(deferSharedChunk(readFileSync(page, 'utf8'), scripts)),
+      scripts,
     ),
   );
   writeFileSync(stamp, new Date().toISOString());

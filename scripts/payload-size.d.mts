@@ -12,6 +12,7 @@ export interface StartPayload {
 
 export const BUDGET_FILE: string;
 export function startPayload(dist: string): StartPayload;
+export function signedInFirstDrawPayload(dist: string): StartPayload;
 export function checkBudget(
   gzip: number,
   budget: { gzipBytes: number; tolerance: number },

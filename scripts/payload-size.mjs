@@ -14,16 +14,33 @@ export function startPayload(dist) {
   const html = readFileSync(join(dist, 'index.html'));
   const page = html.toString();
   const scripts = [...page.matchAll(/<script\b[^>]*\bsrc="\/?([^"]+)"/g)].map((m) => m[1]);
-  const styles = [...page.matchAll(/<link\b[^>]*>/g)]
-    .filter(([tag]) => /\brel="stylesheet"/.test(tag))
+  // Styles, and scripts the page asks for ahead (a preload is loaded at start like a script tag).
+  const linked = [...page.matchAll(/<link\b[^>]*>/g)]
+    .filter(([tag]) => /\brel="stylesheet"/.test(tag) || /\bas="script"/.test(tag))
     .map(([tag]) => tag.match(/\bhref="\/?([^"]+)"/)?.[1])
     .filter(Boolean);
-  const assets = [...scripts, ...styles];
+  return payloadOf(dist, html, [...new Set([...scripts, ...linked])]);
+}
+
+function payloadOf(dist, html, assets) {
   const files = [['index.html', html], ...assets.map((a) => [a, readFileSync(join(dist, a))])].map(
     ([name, bytes]) => ({ name, raw: bytes.length, gzip: gzipSync(bytes).length }),
   );
   const sum = (key) => files.reduce((total, file) => total + file[key], 0);
   return { files, raw: sum('raw'), gzip: sum('gzip') };
+}
+
+/**
+ * What a signed-in start loads before its tab bar draws: the start payload and the first tab's
+ * chunk, the first the page names for a first draw (src/app/sharedChunk.web.ts).
+ */
+export function signedInFirstDrawPayload(dist) {
+  const start = startPayload(dist);
+  const html = readFileSync(join(dist, 'index.html'));
+  const groups = html.toString().match(/name="lazy-shared-chunk"[^>]*\bdata-with="([^"]*)"/)?.[1];
+  const firstTab = groups?.split(/[ ;]+/).find(Boolean)?.replace(/^\//, '');
+  const assets = start.files.slice(1).map((file) => file.name);
+  return payloadOf(dist, html, firstTab ? [...new Set([...assets, firstTab])] : assets);
 }
 
 /** Whether a gzip total keeps within the budget; the message names both figures. */

@@ -49,8 +49,9 @@ import { prefetchSharedChunk } from './sharedChunk';
 
 export const INACTIVITY_LIMIT_SECONDS = 3600;
 
-// What the first draw need not wait for.
+// What the first draw need not wait for; phones are held upright by the app's manifest from launch.
 function afterFirstDraw() {
+  void lockPortrait();
   prefetchSharedChunk();
   void completeTrackerInfo();
   whenIdle(() =>
@@ -118,7 +119,6 @@ export default class AppRoot extends Component<object, AppRootState> {
     if (this.unmounted) return;
     this.appState = AppState.currentState;
     this.appStateSubscription = AppState.addEventListener('change', this.handleAppStateChange);
-    void lockPortrait();
     setStatusBarStyle('dark', true);
     this.removeAppearanceListener = AppearanceSelector.addChangeListener(this.onAppearanceChange);
     this.setState({ isReady: true }, afterFirstDraw);

@@ -1,5 +1,6 @@
 import * as Application from 'expo-application';
 import * as Device from 'expo-device';
+import { getLocales } from 'expo-localization';
 import { Platform } from 'react-native';
 
 import { safeExec } from '../utils/CommonUtils';
@@ -20,6 +21,8 @@ export async function deviceIdOf(): Promise<string> {
 }
 
 export const browserName = (): string => '';
+
+export const deviceLocale = (): string => getLocales()[0]?.languageTag ?? '';
 
 /** The device's name, model and system version, as the device information service gives them. */
 export async function deviceProperties(): Promise<DeviceProperties> {

@@ -19,6 +19,16 @@ export function browserName(): string {
   return BROWSERS.find(([pattern]) => pattern.test(agent))?.[1] ?? '';
 }
 
+// The browser's first language, as the localization package would give it, without that package's
+// number formatting for every language the browser lists.
+export function deviceLocale(): string {
+  if (typeof navigator !== 'undefined') {
+    const first = navigator.languages?.[0] ?? navigator.language;
+    if (first) return first;
+  }
+  return Intl.DateTimeFormat().resolvedOptions().locale || 'en-US';
+}
+
 const NO_DEVICE_FIELDS: DeviceProperties = { deviceName: '', deviceModel: '', osVersion: '' };
 let fetched: DeviceProperties | undefined;
 

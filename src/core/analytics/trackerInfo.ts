@@ -1,10 +1,10 @@
 import * as Application from 'expo-application';
-import { getLocales } from 'expo-localization';
 
 import { AnalyticsManager } from './AnalyticsManager';
 import {
   browserName,
   deviceIdOf,
+  deviceLocale,
   deviceProperties,
   laterDeviceProperties,
   osType,
@@ -21,7 +21,7 @@ export async function getTrackerInfo(): Promise<Record<string, string>> {
     deviceId: await deviceIdOf(),
     deviceName,
     deviceModel,
-    deviceLocale: getLocales()[0]?.languageTag ?? '',
+    deviceLocale: deviceLocale(),
     // The platform field carries the version code; the system's name is in osType.
     platform: versionCode,
     osType,

@@ -1,16 +1,23 @@
-/** The bytes of Base64 text, or nothing for text that is not Base64. */
-export function bytesFromBase64(text: string): Uint8Array<ArrayBuffer> | undefined {
-  let binary: string;
-  try {
-    binary = atob(text);
-  } catch {
-    return undefined;
-  }
-  // A plain loop: mapping each character through `Uint8Array.from` costs several times as much
-  // on a start-up's large values.
+type Base64Decoder = (text: string) => Uint8Array<ArrayBuffer>;
+// The browser's own decoder where it has one: the script loop costs milliseconds on a start-up's
+// large values.
+const browserDecoder = Uint8Array as unknown as { fromBase64?: Base64Decoder };
+
+function decodeByLoop(text: string): Uint8Array<ArrayBuffer> {
+  const binary = atob(text);
+  // A plain loop: mapping each character through `Uint8Array.from` costs several times as much.
   const bytes = new Uint8Array(binary.length);
   for (let index = 0; index < binary.length; index++) bytes[index] = binary.charCodeAt(index);
   return bytes;
+}
+
+/** The bytes of Base64 text, or nothing for text that is not Base64. */
+export function bytesFromBase64(text: string): Uint8Array<ArrayBuffer> | undefined {
+  try {
+    return browserDecoder.fromBase64 ? browserDecoder.fromBase64(text) : decodeByLoop(text);
+  } catch {
+    return undefined;
+  }
 }
 
 // Spreading a whole large value into one call would pass the engine's argument limit.

@@ -1,5 +1,4 @@
-import CryptoJS from 'crypto-js/core';
-import MD5 from 'crypto-js/md5';
+import { md5 } from './md5';
 
 // The stored format is OpenSSL's salted one: "Salted__", an 8-byte salt, then the AES-256-CBC
 // ciphertext with PKCS#7 padding, in Base64. The key and the initialisation vector come from the
@@ -14,35 +13,21 @@ const IV_WORDS = 4;
 /** Whether the browser offers its cipher: pages served without TLS have none. */
 export const hasBrowserCipher = () => typeof globalThis.crypto?.subtle?.encrypt === 'function';
 
-function bytesOf(words: number[], count: number): Uint8Array<ArrayBuffer> {
-  const bytes = new Uint8Array(count);
-  for (let index = 0; index < count; index++) {
-    bytes[index] = (words[index >>> 2] >>> (24 - (index % 4) * 8)) & 0xff;
-  }
-  return bytes;
-}
-
-const wordsOf = (bytes: Uint8Array) => {
-  const words: number[] = [];
-  for (let index = 0; index < bytes.length; index++) {
-    words[index >>> 2] |= bytes[index] << (24 - (index % 4) * 8);
-  }
-  return words;
-};
-
-// OpenSSL's EVP_BytesToKey with MD5 and one round, by hand: crypto-js's own derivation brings
-// SHA-1 and HMAC along, which the start does not need.
+// OpenSSL's EVP_BytesToKey with MD5 and one round: each block hashes the one before it, the
+// passphrase and the salt.
 function derivedBytes(passphrase: string, salt: Uint8Array, count: number) {
-  const { WordArray } = CryptoJS.lib;
-  const secret = CryptoJS.enc.Utf8.parse(passphrase).concat(
-    WordArray.create(wordsOf(salt), salt.length),
-  );
-  const derived = WordArray.create();
-  // Each block hashes the one before it, the passphrase and the salt.
-  for (let block = WordArray.create(); derived.sigBytes < count; derived.concat(block)) {
-    block = MD5(block.concat(secret));
+  const secret = new TextEncoder().encode(passphrase);
+  const derived = new Uint8Array(Math.ceil(count / 16) * 16);
+  let block = new Uint8Array(0);
+  for (let filled = 0; filled < count; filled += block.length) {
+    const input = new Uint8Array(block.length + secret.length + salt.length);
+    input.set(block);
+    input.set(secret, block.length);
+    input.set(salt, block.length + secret.length);
+    block = md5(input);
+    derived.set(block, filled);
   }
-  return bytesOf(derived.words, count);
+  return derived.subarray(0, count);
 }
 
 const hex = (buffer: ArrayBuffer) =>

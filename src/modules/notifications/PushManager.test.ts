@@ -27,6 +27,9 @@ jest.mock('./push/PushRegistrationService', () => ({
     unregisterDeviceForPushNotifications: jest.fn(async () => ({})),
   },
 }));
+jest.mock('../../core/permissions/PermissionsHelper', () => ({
+  showSettingsDialogForPermissions: jest.fn(),
+}));
 jest.mock('../../core/session/SessionUtils', () => ({
   SessionUtils: { isAuthorized: () => mockSession.signedIn },
 }));
@@ -42,6 +45,9 @@ jest.mock('../../core/preferences', () => ({
 }));
 
 const device = pushDevice as jest.Mocked<PushDevice>;
+const { showSettingsDialogForPermissions } = jest.requireMock(
+  '../../core/permissions/PermissionsHelper',
+) as { showSettingsDialogForPermissions: jest.Mock };
 const register = jest.mocked(PushRegistrationService.registerDeviceForPushNotifications);
 const unregister = jest.mocked(PushRegistrationService.unregisterDeviceForPushNotifications);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -154,5 +160,20 @@ describe('the permission on return to the foreground', () => {
     await changeTo(manager, 'active');
     expect(unregister).not.toHaveBeenCalled();
     expect(device.configure).not.toHaveBeenCalled();
+  });
+});
+
+describe('asking for the permission', () => {
+  it.each([
+    ['blocked', undefined, 'blocked', true],
+    ['denied', 'granted', 'granted', false],
+    ['granted', undefined, 'granted', false],
+  ] as const)('when %s (asked: %s) answers %s', async (status, answer, expected, dialog) => {
+    const manager = new PushManager();
+    device.checkPermissions.mockResolvedValueOnce(status);
+    if (answer) device.requestPermissions.mockResolvedValueOnce(answer);
+    await expect(manager.requestPermissions()).resolves.toBe(expected);
+    expect(showSettingsDialogForPermissions).toHaveBeenCalledTimes(dialog ? 1 : 0);
+    expect(device.requestPermissions).toHaveBeenCalledTimes(answer ? 1 : 0);
   });
 });

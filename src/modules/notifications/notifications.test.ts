@@ -9,11 +9,8 @@ import {
 } from './notificationActions';
 import { NotificationService } from './notificationService';
 import { setUnreadCount } from './notificationsListSlice';
-import {
-  makeSelectNotificationItems,
-  selectNotificationGroup,
-  selectUnreadCount,
-} from './notificationsSelectors';
+import { makeSelectNotificationItems } from './list/notificationItemsSelector';
+import { selectNotificationGroup, selectUnreadCount } from './notificationsSelectors';
 
 const mockPost = jest.fn();
 const mockGet = jest.fn();

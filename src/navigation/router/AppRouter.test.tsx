@@ -10,7 +10,8 @@ import appRouterReducer, {
   updateRouterType,
 } from './appRouterSlice';
 import { AppRouter } from './AppRouter';
-import { ROUTER_TYPES } from './Routes';
+import { Navigation } from '../../platform/navigation';
+import { ROUTER_TYPES, Routes } from './Routes';
 
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
@@ -121,6 +122,14 @@ describe('router shell', () => {
     move(ROUTER_TYPES.AUTHORIZED);
     expect(screen.getByTestId('tab.home')).toBeTruthy();
     expect(screen.queryByTestId('tab.forum')).toBeNull();
+  });
+
+  it('phones declare every scene in the first drawing: a launch may open any of them', () => {
+    const { move } = renderRouter();
+    move(ROUTER_TYPES.AUTHORIZED);
+    expect(Navigation.getRef().getRootState()?.routeNames).toEqual(
+      expect.arrayContaining([Routes.tabBar, Routes.search, Routes.compose, Routes.share_modal]),
+    );
   });
 
   it('a configuration update alone does not redraw', () => {

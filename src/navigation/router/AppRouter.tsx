@@ -11,22 +11,28 @@ import { AuthorizedRouter } from './AuthorizedRouter';
 import { ROUTER_TYPES, type RouterType } from './Routes';
 import type { AppRouterState, AuthorizedRouterConfig, OnboardingRouterConfig } from './types';
 import { reportScreenView } from './screenViews';
+import { useEverySceneDeclared } from './useEverySceneDeclared';
 import { webLinkingFor } from './webLinking';
 
 const selectRouterKey = (state: RootState): string | undefined => state[APP_ROUTER_KEY]?.routerKey;
 
+type ByRouterType = AppRouterState['routerConfig']['byRouterType'];
+
 function RouterOfType({
   routerType,
   byRouterType,
+  everySceneDeclared,
 }: {
   routerType: RouterType;
-  byRouterType: AppRouterState['routerConfig']['byRouterType'];
+  byRouterType: ByRouterType;
+  everySceneDeclared: boolean;
 }) {
   switch (routerType) {
     case ROUTER_TYPES.AUTHORIZED:
       return (
         <AuthorizedRouter
           routerConfig={byRouterType.AUTHORIZED as AuthorizedRouterConfig | undefined}
+          everySceneDeclared={everySceneDeclared}
         />
       );
     case ROUTER_TYPES.ONBOARDING:
@@ -40,6 +46,38 @@ function RouterOfType({
     default:
       return null;
   }
+}
+
+/** One router in its own navigation container: the container's links follow its scenes. */
+function RouterContainer({
+  routerType,
+  byRouterType,
+  onUnknownAddress,
+}: {
+  routerType: RouterType;
+  byRouterType: ByRouterType;
+  onUnknownAddress?: (path: string) => void;
+}) {
+  const everySceneDeclared = useEverySceneDeclared(
+    routerType,
+    byRouterType.AUTHORIZED as AuthorizedRouterConfig | undefined,
+  );
+  return (
+    <NavigationContainer
+      wrappedComponentRef={Navigation.getRef()}
+      linking={webLinkingFor(routerType, {
+        onUnknownAddress,
+        tabBarAlone: !everySceneDeclared,
+      })}
+      onScreenChange={reportScreenView}
+    >
+      <RouterOfType
+        routerType={routerType}
+        byRouterType={byRouterType}
+        everySceneDeclared={everySceneDeclared}
+      />
+    </NavigationContainer>
+  );
 }
 
 // Only the page's own address can name no scene: a later router reads the address the router
@@ -60,19 +98,11 @@ export function AppRouter({ onUnknownAddress }: { onUnknownAddress?: (path: stri
   if (!router || !routerType || routerType === ROUTER_TYPES.UNKNOWN) return null;
   firstRouterKey ??= routerKey;
   return (
-    <NavigationContainer
+    <RouterContainer
       key={routerType}
-      wrappedComponentRef={Navigation.getRef()}
-      linking={webLinkingFor(
-        routerType,
-        routerKey === firstRouterKey ? onUnknownAddress : undefined,
-      )}
-      onScreenChange={reportScreenView}
-    >
-      <RouterOfType
-        routerType={routerType}
-        byRouterType={router.routerConfig?.byRouterType ?? {}}
-      />
-    </NavigationContainer>
+      routerType={routerType}
+      byRouterType={router.routerConfig?.byRouterType ?? {}}
+      onUnknownAddress={routerKey === firstRouterKey ? onUnknownAddress : undefined}
+    />
   );
 }

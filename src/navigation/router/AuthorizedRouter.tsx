@@ -77,7 +77,44 @@ function shareNavigatorScene() {
   );
 }
 
-export function AuthorizedRouter({ routerConfig }: { routerConfig?: AuthorizedRouterConfig }) {
+// Scenes a tab opens by itself as it starts (the home feed's announcement): declared with the tab bar.
+const OPENED_BY_TABS_AT_START = new Set<string>([Routes.announcementBanner]);
+
+/** Every scene above the tab bar, in the order the stack declares them. */
+function scenesAboveTabBar() {
+  return [
+    ...getSecondaryScenes().map((entry) =>
+      createScene({
+        name: entry.key,
+        hideNavBar: true,
+        hideTabBar: true,
+        ...entry.routeConfig,
+        ...screenTrackingProps(),
+        routeParams: entry.routeParams,
+      }),
+    ),
+    ...createScenes(getFullPageEntries(), screenTrackingProps()),
+    ...createScenes(getModalEntries(), subScreenTrackingProps()),
+    shareNavigatorScene(),
+  ];
+}
+
+const scenesOpenedByTabsAtStart = () =>
+  createScenes(
+    getModalEntries().filter((entry) => OPENED_BY_TABS_AT_START.has(entry.key)),
+    subScreenTrackingProps(),
+  );
+
+export interface AuthorizedRouterProps {
+  routerConfig?: AuthorizedRouterConfig;
+  /** Off in the first frame of a start on the tab bar alone: only the scenes a tab opens then. */
+  everySceneDeclared?: boolean;
+}
+
+export function AuthorizedRouter({
+  routerConfig,
+  everySceneDeclared = true,
+}: AuthorizedRouterProps) {
   const dispatch = useAppDispatch();
   useEffect(() => {
     // The member slice records a failed fetch; nothing here waits for it.
@@ -94,19 +131,7 @@ export function AuthorizedRouter({ routerConfig }: { routerConfig?: AuthorizedRo
         hideNavBar: true,
         liveProps: true,
       })}
-      {getSecondaryScenes().map((entry) =>
-        createScene({
-          name: entry.key,
-          hideNavBar: true,
-          hideTabBar: true,
-          ...entry.routeConfig,
-          ...screenTrackingProps(),
-          routeParams: entry.routeParams,
-        }),
-      )}
-      {createScenes(getFullPageEntries(), screenTrackingProps())}
-      {createScenes(getModalEntries(), subScreenTrackingProps())}
-      {shareNavigatorScene()}
+      {everySceneDeclared ? scenesAboveTabBar() : scenesOpenedByTabsAtStart()}
     </SceneNavigator>
   );
 }

@@ -22,7 +22,13 @@ function screensOf(entries: readonly RouteEntry[]): WebLinkingScreens {
   );
 }
 
-function authorizedLinking(): WebLinkingConfig {
+const scenesAboveTabBar = (): WebLinkingScreens => ({
+  ...screensOf(getSecondaryScenes()),
+  ...screensOf(getFullPageEntries()),
+  ...screensOf(getModalEntries()),
+});
+
+function authorizedLinking(tabBarAlone: boolean): WebLinkingConfig {
   return {
     initialRouteName: Routes.tabBar,
     screens: {
@@ -30,9 +36,7 @@ function authorizedLinking(): WebLinkingConfig {
         path: linkPath(RoutePaths.Authorized?.path ?? '/'),
         screens: screensOf(getPrimaryTabs()),
       },
-      ...screensOf(getSecondaryScenes()),
-      ...screensOf(getFullPageEntries()),
-      ...screensOf(getModalEntries()),
+      ...(tabBarAlone ? {} : scenesAboveTabBar()),
     },
   };
 }
@@ -51,11 +55,17 @@ const unauthorizedLinking = (): WebLinkingConfig => ({
   },
 });
 
-const linkingOf: Partial<Record<RouterType, () => WebLinkingConfig>> = {
+const linkingOf: Partial<Record<RouterType, (tabBarAlone: boolean) => WebLinkingConfig>> = {
   [ROUTER_TYPES.AUTHORIZED]: authorizedLinking,
   [ROUTER_TYPES.ONBOARDING]: onboardingLinking,
   [ROUTER_TYPES.UNAUTHORIZED]: unauthorizedLinking,
 };
+
+export interface WebLinkingOptions {
+  onUnknownAddress?: (path: string) => void;
+  /** The signed-in router's first frame on its tab bar alone: the tabs' paths only. */
+  tabBarAlone?: boolean;
+}
 
 /**
  * The web build's page paths for the scenes of one router; the page's URL then follows the
@@ -64,9 +74,9 @@ const linkingOf: Partial<Record<RouterType, () => WebLinkingConfig>> = {
  */
 export function webLinkingFor(
   routerType: RouterType,
-  onUnknownAddress?: (path: string) => void,
+  { onUnknownAddress, tabBarAlone = false }: WebLinkingOptions = {},
 ): WebLinkingConfig | undefined {
-  const linking = linkingOf[routerType]?.();
+  const linking = linkingOf[routerType]?.(tabBarAlone);
   if (!linking) return undefined;
   return {
     ...linking,

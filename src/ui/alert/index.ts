@@ -1,2 +1,2 @@
-export { AlertBox, Component, showAlertBox, hideAlertBox } from './AlertBox';
+export { Component, showAlertBox, hideAlertBox } from './alertOverlay';
 export type { AlertAction, AlertBoxOptions, AlertBoxProps } from './AlertBox';

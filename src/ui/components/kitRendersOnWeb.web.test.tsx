@@ -9,6 +9,10 @@ import { CustomModalPresenter } from './CustomModalPresenter';
 import { HoverTouchable } from './HoverTouchable';
 import { Text } from './View';
 
+// The page fetches the toast's drawing code with the first toast; jest cannot fetch chunks, so
+// the toast here is the drawing host itself.
+jest.mock('../toast/toastOverlay', () => jest.requireActual('../toast/ToastHost'));
+
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 it('draws the kit, icons, toast, placeholders and modal under react-native-web', async () => {

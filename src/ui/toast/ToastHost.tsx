@@ -15,7 +15,13 @@ import { AppIcon } from '../icons';
 import { withOpacity } from './ColorUtils';
 import { lookOf } from './toastLooks';
 import { pillMaxWidth, stripMaxWidth, toastColors, toastStyles as styles } from './toastStyles';
-import { LOADING_TYPES, STATUS_TYPES, TOAST_TYPE, type ToastOptions } from './toastTypes';
+import {
+  LOADING_TYPES,
+  STATUS_TYPES,
+  TOAST_TYPE,
+  UPDATING_TEXT,
+  type ToastOptions,
+} from './toastTypes';
 
 const DEFAULT_INTERVAL = 3500;
 const ENTRY_MS = 300;
@@ -23,8 +29,6 @@ const EXIT_MS = 270;
 const TRAVEL = 20;
 const SWIPE_LIMIT = 10;
 const useNativeDriver = Platform.OS !== 'web';
-// Fixed when this code first runs, as the loading text is shown before any language loads.
-const UPDATING_TEXT = `${__('Updating')}${ELLIPSIS}`;
 
 // `shown` counts the shows, so that repeating the same toast still restarts it.
 type ToastState = ToastOptions & { show: boolean; shown: number };

@@ -1,4 +1,4 @@
-import { hideToast, showToast, ToastHost } from './ToastHost';
+import { hideToast, showToast, ToastHost } from './toastOverlay';
 import { setToastDefaultProps } from './toastLooks';
 import { TOAST_TYPE } from './toastTypes';
 

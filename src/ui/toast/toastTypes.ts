@@ -44,3 +44,6 @@ export const STATUS_TYPES: readonly string[] = [
   TOAST_TYPE.INFO,
 ];
 export const LOADING_TYPES: readonly string[] = [TOAST_TYPE.LOADING, TOAST_TYPE.PROGRESS];
+
+// Fixed when the page starts, as the loading text is shown before any language loads.
+export const UPDATING_TEXT = `${__('Updating')}${ELLIPSIS}`;

@@ -7,7 +7,7 @@ import {
   type ButtonProps,
   type PlacementType,
 } from '../../platform/designKit';
-import { hideTooltip, showTooltip } from './tooltipSlot';
+import { hideTooltip, showTooltip } from './tooltipOverlay';
 import type { RectOffset } from './tooltipTypes';
 
 /** How long a pointer rests on a button before its label shows. */

@@ -6,9 +6,7 @@ import { generate } from '../theme';
 import { bubblePosition, type Rect } from './bubblePosition';
 import { onPageScroll } from './pageScroll';
 import { occupyTooltipSlot } from './tooltipSlot';
-import type { TooltipOptions } from './tooltipTypes';
-
-export const TOOLTIP_VISIBLE_MS = 1500;
+import { TOOLTIP_VISIBLE_MS, type TooltipOptions } from './tooltipTypes';
 
 // Every input of the bubble, cleared so that nothing of an earlier tooltip carries over.
 const CLEARED: TooltipOptions = {
@@ -109,5 +107,3 @@ export function Component() {
     </View>
   );
 }
-
-export const TooltipHost = Component;

@@ -1,5 +1,8 @@
 import type { AlignmentType, PlacementType } from '../../platform/designKit';
 
+/** How long a bubble stays, whatever its options say. */
+export const TOOLTIP_VISIBLE_MS = 1500;
+
 export interface RectOffset {
   top?: number;
   bottom?: number;

@@ -28,7 +28,7 @@ const recordOf = (notification: Notifications.Notification, foreground: boolean)
 const ALL_ALERTS = { ios: { allowAlert: true, allowBadge: true, allowSound: true } };
 
 /** The phone's push service through expo-notifications. */
-export const pushDevice: PushDevice | undefined = {
+export const pushDevice: PushDevice = {
   mobileClientType: Platform.OS === 'android' ? 'ANDROID' : 'IPHONE',
 
   async readDeviceFields() {

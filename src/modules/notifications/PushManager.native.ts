@@ -1,8 +1,8 @@
 import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 
 import { Preferences, PreferencesStore } from '../../core/preferences';
-import { showSettingsDialogForPermissions } from '../../core/permissions/PermissionsHelper';
 import { SessionUtils } from '../../core/session/SessionUtils';
+import { showSettingsDialogForPermissions } from '../../core/permissions/PermissionsHelper';
 import { toTuple } from '../../core/utils/toTuple';
 import { getCurrentBuildEnvironmentConfig } from '../../platform/buildEnvironments/BuildEnvironments';
 import { APP_EVENTS, AppEventBus } from '../../platform/eventBus/AppEventBus';
@@ -10,7 +10,6 @@ import { pickPushData, type PushEvent } from './push/PushEvent';
 import { pushDevice } from './push/pushDevice';
 import type { PushDeviceFields, PushPermissionStatus, PushRecord } from './push/pushDeviceTypes';
 import { PushRegistrationService } from './push/PushRegistrationService';
-import { installTestPushHook } from './push/testPushHook';
 
 export type { PushEvent } from './push/PushEvent';
 export type { PushPermissionStatus } from './push/pushDeviceTypes';
@@ -28,7 +27,7 @@ export function adaptPushRecord(record: PushRecord, userInteraction = true): Pus
   };
 }
 
-/** Binds the device to the community's push service; the browser build does nothing here. */
+/** Binds the phone to the community's push service (the browser has a manager of its own). */
 export class PushManager {
   private appId = '';
   private gcmSenderId = '';
@@ -38,8 +37,6 @@ export class PushManager {
   private appStateSubscription: NativeEventSubscription | undefined;
 
   constructor() {
-    installTestPushHook();
-    if (!pushDevice) return;
     void pushDevice
       .readDeviceFields()
       .then((fields) => (this.device = fields))
@@ -51,7 +48,7 @@ export class PushManager {
     const pushInfo = getCurrentBuildEnvironmentConfig()?.pushInfo;
     if (!pushInfo) return;
     this.appId =
-      pushDevice?.mobileClientType === 'ANDROID' ? pushInfo.androidAppId : pushInfo.iosAppId;
+      pushDevice.mobileClientType === 'ANDROID' ? pushInfo.androidAppId : pushInfo.iosAppId;
     this.gcmSenderId = pushInfo.gcmSenderId;
   }
 
@@ -60,7 +57,7 @@ export class PushManager {
   }
 
   async configure(): Promise<void> {
-    pushDevice?.configure({
+    pushDevice.configure({
       onRegister: (token) => void this._updateRegistration(token),
       onNotification: (record) => this._handleNotification(record),
       requestPermissions: true,
@@ -69,7 +66,6 @@ export class PushManager {
 
   /** The platform's answer; empty when the check fails. */
   async checkPermissions(): Promise<PushPermissionStatus | ''> {
-    if (!pushDevice) return 'unavailable';
     const [status] = await toTuple(pushDevice.checkPermissions());
     return status ?? '';
   }
@@ -83,7 +79,7 @@ export class PushManager {
       );
       return status;
     }
-    if (status === 'denied' && pushDevice) {
+    if (status === 'denied') {
       const [answer] = await toTuple(pushDevice.requestPermissions());
       if (answer === 'granted') void this.configure();
       return answer;
@@ -108,12 +104,12 @@ export class PushManager {
   }
 
   async getInitialNotification(): Promise<PushEvent | undefined> {
-    const record = await pushDevice?.getInitialNotification();
+    const record = await pushDevice.getInitialNotification();
     return record ? adaptPushRecord(record) : undefined;
   }
 
   setApplicationIconBadgeNumber(count?: number | null): void {
-    pushDevice?.setBadge(count ?? 0);
+    pushDevice.setBadge(count ?? 0);
   }
 
   async getCachedToken(): Promise<string | undefined> {
@@ -147,7 +143,7 @@ export class PushManager {
   }
 
   async _registerForPushNotifications(deviceToken: string): Promise<void> {
-    if (!pushDevice || !SessionUtils.isAuthorized()) return;
+    if (!SessionUtils.isAuthorized()) return;
     const [, error] = await toTuple(
       PushRegistrationService.registerDeviceForPushNotifications({
         appId: this.appId,
@@ -163,7 +159,6 @@ export class PushManager {
   }
 
   async _unregisterForPushNotifications({ forceCleanup = true } = {}): Promise<void> {
-    if (!pushDevice) return;
     const [, error] = await toTuple(
       PushRegistrationService.unregisterDeviceForPushNotifications({
         appId: this.appId,

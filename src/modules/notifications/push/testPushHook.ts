@@ -1,2 +1,0 @@
-/** Phones receive real pushes; no test hook exists there. */
-export function installTestPushHook(): void {}

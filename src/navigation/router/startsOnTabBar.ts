@@ -1,0 +1,6 @@
+import type { AuthorizedRouterConfig } from './types';
+
+/** Phones follow links and pushes through the launch hand-off: they declare every scene at once. */
+export function startsOnTabBarAlone(_routerConfig?: AuthorizedRouterConfig): boolean {
+  return false;
+}

@@ -1,0 +1,18 @@
+import { getPrimaryTabs } from './authorizedScenes';
+import { matchRoutePattern } from './linkTargets';
+import type { AuthorizedRouterConfig } from './types';
+
+/**
+ * Whether the signed-in router opens on its tab bar and nothing above it: the page's path is the
+ * root or a tab's own path, and the launch hands the first tab nothing to open at once (a push or
+ * a link). Any other path may name a scene above the tabs, which must then be declared at once.
+ */
+export function startsOnTabBarAlone(
+  routerConfig?: AuthorizedRouterConfig,
+  pathname: string = window.location.pathname,
+): boolean {
+  const { initialSceneConfig } = routerConfig?.primaryNavigatorConfig ?? {};
+  if (initialSceneConfig && Object.keys(initialSceneConfig).length > 0) return false;
+  const tabPaths = getPrimaryTabs().flatMap((tab) => tab.routeConfig.path ?? []);
+  return ['/', ...tabPaths].some((path) => matchRoutePattern(path, pathname));
+}

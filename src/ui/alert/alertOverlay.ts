@@ -1,0 +1,2 @@
+// Phones carry the alert's drawing code from the start.
+export { Component, showAlertBox, hideAlertBox } from './AlertBox';
