@@ -10,7 +10,7 @@ import {
 import { DataStateView } from '../../../platform/dataStateView';
 import { View } from '../../../platform/designKit';
 import { EmptyView, type EmptyViewProps } from '../../../ui/emptyView';
-import { ListView } from '../../../ui/lists';
+import { ListView } from '../../../ui/lists/ListView';
 import { ContentCardPlaceholders } from '../../../ui/placeholders';
 import { getEmptyStateConfigs } from '../../../ui/states/EmptyStateConfigs';
 import type { ContentCardItem } from '../model/contentRows';

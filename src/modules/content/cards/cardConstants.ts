@@ -1,4 +1,4 @@
-import { CommunityTestConstants } from '../../../ui/components';
+import { CommunityTestConstants } from '../../../ui/components/testConstants/CommunityTestConstants';
 
 export const ContentCardMode = Object.freeze({
   LIST: 'LIST',

@@ -5,7 +5,8 @@ import { Button, Text, View } from '../../../platform/designKit';
 import { useNavigation } from '../../../platform/navigation';
 import { AppIcon } from '../../../ui/icons';
 import { useMobileQuery } from '../../../ui/layout';
-import { OfflineBanner, UserProfileButton } from '../../../ui/navigationBar';
+import { OfflineBanner } from '../../../ui/navigationBar/OfflineBanner';
+import { UserProfileButton } from '../../../ui/navigationBar/ToolbarButtons';
 import { useTheme } from '../../../ui/theme';
 import { homeStyles as styles } from './homeStyles';
 

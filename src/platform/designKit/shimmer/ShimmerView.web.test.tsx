@@ -11,21 +11,39 @@ const cssText = () =>
     Array.from(sheet.cssRules, (rule) => rule.cssText),
   );
 
-it('sweeps its highlight with a browser animation from the first draw, with no measurement', async () => {
+async function draw(element: React.JSX.Element) {
   const host = document.createElement('div');
   document.body.appendChild(host);
-  const Line = () => <ShimmerView testID="line" duration={900} placeholderStyle={{ height: 12 }} />;
-  AppRegistry.registerComponent('shimmerOnWeb', () => Line);
+  const name = `shimmerOnWeb${document.body.childElementCount}`;
+  AppRegistry.registerComponent(name, () => () => element);
   let app: { unmount: () => void } | undefined;
   await act(async () => {
-    app = AppRegistry.runApplication('shimmerOnWeb', { rootTag: host }) as unknown as {
+    app = AppRegistry.runApplication(name, { rootTag: host }) as unknown as {
       unmount: () => void;
     };
   });
-  // On phones the highlight waits for the block's measured width; here nothing measures.
-  const highlight = host.querySelector('[data-testid="line.highlight"]');
-  expect(highlight).not.toBeNull();
-  expect((highlight as HTMLElement).style.animationDuration).toBe('900ms');
-  expect(cssText().some((rule) => rule.startsWith('@keyframes'))).toBe(true);
-  act(() => app?.unmount());
-});
+  return { host, unmount: () => act(() => app?.unmount()) };
+}
+
+it.each([
+  [900, '900ms'],
+  [undefined, ''],
+])(
+  'sweeps its highlight with a browser animation from the first draw (duration %p, inline %p)',
+  async (duration, inline) => {
+    const { host, unmount } = await draw(
+      <ShimmerView testID="line" duration={duration} placeholderStyle={{ height: 12 }} />,
+    );
+    // On phones the highlight waits for the block's measured width; here nothing measures: the
+    // highlight paints its gradient itself, with no element of its own that would.
+    const highlight = host.querySelector('[data-testid="line.highlight"]') as HTMLElement;
+    expect(highlight).not.toBeNull();
+    expect(highlight.childElementCount).toBe(0);
+    expect(highlight.style.animationDuration).toBe(inline);
+    const rules = cssText();
+    expect(rules.some((rule) => rule.startsWith('@keyframes'))).toBe(true);
+    expect(rules.some((rule) => rule.includes('animation-duration: 1200ms'))).toBe(true);
+    expect(rules.some((rule) => rule.includes('linear-gradient(90deg'))).toBe(true);
+    unmount();
+  },
+);

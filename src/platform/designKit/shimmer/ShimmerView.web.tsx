@@ -1,5 +1,4 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
 
 import { SHIMMER_HIGHLIGHT, SHIMMER_SWEEP_MS, type ShimmerViewProps } from './shimmerBase';
 
@@ -12,6 +11,10 @@ const SWEEP = {
   '100%': { transform: [{ translateX: '100%' }] },
 };
 
+// The highlight paints its own gradient: a gradient component would measure every block to
+// work out an angle that is level whatever the block's size.
+const LEVEL_GRADIENT = `linear-gradient(90deg, ${SHIMMER_HIGHLIGHT.join(', ')})`;
+
 /** A block that shimmers: its outer box takes `containerStyle`, the block `placeholderStyle`. */
 export function ShimmerView({
   containerStyle,
@@ -19,18 +22,12 @@ export function ShimmerView({
   duration = SHIMMER_SWEEP_MS,
   testID,
 }: ShimmerViewProps) {
-  const timing = { animationDuration: `${duration}ms` } as ViewStyle;
+  const timing =
+    duration === SHIMMER_SWEEP_MS ? null : ({ animationDuration: `${duration}ms` } as ViewStyle);
   return (
     <View style={containerStyle} testID={testID}>
       <View style={[styles.block, placeholderStyle]} testID={testID && `${testID}.block`}>
-        <View style={[styles.highlight, timing]} testID={testID && `${testID}.highlight`}>
-          <LinearGradient
-            colors={SHIMMER_HIGHLIGHT}
-            start={{ x: 0, y: 0.5 }}
-            end={{ x: 1, y: 0.5 }}
-            style={StyleSheet.absoluteFill}
-          />
-        </View>
+        <View style={[styles.highlight, timing]} testID={testID && `${testID}.highlight`} />
       </View>
     </View>
   );
@@ -46,7 +43,9 @@ const styles = StyleSheet.create({
     left: 0,
     // Browser-only style properties, outside the native style types.
     ...({
+      backgroundImage: LEVEL_GRADIENT,
       animationKeyframes: [SWEEP],
+      animationDuration: `${SHIMMER_SWEEP_MS}ms`,
       animationIterationCount: 'infinite',
       animationTimingFunction: 'linear',
     } as ViewStyle),
