@@ -147,3 +147,54 @@ for (const [path, testId] of [
     }
   });
 }
+
+// The tables of the scenes above the tabs come in a chunk of their own.
+const SCENE_TABLES = '**/_expo/static/js/web/sceneTables-*';
+
+test('a start on a scene above the tabs whose tables fail once shows the error, and Retry opens the scene', async () => {
+  const session = await openApp({ viewport: PHONE });
+  const { page } = session;
+  try {
+    let reachable = false;
+    await page.route(SCENE_TABLES, (route) => (reachable ? route.continue() : route.abort()));
+    await signIn(session, { path: '/search' });
+    const errorState = page.getByTestId('lazyScreen.error');
+    await errorState.waitFor();
+    reachable = true;
+    await errorState.getByTestId('emptyView.retry').click();
+    await page.getByTestId('searchScreen').waitFor();
+    assert.equal(new URL(page.url()).pathname, '/search');
+  } finally {
+    await session.close();
+  }
+});
+
+test('an address followed right after a start on a tab, before the scenes above it are there, opens its scene', async () => {
+  const session = await openApp({ viewport: PHONE });
+  const { page } = session;
+  try {
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let held = 0;
+    await page.route(SCENE_TABLES, async (route) => {
+      held += 1;
+      await released;
+      await route.continue();
+    });
+    await signIn(session, { path: '/home' });
+    await page.getByTestId('tab.home').waitFor();
+    await page.evaluate(() => {
+      history.pushState({}, '', '/search');
+      dispatchEvent(new PopStateEvent('popstate'));
+    });
+    for (let i = 0; i < 50 && !held; i++) await page.waitForTimeout(100);
+    assert.equal(held, 1, 'the tables were asked for after the first frame');
+    release();
+    await page.getByTestId('searchScreen').waitFor();
+    assert.equal(new URL(page.url()).pathname, '/search');
+    assert.equal(await page.getByTestId('alertBox').count(), 0);
+    assert.deepEqual(problems(session), []);
+  } finally {
+    await session.close();
+  }
+});

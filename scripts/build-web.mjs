@@ -65,8 +65,12 @@ function routeImportsToSharedChunk(code, shared, sharedUrl) {
   return patched;
 }
 
+// A lazy import in a module's code: the async require called with the dependency's index.
+const LAZY_IMPORT = /\br\(d\[\d+\]\)\(d\[(\d+)\],d\.paths\)/g;
+
 // Each module's definition in a chunk, from its `__d(` to the next one's, with its static
-// dependencies (a lazy import's module also has a path in the record).
+// dependencies (a lazy import's module also has a path in the record) and, for a chunk that carries
+// its own copies, the ones it needs at once (without the lazy imports whose module has no path).
 function definitions(code) {
   const starts = [...code.matchAll(/(^|\n)__d\(function/g)].map((m) => m.index + m[1].length);
   const defs = new Map();
@@ -75,7 +79,9 @@ function definitions(code) {
     const end = chunkModules(text).at(-1);
     if (!end) return;
     const lazy = new Set(Object.keys(end.deps.paths ?? {}).map(Number));
-    defs.set(end.id, { text, staticIds: end.ids.filter((id) => !lazy.has(id)) });
+    const staticIds = end.ids.filter((id) => !lazy.has(id));
+    const imported = new Set([...text.matchAll(LAZY_IMPORT)].map((m) => end.deps[m[1]]));
+    defs.set(end.id, { text, staticIds, eagerIds: staticIds.filter((id) => !imported.has(id)) });
   });
   return defs;
 }
@@ -92,21 +98,22 @@ const FIRST_DRAW_GROUPS = [
   [/^CommunityNameScreen-[^/]+\.js$/, /^LoginScreen-[^/]+\.js$/],
 ];
 // The date data a start in a language other than English waits for shares with the English data
-// the few small builders every language's data is made with; it carries copies of them, so that
-// start never waits for the shared chunk. A module defined twice runs once: the runtime ignores
-// the second definition.
-const SELF_CONTAINED_CHUNK = /^fetchedDateLocales-[^/]+\.js$/;
-function moveSharedModulesInto(file, scripts, sharedDefs, sharedUrl, taken) {
+// the few small builders every language's data is made with, and the tables of the scenes above
+// the tab bar (src/navigation/routeTables/sceneTables.ts) a few helpers with the screens; each
+// carries copies of them, so that a start never waits for the shared chunk. A module defined
+// twice runs once: the runtime ignores the second definition.
+const SELF_CONTAINED_CHUNK = /^(fetchedDateLocales|sceneTables)-[^/]+\.js$/;
+function moveSharedModulesInto(file, scripts, sharedDefs, sharedUrl, taken, needs = 'staticIds') {
   const path = join(scripts, file);
   const code = readFileSync(path, 'utf8');
   const own = definitions(code);
   const moved = new Set();
-  const queue = [...own.values()].flatMap((def) => def.staticIds);
+  const queue = [...own.values()].flatMap((def) => def[needs]);
   while (queue.length) {
     const id = queue.pop();
     if (moved.has(id) || taken.has(id) || own.has(id) || !sharedDefs.has(id)) continue;
     moved.add(id);
-    queue.push(...sharedDefs.get(id).staticIds);
+    queue.push(...sharedDefs.get(id)[needs]);
   }
   const carried = [code.replace(/\n+$/, ''), ...[...moved].map((id) => sharedDefs.get(id).text)];
   const elsewhere = new Set([...sharedDefs.keys()].filter((id) => !own.has(id) && !moved.has(id)));
@@ -150,7 +157,7 @@ function deferSharedChunk(page, scripts) {
   // Copies: the shared chunk keeps its own for the screens that need them.
   const selfContained = lazyChunks.filter((file) => SELF_CONTAINED_CHUNK.test(file));
   selfContained.forEach((file) =>
-    moveSharedModulesInto(file, scripts, sharedDefs, sharedUrl, new Set()),
+    moveSharedModulesInto(file, scripts, sharedDefs, sharedUrl, new Set(), 'eagerIds'),
   );
   const kept = [...sharedDefs].filter(([id]) => !moved.has(id)).map(([, def]) => def.text);
   writeFileSync(join(scripts, sharedFile), `${kept.join('\n')}\n`);

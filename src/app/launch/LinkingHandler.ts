@@ -4,6 +4,7 @@ import {
   type LinkTarget,
 } from '../../navigation/router/linkTargets';
 import { Routes } from '../../navigation/router/Routes';
+import { whenEverySceneDeclared } from '../../navigation/router/sceneDeclaration';
 import { ACCOUNT_ADD_RETURN_URL } from '../../modules/auth/accounts/accountSettings';
 import { LOGIN_RETURN_URL } from '../../modules/auth/loginSettings';
 
@@ -65,6 +66,11 @@ export class LinkingHandler {
 
   handleDeepLinkUrl(url: string): void {
     if (!this.isOwnLink(url)) return;
+    // A link that comes before the scenes above the tabs are declared waits for them.
+    whenEverySceneDeclared(() => this.followLink(url));
+  }
+
+  private followLink(url: string): void {
     let target: LinkTarget = {};
     try {
       target = this.getLinkTarget(url);

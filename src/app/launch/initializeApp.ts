@@ -7,6 +7,7 @@ import { UserSession } from '../../core/session/UserSession';
 import { toTuple } from '../../core/utils/toTuple';
 import { preloadHomeTab } from '../../navigation/routeTables/homeRoutes';
 import { preloadSignInScenes } from '../../navigation/routeTables/signInScreens';
+import { preloadSceneTablesOffTabs } from '../../navigation/router/startsOnTabBar';
 import { buildGlobalStyles } from '../../ui/theme';
 
 import type { PerformanceTrace } from './PerformanceMonitor';
@@ -56,6 +57,7 @@ export async function initializeApp(trace?: PerformanceTrace): Promise<void> {
   }
   // The tab bar opens on the home tab once the sync is done: its chunk comes meanwhile.
   preloadHomeTab();
+  preloadSceneTablesOffTabs();
   putTraceAttribute(trace, 'project_id', environment.projectId);
   controller.onUpdateProjectEnvironmentConfig(environment);
   putTraceAttribute(trace, 'sync_project_config_start', traceTime());

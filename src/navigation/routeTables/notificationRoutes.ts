@@ -1,5 +1,5 @@
 import { Routes } from '../router/Routes';
-import { defineRoute } from './RouteEntry';
+import { defineRoute, type RouteEntry } from './RouteEntry';
 import { TALL_SHEET, webModal } from './narrowWindowForms';
 import { PLATFORM, TRANSITION_TYPES } from './SceneConstants';
 import { phoneSheet, SCREEN_HEIGHT } from './sheetDefaults';
@@ -19,9 +19,14 @@ export const notificationFullPageRoutes = () => [
   }),
 ];
 
-/** The announcement sheet, and the browser's preferences card. */
-export const notificationModalRoutes = () => [
-  defineRoute({
+let announcementBanner: RouteEntry | undefined;
+
+/**
+ * The announcement sheet. The home feed opens it by itself as it starts, so a start on a tab
+ * declares it in its first frame: one entry, kept when the other scenes follow.
+ */
+export function announcementBannerRoute(): RouteEntry {
+  announcementBanner ??= defineRoute({
     key: Routes.announcementBanner,
     screen: () => import('../../modules/notifications/announcement/AnnouncementDetailScreen'),
     mobile: {
@@ -43,7 +48,13 @@ export const notificationModalRoutes = () => [
         { ...TALL_SHEET, marginTop: 50 },
       ),
     },
-  }),
+  });
+  return announcementBanner;
+}
+
+/** The announcement sheet, and the browser's preferences card. */
+export const notificationModalRoutes = () => [
+  announcementBannerRoute(),
   defineRoute({
     key: Routes.notificationPreferences,
     screen: preferencesScreen,

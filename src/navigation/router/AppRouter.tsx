@@ -11,8 +11,10 @@ import { AuthorizedRouter } from './AuthorizedRouter';
 import { ROUTER_TYPES, type RouterType } from './Routes';
 import type { AppRouterState, AuthorizedRouterConfig, OnboardingRouterConfig } from './types';
 import { reportScreenView } from './screenViews';
+import { ChunkErrorView } from '../routeTables/ChunkErrorView';
+import { whenEverySceneDeclared } from './sceneDeclaration';
 import { useEverySceneDeclared } from './useEverySceneDeclared';
-import { webLinkingFor } from './webLinking';
+import { followAddress, webLinkingFor } from './webLinking';
 
 const selectRouterKey = (state: RootState): string | undefined => state[APP_ROUTER_KEY]?.routerKey;
 
@@ -58,15 +60,25 @@ function RouterContainer({
   byRouterType: ByRouterType;
   onUnknownAddress?: (path: string) => void;
 }) {
-  const everySceneDeclared = useEverySceneDeclared(
+  const {
+    declared: everySceneDeclared,
+    held,
+    failed,
+    retry,
+  } = useEverySceneDeclared(
     routerType,
     byRouterType.AUTHORIZED as AuthorizedRouterConfig | undefined,
   );
+  if (failed) return <ChunkErrorView onRetry={retry} />;
+  if (held) return null;
   return (
     <NavigationContainer
       wrappedComponentRef={Navigation.getRef()}
       linking={webLinkingFor(routerType, {
-        onUnknownAddress,
+        // The tab bar alone knows only the tabs: another address may name a scene to come.
+        onUnknownAddress: everySceneDeclared
+          ? onUnknownAddress
+          : (path) => whenEverySceneDeclared(() => followAddress(path, onUnknownAddress)),
         tabBarAlone: !everySceneDeclared,
       })}
       onScreenChange={reportScreenView}

@@ -37,6 +37,19 @@ jest.mock('../routeTables/forumRoutes', () => {
   const screen = makeComingSoonScreen('forum');
   return { forumTabScreen: { screen: () => screen }, forumFullPageRoutes: () => [] };
 });
+// The tables of the scenes above the tabs come a little after they are asked for, as their chunk does.
+jest.mock('../routeTables/sceneTablesChunk', () => {
+  const tables = jest.requireActual('../routeTables/sceneTables');
+  let arrived = false;
+  return {
+    loadedSceneTables: () => (arrived ? tables : undefined),
+    loadSceneTables: () =>
+      Promise.resolve().then(() => {
+        arrived = true;
+        return tables;
+      }),
+  };
+});
 jest.mock('../../core/session/userActions', () => ({
   fetchCurrentUser: () => () => Promise.resolve(),
 }));
@@ -96,6 +109,37 @@ it('a start on a tab declares the scenes above it after its first frame, the tab
   expect(rootState().routes.map(({ name }) => name)).toEqual([Routes.tabBar, Routes.search]);
   await afterFirstFrame();
   expect(window.location.pathname).toBe('/search');
+});
+
+it.each([
+  ['a press or a link', () => Navigation.getRef().navigate(Routes.search)],
+  [
+    'an address',
+    () => {
+      window.history.pushState(null, '', '/search');
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    },
+  ],
+])(
+  '%s naming a scene above the tabs before they are declared opens it once they are',
+  async (_name, follow) => {
+    await startSignedInAt('/forum');
+    expect(rootState().routeNames).not.toContain(Routes.search);
+    act(follow);
+
+    await afterFirstFrame();
+    expect(rootState().routes.map(({ name }) => name)).toEqual([Routes.tabBar, Routes.search]);
+    await afterFirstFrame();
+    expect(window.location.pathname).toBe('/search');
+  },
+);
+
+it('a tab named before the scenes above it are declared opens at once', async () => {
+  await startSignedInAt('/forum');
+  expect(rootState().routeNames).not.toContain(Routes.search);
+  act(() => Navigation.getRef().navigate(Routes.home));
+  const tabs = rootState().routes[0].state!;
+  expect(tabs.routes[tabs.index!].name).toBe(Routes.home);
 });
 
 it.each([

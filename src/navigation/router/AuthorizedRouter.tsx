@@ -1,4 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type {
+  NavigationAction,
+  ParamListBase,
+  Router,
+  StackNavigationState,
+} from '@react-navigation/native';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { Keyboard } from 'react-native';
@@ -9,10 +15,11 @@ import {
   AppTabBar,
   createCustomModalStackNavigator,
   createCustomSceneNavigator,
+  Navigation,
 } from '../../platform/navigation';
-import { entriesForPlatform } from '../routeTables/RouteEntry';
+import { TAB_SCREENS } from '../placeholders/tabScreens';
+import { announcementBannerRoute } from '../routeTables/notificationRoutes';
 import { SCENE_TYPES } from '../routeTables/SceneConstants';
-import { ShareNavigatorRoutes } from '../routeTables/ShareNavigatorRoutes';
 import { screenTrackingProps, subScreenTrackingProps } from '../routeTables/TrackingProps';
 import { createScene, createScenes } from '../scenes/createScene';
 import { SceneNavigator } from '../scenes/SceneNavigator';
@@ -22,9 +29,11 @@ import {
   getModalEntries,
   getPrimaryTabs,
   getSecondaryScenes,
+  getShareEntries,
 } from './authorizedScenes';
 import type { AuthorizedParamList, ShareParamList } from '../routeTables/paramLists';
 import { Routes } from './Routes';
+import { whenEverySceneDeclared } from './sceneDeclaration';
 import type { AuthorizedRouterConfig } from './types';
 
 const rootNavigator = createCustomSceneNavigator<AuthorizedParamList>();
@@ -61,7 +70,7 @@ function TabBarScene({ routerConfig }: { routerConfig?: AuthorizedRouterConfig }
 const dismissKeyboard = () => Keyboard.dismiss();
 
 function shareNavigatorScene() {
-  const entries = entriesForPlatform(ShareNavigatorRoutes);
+  const entries = getShareEntries();
   // A navigator needs at least one screen; the share flow appears once its scenes exist.
   if (entries.length === 0) return null;
   return (
@@ -76,9 +85,6 @@ function shareNavigatorScene() {
     </SceneNavigator>
   );
 }
-
-// Scenes a tab opens by itself as it starts (the home feed's announcement): declared with the tab bar.
-const OPENED_BY_TABS_AT_START = new Set<string>([Routes.announcementBanner]);
 
 /** Every scene above the tab bar, in the order the stack declares them. */
 function scenesAboveTabBar() {
@@ -99,11 +105,25 @@ function scenesAboveTabBar() {
   ];
 }
 
+// The scene a tab opens by itself as it starts (the home feed's announcement): declared with the
+// tab bar, the same entry its table holds.
 const scenesOpenedByTabsAtStart = () =>
-  createScenes(
-    getModalEntries().filter((entry) => OPENED_BY_TABS_AT_START.has(entry.key)),
-    subScreenTrackingProps(),
-  );
+  createScenes([announcementBannerRoute()], subScreenTrackingProps());
+
+type RootRouter = Router<StackNavigationState<ParamListBase>, NavigationAction>;
+
+// Before the scenes above the tab bar are declared, an action naming one of them (a press, a
+// link) waits for them instead of getting lost. The tabs' own names go on to the tab bar.
+const deferActionsOnUndeclared = (original: RootRouter): Partial<RootRouter> => ({
+  getStateForAction(state, action, options) {
+    const next = original.getStateForAction(state, action, options);
+    const name = (action.payload as { name?: unknown } | undefined)?.name;
+    if (next !== null || typeof name !== 'string' || name in TAB_SCREENS) return next;
+    const { type, payload } = action;
+    whenEverySceneDeclared(() => Navigation.getRef().dispatch({ type, payload }));
+    return state;
+  },
+});
 
 export interface AuthorizedRouterProps {
   routerConfig?: AuthorizedRouterConfig;
@@ -123,7 +143,10 @@ export function AuthorizedRouter({
   }, [dispatch]);
 
   return (
-    <SceneNavigator navigator={rootNavigator}>
+    <SceneNavigator
+      navigator={rootNavigator}
+      UNSTABLE_router={everySceneDeclared ? undefined : deferActionsOnUndeclared}
+    >
       {createScene({
         name: Routes.tabBar,
         component: TabBarScene,

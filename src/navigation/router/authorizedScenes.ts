@@ -1,6 +1,5 @@
-import { FullPageRoutes } from '../routeTables/FullPageRoutes';
-import { ModalRoutes } from '../routeTables/ModalRoutes';
 import { entriesForPlatform, type RouteEntry } from '../routeTables/RouteEntry';
+import { loadedSceneTables } from '../routeTables/sceneTablesChunk';
 import { getPrimaryRoutesConfig, getSecondaryRoutesConfig } from '../tabs/NavigationConfig';
 import { getPrimaryTabRoutes } from '../tabs/PrimaryTabRoutes';
 import type { TabRouteEntry } from '../tabs/MenuTypes';
@@ -29,8 +28,17 @@ export function getSecondaryScenes(): TabRouteEntry[] {
   return getSecondaryRoutesConfig().filter((entry): entry is TabRouteEntry => Boolean(entry.key));
 }
 
+// The scenes above the tab bar come with their tables (src/navigation/routeTables/sceneTables.ts):
+// none before, so their readers run once `loadSceneTables` has brought them.
+
 export function getModalEntries(): RouteEntry[] {
-  return entriesForPlatform(ModalRoutes);
+  const tables = loadedSceneTables();
+  return tables ? entriesForPlatform(tables.ModalRoutes) : [];
+}
+
+export function getShareEntries(): RouteEntry[] {
+  const tables = loadedSceneTables();
+  return tables ? entriesForPlatform(tables.ShareNavigatorRoutes) : [];
 }
 
 let fullPageEntries: RouteEntry[] | undefined;
@@ -40,9 +48,11 @@ let fullPageEntries: RouteEntry[] | undefined;
  * edit profile, edit comment and notification preferences) is that modal, never both.
  */
 export function getFullPageEntries(): RouteEntry[] {
+  const tables = loadedSceneTables();
+  if (!tables) return [];
   if (!fullPageEntries) {
     const modalKeys = new Set(getModalEntries().map((entry) => entry.key));
-    fullPageEntries = entriesForPlatform(FullPageRoutes).filter(
+    fullPageEntries = entriesForPlatform(tables.FullPageRoutes).filter(
       (entry) => !modalKeys.has(entry.key),
     );
   }

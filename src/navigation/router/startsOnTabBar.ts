@@ -4,3 +4,5 @@ import type { AuthorizedRouterConfig } from './types';
 export function startsOnTabBarAlone(_routerConfig?: AuthorizedRouterConfig): boolean {
   return false;
 }
+
+export function preloadSceneTablesOffTabs(): void {}

@@ -6,6 +6,11 @@ import { authRouterConfigFrom } from './RouterController';
 import { startsOnTabBarAlone } from './startsOnTabBar.web';
 import { webLinkingFor } from './webLinking';
 
+// Every scene's table at once, as jest has them.
+jest.mock('../routeTables/sceneTablesChunk', () =>
+  jest.requireActual('../routeTables/sceneTablesChunk.ts'),
+);
+
 const menu = (...ids: string[]) => ids.map((id) => ({ id, type: id, name: `${id} tab` }));
 
 // The scene the navigation container opens for an address, with every scene's path declared.

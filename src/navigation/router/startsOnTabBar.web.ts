@@ -1,5 +1,8 @@
+import { TAB_SCREENS, type TabRoute } from '../placeholders/tabScreens';
+import { loadSceneTables } from '../routeTables/sceneTablesChunk';
 import { getPrimaryTabs } from './authorizedScenes';
 import { matchRoutePattern } from './linkTargets';
+import { RoutePaths } from './Routes';
 import type { AuthorizedRouterConfig } from './types';
 
 /**
@@ -15,4 +18,16 @@ export function startsOnTabBarAlone(
   if (initialSceneConfig && Object.keys(initialSceneConfig).length > 0) return false;
   const tabPaths = getPrimaryTabs().flatMap((tab) => tab.routeConfig.path ?? []);
   return ['/', ...tabPaths].some((path) => matchRoutePattern(path, pathname));
+}
+
+/**
+ * Fetches the tables of the scenes above the tabs at once when the page's path is no tab's in any
+ * configuration: that start draws once they are there, and they come while it starts.
+ */
+export function preloadSceneTablesOffTabs(pathname: string = window.location.pathname): void {
+  const tabPaths = (Object.keys(TAB_SCREENS) as TabRoute[]).flatMap(
+    (route) => RoutePaths[route]?.path ?? [],
+  );
+  if (!['/', ...tabPaths].some((path) => matchRoutePattern(path, pathname)))
+    loadSceneTables().catch(() => undefined); // the start asks again as it draws
 }

@@ -1,4 +1,11 @@
-import type { WebLinkingConfig, WebLinkingScreens } from '../../platform/navigation';
+import { getActionFromState } from '@react-navigation/native';
+
+import {
+  Navigation,
+  type WebLinkingConfig,
+  type WebLinkingScreens,
+} from '../../platform/navigation';
+import { createStateOfAddress } from '../../platform/navigation/stateOfAddress';
 import type { RouteEntry } from '../routeTables/RouteEntry';
 
 import {
@@ -87,4 +94,16 @@ export function webLinkingFor(
     quietAddresses: [WEB_LOGIN_RETURN_PATH],
     onUnknownAddress,
   };
+}
+
+/**
+ * Opens the signed-in scene a page address names, above the tab bar, as a start on a tab follows
+ * an address once every scene is declared; an address that names none is reported.
+ */
+export function followAddress(path: string, onUnknownAddress?: (path: string) => void): void {
+  const linking = webLinkingFor(ROUTER_TYPES.AUTHORIZED, { onUnknownAddress })!;
+  const options = { initialRouteName: linking.initialRouteName, screens: linking.screens };
+  const state = createStateOfAddress(linking)(path, options);
+  const action = state && getActionFromState(state, options);
+  if (action && Navigation.getRef().isReady()) Navigation.getRef().dispatch(action);
 }
