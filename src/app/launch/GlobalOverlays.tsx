@@ -4,7 +4,7 @@ import { Component as AlertOverlayComponent } from '../../ui/alert';
 import { Component as AssetPickerComponent } from '../../media/picker/PickerOverlayHost';
 import { Component as NotificationOverlayComponent } from '../../modules/notifications/overlay/OverlayHost';
 import { ToastHost } from '../../ui/toast';
-import { Component as TooltipComponent } from '../../ui/tooltip';
+import { Component as TooltipComponent } from '../../ui/tooltip/tooltipOverlay';
 
 /**
  * The hosts drawn above every scene, in drawing order; a later host lies above an earlier one.

@@ -1,22 +1,8 @@
 import { CHANNEL_COOKIE_URL } from './CHANNEL_COOKIE_URL';
 
-export const CHANNEL_TYPES = Object.freeze({
-  FACEBOOK: 'FACEBOOK',
-  FB_GROUP: 'FB_GROUP',
-  FBPAGE: 'FBPAGE',
-  FBPROFILE: 'FBPROFILE',
-  INSTAGRAM: 'INSTAGRAM',
-  INSTAGRAM_BUSINESS: 'INSTAGRAM_BUSINESS',
-  KAKAO_STORY: 'KAKAO_STORY',
-  KAKAO: 'KAKAO',
-  LINKEDIN: 'LINKEDIN',
-  LINKEDIN_COMPANY: 'LINKEDIN_COMPANY',
-  PINTEREST: 'PINTEREST',
-  SINA_WEIBO: 'SINA_WEIBO',
-  TWITTER: 'TWITTER',
-});
+import { ACCOUNTS_CHANNEL_TYPES, CHANNEL_TYPES, type ChannelType } from './channelTypes';
 
-export type ChannelType = keyof typeof CHANNEL_TYPES;
+export { ACCOUNTS_CHANNEL_TYPES, CHANNEL_TYPES, type ChannelType };
 
 // Brand names: shown as they stand, in every language.
 export const CHANNEL_TYPES_LABELS: Readonly<Record<ChannelType, string>> = Object.freeze({
@@ -49,23 +35,6 @@ export const ACCOUNT_TYPE_LABELS: Readonly<Partial<Record<ChannelType, string>>>
   SINA_WEIBO: 'Profile',
   TWITTER: 'Profile',
 });
-
-/** The network each channel id belongs to. */
-export const ACCOUNTS_CHANNEL_TYPES: Readonly<Partial<Record<ChannelType, ChannelType>>> =
-  Object.freeze({
-    FACEBOOK: 'FACEBOOK',
-    FB_GROUP: 'FACEBOOK',
-    FBPAGE: 'FACEBOOK',
-    FBPROFILE: 'FACEBOOK',
-    INSTAGRAM: 'INSTAGRAM',
-    INSTAGRAM_BUSINESS: 'INSTAGRAM',
-    KAKAO_STORY: 'KAKAO',
-    LINKEDIN: 'LINKEDIN',
-    LINKEDIN_COMPANY: 'LINKEDIN',
-    PINTEREST: 'PINTEREST',
-    SINA_WEIBO: 'SINA_WEIBO',
-    TWITTER: 'TWITTER',
-  });
 
 export const CHANNEL_LOWER_CONSTANTS = Object.freeze({
   FACEBOOK: 'facebook',

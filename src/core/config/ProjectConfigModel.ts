@@ -1,4 +1,4 @@
-import { ACCOUNTS_CHANNEL_TYPES, type ChannelType } from '../channels/ChannelConstants';
+import { ACCOUNTS_CHANNEL_TYPES, type ChannelType } from '../channels/channelTypes';
 import { LocalizationManager } from '../i18n/LocalizationManager';
 import { MODULE_NAMES, type MenuItem } from './menuItems';
 import { isPresent, readList, readRecord, readValue } from './configReaders';

@@ -1,4 +1,4 @@
-import { CHANNEL_TYPES } from '../channels/ChannelConstants';
+import { CHANNEL_TYPES } from '../channels/channelTypes';
 import { isStandardQuestionConfigured } from '../config/screenerConfig';
 import { STANDARD_QUESTIONS } from '../questions/questionTypes';
 import { USER_STATUS } from '../questions/userStatus';
