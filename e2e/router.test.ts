@@ -188,7 +188,8 @@ test('an address followed right after a start on a tab, before the scenes above 
       dispatchEvent(new PopStateEvent('popstate'));
     });
     for (let i = 0; i < 50 && !held; i++) await page.waitForTimeout(100);
-    assert.equal(held, 1, 'the tables were asked for after the first frame');
+    await page.waitForTimeout(300);
+    assert.equal(await page.getByTestId('searchScreen').count(), 0, 'it waits for the tables');
     release();
     await page.getByTestId('searchScreen').waitFor();
     assert.equal(new URL(page.url()).pathname, '/search');

@@ -1,7 +1,9 @@
 // The login server's return is read from the address at start, before the navigation container
 // reads it: the scenes that take it come in their own chunks, later.
 import '../../modules/auth/webSignIn/signInReturn';
+import { whenIdle } from '../../platform/idle/whenIdle';
 import { preloadable } from '../../platform/loading/preloadable';
+import { loadSceneTables } from './sceneTablesChunk';
 
 // A signed-out start opens on one of the first two scenes: their chunks come while it starts.
 export const communityNameScreen = preloadable(
@@ -9,8 +11,12 @@ export const communityNameScreen = preloadable(
 );
 export const loginScreen = preloadable(() => import('../../modules/auth/login/LoginScreen'));
 
-/** Fetches the first sign-in scenes, so a signed-out start need not wait for them. */
+/**
+ * Fetches the first sign-in scenes, so a signed-out start need not wait for them; and once the
+ * page is idle the tables of the signed-in scenes, which the sign-in's address waits for.
+ */
 export function preloadSignInScenes(): void {
   communityNameScreen.preload();
   loginScreen.preload();
+  whenIdle(() => loadSceneTables().catch(() => undefined)); // the signed-in router asks again
 }
