@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import { afterNextFrame } from '../../platform/idle/afterNextFrame';
 import { loadedSceneTables, loadSceneTables } from '../routeTables/sceneTablesChunk';
 import { ROUTER_TYPES, type RouterType } from './Routes';
 import {
@@ -10,19 +11,6 @@ import {
 } from './sceneDeclaration';
 import { startsOnTabBarAlone } from './startsOnTabBar';
 import type { AuthorizedRouterConfig } from './types';
-
-/** Runs `run` in a task after the next frame is drawn; the function returned cancels it. */
-function afterNextFrame(run: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  // A frame's callbacks run before it is drawn: the task they queue runs after.
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(run, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-}
 
 export interface SceneDeclaration {
   /** Every scene and its web path is declared. */

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import { afterNextFrame } from '../../idle/afterNextFrame';
+
 import {
   defaultCacheProvider,
   setDefaultCacheProvider,
@@ -12,7 +14,8 @@ export type { NetworkImageProps };
 
 type ImageLibrary = typeof import('expo-image');
 
-// The image library stays off the start of the page: the first picture drawn fetches it, and each
+// The image library stays off the start of the page: the first picture drawn fetches it once its
+// first frame is drawn (a frame with pictures need not wait for the fetch to start), and each
 // picture waits in an empty box of its own size until it is there.
 let library: ImageLibrary | undefined;
 let pending: Promise<ImageLibrary> | undefined;
@@ -33,12 +36,15 @@ export function NetworkImage(props: NetworkImageProps) {
   useEffect(() => {
     if (loaded) return;
     let live = true;
-    loadLibrary().then(
-      (module) => live && setLoaded(module),
-      () => undefined,
+    const cancel = afterNextFrame(() =>
+      loadLibrary().then(
+        (module) => live && setLoaded(module),
+        () => undefined,
+      ),
     );
     return () => {
       live = false;
+      cancel();
     };
   }, [loaded]);
   if (!loaded) return <View style={props.style as never} testID={props.testID} />;
