@@ -80,7 +80,11 @@ async function measure() {
     const opened = await page.evaluate(() => performance.now());
     await page.getByText('Planner', { exact: true }).last().click();
     await page.getByTestId('scheduler.splitPane').waitFor();
-    await page.getByTestId('calendar.agendaCover').waitFor({ state: 'detached' });
+    // The cover mounts a few hundred ms after the pane: a wait for its removal alone could pass
+    // before it exists.
+    const cover = page.getByTestId('calendar.agendaCover');
+    await cover.waitFor({ state: 'attached' });
+    await cover.waitFor({ state: 'detached' });
     const firstRender = (await page.evaluate(() => performance.now())) - opened;
     let mostCards = await mountedCards(page);
     const firstDay = await pressDay(page, 1);
