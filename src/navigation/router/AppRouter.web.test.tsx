@@ -109,6 +109,13 @@ it('a start on a tab declares the scenes above it after its first frame, the tab
   expect(rootState().routes.map(({ name }) => name)).toEqual([Routes.tabBar, Routes.search]);
   await afterFirstFrame();
   expect(window.location.pathname).toBe('/search');
+
+  // The navigator keeps the router that held actions back: a name no scene has is left unhandled,
+  // as before, rather than sent round again and again.
+  const routes = rootState().routes;
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  act(() => Navigation.getRef().navigate('noSuchScene' as never));
+  expect(rootState().routes).toEqual(routes);
 });
 
 it.each([

@@ -33,7 +33,7 @@ import {
 } from './authorizedScenes';
 import type { AuthorizedParamList, ShareParamList } from '../routeTables/paramLists';
 import { Routes } from './Routes';
-import { whenEverySceneDeclared } from './sceneDeclaration';
+import { declarationPending, whenEverySceneDeclared } from './sceneDeclaration';
 import type { AuthorizedRouterConfig } from './types';
 
 const rootNavigator = createCustomSceneNavigator<AuthorizedParamList>();
@@ -113,12 +113,15 @@ const scenesOpenedByTabsAtStart = () =>
 type RootRouter = Router<StackNavigationState<ParamListBase>, NavigationAction>;
 
 // Before the scenes above the tab bar are declared, an action naming one of them (a press, a
-// link) waits for them instead of getting lost. The tabs' own names go on to the tab bar.
+// link) waits for them instead of getting lost. The tabs' own names go on to the tab bar. The
+// navigator keeps this router for good: once every scene is declared, an action naming none is
+// left unhandled, as it always was (sent again, it would come back here without end).
 const deferActionsOnUndeclared = (original: RootRouter): Partial<RootRouter> => ({
   getStateForAction(state, action, options) {
     const next = original.getStateForAction(state, action, options);
     const name = (action.payload as { name?: unknown } | undefined)?.name;
-    if (next !== null || typeof name !== 'string' || name in TAB_SCREENS) return next;
+    const undeclared = typeof name === 'string' && !(name in TAB_SCREENS) && declarationPending();
+    if (next !== null || !undeclared) return next;
     const { type, payload } = action;
     whenEverySceneDeclared(() => Navigation.getRef().dispatch({ type, payload }));
     return state;

@@ -5,6 +5,9 @@ import { showToast, TOAST_TYPE } from '../../ui/toast';
 let requestDeclaration: (() => void) | undefined;
 let waiting: (() => void)[] = [];
 
+/** Whether a router is still to declare its scenes. */
+export const declarationPending = (): boolean => requestDeclaration !== undefined;
+
 /** Runs `run` once every scene is declared, at once when they are, and asks for them meanwhile. */
 export function whenEverySceneDeclared(run: () => void): void {
   if (!requestDeclaration) {
