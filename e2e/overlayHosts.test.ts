@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, PHONE, problems, requestsTo, type Session } from './support/harness.ts';
+import {
+  openApp,
+  PHONE,
+  problems,
+  refuseNextStartRequests,
+  requestsTo,
+  type Session,
+} from './support/harness.ts';
 import { signIn } from './support/signIn.ts';
 
 const SCRIPTS = '/_expo/static/js/web/';
@@ -26,13 +33,7 @@ test('an alert asked for while its drawing code is on its way shows once the cod
   try {
     const alertCode = await holdScripts(session, 'AlertBox-');
     // A refused start-up request signs the member out with an alert, before any alert was drawn.
-    session.platform.faults.set({ path: '/api/inapp/notifications/top', status: 401, times: 1 });
-    session.platform.faults.set({
-      path: '/api/public/user/authenticated/*',
-      method: 'GET',
-      status: 401,
-      times: 1,
-    });
+    refuseNextStartRequests(session);
     await signIn(session);
     for (let i = 0; i < 50 && !alertCode.held.length; i++) await page.waitForTimeout(100);
     assert.equal(alertCode.held.length, 1, 'the alert fetched its code');

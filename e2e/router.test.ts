@@ -2,7 +2,14 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { loginResponseFor } from '../dev/platform/state.ts';
-import { DESKTOP, openApp, PHONE, problems, type Session } from './support/harness.ts';
+import {
+  DESKTOP,
+  openApp,
+  PHONE,
+  problems,
+  refuseNextStartRequests,
+  type Session,
+} from './support/harness.ts';
 import { signIn } from './support/signIn.ts';
 
 const VIEWPORTS = [
@@ -66,13 +73,7 @@ test('web paths open their tab and the URL follows the tab', async () => {
 test('two refused requests show one "Session Timeout" and OK leaves the member on sign-in', async () => {
   const session = await openApp({ viewport: PHONE });
   try {
-    session.platform.faults.set({ path: '/api/inapp/notifications/top', status: 401, times: 1 });
-    session.platform.faults.set({
-      path: '/api/public/user/authenticated/*',
-      method: 'GET',
-      status: 401,
-      times: 1,
-    });
+    refuseNextStartRequests(session);
     await signIn(session);
     await hasVisibleText(session, 'Session Timeout').waitFor();
     await session.page.waitForTimeout(500);

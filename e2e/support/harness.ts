@@ -86,3 +86,14 @@ export function problems(session: Session): string[] {
 /** The logged requests with this method and path. */
 export const requestsTo = (session: Session, method: string, path: string) =>
   session.platform.log.list().filter((entry) => entry.method === method && entry.path === path);
+
+/** The next unread count and member refresh are refused, as for a session the server ended. */
+export function refuseNextStartRequests(session: Session): void {
+  session.platform.faults.set({ path: '/api/inapp/notifications/top', status: 401, times: 1 });
+  session.platform.faults.set({
+    path: '/api/public/user/authenticated/*',
+    method: 'GET',
+    status: 401,
+    times: 1,
+  });
+}
