@@ -18,6 +18,7 @@ const KNOWN_ORPHANS = [
   '\\.d\\.ts$',
   // Reached through the build's resolver (metro.config.js), not an import.
   'src/platform/navigation/stackInteractionManager\\.web\\.ts$',
+  'src/platform/animatedLists/',
   // A folder's public surface, for the features that import it.
   '/index\\.ts$',
   'src/navigation/(RouterApi|NavigatorFactories)\\.ts$',

@@ -11,14 +11,31 @@ const INTERACTION_MANAGER_ONLY = path.join(
   'src/platform/navigation/stackInteractionManager.web.ts',
 );
 
-config.resolver.resolveRequest = (context, moduleName, platform) => {
+// Animated's namespace names an animated FlatList and SectionList the app never draws; they would
+// bring the list virtualization into every start.
+const ANIMATED_NAMESPACE =
+  /react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
+const LAZY_ANIMATED_LISTS = {
+  './components/AnimatedFlatList': 'src/platform/animatedLists/AnimatedFlatList.web.tsx',
+  './components/AnimatedSectionList': 'src/platform/animatedLists/AnimatedSectionList.web.tsx',
+};
+
+function webReplacement(originModulePath, moduleName) {
   if (
-    platform === 'web' &&
     moduleName === 'react-native-web/dist/index' &&
-    STACK_INTERACTION_MANAGER.test(context.originModulePath)
+    STACK_INTERACTION_MANAGER.test(originModulePath)
   ) {
-    return { type: 'sourceFile', filePath: INTERACTION_MANAGER_ONLY };
+    return INTERACTION_MANAGER_ONLY;
   }
+  if (LAZY_ANIMATED_LISTS[moduleName] && ANIMATED_NAMESPACE.test(originModulePath)) {
+    return path.join(__dirname, LAZY_ANIMATED_LISTS[moduleName]);
+  }
+  return undefined;
+}
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const replacement = platform === 'web' && webReplacement(context.originModulePath, moduleName);
+  if (replacement) return { type: 'sourceFile', filePath: replacement };
   return context.resolveRequest(context, moduleName, platform);
 };
 
@@ -28,3 +45,15 @@ config.transformer.getTransformOptions = async (entryPoints, options) => ({
 });
 
 module.exports = config;
+
+// Expo's package marks its whole async-require folder as having side effects, for the setup files
+// there. The module behind `import()` only defines the loader; marked as it is, every module that
+// reaches a lazy import counts as having side effects: the build keeps its unused imports and runs
+// its requires at once instead of on first use.
+const ASYNC_REQUIRE_MODULE = require.resolve('expo/src/async-require/asyncRequireModule.ts');
+const expoSerializer = config.serializer.customSerializer;
+config.serializer.customSerializer = Object.assign((entryPoint, preModules, graph, options) => {
+  const asyncRequire = graph.dependencies.get(ASYNC_REQUIRE_MODULE);
+  if (asyncRequire) asyncRequire.sideEffects = false;
+  return expoSerializer(entryPoint, preModules, graph, options);
+}, expoSerializer);
