@@ -27,6 +27,12 @@ test('the page starts without the shared chunk, and the lazy screens that need i
       startScripts.every((src) => !src.includes('__common')),
       startScripts.join(' '),
     );
+    // The list virtualization comes with the first list, not through Animated's namespace.
+    const startCode = await session.page.evaluate(async (sources) => {
+      const texts = await Promise.all(sources.map((src) => fetch(src).then((r) => r.text())));
+      return texts.join('\n');
+    }, startScripts);
+    assert.ok(!startCode.includes('VirtualizedList'), 'the start carries the list virtualization');
     // The date data a start in another language waits for carries what it shares with English.
     const neededBy = await session.page.evaluate(
       () =>
