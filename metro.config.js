@@ -1,4 +1,4 @@
-// Metro's Expo defaults, with one web resolution of our own.
+// Metro's Expo defaults, with a few web resolutions and one serializer adjustment of our own.
 const { getDefaultConfig } = require('expo/metro-config');
 const path = require('node:path');
 
@@ -44,8 +44,6 @@ config.transformer.getTransformOptions = async (entryPoints, options) => ({
   transform: { experimentalImportSupport: true, inlineRequires: options.platform === 'web' },
 });
 
-module.exports = config;
-
 // Expo's package marks its whole async-require folder as having side effects, for the setup files
 // there. The module behind `import()` only defines the loader; marked as it is, every module that
 // reaches a lazy import counts as having side effects: the build keeps its unused imports and runs
@@ -57,3 +55,5 @@ config.serializer.customSerializer = Object.assign((entryPoint, preModules, grap
   if (asyncRequire) asyncRequire.sideEffects = false;
   return expoSerializer(entryPoint, preModules, graph, options);
 }, expoSerializer);
+
+module.exports = config;

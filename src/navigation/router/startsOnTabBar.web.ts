@@ -5,6 +5,9 @@ import { matchRoutePattern } from './linkTargets';
 import { RoutePaths } from './Routes';
 import type { AuthorizedRouterConfig } from './types';
 
+const onRootOrAny = (paths: readonly string[], pathname: string) =>
+  ['/', ...paths].some((path) => matchRoutePattern(path, pathname));
+
 /**
  * Whether the signed-in router opens on its tab bar and nothing above it: the page's path is the
  * root or a tab's own path, and the launch hands the first tab nothing to open at once (a push or
@@ -17,7 +20,7 @@ export function startsOnTabBarAlone(
   const { initialSceneConfig } = routerConfig?.primaryNavigatorConfig ?? {};
   if (initialSceneConfig && Object.keys(initialSceneConfig).length > 0) return false;
   const tabPaths = getPrimaryTabs().flatMap((tab) => tab.routeConfig.path ?? []);
-  return ['/', ...tabPaths].some((path) => matchRoutePattern(path, pathname));
+  return onRootOrAny(tabPaths, pathname);
 }
 
 /**
@@ -28,6 +31,6 @@ export function preloadSceneTablesOffTabs(pathname: string = window.location.pat
   const tabPaths = (Object.keys(TAB_SCREENS) as TabRoute[]).flatMap(
     (route) => RoutePaths[route]?.path ?? [],
   );
-  if (!['/', ...tabPaths].some((path) => matchRoutePattern(path, pathname)))
-    loadSceneTables().catch(() => undefined); // the start asks again as it draws
+  // A failed fetch is asked for again as the start draws.
+  if (!onRootOrAny(tabPaths, pathname)) loadSceneTables().catch(() => undefined);
 }

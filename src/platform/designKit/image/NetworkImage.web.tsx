@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { afterNextFrame } from '../../idle/afterNextFrame';
+import { preloadable } from '../../loading/preloadable';
 
 import {
   defaultCacheProvider,
@@ -17,22 +18,13 @@ type ImageLibrary = typeof import('expo-image');
 // The image library stays off the start of the page: the first picture drawn fetches it once its
 // first frame is drawn (a frame with pictures need not wait for the fetch to start), and each
 // picture waits in an empty box of its own size until it is there.
-let library: ImageLibrary | undefined;
-let pending: Promise<ImageLibrary> | undefined;
-function loadLibrary(): Promise<ImageLibrary> {
-  pending ??= import('expo-image').then(
-    (loaded) => (library = loaded),
-    (error: unknown) => {
-      pending = undefined; // the next picture drawn tries again
-      throw error;
-    },
-  );
-  return pending;
-}
+const library = preloadable<ImageLibrary>(() => import('expo-image'));
+// A failed fetch leaves the library to the next picture drawn.
+const loadLibrary = (): Promise<ImageLibrary> => Promise.resolve(library());
 
 /** A remote or bundled picture kept in the memory and disk caches across screens. */
 export function NetworkImage(props: NetworkImageProps) {
-  const [loaded, setLoaded] = useState(library);
+  const [loaded, setLoaded] = useState(library.current);
   useEffect(() => {
     if (loaded) return;
     let live = true;
