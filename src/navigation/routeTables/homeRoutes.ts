@@ -1,6 +1,6 @@
 import { Routes } from '../router/Routes';
 import { LOW_SHEET, webModal } from './narrowWindowForms';
-import { defineRoute } from './RouteEntry';
+import { defineRoute, webPath } from './RouteEntry';
 import { reportingSlice } from './reportingRoutes';
 import { PLATFORM } from './SceneConstants';
 import { preloadable } from '../../platform/loading/preloadable';
@@ -19,12 +19,12 @@ export function preloadHomeTab(): void {
   reportingSlice.reducer.preload();
 }
 
-/** All posts waiting for manual publishing: a phone page. */
+/** All posts waiting for manual publishing: a page, with an address of its own in the browser. */
 export const homeFullPageRoutes = () => [
   defineRoute({
     key: Routes.scheduledPosts,
     screen: () => import('../../modules/content/manualPublish/ScheduledPostsScreen'),
-    platforms: [PLATFORM.MOBILE],
+    web: { ...webPath(Routes.scheduledPosts, true), hideNavBar: true },
   }),
 ];
 

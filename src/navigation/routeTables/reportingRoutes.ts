@@ -1,5 +1,5 @@
 import { Routes } from '../router/Routes';
-import { defineRoute } from './RouteEntry';
+import { defineRoute, webPath } from './RouteEntry';
 import type { AsyncReducerSpec } from './lazyScreen';
 import { TALL_SHEET, webModal } from './narrowWindowForms';
 import { PLATFORM, REDUCER_KEY_MAP } from './SceneConstants';
@@ -29,14 +29,17 @@ export const reportingTabScreen = {
   asyncReducers: [reportingSlice],
 };
 
-/** The shared posts page; the browser shows the posts on the reporting tab instead. */
+// The shared posts page draws its own toolbar.
+const ownToolbar = { hideNavBar: true };
+
+/** The shared posts page, behind the reporting tab's card. */
 export const reportingFullPageRoutes = () => [
   defineRoute({
     key: Routes.shared_posts_list,
     screen: () => import('../../modules/reporting/sharedPosts/SharedPostsScreen'),
     asyncReducers: [reportingSlice],
-    platforms: [PLATFORM.MOBILE],
-    mobile: { hideNavBar: true },
+    mobile: ownToolbar,
+    web: { ...webPath(Routes.shared_posts_list, true), ...ownToolbar },
   }),
 ];
 
