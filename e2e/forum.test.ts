@@ -144,7 +144,11 @@ test('a thread opens its detail page with the forum comment types', async () => 
     await page.getByTestId('threadRow').first().waitFor();
     await page.getByTestId('topicThreads.row').first().click();
     await page.waitForURL(/\/threadComment\/ADVOCACY_243_thread-product-01/);
-    await page.getByTestId('threadRow.title').waitFor();
+    await page
+      .getByTestId('commentsSection')
+      .getByTestId('threadRow.title')
+      .getByText('Offline mode for the field team (1)')
+      .waitFor();
     const input = page.getByTestId('commentTextInput');
     await input.click();
     await input.fill('Count me in');
