@@ -1,11 +1,7 @@
 import { useState, type ReactNode } from 'react';
-import {
-  Text,
-  type NativeSyntheticEvent,
-  type StyleProp,
-  type TextLayoutEventData,
-  type TextStyle,
-} from 'react-native';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
+
+import { cutTextProps } from './cutTextProps';
 
 export interface ExpandableMessageTextProps {
   message?: string | null;
@@ -31,15 +27,13 @@ export function ExpandableMessageText({
 }: ExpandableMessageTextProps) {
   const [expanded, setExpanded] = useState(false);
   const [isCut, setIsCut] = useState(false);
-  const measure = (event: NativeSyntheticEvent<TextLayoutEventData>) => {
-    if (numberOfLines && !expanded) setIsCut(event.nativeEvent.lines.length > numberOfLines);
-  };
+  const measuring = shouldShowMore && Boolean(numberOfLines) && !expanded;
   return (
     <>
       <Text
         style={textStyle}
         numberOfLines={expanded ? undefined : numberOfLines}
-        onTextLayout={shouldShowMore ? measure : undefined}
+        {...(measuring ? cutTextProps(numberOfLines!, setIsCut) : undefined)}
         testID={testID}
       >
         {children ?? message ?? ''}

@@ -1,0 +1,17 @@
+import type { LayoutChangeEvent, TextProps } from 'react-native';
+
+/**
+ * Browsers report no text lines: a text clamped to its lines holds more than it shows when its
+ * content is taller than its box.
+ */
+export function cutTextProps(
+  _numberOfLines: number,
+  onMeasured: (isCut: boolean) => void,
+): TextProps {
+  return {
+    onLayout: (event: LayoutChangeEvent) => {
+      const node = event.nativeEvent.target as unknown as HTMLElement | undefined;
+      if (node && 'scrollHeight' in node) onMeasured(node.scrollHeight > node.clientHeight + 1);
+    },
+  };
+}
