@@ -42,11 +42,12 @@ it('asks for the first page at once and draws its cards while the strip is still
 
   const host = document.createElement('div');
   document.body.appendChild(host);
-  AppRegistry.registerComponent('feedOnWeb', () => () => (
+  const Feed = () => (
     <Provider store={store}>
       <ContentListForFilter filterType="ALL" isFirstNonNestedFilter />
     </Provider>
-  ));
+  );
+  AppRegistry.registerComponent('feedOnWeb', () => Feed);
   let app: { unmount: () => void } | undefined;
   await act(async () => {
     app = AppRegistry.runApplication('feedOnWeb', { rootTag: host }) as never;
