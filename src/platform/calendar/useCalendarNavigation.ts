@@ -76,10 +76,8 @@ export function useCalendarNavigation({
   const scrollToDay = useCallback(
     (date: Date, animated = true) => {
       if (latest.current.isLoading) return;
-      agenda.current?.scrollToDay(date, animated, () => {
-        if (isSameDay(date, startOfMonth(latest.current.selectedDate))) onMomentumScrollEnd();
-        later(onMomentumScrollEnd, SCROLL_SETTLE_FALLBACK_MS);
-      });
+      agenda.current?.scrollToDay(date, animated, onMomentumScrollEnd);
+      later(onMomentumScrollEnd, SCROLL_SETTLE_FALLBACK_MS);
     },
     [onMomentumScrollEnd],
   );
