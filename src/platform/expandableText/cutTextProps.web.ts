@@ -10,7 +10,8 @@ export function cutTextProps(
 ): TextProps {
   return {
     onLayout: (event: LayoutChangeEvent) => {
-      const node = event.nativeEvent.target as unknown as HTMLElement | undefined;
+      // react-native-web's layout event carries the measured element.
+      const { target: node } = event.nativeEvent as unknown as { target?: HTMLElement };
       if (node && 'scrollHeight' in node) onMeasured(node.scrollHeight > node.clientHeight + 1);
     },
   };
