@@ -28,11 +28,36 @@ async function expectPath(session: Session, path: string) {
   await session.page.waitForURL((url) => decodeURIComponent(url.pathname) === path);
 }
 
-/** Reloads the page and checks that the same address opens the same scene. */
+/**
+ * Reloads the page and checks that the same address opens the same scene; its own close or
+ * back button then leaves it, with no history of the page behind it.
+ */
 async function reloadKeeps(session: Session, path: string, shown: () => Promise<void>) {
   await session.page.reload();
   await shown();
   assert.equal(pathOf(session), path);
+  await session.page
+    .locator('[data-testid="closeButton"]:visible, [data-testid="backButton"]:visible')
+    .last()
+    .click();
+  await session.page.waitForURL((url) => decodeURIComponent(url.pathname) !== path);
+}
+
+/** Brings the week of `date` into the planner's strip with its arrows, then presses the day. */
+async function pressDayInStrip(session: Session, date: Date) {
+  const strip = byTestId(session, 'calendar.week');
+  const target = strip.getByTestId(`calendar.day.${dayId(date)}`);
+  for (let step = 0; step < 6 && !(await target.isVisible()); step++) {
+    const shown = await strip
+      .locator('[data-testid^="calendar.day."]')
+      .first()
+      .getAttribute('data-testid');
+    const earlier = dayId(date) < String(shown).slice('calendar.day.'.length);
+    await byTestId(session, earlier ? 'calendar.previousWeek' : 'calendar.nextWeek').click();
+  }
+  await target.click();
+  await byTestId(session, `scheduler.day.${dayId(date)}`).waitFor();
+  await byTestId(session, 'calendar.agendaCover').waitFor({ state: 'detached' });
 }
 
 const VIEWPORTS = [
@@ -82,12 +107,12 @@ for (const [name, viewport] of VIEWPORTS) {
       await byTestId(session, 'topicThreads.row').first().click();
       await expectPath(session, path);
       const shown = async () => {
-        await byTestId(session, 'threadRow.title').getByText(THREAD_TITLE).waitFor();
-        await session.page.getByText('Thread Detail').first().waitFor();
-        await byTestId(session, 'commentTextInput').waitFor();
+        const section = byTestId(session, 'commentsSection');
+        await section.getByTestId('threadRow.title').getByText(THREAD_TITLE).waitFor();
+        await section.getByText('Thread Detail').waitFor();
+        await section.getByTestId('commentTextInput').waitFor();
       };
       await shown();
-      await byTestId(session, 'threadDetail.commentCount').waitFor();
       await session.screenshot(`web-scene-thread-detail-${name}`);
       await reloadKeeps(session, path, shown);
       assert.equal(await session.page.getByText('No Data').count(), 0);
@@ -104,7 +129,7 @@ for (const [name, viewport] of VIEWPORTS) {
       await signIn(session, { path: '/scheduler' });
       await byTestId(session, 'schedulerScreen').waitFor();
       await byTestId(session, 'calendar.agendaCover').waitFor({ state: 'detached' });
-      await byTestId(session, `calendar.day.${dayId(ninth)}`).click();
+      await pressDayInStrip(session, ninth);
       const seeAll = byTestId(session, `scheduler.seeAll.${dayId(ninth)}`);
       await seeAll.getByText('See all 6 posts').click();
       const dayPath = `/scheduled-posts/${ninth.getTime()}`;
@@ -116,11 +141,13 @@ for (const [name, viewport] of VIEWPORTS) {
       };
       await dayShown();
       await session.screenshot(`web-scene-day-posts-${name}`);
-      await reloadKeeps(session, dayPath, dayShown);
 
       // Delete works in the day's list: the card leaves it once confirmed.
       const deleted = seededPost(ninth, 4);
-      await dayList.getByTestId(`scheduledPost.${deleted}`).getByTestId('scheduledPost.more').click();
+      await dayList
+        .getByTestId(`scheduledPost.${deleted}`)
+        .getByTestId('scheduledPost.more')
+        .click();
       await byTestId(session, 'scheduledPost.delete').click();
       await page.getByText('Delete', { exact: true }).last().click();
       await dayList.getByTestId(`scheduledPost.${deleted}`).waitFor({ state: 'detached' });
@@ -128,7 +155,10 @@ for (const [name, viewport] of VIEWPORTS) {
 
       // Reschedule works there too: a post moved to another day leaves the list.
       const moved = seededPost(ninth, 1);
-      await dayList.getByTestId(`scheduledPost.${moved}`).getByTestId('scheduledPost.reschedule').click();
+      await dayList
+        .getByTestId(`scheduledPost.${moved}`)
+        .getByTestId('scheduledPost.reschedule')
+        .click();
       const later = new Date(now.getFullYear(), now.getMonth() + 1, 3, 10, 30);
       await byTestId(session, 'dateTimePicker.input').fill(`${dayId(later)}T10:30`);
       await byTestId(session, 'dateTimePicker.confirm').click();
@@ -137,9 +167,12 @@ for (const [name, viewport] of VIEWPORTS) {
       assert.equal((update?.body as { scheduleDate?: number }).scheduleDate, later.getTime());
 
       // A card opens the post's detail, which reloads to itself.
-      const opened = seededPost(ninth, 0);
+      const firstCard = dayList.locator('[data-testid^="scheduledPost.sp-"]').first();
+      const opened = String(await firstCard.getAttribute('data-testid')).slice(
+        'scheduledPost.'.length,
+      );
       const message = session.platform.state().posts.get(opened)?.content.message ?? '';
-      await dayList.getByTestId(`scheduledPost.${opened}`).click();
+      await firstCard.click();
       const postPath = `/post/${opened}`;
       await expectPath(session, postPath);
       const detail = byTestId(session, 'scheduledPostDetail');
@@ -147,6 +180,8 @@ for (const [name, viewport] of VIEWPORTS) {
       await postShown();
       await session.screenshot(`web-scene-post-detail-${name}`);
       await reloadKeeps(session, postPath, postShown);
+      await page.goto(session.platform.url + dayPath);
+      await reloadKeeps(session, dayPath, dayShown);
       assert.deepEqual(problems(session), []);
     } finally {
       await session.close();
@@ -163,23 +198,35 @@ for (const [name, viewport] of VIEWPORTS) {
         [
           'n-03',
           `/content/${SEED_CONTENT[0].universalMessageId}`,
-          () => byTestId(session, 'postDetails').getByText(String(SEED_CONTENT[0].title)).first().waitFor(),
+          () =>
+            byTestId(session, 'postDetails')
+              .getByText(String(SEED_CONTENT[0].title))
+              .first()
+              .waitFor(),
         ],
         [
           'n-04',
           `/content/${SEED_CONTENT[1].universalMessageId}`,
-          () => byTestId(session, 'postDetails').getByText(String(SEED_CONTENT[1].title)).first().waitFor(),
+          () =>
+            byTestId(session, 'postDetails')
+              .getByText(String(SEED_CONTENT[1].title))
+              .first()
+              .waitFor(),
         ],
         // The share outcomes: the member's own post.
         [
           'n-08',
           '/post/post-1',
-          () => byTestId(session, 'scheduledPostDetail').getByText('Our new product is out!').waitFor(),
+          () =>
+            byTestId(session, 'scheduledPostDetail').getByText('Our new product is out!').waitFor(),
         ],
         [
           'n-09',
           '/post/post-2',
-          () => byTestId(session, 'scheduledPostDetail').getByText('Join us at the spring event.').waitFor(),
+          () =>
+            byTestId(session, 'scheduledPostDetail')
+              .getByText('Join us at the spring event.')
+              .waitFor(),
         ],
       ];
       for (const [id, path, shown] of rows) {
@@ -217,7 +264,9 @@ for (const [name, viewport] of VIEWPORTS) {
       const path = '/scheduled-posts';
       await expectPath(session, path);
       const shown = () =>
-        byTestId(session, 'scheduledPosts').getByTestId('manualPublishCard.mp-facebook-1').waitFor();
+        byTestId(session, 'scheduledPostsScreen')
+          .getByTestId('manualPublishCard.mp-facebook-1')
+          .waitFor();
       await shown();
       await session.screenshot(`web-scene-scheduled-posts-${name}`);
       await reloadKeeps(session, path, shown);

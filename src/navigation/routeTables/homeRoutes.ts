@@ -1,5 +1,5 @@
 import { Routes } from '../router/Routes';
-import { LOW_SHEET, webModal } from './narrowWindowForms';
+import { boxOverPage, LOW_SHEET, webModal } from './narrowWindowForms';
 import { defineRoute, webPath } from './RouteEntry';
 import { reportingSlice } from './reportingRoutes';
 import { PLATFORM } from './SceneConstants';
@@ -19,12 +19,12 @@ export function preloadHomeTab(): void {
   reportingSlice.reducer.preload();
 }
 
-/** All posts waiting for manual publishing: a page, with an address of its own in the browser. */
+/** All posts waiting for manual publishing: a phone page; a box at its own address in a browser. */
 export const homeFullPageRoutes = () => [
   defineRoute({
     key: Routes.scheduledPosts,
     screen: () => import('../../modules/content/manualPublish/ScheduledPostsScreen'),
-    web: { ...webPath(Routes.scheduledPosts, true), hideNavBar: true },
+    web: { ...webPath(Routes.scheduledPosts, true), ...boxOverPage() },
   }),
 ];
 

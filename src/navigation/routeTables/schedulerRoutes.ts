@@ -1,6 +1,6 @@
 import { Routes } from '../router/Routes';
 import type { AsyncReducerSpec } from './lazyScreen';
-import { TALL_SHEET, webModal, WIDE_PAGE } from './narrowWindowForms';
+import { boxOverPage } from './narrowWindowForms';
 import { defineRoute, webPath } from './RouteEntry';
 import { PLATFORM, REDUCER_KEY_MAP } from './SceneConstants';
 import { phoneSheet, SCREEN_HEIGHT } from './sheetDefaults';
@@ -18,17 +18,17 @@ export const schedulerTabScreen = {
   asyncReducers: [SCHEDULER_SLICE],
 };
 
-/** A post's detail: a page, with an address of its own in the browser. */
+/** A post's detail: a phone page; a box at its own address in a browser. */
 export const schedulerFullPageRoutes = () => [
   defineRoute({
     key: Routes.scheduler_card_detail_view,
     screen: () => schedulerScreens().then((m) => m.ScheduledPostDetailScreen),
     asyncReducers: [SCHEDULER_SLICE],
-    web: { ...webPath(Routes.scheduler_card_detail_view, true), hideNavBar: true },
+    web: { ...webPath(Routes.scheduler_card_detail_view, true), ...boxOverPage() },
   }),
 ];
 
-/** One day's posts: a phone sheet; a box over the planner in a browser, a tall sheet in a narrow one. */
+/** One day's posts: a phone sheet; a box at its own address in a browser. */
 export const schedulerModalRoutes = () => [
   defineRoute({
     key: Routes.daily_scheduled_posts,
@@ -36,12 +36,6 @@ export const schedulerModalRoutes = () => [
     asyncReducers: [SCHEDULER_SLICE],
     platforms: [PLATFORM.MOBILE, PLATFORM.WEB],
     mobile: phoneSheet({ minimumContentTopMargin: 0.1 * SCREEN_HEIGHT }),
-    web: {
-      ...webPath(Routes.daily_scheduled_posts, true),
-      ...webModal(
-        { presentationType: 'POPUP', contentContainerStyle: { height: '80vh', ...WIDE_PAGE } },
-        TALL_SHEET,
-      ),
-    },
+    web: { ...webPath(Routes.daily_scheduled_posts, true), ...boxOverPage() },
   }),
 ];
