@@ -23,6 +23,8 @@ for (const [name, viewport] of VIEWPORTS) {
 
       await byTestId(session, 'companyName').fill('ACME');
       await byTestId(session, 'continueArrow').click();
+      // The company screen is put away once the login page has slid in.
+      await byTestId(session, 'companyName').waitFor({ state: 'hidden' });
       const login = byTestId(session, 'loginScreen');
       await login.getByText('Confidentialité', { exact: true }).waitFor();
       await login.getByText('Langue : Français', { exact: true }).waitFor();
