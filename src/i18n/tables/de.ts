@@ -712,6 +712,10 @@ const deStringMap: LocalizedStringMap = {
   required: 'Pflichtfeld',
   'Redirecting to {channelName}…': 'Weiterleitung zu {channelName}…',
   'Processing…': 'Wird verarbeitet…',
+  Smileys: 'Smileys',
+  Gestures: 'Gesten',
+  Hearts: 'Herzen',
+  Work: 'Arbeit',
 };
 
 export default deStringMap;

@@ -706,6 +706,10 @@ const enStringMap: LocalizedStringMap = {
   required: 'required',
   'Redirecting to {channelName}…': 'Redirecting to {channelName}…',
   'Processing…': 'Processing…',
+  Smileys: 'Smileys',
+  Gestures: 'Gestures',
+  Hearts: 'Hearts',
+  Work: 'Work',
 };
 
 export default enStringMap;

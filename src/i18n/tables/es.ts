@@ -663,6 +663,10 @@ const esStringMap: LocalizedStringMap = {
   required: 'obligatorio',
   'Redirecting to {channelName}…': 'Redirigiendo a {channelName}…',
   'Processing…': 'Procesando…',
+  Smileys: 'Caritas',
+  Gestures: 'Gestos',
+  Hearts: 'Corazones',
+  Work: 'Trabajo',
 };
 
 export default esStringMap;

@@ -709,6 +709,10 @@ const frStringMap: LocalizedStringMap = {
   required: 'obligatoire',
   'Redirecting to {channelName}…': 'Redirection vers {channelName}…',
   'Processing…': 'Traitement en cours…',
+  Smileys: 'Smileys',
+  Gestures: 'Gestes',
+  Hearts: 'Cœurs',
+  Work: 'Travail',
 };
 
 export default frStringMap;

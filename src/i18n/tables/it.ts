@@ -702,6 +702,10 @@ const itStringMap: LocalizedStringMap = {
   required: 'obbligatorio',
   'Redirecting to {channelName}…': 'Reindirizzamento a {channelName}…',
   'Processing…': 'Elaborazione in corso…',
+  Smileys: 'Faccine',
+  Gestures: 'Gesti',
+  Hearts: 'Cuori',
+  Work: 'Lavoro',
 };
 
 export default itStringMap;

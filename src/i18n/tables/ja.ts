@@ -691,6 +691,10 @@ const jaStringMap: LocalizedStringMap = {
   required: '必須',
   'Redirecting to {channelName}…': '{channelName}に移動しています…',
   'Processing…': '処理中…',
+  Smileys: 'スマイリー',
+  Gestures: 'ジェスチャー',
+  Hearts: 'ハート',
+  Work: '仕事',
 };
 
 export default jaStringMap;

@@ -680,6 +680,10 @@ const koStringMap: LocalizedStringMap = {
   required: '필수',
   'Redirecting to {channelName}…': '{channelName}(으)로 이동하는 중…',
   'Processing…': '처리 중…',
+  Smileys: '스마일리',
+  Gestures: '제스처',
+  Hearts: '하트',
+  Work: '업무',
 };
 
 export default koStringMap;

@@ -706,6 +706,10 @@ const ptStringMap: LocalizedStringMap = {
   required: 'obrigatório',
   'Redirecting to {channelName}…': 'Redirecionando para o {channelName}…',
   'Processing…': 'Processando…',
+  Smileys: 'Carinhas',
+  Gestures: 'Gestos',
+  Hearts: 'Corações',
+  Work: 'Trabalho',
 };
 
 export default ptStringMap;

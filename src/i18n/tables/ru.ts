@@ -691,6 +691,10 @@ const ruStringMap: LocalizedStringMap = {
   required: 'обязательное поле',
   'Redirecting to {channelName}…': 'Переход в {channelName}…',
   'Processing…': 'Обработка…',
+  Smileys: 'Смайлики',
+  Gestures: 'Жесты',
+  Hearts: 'Сердца',
+  Work: 'Работа',
 };
 
 export default ruStringMap;
