@@ -8,4 +8,6 @@ const platform = await startPlatform({
   userLocale: process.env.ORVELLA_LOCALE || undefined,
 });
 const language = process.env.ORVELLA_LOCALE ? `, language "${process.env.ORVELLA_LOCALE}"` : '';
-console.log(`Orvella is running at ${platform.url}  (community "acme"${language}; Ctrl+C stops it)`);
+console.log(
+  `Orvella is running at ${platform.url}  (community "acme"${language}; Ctrl+C stops it)`,
+);

@@ -230,7 +230,10 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Runn
       return send(res, { status: 503, text: 'The web build is missing: run npm run build:web' });
     }
     // Every app path serves the page, with the community filled in for the web build.
-    const config = JSON.stringify(appConfigFor(current, origin, options.userLocale)).replace(/</g, '\\u003c');
+    const config = JSON.stringify(appConfigFor(current, origin, options.userLocale)).replace(
+      /</g,
+      '\\u003c',
+    );
     const html = readFileSync(index, 'utf8').replace(
       '<head>',
       `<head><script>window.__APP_CONFIG__ = ${config};</script>`,
