@@ -81,8 +81,9 @@ export function useCalendarNavigation({
     [onMomentumScrollEnd],
   );
 
+  // Under the cover nobody sees the scroll: the agenda jumps to the day.
   const onAgendaListLayout = useCallback(() => {
-    later(() => scrollToDay(latest.current.selectedDate), 0);
+    later(() => scrollToDay(latest.current.selectedDate, latest.current.settled), 0);
   }, [scrollToDay]);
 
   // While the agenda settles on the selection, the days it passes do not take the selection.
