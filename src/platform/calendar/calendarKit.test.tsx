@@ -153,6 +153,18 @@ describe('calendar navigation', () => {
     expect(hook.result.current.isAgendaCovered).toBe(false);
   });
 
+  it('jumps to the day under the cover and scrolls to it once uncovered', () => {
+    jest.useFakeTimers();
+    const { hook, scrollToDay } = navigationOn(10);
+    act(() => hook.result.current.onAgendaListLayout());
+    act(() => jest.runOnlyPendingTimers());
+    expect(scrollToDay).toHaveBeenLastCalledWith(march(10), false, expect.any(Function));
+    act(() => hook.result.current.onAgendaListLayout());
+    act(() => jest.runOnlyPendingTimers());
+    expect(scrollToDay).toHaveBeenLastCalledWith(march(10), true, expect.any(Function));
+    jest.useRealTimers();
+  });
+
   it('lets the day in view take the selection only once the agenda has settled', () => {
     const { hook } = navigationOn(10);
     act(() => hook.result.current.onDayChange(march(12)));
