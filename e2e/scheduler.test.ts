@@ -173,7 +173,11 @@ test('rescheduling through the web date input moves the post and refreshes both 
     const locked = dayOfThisMonth(14);
     const lockedId = seededPost(locked, 1);
     await pressDayInStrip(session, locked);
-    await page.getByTestId(`scheduledPost.${lockedId}`).getByTestId('scheduledPost.more').click();
+    // Resting the pointer on "more" opens its menu, whose backdrop then covers the button.
+    await page
+      .getByTestId(`scheduledPost.${lockedId}`)
+      .getByTestId('scheduledPost.more')
+      .hover({ force: true });
     await page.getByTestId('actionsSheet').waitFor();
     assert.equal(await page.getByTestId('scheduledPost.edit').count(), 0);
     await page.getByTestId('scheduledPost.delete').click();
