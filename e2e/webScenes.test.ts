@@ -147,7 +147,8 @@ for (const [name, viewport] of VIEWPORTS) {
       await dayList
         .getByTestId(`scheduledPost.${deleted}`)
         .getByTestId('scheduledPost.more')
-        .click();
+        .hover({ force: true });
+      await byTestId(session, 'actionsSheet').waitFor();
       await byTestId(session, 'scheduledPost.delete').click();
       await page.getByText('Delete', { exact: true }).last().click();
       await dayList.getByTestId(`scheduledPost.${deleted}`).waitFor({ state: 'detached' });
