@@ -10,7 +10,8 @@ export function cutTextProps(
 ): TextProps {
   return {
     onLayout: (event: LayoutChangeEvent) => {
-      const node = event.nativeEvent.target as unknown as HTMLElement | undefined;
+      // The browser build hands the laid-out element along with its frame.
+      const { target: node } = event.nativeEvent as { target?: HTMLElement };
       if (node && 'scrollHeight' in node) onMeasured(node.scrollHeight > node.clientHeight + 1);
     },
   };
