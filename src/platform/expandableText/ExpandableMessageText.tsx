@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { cutTextProps } from './cutTextProps';
+import { useLineCut } from './useLineCut';
 
 export interface ExpandableMessageTextProps {
   message?: string | null;
@@ -26,14 +26,13 @@ export function ExpandableMessageText({
   children,
 }: ExpandableMessageTextProps) {
   const [expanded, setExpanded] = useState(false);
-  const [isCut, setIsCut] = useState(false);
-  const measuring = shouldShowMore && Boolean(numberOfLines) && !expanded;
+  const { isCut, textProps } = useLineCut(numberOfLines, shouldShowMore && !expanded);
   return (
     <>
       <Text
         style={textStyle}
         numberOfLines={expanded ? undefined : numberOfLines}
-        {...(measuring ? cutTextProps(numberOfLines!, setIsCut) : undefined)}
+        {...textProps}
         testID={testID}
       >
         {children ?? message ?? ''}

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import type { NativeSyntheticEvent, TextInputSelectionChangeEventData } from 'react-native';
 import {
   parseValue,
@@ -7,6 +7,7 @@ import {
   type TriggersConfig,
 } from 'react-native-controlled-mentions';
 
+import { markupAfterEdit } from './editedMarkup';
 import { MENTION_TRIGGER_CONFIG } from './mentionMarkup';
 
 const TRIGGERS: TriggersConfig<'mention'> = { mention: MENTION_TRIGGER_CONFIG };
@@ -44,13 +45,18 @@ export function useMentionsEditor(
     triggersConfig: TRIGGERS,
     onSelectionChange: onSelection,
   });
-  const plainText = useMemo(() => parseValue(markupText, CONFIGS).plainText, [markupText]);
+  const shown = useMemo(() => parseValue(markupText, CONFIGS), [markupText]);
+  const onChangeText = useCallback(
+    (text: string) => setMarkupText(markupAfterEdit(shown, text)),
+    [shown],
+  );
+  const { plainText } = shown;
   return {
     markupText,
     plainText,
     textInputProps: {
       value: plainText,
-      onChangeText: textInputProps.onChangeText,
+      onChangeText,
       onSelectionChange: textInputProps.onSelectionChange,
     },
     keyword: triggers.mention.keyword,

@@ -52,7 +52,6 @@ export const ContentListForFilter = memo(function ContentListForFilter({
   useEffect(() => {
     if (withScheduledPosts) preloadScheduledPostStrip();
   }, [withScheduledPosts]);
-  const isLoadingExtras = Boolean(featureContent?.isFetching || manualPublishContent?.isFetching);
   const renderHeader = useCallback(
     () => (
       <View key={`contentHeader-${filterType}`} testID={`contentHeader-${filterType}`}>
@@ -70,7 +69,8 @@ export const ContentListForFilter = memo(function ContentListForFilter({
       items={list.items}
       keyExtractor={rowKey}
       hasMore={list.hasMore && !list.isFailedLoadingMore}
-      isLoading={list.isLoading || isLoadingExtras}
+      // The carousel and the strip draw nothing until their own answers: the cards never wait on them.
+      isLoading={list.isLoading}
       isFailed={list.isFailed}
       onRefresh={list.onRefresh}
       refreshControlEnabled

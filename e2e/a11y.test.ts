@@ -1,0 +1,70 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { SEED_CONTENT } from '../dev/platform/seed/content.ts';
+import { blockingFindings, describeFinding } from './support/axe.ts';
+import { DESKTOP, openApp, PHONE, problems, type Session } from './support/harness.ts';
+import { signIn } from './support/signIn.ts';
+
+const post = SEED_CONTENT[1].universalMessageId;
+
+/** Each tab and main scene by its address, and what shows once it has drawn its data. */
+const SCREENS: readonly (readonly [path: string, ready: string])[] = [
+  ['/home', '[data-testid^="contentCard."]'],
+  ['/forum', '[data-testid="topicCard"]'],
+  ['/scheduler', '[data-testid^="calendar.day."]'],
+  ['/leaderboard', '[data-testid="leaderboard.podium"]'],
+  ['/notification', '[data-testid^="notification."]'],
+  ['/settings', '[data-testid="appTabBar"]'],
+  ['/search', '[data-testid^="contentCard."]'],
+  ['/reporting', '[data-testid^="accountStats."]'],
+  ['/profile/edit', '[data-testid="profilePhotoHeader.avatar"]'],
+  ['/accounts', '[data-testid^="accountRow."]'],
+  ['/compose', '[data-testid="formField.topic.dropdown"]'],
+  [`/share/${post}`, '[data-testid^="shareAccount."]'],
+  ['/forum/topic-product', '[data-testid="topicThreads.row"]'],
+  ['/user/m-lb-01', '[data-testid="profileHeader.name"]'],
+  [`/comment/${post}`, '[data-testid="comments.list"]'],
+];
+
+const WINDOWS = [
+  ['phone', PHONE],
+  ['desktop', DESKTOP],
+] as const;
+
+async function settled(session: Session, ready: string) {
+  await session.page.locator(ready).first().waitFor({ timeout: 15_000 });
+  await session.page.waitForLoadState('networkidle');
+}
+
+for (const [name, viewport] of WINDOWS) {
+  for (const appearance of ['light', 'dark'] as const) {
+    test(`no critical or serious axe finding on any screen (${name}, ${appearance})`, async () => {
+      const session = await openApp({ viewport });
+      try {
+        await session.page.emulateMedia({ colorScheme: appearance });
+        const found: string[] = [];
+        const scan = async (screen: string) => {
+          for (const finding of await blockingFindings(session.page)) {
+            found.push(describeFinding(screen, finding));
+          }
+        };
+        await settled(session, '[data-testid="communityNameScreen"]');
+        await scan('/ (signed out)');
+        await signIn(session, { path: '/home' });
+        for (const [path, ready] of SCREENS) {
+          await session.page.goto(session.platform.url + path);
+          await settled(session, ready);
+          await scan(path);
+          if (appearance === 'dark') {
+            await session.screenshot(`a11y-${name}-dark${path.replace(/\//g, '_')}`);
+          }
+        }
+        assert.deepEqual(found, [], `\n${found.join('\n')}`);
+        assert.deepEqual(problems(session), []);
+      } finally {
+        await session.close();
+      }
+    });
+  }
+}
