@@ -7,6 +7,7 @@ import { DESKTOP, openApp, PHONE, problems, type Session } from './support/harne
 import { signIn } from './support/signIn.ts';
 
 const post = SEED_CONTENT[1].universalMessageId;
+const commented = SEED_CONTENT[0].universalMessageId;
 
 /** Each tab and main scene by its address, and what shows once it has drawn its data. */
 const SCREENS: readonly (readonly [path: string, ready: string])[] = [
@@ -24,7 +25,7 @@ const SCREENS: readonly (readonly [path: string, ready: string])[] = [
   [`/share/${post}`, '[data-testid^="shareAccount."]'],
   ['/forum/topic-product', '[data-testid="topicThreads.row"]'],
   ['/user/m-lb-01', '[data-testid="profileHeader.name"]'],
-  [`/comment/${post}`, '[data-testid="comments.list"]'],
+  [`/comment/${commented}`, '[data-testid="comments.list"]'],
 ];
 
 const WINDOWS = [

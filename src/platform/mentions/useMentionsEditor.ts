@@ -1,5 +1,9 @@
-import { useMemo, useState } from 'react';
-import type { NativeSyntheticEvent, TextInputSelectionChangeEventData } from 'react-native';
+import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import type {
+  NativeSyntheticEvent,
+  TextInput,
+  TextInputSelectionChangeEventData,
+} from 'react-native';
 import {
   parseValue,
   useMentions,
@@ -8,6 +12,7 @@ import {
 } from 'react-native-controlled-mentions';
 
 import { MENTION_TRIGGER_CONFIG } from './mentionMarkup';
+import { placeCaret } from './placeCaret';
 
 const TRIGGERS: TriggersConfig<'mention'> = { mention: MENTION_TRIGGER_CONFIG };
 const CONFIGS = [MENTION_TRIGGER_CONFIG];
@@ -16,6 +21,7 @@ export interface MentionsEditorInputProps {
   value: string;
   onChangeText: (text: string) => void;
   onSelectionChange: (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => void;
+  ref?: RefObject<TextInput | null>;
 }
 
 export interface MentionsEditor {
@@ -36,15 +42,38 @@ export interface MentionsEditor {
 export function useMentionsEditor(
   initialMarkup = '',
   onSelection?: (selection: { start: number; end: number }) => void,
+  /** The field the text is typed in; the hook gives it a ref of its own when none is passed. */
+  input?: RefObject<TextInput | null>,
 ): MentionsEditor {
+  const ownInput = useRef<TextInput>(null);
+  const field = input ?? ownInput;
   const [markupText, setMarkupText] = useState(initialMarkup);
+  const selectionEnd = useRef(0);
   const { textInputProps, triggers } = useMentions({
     value: markupText,
     onChange: setMarkupText,
     triggersConfig: TRIGGERS,
-    onSelectionChange: onSelection,
+    onSelectionChange: (selection) => {
+      selectionEnd.current = selection.end;
+      onSelection?.(selection);
+    },
   });
   const plainText = useMemo(() => parseValue(markupText, CONFIGS).plainText, [markupText]);
+
+  // A pick from the list takes the focus from the field; it goes back there, after the mention,
+  // so the next words typed land in the text.
+  const caretAfterPick = useRef<{ textAfter: number } | null>(null);
+  useEffect(() => {
+    const pending = caretAfterPick.current;
+    if (!pending || !field.current) return;
+    caretAfterPick.current = null;
+    placeCaret(field.current, plainText.length - pending.textAfter);
+  }, [plainText, field]);
+  const onSelectSuggestion = (suggestion: Suggestion) => {
+    caretAfterPick.current = { textAfter: plainText.length - selectionEnd.current };
+    triggers.mention.onSelect(suggestion);
+  };
+
   return {
     markupText,
     plainText,
@@ -52,9 +81,10 @@ export function useMentionsEditor(
       value: plainText,
       onChangeText: textInputProps.onChangeText,
       onSelectionChange: textInputProps.onSelectionChange,
+      ref: field,
     },
     keyword: triggers.mention.keyword,
-    onSelectSuggestion: triggers.mention.onSelect,
+    onSelectSuggestion,
     setMarkupText,
   };
 }

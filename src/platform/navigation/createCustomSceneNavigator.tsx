@@ -108,7 +108,10 @@ export function createCustomSceneNavigator<ParamList extends ParamListBase = Par
           )
         }
         screenLayout={({ children: scene, options, route }) => (
-          <InertWhenCovered>
+          <InertWhenCovered
+            movesFocus
+            closesOnEscape={options.presentation === 'transparentModal'}
+          >
             <SceneLayout
               options={options as SceneOptions}
               onMount={

@@ -57,7 +57,12 @@ function AccountHeader({ account, post }: { account: CommunityUserProfile; post:
       </View>
       {/* Only a web address leaves the app. */}
       {isWebAddress(permalink) ? (
-        <Button style={styles.externalLink} onPress={() => void openLinkInBrowser(permalink)} testId="sharedPost.open">
+        <Button
+          style={styles.externalLink}
+          onPress={() => void openLinkInBrowser(permalink)}
+          testId="sharedPost.open"
+          accessibilityLabel={__('Open post')}
+        >
           <BaseIcon name="external-link" iconSet={ICON_SET.FONT_AWESOME} size={18} color={colors.icon_grey} />
         </Button>
       ) : null}
