@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { DESKTOP, openApp, PHONE, problems, type Session } from './support/harness.ts';
+import { SEED_CONTENT } from '../dev/platform/seed/content.ts';
+import { DESKTOP, openApp, PHONE, problems, requestsTo, type Session } from './support/harness.ts';
 import { signIn } from './support/signIn.ts';
 
 /** Each tab by its address, and what shows once it has drawn. */
@@ -77,3 +78,37 @@ test('Escape closes the desktop popovers and the focus goes back to the opener',
     await session.close();
   }
 });
+
+const COMMENT = '/api/public/user/authenticated/comment';
+
+for (const [name, viewport] of [
+  ['phone', PHONE],
+  ['desktop', DESKTOP],
+] as const) {
+  test(`after a name is picked from the mention list the words typed go on in the text (${name})`, async () => {
+    const session = await openApp({ viewport });
+    const { page } = session;
+    try {
+      await signIn(session, { path: `/comment/${SEED_CONTENT[0].universalMessageId}` });
+      await page.getByTestId('comments.list').waitFor();
+      const input = page.getByTestId('commentTextInput');
+      await input.click();
+      await page.keyboard.type('Thanks @Car');
+      await page.locator('[data-testid^="mentionsList."]', { hasText: 'Carla' }).first().click();
+      // Typed where the focus is, as a member would, not into the field by name.
+      await page.keyboard.type(' see you');
+      assert.match(await input.inputValue(), /^Thanks @Carla [^ ]+ +see you$/);
+      const answer = page.waitForResponse(
+        (response) => new URL(response.url()).pathname === COMMENT,
+      );
+      await page.getByTestId('sendIcon').click();
+      await answer;
+      const sent = requestsTo(session, 'POST', COMMENT)[0].body as Record<string, unknown>;
+      assert.match(String(sent.message), /^Thanks @\[m-lb-\d+:Carla [^\]]+\] +see you$/);
+      assert.deepEqual(problems(session), []);
+    } finally {
+      await session.close();
+    }
+  });
+}
+

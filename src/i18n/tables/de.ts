@@ -706,6 +706,10 @@ const deStringMap: LocalizedStringMap = {
   required: 'Pflichtfeld',
   'Redirecting to {channelName}…': 'Weiterleitung zu {channelName}…',
   'Processing…': 'Wird verarbeitet…',
+  'Open media {number}': 'Medium {number} öffnen',
+  'Change profile photo': 'Profilfoto ändern',
+  'Notification settings': 'Benachrichtigungseinstellungen',
+  '{label}, Select Category': '{label}, Kategorie auswählen',
 };
 
 export default deStringMap;

@@ -700,6 +700,10 @@ const enStringMap: LocalizedStringMap = {
   required: 'required',
   'Redirecting to {channelName}…': 'Redirecting to {channelName}…',
   'Processing…': 'Processing…',
+  'Open media {number}': 'Open media {number}',
+  'Change profile photo': 'Change profile photo',
+  'Notification settings': 'Notification settings',
+  '{label}, Select Category': '{label}, Select Category',
 };
 
 export default enStringMap;

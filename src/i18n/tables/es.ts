@@ -657,6 +657,10 @@ const esStringMap: LocalizedStringMap = {
   required: 'obligatorio',
   'Redirecting to {channelName}…': 'Redirigiendo a {channelName}…',
   'Processing…': 'Procesando…',
+  'Open media {number}': 'Abrir el archivo multimedia {number}',
+  'Change profile photo': 'Cambiar la foto de perfil',
+  'Notification settings': 'Ajustes de notificaciones',
+  '{label}, Select Category': '{label}, seleccionar categoría',
 };
 
 export default esStringMap;

@@ -703,6 +703,10 @@ const frStringMap: LocalizedStringMap = {
   required: 'obligatoire',
   'Redirecting to {channelName}…': 'Redirection vers {channelName}…',
   'Processing…': 'Traitement en cours…',
+  'Open media {number}': 'Ouvrir le média {number}',
+  'Change profile photo': 'Changer la photo de profil',
+  'Notification settings': 'Paramètres des notifications',
+  '{label}, Select Category': '{label}, choisir une catégorie',
 };
 
 export default frStringMap;

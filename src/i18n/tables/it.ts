@@ -696,6 +696,10 @@ const itStringMap: LocalizedStringMap = {
   required: 'obbligatorio',
   'Redirecting to {channelName}…': 'Reindirizzamento a {channelName}…',
   'Processing…': 'Elaborazione in corso…',
+  'Open media {number}': 'Apri il contenuto multimediale {number}',
+  'Change profile photo': 'Cambia la foto del profilo',
+  'Notification settings': 'Impostazioni delle notifiche',
+  '{label}, Select Category': '{label}, seleziona categoria',
 };
 
 export default itStringMap;

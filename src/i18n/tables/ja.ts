@@ -685,6 +685,10 @@ const jaStringMap: LocalizedStringMap = {
   required: '必須',
   'Redirecting to {channelName}…': '{channelName}に移動しています…',
   'Processing…': '処理中…',
+  'Open media {number}': 'メディア {number} を開く',
+  'Change profile photo': 'プロフィール写真を変更',
+  'Notification settings': '通知設定',
+  '{label}, Select Category': '{label}、カテゴリを選択',
 };
 
 export default jaStringMap;

@@ -674,6 +674,10 @@ const koStringMap: LocalizedStringMap = {
   required: '필수',
   'Redirecting to {channelName}…': '{channelName}(으)로 이동하는 중…',
   'Processing…': '처리 중…',
+  'Open media {number}': '미디어 {number} 열기',
+  'Change profile photo': '프로필 사진 변경',
+  'Notification settings': '알림 설정',
+  '{label}, Select Category': '{label}, 카테고리 선택',
 };
 
 export default koStringMap;

@@ -700,6 +700,10 @@ const ptStringMap: LocalizedStringMap = {
   required: 'obrigatório',
   'Redirecting to {channelName}…': 'Redirecionando para o {channelName}…',
   'Processing…': 'Processando…',
+  'Open media {number}': 'Abrir a mídia {number}',
+  'Change profile photo': 'Alterar a foto do perfil',
+  'Notification settings': 'Configurações de notificações',
+  '{label}, Select Category': '{label}, selecionar categoria',
 };
 
 export default ptStringMap;

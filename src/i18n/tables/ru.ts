@@ -685,6 +685,10 @@ const ruStringMap: LocalizedStringMap = {
   required: 'обязательное поле',
   'Redirecting to {channelName}…': 'Переход в {channelName}…',
   'Processing…': 'Обработка…',
+  'Open media {number}': 'Открыть медиафайл {number}',
+  'Change profile photo': 'Изменить фото профиля',
+  'Notification settings': 'Настройки уведомлений',
+  '{label}, Select Category': '{label}, выбрать категорию',
 };
 
 export default ruStringMap;

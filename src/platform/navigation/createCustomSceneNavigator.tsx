@@ -53,7 +53,9 @@ export function toStackOptions(options: SceneOptions = {}): StackNavigationOptio
       ? {
           presentation: 'transparentModal',
           headerShown: false,
-          cardStyle: { backgroundColor: 'transparent' },
+          // As tall as the window, not as its content: a sheet taller than the window scrolls
+          // inside it and keeps its action bar in sight.
+          cardStyle: { flex: 1, backgroundColor: 'transparent' },
         }
       : {}),
   };

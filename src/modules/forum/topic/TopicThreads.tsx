@@ -6,6 +6,7 @@ import { waitForInteractions } from '../../../core/selectors/InteractionUtils';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { toTuple } from '../../../core/utils/toTuple';
 import { DataStateView } from '../../../platform/dataStateView';
+import { displayTextOf } from '../../../platform/mentions';
 import { PressableCard, View } from '../../../platform/designKit';
 import { useNavigation } from '../../../platform/navigation';
 import { EmptyView } from '../../../ui/emptyView';
@@ -119,7 +120,9 @@ export function TopicThreads({ topic }: { topic: ForumTopic }) {
             <PressableCard
               onPress={() => open(thread)}
               testId="topicThreads.row"
-              accessibilityLabel={MessageModel.title(thread) || undefined}
+              accessibilityLabel={
+                MessageModel.title(thread) || displayTextOf(MessageModel.message(thread))
+              }
             >
               <ThreadRow thread={thread} onOpenComment={open} />
             </PressableCard>
