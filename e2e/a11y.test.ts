@@ -7,6 +7,7 @@ import { DESKTOP, openApp, PHONE, problems, type Session } from './support/harne
 import { signIn } from './support/signIn.ts';
 
 const post = SEED_CONTENT[1].universalMessageId;
+const commented = SEED_CONTENT[0].universalMessageId;
 
 /** Each tab and main scene by its address, and what shows once it has drawn its data. */
 const SCREENS: readonly (readonly [path: string, ready: string])[] = [
@@ -24,7 +25,7 @@ const SCREENS: readonly (readonly [path: string, ready: string])[] = [
   [`/share/${post}`, '[data-testid^="shareAccount."]'],
   ['/forum/topic-product', '[data-testid="topicThreads.row"]'],
   ['/user/m-lb-01', '[data-testid="profileHeader.name"]'],
-  [`/comment/${post}`, '[data-testid="comments.list"]'],
+  [`/comment/${commented}`, '[data-testid="comments.list"]'],
 ];
 
 const WINDOWS = [
@@ -68,3 +69,42 @@ for (const [name, viewport] of WINDOWS) {
     });
   }
 }
+
+/** A desktop window at 200 % zoom: the page gets half its width and height. */
+const ZOOMED = { width: 683, height: 450 };
+const SHARE = '/api/public/user/authenticated/share';
+
+/** Whether the element lies wholly inside the window once scrolled to. */
+const reachable = async (session: Session, testId: string) => {
+  const element = session.page.getByTestId(testId).first();
+  await element.scrollIntoViewIfNeeded();
+  const box = await element.boundingBox();
+  return !!box && box.y >= 0 && box.y + box.height <= ZOOMED.height;
+};
+
+test('at 200 % zoom the share list shows every account and the editor sends its share', async () => {
+  const session = await openApp({ viewport: ZOOMED });
+  const { page } = session;
+  try {
+    await signIn(session, { path: `/share/${post}` });
+    const rows = page.locator('[data-testid^="shareAccount."]');
+    await rows.first().waitFor();
+    const rowIds = (
+      await rows.evaluateAll((found) => found.map((row) => row.dataset.testid ?? ''))
+    ).filter((id) => /^shareAccount\.[^.]+$/.test(id));
+    assert.equal(rowIds.length, 3);
+    for (const row of rowIds) assert.ok(await reachable(session, row), row);
+    await session.screenshot('a11y-zoom-share-list');
+    await page.getByTestId('quickShare.acc-tw-ana.edit').click();
+    await page.getByTestId('editShare').waitFor();
+    assert.ok(await reachable(session, 'schedulerIcon'), 'Schedule');
+    assert.ok(await reachable(session, 'shareButton'), 'Share Now');
+    await session.screenshot('a11y-zoom-share-editor');
+    const answer = page.waitForResponse((response) => new URL(response.url()).pathname === SHARE);
+    await page.getByTestId('shareButton').click();
+    await answer;
+    assert.deepEqual(problems(session), []);
+  } finally {
+    await session.close();
+  }
+});

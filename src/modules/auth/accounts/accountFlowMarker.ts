@@ -18,10 +18,7 @@ function storageOf(target: Window | null | undefined): Storage | undefined {
 /** Kept before the popup opens, so the popup's copy of this window's storage holds it too. */
 export function markAccountFlowStarted(): void {
   try {
-    storageOf(window)?.setItem(
-      MARKER_KEY,
-      JSON.stringify({ nonce: flowNonce(), at: Date.now() }),
-    );
+    storageOf(window)?.setItem(MARKER_KEY, JSON.stringify({ nonce: flowNonce(), at: Date.now() }));
   } catch {
     // without storage no return is trusted; the member sees the refusal and tries again
   }

@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Routes } from '../../../navigation/router/Routes';
-import { Button, View } from '../../../platform/designKit';
+import { PressableCard, View } from '../../../platform/designKit';
 import type { ContentActionsProps } from '../actions/withContentActions';
 import { useCardNavigation } from '../actions/useCardNavigation';
 import type { ContentActionType } from '../actions/contentActionTypes';
@@ -48,18 +48,16 @@ export const ContentCardSwitch = memo(function ContentCardSwitch({
       handleAction={handleAction}
     />
   );
-  // A detail card is no press target: a disabled button around it would swallow the presses of
-  // its own actions in a browser.
+  // A detail card is no press target: a disabled one around it would mark its own actions
+  // disabled too.
   if (mode === ContentCardMode.DETAIL) return <View testID={testId}>{card}</View>;
   return (
-    <Button
-      activeOpacity={1}
-      hoverUnderlayColor="transparent"
+    <PressableCard
       onPress={onPress}
       accessibilityLabel={MessageModel.title(item.message) || undefined}
       testId={testId}
     >
       <View>{card}</View>
-    </Button>
+    </PressableCard>
   );
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { buildGlobalStyles } from '../../../ui/theme';
 import type { ChannelEditorProps } from './common/editorProps';
@@ -154,8 +154,8 @@ describe('the LinkedIn editor', () => {
       message: 'Hello @[42\u03c0Acme Corp\u03c0acme]!',
     });
     expect(field('LINKEDIN')).toHaveTextContent('Hello Acme Corp!');
-    const colour = (node: { props: { style?: unknown } }) =>
-      StyleSheet.flatten(node.props.style as never)?.color;
+    const colour = (node: { props: { style?: StyleProp<TextStyle> } }) =>
+      StyleSheet.flatten(node.props.style)?.color;
     expect(colour(screen.getByText('Acme Corp'))).not.toBe(colour(field('LINKEDIN')));
     fireEvent.changeText(field('LINKEDIN'), 'Hello Acme Corp! Welcome');
     expect(updateContent).toHaveBeenLastCalledWith({

@@ -7,6 +7,7 @@ import { suggestedToolbarStyles as styles } from './suggestedStyles';
 const compactLayout = (): ToolbarLayout => ({
   hideSeparator: false,
   toolbarContainerStyle: styles.compactBar,
+  centerContainerStyle: styles.compactCenter,
 });
 
 // A wide window gives the page a taller bar with its title set left, as on the other wide pages.

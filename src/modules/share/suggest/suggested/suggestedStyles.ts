@@ -22,9 +22,11 @@ export const suggestedStyles = generate(({ colors, textTypes, styles }) => ({
 
 export const suggestedToolbarStyles = generate(({ colors, textTypes }) => ({
   compactBar: { backgroundColor: colors.background_color_primary },
+  // Room for the whole title between the back button and the empty right side.
+  compactCenter: { flex: 2.5 },
   wideBar: { backgroundColor: colors.background_color_secondary, ...STICKY_ON_WEB },
   wideRow: { height: 76, paddingTop: 8, paddingBottom: 8 },
-  wideLeft: { flex: 0 },
+  wideLeft: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' as const },
   wideCenter: { flex: 1, justifyContent: 'flex-start' as const },
   wideTitle: {
     ...textTypes.title_L_semibold,
