@@ -79,7 +79,6 @@ for (const [name, viewport] of VIEWPORTS) {
 
   test(`a tweet seeded too long is not shared from its row, which says why (${name})`, async () => {
     const session = await openApp({ viewport });
-    const { page } = session;
     const item = SEED_CONTENT[1];
     const copies = shareCopiesOf(item).map((copy) =>
       copy.key === 'TWITTER'
