@@ -92,6 +92,9 @@ for (const [name, viewport] of VIEWPORTS) {
       await page.getByTestId('contentInput').fill('Read https://acme.test/news/launch today');
       assert.deepEqual(await brokenPictures(byTestId(session, 'suggestContent.linkPreview')), []);
       await session.screenshot(`pictures-suggest-${name}`);
+      // Filed, the suggestion heads the member's suggested posts with the link's picture.
+      await page.getByTestId('suggestContent.submit').click();
+      await page.getByText('Your suggestion has been submitted successfully!').waitFor();
 
       await page.goto(session.platform.url + '/reporting');
       assert.deepEqual(await brokenPictures(byTestId(session, 'sharedPost.sh-launch-tw')), []);
@@ -99,9 +102,7 @@ for (const [name, viewport] of VIEWPORTS) {
       await session.screenshot(`pictures-shared-posts-${name}`);
 
       await page.goto(session.platform.url + '/suggested-posts/m-approved');
-      const cards = page.getByTestId('suggestedPostCard');
-      assert.deepEqual(await brokenPictures(cards.nth(0)), []);
-      assert.deepEqual(await brokenPictures(cards.nth(1)), []);
+      assert.deepEqual(await brokenPictures(byTestId(session, 'suggestedPostCard')), []);
       await session.screenshot(`pictures-suggested-posts-${name}`);
 
       assert.deepEqual(await foreignPictures(session), []);
