@@ -3,6 +3,8 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { precompressBuild } from './precompress.mjs';
+
 const root = new URL('..', import.meta.url).pathname;
 // WEB_DIST lets parallel work build into a folder of its own.
 const dist = process.env.WEB_DIST ?? join(root, 'dist');
@@ -247,5 +249,6 @@ if (!force && existsSync(stamp) && statSync(stamp).mtimeMs >= sourceTime) {
       scripts,
     ),
   );
+  precompressBuild(dist);
   writeFileSync(stamp, new Date().toISOString());
 }

@@ -82,13 +82,15 @@ function eventGroups(state: PlatformState, request: PlatformRequest): PlatformRe
     if (typeof notificationType !== 'string' || !LIST_TYPES.includes(notificationType)) {
       return bad('notificationType');
     }
-    const all = mine(state, memberId).groups[eGT] ?? [];
+    const all = mine(state, memberId).groups[eGT];
+    // The platform leaves out a group the member has nothing in.
+    if (!all?.length) continue;
     const after = uId ? all.findIndex((record) => record.notificationId === uId) + 1 : 0;
     if (uId && after === 0) return bad('uId');
     const page = all.slice(after, after + l);
     data[eGT] = { userNotificationDTOList: page, hasMore: after + l < all.length };
   }
-  return { json: { data } };
+  return { json: data };
 }
 
 function contentRead(state: PlatformState, request: PlatformRequest): PlatformReply {

@@ -716,6 +716,10 @@ const deStringMap: LocalizedStringMap = {
   Gestures: 'Gesten',
   Hearts: 'Herzen',
   Work: 'Arbeit',
+  'Open media {number}': 'Medium {number} öffnen',
+  'Change profile photo': 'Profilfoto ändern',
+  'Notification settings': 'Benachrichtigungseinstellungen',
+  '{label}, Select Category': '{label}, Kategorie auswählen',
 };
 
 export default deStringMap;

@@ -710,6 +710,10 @@ const enStringMap: LocalizedStringMap = {
   Gestures: 'Gestures',
   Hearts: 'Hearts',
   Work: 'Work',
+  'Open media {number}': 'Open media {number}',
+  'Change profile photo': 'Change profile photo',
+  'Notification settings': 'Notification settings',
+  '{label}, Select Category': '{label}, Select Category',
 };
 
 export default enStringMap;

@@ -667,6 +667,10 @@ const esStringMap: LocalizedStringMap = {
   Gestures: 'Gestos',
   Hearts: 'Corazones',
   Work: 'Trabajo',
+  'Open media {number}': 'Abrir el archivo multimedia {number}',
+  'Change profile photo': 'Cambiar la foto de perfil',
+  'Notification settings': 'Ajustes de notificaciones',
+  '{label}, Select Category': '{label}, seleccionar categoría',
 };
 
 export default esStringMap;

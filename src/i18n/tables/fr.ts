@@ -713,6 +713,10 @@ const frStringMap: LocalizedStringMap = {
   Gestures: 'Gestes',
   Hearts: 'Cœurs',
   Work: 'Travail',
+  'Open media {number}': 'Ouvrir le média {number}',
+  'Change profile photo': 'Changer la photo de profil',
+  'Notification settings': 'Paramètres des notifications',
+  '{label}, Select Category': '{label}, choisir une catégorie',
 };
 
 export default frStringMap;

@@ -706,6 +706,10 @@ const itStringMap: LocalizedStringMap = {
   Gestures: 'Gesti',
   Hearts: 'Cuori',
   Work: 'Lavoro',
+  'Open media {number}': 'Apri il contenuto multimediale {number}',
+  'Change profile photo': 'Cambia la foto del profilo',
+  'Notification settings': 'Impostazioni delle notifiche',
+  '{label}, Select Category': '{label}, seleziona categoria',
 };
 
 export default itStringMap;

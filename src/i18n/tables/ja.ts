@@ -695,6 +695,10 @@ const jaStringMap: LocalizedStringMap = {
   Gestures: 'ジェスチャー',
   Hearts: 'ハート',
   Work: '仕事',
+  'Open media {number}': 'メディア {number} を開く',
+  'Change profile photo': 'プロフィール写真を変更',
+  'Notification settings': '通知設定',
+  '{label}, Select Category': '{label}、カテゴリを選択',
 };
 
 export default jaStringMap;

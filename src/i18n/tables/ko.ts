@@ -684,6 +684,10 @@ const koStringMap: LocalizedStringMap = {
   Gestures: '제스처',
   Hearts: '하트',
   Work: '업무',
+  'Open media {number}': '미디어 {number} 열기',
+  'Change profile photo': '프로필 사진 변경',
+  'Notification settings': '알림 설정',
+  '{label}, Select Category': '{label}, 카테고리 선택',
 };
 
 export default koStringMap;

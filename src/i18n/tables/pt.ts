@@ -710,6 +710,10 @@ const ptStringMap: LocalizedStringMap = {
   Gestures: 'Gestos',
   Hearts: 'Corações',
   Work: 'Trabalho',
+  'Open media {number}': 'Abrir a mídia {number}',
+  'Change profile photo': 'Alterar a foto do perfil',
+  'Notification settings': 'Configurações de notificações',
+  '{label}, Select Category': '{label}, selecionar categoria',
 };
 
 export default ptStringMap;

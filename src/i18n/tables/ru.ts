@@ -695,6 +695,10 @@ const ruStringMap: LocalizedStringMap = {
   Gestures: 'Жесты',
   Hearts: 'Сердца',
   Work: 'Работа',
+  'Open media {number}': 'Открыть медиафайл {number}',
+  'Change profile photo': 'Изменить фото профиля',
+  'Notification settings': 'Настройки уведомлений',
+  '{label}, Select Category': '{label}, выбрать категорию',
 };
 
 export default ruStringMap;

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import type { ButtonPressEvent } from '../../platform/designKit';
+import { formatString } from '../../core/dates/StringUtils';
 import { centredCover, generate } from '../../ui/theme';
 
 import type { MediaItem } from '../MediaPropTypes';
@@ -101,6 +102,7 @@ function CollageViewComponent({
           <MediaTile
             testID={`collage.media.${node.index}`}
             mediaIndex={node.index}
+            accessibilityLabel={formatString(__('Open media {number}'), { number: node.index + 1 })}
             enabled={pressEnabled}
             onMediaPress={onMediaPress}
           >

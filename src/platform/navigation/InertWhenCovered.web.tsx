@@ -1,23 +1,68 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import type { InertWhenCoveredProps } from './inertWhenCoveredProps';
+
+const elementOf = (view: View | null) => view as unknown as HTMLElement | null;
 
 /**
  * A scene under another one stays in the page; while covered it takes no focus and is hidden
- * from assistive technology, so keyboard and screen reader stay on the top scene.
+ * from assistive technology, so keyboard and screen reader stay on the top scene. A scene that
+ * moves focus takes it as it opens, and gives it back to its opener once it is in front again.
  */
-export function InertWhenCovered({ children }: { children: ReactNode }) {
+export function InertWhenCovered({
+  children,
+  movesFocus = false,
+  closesOnEscape = false,
+}: InertWhenCoveredProps) {
   const focused = useIsFocused();
+  const navigation = useNavigation();
   const scene = useRef<View>(null);
+  const opener = useRef<HTMLElement | null>(null);
+  const covered = useRef(false);
+
   useEffect(() => {
-    const node = scene.current as unknown as HTMLElement | null;
-    if (node) node.inert = !focused;
-  }, [focused]);
+    const node = elementOf(scene.current);
+    if (!node) return;
+    if (!focused) {
+      // Kept before the scene turns inert, which takes the focus away from it.
+      const active = document.activeElement;
+      opener.current = active instanceof HTMLElement && node.contains(active) ? active : null;
+      covered.current = true;
+      node.inert = true;
+      return;
+    }
+    node.inert = false;
+    if (!movesFocus) return;
+    if (covered.current) {
+      const back = opener.current;
+      (back?.isConnected ? back : node).focus({ preventScroll: true });
+    } else if (document.activeElement !== document.body) {
+      // Opened by a press: the focus follows into the scene. A page load leaves it at the top.
+      node.focus({ preventScroll: true });
+    }
+    covered.current = false;
+  }, [focused, movesFocus]);
+
+  useEffect(() => {
+    const node = elementOf(scene.current);
+    if (!node || !closesOnEscape) return;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || !navigation.isFocused() || !navigation.canGoBack()) return;
+      // The innermost open scene closes; the ones around it stay.
+      event.stopPropagation();
+      navigation.goBack();
+    };
+    node.addEventListener('keydown', onKeyDown);
+    return () => node.removeEventListener('keydown', onKeyDown);
+  }, [closesOnEscape, navigation]);
+
   return (
-    <View ref={scene} style={styles.scene}>
+    <View ref={scene} style={styles.scene} tabIndex={movesFocus ? -1 : undefined}>
       {children}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ scene: { flex: 1 } });
+const styles = StyleSheet.create({ scene: { flex: 1, outlineStyle: 'none' } as never });

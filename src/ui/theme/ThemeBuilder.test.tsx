@@ -149,7 +149,7 @@ describe('community colour', () => {
     expect([colors.brand_primary, colors.button_color]).toEqual(['#ff0000', '#ff0000']);
     expect(styles.scrollableTabBar.activeText.color).toBe('#ff0000');
     expect(styles.scrollableTabBar.activeTabUnderline.backgroundColor).toBe('#ff0000');
-    expect([colors.text_link, colors.icon_active]).toEqual(['#1C6CFD', '#1C6CFD']);
+    expect([colors.text_link, colors.icon_active]).toEqual(['#175CD3', '#175CD3']);
   });
 
   it.each([

@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Routes } from '../../../navigation/router/Routes';
-import { Button, View } from '../../../platform/designKit';
+import { PressableCard, View } from '../../../platform/designKit';
 import type { ContentActionsProps } from '../actions/withContentActions';
 import { useCardNavigation } from '../actions/useCardNavigation';
 import type { ContentActionType } from '../actions/contentActionTypes';
@@ -39,9 +39,7 @@ export const ContentCardSwitch = memo(function ContentCardSwitch({
     else navigation?.navigate(Routes.content_detail, params);
   }, [navigation, onPressCard, universalMessageId]);
   return (
-    <Button
-      activeOpacity={1}
-      hoverUnderlayColor="transparent"
+    <PressableCard
       disabled={mode === ContentCardMode.DETAIL}
       onPress={onPress}
       accessibilityLabel={MessageModel.title(item.message) || undefined}
@@ -56,6 +54,6 @@ export const ContentCardSwitch = memo(function ContentCardSwitch({
           handleAction={handleAction}
         />
       </View>
-    </Button>
+    </PressableCard>
   );
 });

@@ -27,7 +27,7 @@ export function PreferenceCheckbox({
       style={style}
       onPress={onPress}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
     >

@@ -49,7 +49,13 @@ function RefreshControl({ onRefresh }: { onRefresh: () => Promise<unknown> }) {
     void onRefresh().finally(() => setRefreshing(false));
   };
   return (
-    <Button style={styles.refresh} onPress={press} disabled={refreshing} testId="reporting.refresh">
+    <Button
+      style={styles.refresh}
+      onPress={press}
+      disabled={refreshing}
+      testId="reporting.refresh"
+      accessibilityLabel={__('Refresh')}
+    >
       {refreshing ? (
         <ActivityIndicator color={colors.icon_dark} />
       ) : (

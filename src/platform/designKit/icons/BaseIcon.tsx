@@ -53,6 +53,7 @@ export function BaseIcon({
       selectable={false}
       accessible={false}
       importantForAccessibility="no"
+      aria-hidden
       style={[
         {
           fontSize: size,
