@@ -6,6 +6,18 @@ import type { InertWhenCoveredProps } from './inertWhenCoveredProps';
 
 const elementOf = (view: View | null) => view as unknown as HTMLElement | null;
 
+// The control that last took the focus. A scene turning inert drops the focus from its controls,
+// and a scene nested in it may turn inert first, so the focus itself no longer tells the opener.
+let lastFocused: HTMLElement | null = null;
+let followingFocus = false;
+function followFocus() {
+  if (followingFocus) return;
+  followingFocus = true;
+  document.addEventListener('focusin', (event) => {
+    if (event.target instanceof HTMLElement) lastFocused = event.target;
+  });
+}
+
 /**
  * A scene under another one stays in the page; while covered it takes no focus and is hidden
  * from assistive technology, so keyboard and screen reader stay on the top scene. A scene that
@@ -25,10 +37,9 @@ export function InertWhenCovered({
   useEffect(() => {
     const node = elementOf(scene.current);
     if (!node) return;
+    followFocus();
     if (!focused) {
-      // Kept before the scene turns inert, which takes the focus away from it.
-      const active = document.activeElement;
-      opener.current = active instanceof HTMLElement && node.contains(active) ? active : null;
+      opener.current = lastFocused && node.contains(lastFocused) ? lastFocused : null;
       covered.current = true;
       node.inert = true;
       return;
@@ -38,7 +49,7 @@ export function InertWhenCovered({
     if (covered.current) {
       const back = opener.current;
       (back?.isConnected ? back : node).focus({ preventScroll: true });
-    } else if (document.activeElement !== document.body) {
+    } else if (lastFocused) {
       // Opened by a press: the focus follows into the scene. A page load leaves it at the top.
       node.focus({ preventScroll: true });
     }

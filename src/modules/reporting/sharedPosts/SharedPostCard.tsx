@@ -35,7 +35,13 @@ function accountOf(accounts: readonly CommunityUserProfile[], post: ConsumerCont
   );
 }
 
-function AccountHeader({ account, post }: { account: CommunityUserProfile; post: ConsumerContentPost }) {
+function AccountHeader({
+  account,
+  post,
+}: {
+  account: CommunityUserProfile;
+  post: ConsumerContentPost;
+}) {
   const { colors } = useTheme();
   const published = PostModel.publishedDate(post);
   const permalink = PostModel.permalink(post);
@@ -63,7 +69,12 @@ function AccountHeader({ account, post }: { account: CommunityUserProfile; post:
           testId="sharedPost.open"
           accessibilityLabel={__('Open post')}
         >
-          <BaseIcon name="external-link" iconSet={ICON_SET.FONT_AWESOME} size={18} color={colors.icon_grey} />
+          <BaseIcon
+            name="external-link"
+            iconSet={ICON_SET.FONT_AWESOME}
+            size={18}
+            color={colors.icon_grey}
+          />
         </Button>
       ) : null}
     </View>
@@ -77,9 +88,13 @@ function FallbackHeader({ post }: { post: ConsumerContentPost }) {
     <View style={styles.header} testID="sharedPost.fallbackHeader">
       <Image source={getChannelIconImage(channel)} style={styles.picture} />
       <View style={styles.headerTexts}>
-        <Text style={styles.fallbackName}>{`${toTitleCase(channel.toLowerCase())} ${__('Account')}`}</Text>
+        <Text
+          style={styles.fallbackName}
+        >{`${toTitleCase(channel.toLowerCase())} ${__('Account')}`}</Text>
         {/* A post without a date has no time line. */}
-        {published ? <Text style={styles.infoLine}>{getPrettifiedTime(Number(published))}</Text> : null}
+        {published ? (
+          <Text style={styles.infoLine}>{getPrettifiedTime(Number(published))}</Text>
+        ) : null}
       </View>
     </View>
   );

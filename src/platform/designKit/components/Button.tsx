@@ -32,9 +32,15 @@ export type ButtonProps<D = unknown> = {
   testId?: string;
   accessibilityLabel?: string;
   /** A checkbox or switch is one press that flips `checked`. */
-  accessibilityRole?: 'button' | 'checkbox' | 'switch' | 'link';
+  accessibilityRole?: 'button' | 'checkbox' | 'radio' | 'switch' | 'link';
   /** `pressed` for a toggle button (Like), `checked` for a checkbox or switch. */
-  accessibilityState?: { pressed?: boolean; checked?: boolean; expanded?: boolean };
+  accessibilityState?: {
+    pressed?: boolean;
+    checked?: boolean;
+    expanded?: boolean;
+    /** Dimmed yet pressable: a press explains why nothing can be done yet. */
+    disabled?: boolean;
+  };
   hitSlop?: Insets | number;
   children?: ReactNode | ((state: { pressed: boolean; hovered: boolean }) => ReactNode);
   ref?: Ref<NativeView>;
@@ -94,6 +100,7 @@ export function Button<D = unknown>({
       aria-pressed={accessibilityState?.pressed}
       aria-checked={accessibilityState?.checked}
       aria-expanded={accessibilityState?.expanded}
+      aria-disabled={accessibilityState?.disabled || undefined}
       disabled={disabled}
       hitSlop={hitSlop}
       onPress={withData(onPress)}

@@ -26,13 +26,7 @@ export function PressableCard({
     : undefined;
   const own = currentStyle(style);
   return (
-    <Pressable
-      testID={testId}
-      focusable={false}
-      disabled={disabled}
-      onPress={press}
-      style={own}
-    >
+    <Pressable testID={testId} focusable={false} disabled={disabled} onPress={press} style={own}>
       {disabled ? null : (
         <Pressable
           role="button"

@@ -20,6 +20,7 @@ export function SuggestionSubmitBar({
         onPress={onPressSubmit}
         hitSlop={SUBMIT_HIT_SLOP}
         testId="suggestContent.submit"
+        accessibilityState={{ disabled }}
       >
         <Text style={styles.submitLabel}>{__('Submit')}</Text>
       </Button>
