@@ -18,6 +18,27 @@ function followFocus() {
   });
 }
 
+// The scenes around a control come out of their covered state one by one (a tab inside the
+// stack scene that was covered): the focus goes to it once none of them is inert any more.
+function focusWhenLive(element: HTMLElement) {
+  const tryFocus = () => {
+    if (!element.isConnected || element.closest('[inert]')) return false;
+    element.focus({ preventScroll: true });
+    return true;
+  };
+  if (tryFocus()) return;
+  // A control the member focuses meanwhile wins.
+  const stop = () => {
+    observer.disconnect();
+    document.removeEventListener('focusin', stop);
+  };
+  const observer = new MutationObserver(() => {
+    if (tryFocus() || !element.isConnected) stop();
+  });
+  observer.observe(document.body, { attributes: true, attributeFilter: ['inert'], subtree: true });
+  document.addEventListener('focusin', stop);
+}
+
 /**
  * A scene under another one stays in the page; while covered it takes no focus and is hidden
  * from assistive technology, so keyboard and screen reader stay on the top scene. A scene that
@@ -48,7 +69,7 @@ export function InertWhenCovered({
     if (!movesFocus) return;
     if (covered.current) {
       const back = opener.current;
-      (back?.isConnected ? back : node).focus({ preventScroll: true });
+      focusWhenLive(back?.isConnected ? back : node);
     } else if (lastFocused) {
       // Opened by a press: the focus follows into the scene. A page load leaves it at the top.
       node.focus({ preventScroll: true });

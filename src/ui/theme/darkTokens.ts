@@ -43,7 +43,7 @@ export const darkTokens: typeof lightTokens = {
     'tlv-icon-hover': '#FFFFFF',
     'tlv-icon-disable': '#646469',
     'tlv-icon-hover-reverse': '#FFFFFF',
-    'tlv-link': '#0AA2FF',
+    'tlv-link': '#3DB2FF',
     'tlv-link-secondary': '#0541C5',
     'tlv-text-01': '#FFFFFF',
     'tlv-text-02': '#9AA5AF',

@@ -38,8 +38,6 @@ export type ButtonProps<D = unknown> = {
     pressed?: boolean;
     checked?: boolean;
     expanded?: boolean;
-    /** Dimmed yet pressable: a press explains why nothing can be done yet. */
-    disabled?: boolean;
   };
   hitSlop?: Insets | number;
   children?: ReactNode | ((state: { pressed: boolean; hovered: boolean }) => ReactNode);
@@ -100,7 +98,6 @@ export function Button<D = unknown>({
       aria-pressed={accessibilityState?.pressed}
       aria-checked={accessibilityState?.checked}
       aria-expanded={accessibilityState?.expanded}
-      aria-disabled={accessibilityState?.disabled || undefined}
       disabled={disabled}
       hitSlop={hitSlop}
       onPress={withData(onPress)}

@@ -20,9 +20,10 @@ export function SuggestionSubmitBar({
         onPress={onPressSubmit}
         hitSlop={SUBMIT_HIT_SLOP}
         testId="suggestContent.submit"
-        accessibilityState={{ disabled }}
       >
-        <Text style={styles.submitLabel}>{__('Submit')}</Text>
+        <Text style={[styles.submitLabel, disabled && styles.submitLabelDisabled]}>
+          {__('Submit')}
+        </Text>
       </Button>
     </View>
   );
