@@ -111,4 +111,3 @@ for (const [name, viewport] of [
     }
   });
 }
-

@@ -32,9 +32,13 @@ export type ButtonProps<D = unknown> = {
   testId?: string;
   accessibilityLabel?: string;
   /** A checkbox or switch is one press that flips `checked`. */
-  accessibilityRole?: 'button' | 'checkbox' | 'switch' | 'link';
+  accessibilityRole?: 'button' | 'checkbox' | 'radio' | 'switch' | 'link';
   /** `pressed` for a toggle button (Like), `checked` for a checkbox or switch. */
-  accessibilityState?: { pressed?: boolean; checked?: boolean; expanded?: boolean };
+  accessibilityState?: {
+    pressed?: boolean;
+    checked?: boolean;
+    expanded?: boolean;
+  };
   hitSlop?: Insets | number;
   children?: ReactNode | ((state: { pressed: boolean; hovered: boolean }) => ReactNode);
   ref?: Ref<NativeView>;

@@ -34,11 +34,16 @@ export function IconButton<D = unknown>({
     alignItems: 'center',
     justifyContent: 'center',
   };
-  const glyph = <BaseIcon name={name} iconSet={iconSet} size={size} color={color} style={iconStyle} />;
+  const glyph = (
+    <BaseIcon name={name} iconSet={iconSet} size={size} color={color} style={iconStyle} />
+  );
   // A disabled glyph with no press is a picture: drawn as one, not as a button without a name.
   if (buttonProps.disabled && !buttonProps.onPress) {
     return (
-      <View testID={buttonProps.testId} style={[frame, currentStyle(typeof style === 'function' ? null : style)]}>
+      <View
+        testID={buttonProps.testId}
+        style={[frame, currentStyle(typeof style === 'function' ? null : style)]}
+      >
         {glyph}
       </View>
     );
