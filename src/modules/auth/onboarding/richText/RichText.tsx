@@ -1,10 +1,32 @@
-import { memo, useMemo } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { openLinkInBrowser } from '../../../../media/links/LinkOpeners';
 import { Text } from '../../../../platform/designKit';
 import { generate } from '../../../../ui/theme';
-import { parseRichText } from './parseRichText';
+import { richTextParser } from './richTextParser';
+
+// Screens that draw rich text import this module: the parser is fetched with them.
+richTextParser.preload();
+
+type Parse = NonNullable<ReturnType<typeof richTextParser.current>>;
+
+/** The parser once fetched; a failed fetch is tried again by the next drawing that needs it. */
+function useRichTextParser(): Parse | undefined {
+  const [parse, setParse] = useState<Parse | undefined>(richTextParser.current);
+  useEffect(() => {
+    if (parse) return;
+    let live = true;
+    Promise.resolve(richTextParser()).then(
+      (loaded) => live && setParse(() => loaded),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [parse]);
+  return parse;
+}
 
 const styles = generate(({ colors }) => ({
   bold: { fontWeight: '700' },
@@ -22,7 +44,8 @@ export const RichText = memo(function RichText({
   style?: StyleProp<TextStyle>;
   testID?: string;
 }) {
-  const spans = useMemo(() => parseRichText(text), [text]);
+  const parse = useRichTextParser();
+  const spans = useMemo(() => parse?.(text) ?? [], [parse, text]);
   return (
     <Text style={style} testID={testID}>
       {spans.map((span, index) => (
