@@ -92,6 +92,22 @@ const READS: ReadCase[] = [
     },
   },
   {
+    // The member's record, accounts included, is read once at start; the profile then says so.
+    screen: 'own profile accounts',
+    path: '/user/m-approved',
+    request: { method: 'GET', path: '/api/public/user/authenticated/m-approved' },
+    failed: async (session) => {
+      await byTestId(session, 'accountsSection.error').waitFor();
+      await text(session, 'ACCOUNTS (--)').or(text(session, 'Accounts (--)')).first().waitFor();
+      assert.equal(await text(session, 'Connect your accounts').count(), 0);
+    },
+    retry: {
+      press: (session) => byTestId(session, 'accountsSection.error').getByText('Retry').click(),
+      recovered: (session) =>
+        byTestId(session, 'accountsSection.error').waitFor({ state: 'detached' }),
+    },
+  },
+  {
     screen: 'reporting figures',
     path: '/reporting',
     request: { method: 'POST', path: REPORTING },
