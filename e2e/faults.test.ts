@@ -21,6 +21,8 @@ interface ReadCase {
   screen: string;
   path: string;
   request: { method: string; path: string };
+  /** How the member reaches the read from `path`, when it is not the page's first. */
+  open?: (session: Session) => Promise<void>;
   /** What the screen shows for the failed read. */
   failed: (session: Session) => Promise<void>;
   /** How the member tries again, and what shows once the request goes through. */
@@ -92,6 +94,20 @@ const READS: ReadCase[] = [
     },
   },
   {
+    screen: 'announcement details',
+    path: '/notification',
+    request: { method: 'POST', path: '/api/public/user/authenticated/announcements' },
+    open: async (session) => {
+      await text(session, 'Announcements').click();
+      await byTestId(session, 'announcement.a-01').click();
+    },
+    failed: (session) => text(session, 'Oops! we could not load announcement  details').waitFor(),
+    retry: {
+      press: pressRetry,
+      recovered: (session) => text(session, 'Welcome to the spring campaign').last().waitFor(),
+    },
+  },
+  {
     // The member's record, accounts included, is read once at start; the profile then says so.
     screen: 'own profile accounts',
     path: '/user/m-approved',
@@ -142,6 +158,7 @@ for (const [windowName, viewport] of [
       test(`${read.screen}, first read, ${faultName} (${windowName}): an error with a way on`, async () => {
         const session = await openUnderFault(viewport, read.path, { ...read.request, ...fault });
         try {
+          await read.open?.(session);
           await read.failed(session);
           if (windowName === 'phone' && faultName === 'malformed')
             await session.screenshot(`faults-${read.screen.replace(/ /g, '-')}-${windowName}`);
