@@ -216,4 +216,47 @@ for (const [windowName, viewport] of [
       }
     });
   }
+
+  for (const [faultName, fault] of Object.entries(FAULTS)) {
+    test(`a notification preference changed, ${faultName} (${windowName}): says so, the list stays`, async () => {
+      const session = await openApp({ viewport });
+      try {
+        await signIn(session, { path: '/notification' });
+        await byTestId(session, 'notifications.preferences').click();
+        await byTestId(session, 'preference.POINTS_EARNED').waitFor();
+        session.platform.faults.set({
+          method: 'PUT',
+          path: '/api/inapp/preferences',
+          ...fault,
+          times: 1,
+        });
+        await byTestId(session, 'preference.AWARD_EARNED.switch').click();
+        await text(session, 'Could not save your preference. Please try again.').waitFor();
+        // The rows stay as the server holds them; no "No preferences" for an unreadable answer.
+        await byTestId(session, 'preference.AWARD_EARNED.emailEnabled').waitFor();
+        await byTestId(session, 'preference.POINTS_EARNED').waitFor();
+        assert.equal(requestsTo(session, 'PUT', '/api/inapp/preferences').length, 1);
+        assert.deepEqual(session.errors, []);
+      } finally {
+        await session.close();
+      }
+    });
+  }
 }
+
+test('a search refused with 401 signs the member out like any other request', async () => {
+  const session = await openApp({ viewport: PHONE });
+  try {
+    await signIn(session, { path: '/search' });
+    await text(session, 'Recommended For You').waitFor();
+    session.platform.faults.set({
+      method: 'POST',
+      path: '/api/public/authenticated/data',
+      status: 401,
+    });
+    await byTestId(session, 'searchBoxInput').pressSequentially('Spring', { delay: 40 });
+    await text(session, 'Your session has expired. Please login again.').waitFor();
+  } finally {
+    await session.close();
+  }
+});
