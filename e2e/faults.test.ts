@@ -244,6 +244,36 @@ for (const [windowName, viewport] of [
   }
 }
 
+for (const [faultName, fault] of Object.entries(FAULTS)) {
+  test(`a suggestion submitted, ${faultName}: no success shown, the text kept, one request a try`, async () => {
+    const session = await openApp({ viewport: PHONE });
+    const upload = '/api/public/user/authenticated/upload-content';
+    try {
+      await signIn(session, { path: '/compose' });
+      await byTestId(session, 'suggestContent').waitFor();
+      await byTestId(session, 'contentInput').fill('Read https://acme.test/news/launch today');
+      await byTestId(session, 'suggestContent.linkPreview').waitFor();
+      session.platform.faults.set({ method: 'POST', path: upload, ...fault, times: 1 });
+      await byTestId(session, 'suggestContent.submit').click();
+      await text(session, "Couldn't submit your suggestion.").waitFor();
+      assert.equal(
+        await text(session, 'Your suggestion has been submitted successfully!').count(),
+        0,
+      );
+      assert.match(
+        await byTestId(session, 'contentInput').inputValue(),
+        /acme\.test\/news\/launch/,
+      );
+      assert.equal(requestsTo(session, 'POST', upload).length, 1);
+      await byTestId(session, 'suggestContent.submit').click();
+      await text(session, 'Your suggestion has been submitted successfully!').waitFor();
+      assert.equal(requestsTo(session, 'POST', upload).length, 2);
+    } finally {
+      await session.close();
+    }
+  });
+}
+
 test('a search refused with 401 signs the member out like any other request', async () => {
   const session = await openApp({ viewport: PHONE });
   try {
