@@ -5,6 +5,7 @@ import {
   type SeedNotification,
   type SeedPreference,
 } from '../seed/notifications.ts';
+import { NOTIFICATION_ICONS } from '../pages/notificationIcons.ts';
 import type { PlatformState } from '../state.ts';
 import type { RouteFactory } from './index.ts';
 import { sessionMemberId } from './session.ts';
@@ -204,5 +205,14 @@ export const notificationRoutes: RouteFactory = (state) => [
     path: NOTIFICATION_PATHS.unregister,
     handler: (request) =>
       pushDevice(request, ['appId', 'appVersion', 'deviceId', 'mobileClientType']),
+  },
+  {
+    method: 'GET',
+    // The web build takes its icon host from the page's origin: the stand-in is that host.
+    path: '/icons/:file',
+    handler: ({ params }) =>
+      Object.hasOwn(NOTIFICATION_ICONS, params.file)
+        ? { text: NOTIFICATION_ICONS[params.file], headers: { 'content-type': 'image/svg+xml' } }
+        : { status: 404, text: 'Not found' },
   },
 ];

@@ -41,12 +41,12 @@ export function CommentComposer({
   mentionsProps,
   ref,
 }: CommentComposerProps) {
-  const text = useComposerText();
+  const input = useRef<TextInput>(null);
+  const text = useComposerText('', input);
   const [asset, setAsset] = useState<PickedAsset>();
   const [photoMedia, setPhotoMedia] = useState<UploadedMedia>();
   const [postingComment, setPostingComment] = useState(false);
   const [isUploading, setIsUploading] = useState(false);
-  const input = useRef<TextInput>(null);
   useImperativeHandle(ref, () => ({ focusInput: () => input.current?.focus() }), []);
 
   const isPostButtonEnabled = (!!photoMedia || text.shownText !== '') && !isUploading;
