@@ -149,7 +149,10 @@ it('a comment the server did not take says why, keeps its text, and a retry send
   });
   expect(screen.getByTestId('commentTextInput').props.value).toBe('Well said');
   await act(async () => fireEvent.press(sendButton()));
-  expect(onPost.mock.calls.map(([, text]) => text)).toEqual(['Well said', 'Well said']);
+  expect((onPost.mock.calls as unknown[][]).map((call) => call[1])).toEqual([
+    'Well said',
+    'Well said',
+  ]);
   expect(screen.getByTestId('commentTextInput').props.value).toBe('');
 });
 
