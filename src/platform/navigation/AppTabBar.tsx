@@ -62,7 +62,7 @@ function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
               buttons.current.set(route.key, button);
             }}
             accessibilityRole="tab"
-            accessibilityState={{ selected: focused }}
+            aria-selected={focused}
             accessibilityLabel={iconConfig?.getLabel()}
             onPress={onPress}
             style={styles.tab}
