@@ -29,6 +29,8 @@ export type ButtonProps<D = unknown> = {
   hoverUnderlayColor?: string;
   onHoverChange?: (hovered: boolean) => void;
   disabled?: boolean;
+  /** The choice of a group that is shown now (a tab, a day, a view); told to assistive tech. */
+  selected?: boolean;
   testId?: string;
   accessibilityLabel?: string;
   hitSlop?: Insets | number;
@@ -48,6 +50,7 @@ export function Button<D = unknown>({
   hoverUnderlayColor,
   onHoverChange,
   disabled,
+  selected,
   testId,
   accessibilityLabel,
   hitSlop,
@@ -85,6 +88,7 @@ export function Button<D = unknown>({
       testID={testId}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      aria-selected={selected}
       disabled={disabled}
       hitSlop={hitSlop}
       onPress={withData(onPress)}
