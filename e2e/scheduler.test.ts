@@ -124,8 +124,12 @@ test('the desktop planner: a month in the split pane, its days, the week arrows 
     assert.equal(monthBodies(session).at(-1)?.timeFilter.sinceTime, dayOfNextMonth(1).getTime());
     await session.screenshot('scheduler-next-month-desktop');
 
-    // The day list and the detail are phone scenes: in a browser the link and the card stay put.
-    await page.getByTestId(`scheduledPost.${seededPost(dayOfNextMonth(12), 1)}`).click();
+    // A card opens the post's detail at its own address; back returns to the planner.
+    const opened = seededPost(dayOfNextMonth(12), 1);
+    await page.getByTestId(`scheduledPost.${opened}`).click();
+    await page.waitForURL((url) => url.pathname === `/post/${opened}`);
+    await page.getByTestId('scheduledPostDetail').waitFor();
+    await page.goBack();
     await page.getByTestId('scheduler.splitPane').waitFor();
     assert.deepEqual(problems(session), []);
   } finally {

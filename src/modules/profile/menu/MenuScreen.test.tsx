@@ -88,7 +88,7 @@ it('lists the More entries without search and upload, and opens each its own way
   });
 
   fireEvent.press(screen.getByTestId('menu.footer.0'));
-  expect(openLinkInWebview).toHaveBeenLastCalledWith('http://acme.test/privacy', {
+  expect(openLinkInWebview).toHaveBeenLastCalledWith('https://acme.test/privacy', {
     context: 'MODAL',
     title: 'Privacy',
   });

@@ -68,6 +68,7 @@ function AccountHeader({
           style={styles.externalLink}
           onPress={() => void openLinkInBrowser(permalink)}
           testId="sharedPost.open"
+          accessibilityLabel={__('Open post')}
         >
           <BaseIcon
             name="external-link"

@@ -33,6 +33,14 @@ export type ButtonProps<D = unknown> = {
   selected?: boolean;
   testId?: string;
   accessibilityLabel?: string;
+  /** A checkbox or switch is one press that flips `checked`. */
+  accessibilityRole?: 'button' | 'checkbox' | 'radio' | 'switch' | 'link';
+  /** `pressed` for a toggle button (Like), `checked` for a checkbox or switch. */
+  accessibilityState?: {
+    pressed?: boolean;
+    checked?: boolean;
+    expanded?: boolean;
+  };
   hitSlop?: Insets | number;
   children?: ReactNode | ((state: { pressed: boolean; hovered: boolean }) => ReactNode);
   ref?: Ref<NativeView>;
@@ -53,6 +61,8 @@ export function Button<D = unknown>({
   selected,
   testId,
   accessibilityLabel,
+  accessibilityRole = 'button',
+  accessibilityState,
   hitSlop,
   children,
   ref,
@@ -86,8 +96,11 @@ export function Button<D = unknown>({
     <Pressable
       ref={ref}
       testID={testId}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      role={accessibilityRole}
+      aria-label={accessibilityLabel}
+      aria-pressed={accessibilityState?.pressed}
+      aria-checked={accessibilityState?.checked}
+      aria-expanded={accessibilityState?.expanded}
       aria-selected={selected}
       disabled={disabled}
       hitSlop={hitSlop}
