@@ -2,6 +2,7 @@ import { NavigationContainer as LibraryContainer } from '@react-navigation/nativ
 
 import { createAddressOfState } from './addressOfState';
 import { useFocusedScreenReporter } from './focusedScreen';
+import { keepMountedScenes } from './keepMountedScenes';
 import { createStateOfAddress } from './stateOfAddress';
 import type { NavigationContainerProps } from './linkingTypes';
 
@@ -12,6 +13,7 @@ export function NavigationContainer({
   children,
 }: NavigationContainerProps) {
   const report = useFocusedScreenReporter(wrappedComponentRef, onScreenChange);
+  const stateOfAddress = linking && createStateOfAddress(linking);
   return (
     <LibraryContainer
       ref={wrappedComponentRef}
@@ -23,7 +25,18 @@ export function NavigationContainer({
               prefixes: [],
               config: { initialRouteName: linking.initialRouteName, screens: linking.screens },
               getPathFromState: createAddressOfState(linking),
-              getStateFromPath: createStateOfAddress(linking),
+              // An address opened while the app runs (back, forward, a link) keeps the scenes
+              // below mounted, as a press to the same scene would.
+              getStateFromPath: (path, options) => {
+                const state = stateOfAddress!(path, options);
+                return (
+                  state &&
+                  keepMountedScenes(
+                    state,
+                    wrappedComponentRef.isReady() ? wrappedComponentRef.getRootState() : undefined,
+                  )
+                );
+              },
             }
           : undefined
       }
