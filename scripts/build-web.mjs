@@ -234,6 +234,8 @@ if (!force && existsSync(stamp) && statSync(stamp).mtimeMs >= sourceTime) {
       ...process.env,
       CI: '1',
       EXPO_NO_TELEMETRY: '1',
+      // The stand-in serving the build is its own icon host: icons load from the page's origin.
+      EXPO_PUBLIC_NOTIFICATION_ICON_HOST: process.env.EXPO_PUBLIC_NOTIFICATION_ICON_HOST ?? '',
       EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
       EXPO_UNSTABLE_TREE_SHAKING: '1',
     },

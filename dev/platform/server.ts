@@ -52,6 +52,8 @@ export interface PlatformOptions {
   port?: number;
   host?: string;
   distDir?: string;
+  /** The language the hosting page names for the member ("fr", "de_CH"); English when unset. */
+  userLocale?: string;
 }
 
 export interface RunningPlatform {
@@ -85,12 +87,12 @@ function parseBody(raw: string, contentType: string | undefined): unknown {
   return raw;
 }
 
-export function appConfigFor(state: PlatformState, origin: string) {
+export function appConfigFor(state: PlatformState, origin: string, userLocale = 'en') {
   return {
     communityName: state.community.key,
     projectId: state.community.projectId,
     environment: 'local',
-    userLocale: 'en',
+    userLocale,
     serverUrl: origin,
     loginServerUrl: origin,
   };
@@ -254,7 +256,10 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Runn
       return send(res, { status: 503, text: 'The web build is missing: run npm run build:web' });
     }
     // Every app path serves the page, with the community filled in for the web build.
-    const config = JSON.stringify(appConfigFor(current, origin)).replace(/</g, '\\u003c');
+    const config = JSON.stringify(appConfigFor(current, origin, options.userLocale)).replace(
+      /</g,
+      '\\u003c',
+    );
     const html = readFileSync(index, 'utf8').replace(
       '<head>',
       `<head><script>window.__APP_CONFIG__ = ${config};</script>`,

@@ -68,6 +68,12 @@ const deStringMap: LocalizedStringMap = {
   'Today, {time}': 'Heute, {time}',
   'Tomorrow at {time}': 'Morgen um {time}',
   'Yesterday at {time}': 'Gestern um {time}',
+  '{count}mins': '{count} Min.',
+  '{count}hrs': '{count} Std.',
+  '{count}d': '{count} T.',
+  '{count} mins ago': 'vor {count} Min.',
+  '{count} hours ago': 'vor {count} Std.',
+  '{count} days ago': 'vor {count} T.',
   Update: 'Aktualisieren',
   'Direct Message': 'Direktnachricht',
   Mention: 'Erwähnung',
@@ -231,7 +237,7 @@ const deStringMap: LocalizedStringMap = {
     '{PROFILE_USER_NAME} hat dich in einem Kommentar erwähnt',
   'Your {ACCOUNT_TYPE} account {PROFILE_USER_NAME} has been deactivated. To continue sharing to this account, please connect to your account again.':
     'Dein {ACCOUNT_TYPE}-Konto {PROFILE_USER_NAME} wurde deaktiviert. Verbinde das Konto erneut, um weiter darüber zu teilen.',
-  'New post available {title}': 'Neuer Beitrag verfügbar: {title}',
+  'New post available {title}': 'Neuer Beitrag verfügbar{title}',
   'Your content suggestion has been approved.': 'Dein Inhaltsvorschlag wurde angenommen.',
   'Your content suggestion has been rejected.': 'Dein Inhaltsvorschlag wurde abgelehnt.',
   'Your {channelName} post has been shared successfully.':
@@ -706,6 +712,15 @@ const deStringMap: LocalizedStringMap = {
   required: 'Pflichtfeld',
   'Redirecting to {channelName}…': 'Weiterleitung zu {channelName}…',
   'Processing…': 'Wird verarbeitet…',
+  Smileys: 'Smileys',
+  Gestures: 'Gesten',
+  Hearts: 'Herzen',
+  Work: 'Arbeit',
+  'Open media {number}': 'Medium {number} öffnen',
+  'Change profile photo': 'Profilfoto ändern',
+  'Notification settings': 'Benachrichtigungseinstellungen',
+  '{label}, Select Category': '{label}, Kategorie auswählen',
+  'Remove account {name} ({network})': 'Konto {name} ({network}) entfernen',
 };
 
 export default deStringMap;

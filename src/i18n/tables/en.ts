@@ -71,6 +71,12 @@ const enStringMap: LocalizedStringMap = {
   'Today, {time}': 'Today, {time}',
   'Tomorrow at {time}': 'Tomorrow at {time}',
   'Yesterday at {time}': 'Yesterday at {time}',
+  '{count}mins': '{count}mins',
+  '{count}hrs': '{count}hrs',
+  '{count}d': '{count}d',
+  '{count} mins ago': '{count} mins ago',
+  '{count} hours ago': '{count} hours ago',
+  '{count} days ago': '{count} days ago',
   Update: 'Update',
   'Direct Message': 'Direct Message',
   Mention: 'Mention',
@@ -700,6 +706,15 @@ const enStringMap: LocalizedStringMap = {
   required: 'required',
   'Redirecting to {channelName}…': 'Redirecting to {channelName}…',
   'Processing…': 'Processing…',
+  Smileys: 'Smileys',
+  Gestures: 'Gestures',
+  Hearts: 'Hearts',
+  Work: 'Work',
+  'Open media {number}': 'Open media {number}',
+  'Change profile photo': 'Change profile photo',
+  'Notification settings': 'Notification settings',
+  '{label}, Select Category': '{label}, Select Category',
+  'Remove account {name} ({network})': 'Remove account {name} ({network})',
 };
 
 export default enStringMap;

@@ -63,6 +63,12 @@ const esStringMap: LocalizedStringMap = {
   'Today, {time}': 'Hoy, {time}',
   'Tomorrow at {time}': 'Mañana a las {time}',
   'Yesterday at {time}': 'Ayer a las {time}',
+  '{count}mins': '{count} min',
+  '{count}hrs': '{count} h',
+  '{count}d': '{count} d',
+  '{count} mins ago': 'hace {count} min',
+  '{count} hours ago': 'hace {count} h',
+  '{count} days ago': 'hace {count} d',
   Update: 'Actualizar',
   'Direct Message': 'Mensaje directo',
   Mention: 'Mención',
@@ -225,7 +231,7 @@ const esStringMap: LocalizedStringMap = {
     '{PROFILE_USER_NAME} te ha mencionado en un comentario',
   'Your {ACCOUNT_TYPE} account {PROFILE_USER_NAME} has been deactivated. To continue sharing to this account, please connect to your account again.':
     'Tu cuenta de {ACCOUNT_TYPE} {PROFILE_USER_NAME} se ha desactivado. Para seguir compartiendo en ella, vuelve a conectarla.',
-  'New post available {title}': 'Nueva publicación disponible: {title}',
+  'New post available {title}': 'Nueva publicación disponible{title}',
   'Your content suggestion has been approved.': 'Se ha aprobado tu sugerencia de contenido.',
   'Your content suggestion has been rejected.': 'Se ha rechazado tu sugerencia de contenido.',
   'Your {channelName} post has been shared successfully.':
@@ -657,6 +663,15 @@ const esStringMap: LocalizedStringMap = {
   required: 'obligatorio',
   'Redirecting to {channelName}…': 'Redirigiendo a {channelName}…',
   'Processing…': 'Procesando…',
+  Smileys: 'Caritas',
+  Gestures: 'Gestos',
+  Hearts: 'Corazones',
+  Work: 'Trabajo',
+  'Open media {number}': 'Abrir el archivo multimedia {number}',
+  'Change profile photo': 'Cambiar la foto de perfil',
+  'Notification settings': 'Ajustes de notificaciones',
+  '{label}, Select Category': '{label}, seleccionar categoría',
+  'Remove account {name} ({network})': 'Eliminar la cuenta {name} ({network})',
 };
 
 export default esStringMap;

@@ -68,6 +68,12 @@ const frStringMap: LocalizedStringMap = {
   'Today, {time}': "Aujourd'hui, {time}",
   'Tomorrow at {time}': 'Demain à {time}',
   'Yesterday at {time}': 'Hier à {time}',
+  '{count}mins': '{count} min',
+  '{count}hrs': '{count} h',
+  '{count}d': '{count} j',
+  '{count} mins ago': 'il y a {count} min',
+  '{count} hours ago': 'il y a {count} h',
+  '{count} days ago': 'il y a {count} j',
   Update: 'Mettre à jour',
   'Direct Message': 'Message direct',
   Mention: 'Mention',
@@ -230,7 +236,7 @@ const frStringMap: LocalizedStringMap = {
     '{PROFILE_USER_NAME} vous a mentionné dans un commentaire',
   'Your {ACCOUNT_TYPE} account {PROFILE_USER_NAME} has been deactivated. To continue sharing to this account, please connect to your account again.':
     'Votre compte {ACCOUNT_TYPE} {PROFILE_USER_NAME} a été désactivé. Pour continuer à y partager, reconnectez ce compte.',
-  'New post available {title}': 'Nouvelle publication disponible : {title}',
+  'New post available {title}': 'Nouvelle publication disponible {title}',
   'Your content suggestion has been approved.': 'Votre suggestion de contenu a été approuvée.',
   'Your content suggestion has been rejected.': 'Votre suggestion de contenu a été refusée.',
   'Your {channelName} post has been shared successfully.':
@@ -703,6 +709,15 @@ const frStringMap: LocalizedStringMap = {
   required: 'obligatoire',
   'Redirecting to {channelName}…': 'Redirection vers {channelName}…',
   'Processing…': 'Traitement en cours…',
+  Smileys: 'Smileys',
+  Gestures: 'Gestes',
+  Hearts: 'Cœurs',
+  Work: 'Travail',
+  'Open media {number}': 'Ouvrir le média {number}',
+  'Change profile photo': 'Changer la photo de profil',
+  'Notification settings': 'Paramètres des notifications',
+  '{label}, Select Category': '{label}, choisir une catégorie',
+  'Remove account {name} ({network})': 'Supprimer le compte {name} ({network})',
 };
 
 export default frStringMap;

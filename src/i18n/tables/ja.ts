@@ -67,6 +67,12 @@ const jaStringMap: LocalizedStringMap = {
   'Today, {time}': '今日 {time}',
   'Tomorrow at {time}': '明日 {time}',
   'Yesterday at {time}': '昨日 {time}',
+  '{count}mins': '{count}分',
+  '{count}hrs': '{count}時間',
+  '{count}d': '{count}日',
+  '{count} mins ago': '{count}分前',
+  '{count} hours ago': '{count}時間前',
+  '{count} days ago': '{count}日前',
   Update: '更新',
   'Direct Message': 'ダイレクトメッセージ',
   Mention: 'メンション',
@@ -225,7 +231,7 @@ const jaStringMap: LocalizedStringMap = {
     '{PROFILE_USER_NAME}さんがコメントであなたをメンションしました',
   'Your {ACCOUNT_TYPE} account {PROFILE_USER_NAME} has been deactivated. To continue sharing to this account, please connect to your account again.':
     '{ACCOUNT_TYPE}アカウント「{PROFILE_USER_NAME}」が無効になりました。このアカウントで引き続きシェアするには、もう一度接続してください。',
-  'New post available {title}': '新しい投稿：{title}',
+  'New post available {title}': '新しい投稿{title}',
   'Your content suggestion has been approved.': 'コンテンツの提案が承認されました。',
   'Your content suggestion has been rejected.': 'コンテンツの提案が却下されました。',
   'Your {channelName} post has been shared successfully.':
@@ -685,6 +691,15 @@ const jaStringMap: LocalizedStringMap = {
   required: '必須',
   'Redirecting to {channelName}…': '{channelName}に移動しています…',
   'Processing…': '処理中…',
+  Smileys: 'スマイリー',
+  Gestures: 'ジェスチャー',
+  Hearts: 'ハート',
+  Work: '仕事',
+  'Open media {number}': 'メディア {number} を開く',
+  'Change profile photo': 'プロフィール写真を変更',
+  'Notification settings': '通知設定',
+  '{label}, Select Category': '{label}、カテゴリを選択',
+  'Remove account {name} ({network})': 'アカウント {name}（{network}）を削除',
 };
 
 export default jaStringMap;

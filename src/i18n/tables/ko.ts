@@ -67,6 +67,12 @@ const koStringMap: LocalizedStringMap = {
   'Today, {time}': '오늘 {time}',
   'Tomorrow at {time}': '내일 {time}',
   'Yesterday at {time}': '어제 {time}',
+  '{count}mins': '{count}분',
+  '{count}hrs': '{count}시간',
+  '{count}d': '{count}일',
+  '{count} mins ago': '{count}분 전',
+  '{count} hours ago': '{count}시간 전',
+  '{count} days ago': '{count}일 전',
   Update: '업데이트',
   'Direct Message': '다이렉트 메시지',
   Mention: '멘션',
@@ -222,7 +228,7 @@ const koStringMap: LocalizedStringMap = {
     '{PROFILE_USER_NAME}님이 댓글에서 회원님을 멘션했습니다',
   'Your {ACCOUNT_TYPE} account {PROFILE_USER_NAME} has been deactivated. To continue sharing to this account, please connect to your account again.':
     '{ACCOUNT_TYPE} 계정 {PROFILE_USER_NAME}이(가) 비활성화되었습니다. 이 계정에 계속 공유하려면 계정을 다시 연결하세요.',
-  'New post available {title}': '새 게시물: {title}',
+  'New post available {title}': '새 게시물{title}',
   'Your content suggestion has been approved.': '콘텐츠 제안이 승인되었습니다.',
   'Your content suggestion has been rejected.': '콘텐츠 제안이 거절되었습니다.',
   'Your {channelName} post has been shared successfully.': '{channelName} 게시물이 공유되었습니다.',
@@ -674,6 +680,15 @@ const koStringMap: LocalizedStringMap = {
   required: '필수',
   'Redirecting to {channelName}…': '{channelName}(으)로 이동하는 중…',
   'Processing…': '처리 중…',
+  Smileys: '스마일리',
+  Gestures: '제스처',
+  Hearts: '하트',
+  Work: '업무',
+  'Open media {number}': '미디어 {number} 열기',
+  'Change profile photo': '프로필 사진 변경',
+  'Notification settings': '알림 설정',
+  '{label}, Select Category': '{label}, 카테고리 선택',
+  'Remove account {name} ({network})': '{name}({network}) 계정 삭제',
 };
 
 export default koStringMap;

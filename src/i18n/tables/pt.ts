@@ -69,6 +69,12 @@ const ptStringMap: LocalizedStringMap = {
   'Today, {time}': 'Hoje, {time}',
   'Tomorrow at {time}': 'Amanhã às {time}',
   'Yesterday at {time}': 'Ontem às {time}',
+  '{count}mins': '{count} min',
+  '{count}hrs': '{count} h',
+  '{count}d': '{count} d',
+  '{count} mins ago': 'há {count} min',
+  '{count} hours ago': 'há {count} h',
+  '{count} days ago': 'há {count} d',
   Update: 'Atualizar',
   'Direct Message': 'Mensagem direta',
   Mention: 'Menção',
@@ -230,7 +236,7 @@ const ptStringMap: LocalizedStringMap = {
     '{PROFILE_USER_NAME} mencionou você em um comentário',
   'Your {ACCOUNT_TYPE} account {PROFILE_USER_NAME} has been deactivated. To continue sharing to this account, please connect to your account again.':
     'Sua conta {ACCOUNT_TYPE} {PROFILE_USER_NAME} foi desativada. Para continuar compartilhando nela, conecte a conta novamente.',
-  'New post available {title}': 'Nova publicação disponível: {title}',
+  'New post available {title}': 'Nova publicação disponível{title}',
   'Your content suggestion has been approved.': 'Sua sugestão de conteúdo foi aprovada.',
   'Your content suggestion has been rejected.': 'Sua sugestão de conteúdo foi recusada.',
   'Your {channelName} post has been shared successfully.':
@@ -700,6 +706,15 @@ const ptStringMap: LocalizedStringMap = {
   required: 'obrigatório',
   'Redirecting to {channelName}…': 'Redirecionando para o {channelName}…',
   'Processing…': 'Processando…',
+  Smileys: 'Carinhas',
+  Gestures: 'Gestos',
+  Hearts: 'Corações',
+  Work: 'Trabalho',
+  'Open media {number}': 'Abrir a mídia {number}',
+  'Change profile photo': 'Alterar a foto do perfil',
+  'Notification settings': 'Configurações de notificações',
+  '{label}, Select Category': '{label}, selecionar categoria',
+  'Remove account {name} ({network})': 'Remover a conta {name} ({network})',
 };
 
 export default ptStringMap;

@@ -67,6 +67,12 @@ const ruStringMap: LocalizedStringMap = {
   'Today, {time}': 'Сегодня, {time}',
   'Tomorrow at {time}': 'Завтра в {time}',
   'Yesterday at {time}': 'Вчера в {time}',
+  '{count}mins': '{count} мин',
+  '{count}hrs': '{count} ч',
+  '{count}d': '{count} дн.',
+  '{count} mins ago': '{count} мин назад',
+  '{count} hours ago': '{count} ч назад',
+  '{count} days ago': '{count} дн. назад',
   Update: 'Обновить',
   'Direct Message': 'Личное сообщение',
   Mention: 'Упоминание',
@@ -226,7 +232,7 @@ const ruStringMap: LocalizedStringMap = {
     '{PROFILE_USER_NAME} упомянул(а) вас в комментарии',
   'Your {ACCOUNT_TYPE} account {PROFILE_USER_NAME} has been deactivated. To continue sharing to this account, please connect to your account again.':
     'Ваш аккаунт {ACCOUNT_TYPE} {PROFILE_USER_NAME} отключён. Чтобы и дальше публиковать в нём, подключите аккаунт снова.',
-  'New post available {title}': 'Новая публикация: {title}',
+  'New post available {title}': 'Новая публикация{title}',
   'Your content suggestion has been approved.': 'Ваше предложение контента одобрено.',
   'Your content suggestion has been rejected.': 'Ваше предложение контента отклонено.',
   'Your {channelName} post has been shared successfully.':
@@ -685,6 +691,15 @@ const ruStringMap: LocalizedStringMap = {
   required: 'обязательное поле',
   'Redirecting to {channelName}…': 'Переход в {channelName}…',
   'Processing…': 'Обработка…',
+  Smileys: 'Смайлики',
+  Gestures: 'Жесты',
+  Hearts: 'Сердца',
+  Work: 'Работа',
+  'Open media {number}': 'Открыть медиафайл {number}',
+  'Change profile photo': 'Изменить фото профиля',
+  'Notification settings': 'Настройки уведомлений',
+  '{label}, Select Category': '{label}, выбрать категорию',
+  'Remove account {name} ({network})': 'Удалить аккаунт {name} ({network})',
 };
 
 export default ruStringMap;

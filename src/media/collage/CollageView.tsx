@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import type { ButtonPressEvent } from '../../platform/designKit';
+import { formatString } from '../../core/dates/StringUtils';
 import { centredCover, generate } from '../../ui/theme';
 
 import type { MediaItem } from '../MediaPropTypes';
@@ -101,7 +102,9 @@ function CollageViewComponent({
           <MediaTile
             testID={`collage.media.${node.index}`}
             mediaIndex={node.index}
-            enabled={pressEnabled}
+            accessibilityLabel={formatString(__('Open media {number}'), { number: node.index + 1 })}
+            // A link's preview opens the link itself: a tile button around it would hold a button.
+            enabled={pressEnabled && mediaItem.type !== 'LINK'}
             onMediaPress={onMediaPress}
           >
             <View {...mediaViewContainerProps}>

@@ -10,6 +10,8 @@ type MediaTileProps = {
   enabled: boolean;
   onMediaPress?: (event: MediaPressEvent) => void;
   style?: StyleProp<ViewStyle>;
+  /** For a tile that shows no text of its own. */
+  accessibilityLabel?: string;
   children: ReactNode;
 };
 
@@ -20,6 +22,7 @@ export function MediaTile({
   enabled,
   onMediaPress,
   style,
+  accessibilityLabel,
   children,
 }: MediaTileProps) {
   return (
@@ -28,6 +31,7 @@ export function MediaTile({
       style={style}
       data={{ mediaIndex }}
       hoverable={false}
+      accessibilityLabel={accessibilityLabel}
       onPress={enabled ? onMediaPress : undefined}
     >
       {children}

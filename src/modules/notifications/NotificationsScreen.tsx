@@ -107,6 +107,7 @@ export function NotificationsScreenView({
             {
               icon: { name: 'notification_settings', size: 22, color: colors.icon_dark },
               testId: 'notifications.preferences',
+              accessibilityLabel: __('Notification settings'),
               onPress: () => navigation?.navigate(Routes.notificationPreferences),
             },
           ]}

@@ -16,6 +16,7 @@ import {
   createCustomModalStackNavigator,
   createCustomSceneNavigator,
   Navigation,
+  tabSceneLayout,
 } from '../../platform/navigation';
 import { TAB_SCREENS } from '../placeholders/tabScreens';
 import { announcementBannerRoute } from '../routeTables/notificationRoutes';
@@ -48,7 +49,12 @@ function TabBarScene({ routerConfig }: { routerConfig?: AuthorizedRouterConfig }
     ? initialSceneKey
     : undefined;
   return (
-    <SceneNavigator navigator={tabNavigator} tabBar={AppTabBar} initialRouteName={initialTab}>
+    <SceneNavigator
+      navigator={tabNavigator}
+      tabBar={AppTabBar}
+      screenLayout={tabSceneLayout}
+      initialRouteName={initialTab}
+    >
       {tabs.map((entry) =>
         createScene({
           name: entry.key,

@@ -52,7 +52,9 @@ export const Day = memo(function Day({
       activeOpacity={0.6}
       style={[styles.day, { marginBottom: metrics.dayBottomMargin }]}
       testId={testID ?? `calendar.day.${format(date, 'yyyy-MM-dd')}`}
-      accessibilityLabel={format(date, 'PPPP')}
+      // The day's number as shown stays a word of its name.
+      accessibilityLabel={format(date, 'EEEE, MMMM d, yyyy')}
+      accessibilityState={{ pressed: Boolean(selected) }}
     >
       <View style={[styles.circle, circle]}>
         <Text style={[styles.number, { color }]}>{format(date, 'd')}</Text>

@@ -35,7 +35,7 @@ export function dataStateOf({
 function DefaultPlaceholder() {
   return (
     <View style={styles.centre}>
-      <ActivityIndicator />
+      <ActivityIndicator accessibilityLabel={__('Loading')} />
     </View>
   );
 }

@@ -31,6 +31,8 @@ export type { KitTextProps } from './components/Text';
 export { Button } from './components/Button';
 export type { ButtonProps, ButtonPressEvent } from './components/Button';
 export { HoverableButton } from './components/HoverableButton';
+export { PressableCard } from './components/PressableCard';
+export type { PressableCardProps } from './components/pressableCardProps';
 export { TouchableScaleAnimation } from './components/TouchableScaleAnimation';
 export type { TouchableScaleAnimationProps } from './components/TouchableScaleAnimation';
 export { IconButton } from './components/IconButton';

@@ -1,5 +1,9 @@
-import { useCallback, useMemo, useState } from 'react';
-import type { NativeSyntheticEvent, TextInputSelectionChangeEventData } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import type {
+  NativeSyntheticEvent,
+  TextInput,
+  TextInputSelectionChangeEventData,
+} from 'react-native';
 import {
   parseValue,
   useMentions,
@@ -9,6 +13,7 @@ import {
 
 import { markupAfterEdit } from './editedMarkup';
 import { MENTION_TRIGGER_CONFIG } from './mentionMarkup';
+import { placeCaret } from './placeCaret';
 
 const TRIGGERS: TriggersConfig<'mention'> = { mention: MENTION_TRIGGER_CONFIG };
 const CONFIGS = [MENTION_TRIGGER_CONFIG];
@@ -17,6 +22,7 @@ export interface MentionsEditorInputProps {
   value: string;
   onChangeText: (text: string) => void;
   onSelectionChange: (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => void;
+  ref?: RefObject<TextInput | null>;
 }
 
 export interface MentionsEditor {
@@ -37,13 +43,21 @@ export interface MentionsEditor {
 export function useMentionsEditor(
   initialMarkup = '',
   onSelection?: (selection: { start: number; end: number }) => void,
+  /** The field the text is typed in; the hook gives it a ref of its own when none is passed. */
+  input?: RefObject<TextInput | null>,
 ): MentionsEditor {
+  const ownInput = useRef<TextInput>(null);
+  const field = input ?? ownInput;
   const [markupText, setMarkupText] = useState(initialMarkup);
+  const selectionEnd = useRef(0);
   const { textInputProps, triggers } = useMentions({
     value: markupText,
     onChange: setMarkupText,
     triggersConfig: TRIGGERS,
-    onSelectionChange: onSelection,
+    onSelectionChange: (selection) => {
+      selectionEnd.current = selection.end;
+      onSelection?.(selection);
+    },
   });
   const shown = useMemo(() => parseValue(markupText, CONFIGS), [markupText]);
   const onChangeText = useCallback(
@@ -51,6 +65,20 @@ export function useMentionsEditor(
     [shown],
   );
   const { plainText } = shown;
+
+  // A pick from the list takes the focus from the field; it goes back there, after the mention,
+  // so the next words typed land in the text.
+  const caretAfterPick = useRef<{ textAfter: number } | null>(null);
+  useEffect(() => {
+    const pending = caretAfterPick.current;
+    if (!pending || !field.current) return;
+    caretAfterPick.current = null;
+    placeCaret(field.current, plainText.length - pending.textAfter);
+  }, [plainText, field]);
+  const onSelectSuggestion = (suggestion: Suggestion) => {
+    caretAfterPick.current = { textAfter: plainText.length - selectionEnd.current };
+    triggers.mention.onSelect(suggestion);
+  };
   return {
     markupText,
     plainText,
@@ -58,9 +86,10 @@ export function useMentionsEditor(
       value: plainText,
       onChangeText,
       onSelectionChange: textInputProps.onSelectionChange,
+      ref: field,
     },
     keyword: triggers.mention.keyword,
-    onSelectSuggestion: triggers.mention.onSelect,
+    onSelectSuggestion,
     setMarkupText,
   };
 }

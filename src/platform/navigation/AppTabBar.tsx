@@ -1,8 +1,9 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useRef, type ComponentType } from 'react';
+import { useRef, type ComponentType, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View, type View as NativeView } from 'react-native';
 
 import { generate } from '../designKit/styleRegistry/StyleRegistry';
+import { InertWhenCovered } from './InertWhenCovered';
 
 export interface TabIconConfig {
   getLabel: () => string | undefined;
@@ -27,6 +28,11 @@ export interface TabBarOptions {
   onPressTab?: (button: NativeView | null) => boolean;
 }
 
+/** A tab's scene: like a covered stack scene, a tab not in front takes no focus. */
+export const tabSceneLayout = ({ children }: { children: ReactElement }) => (
+  <InertWhenCovered>{children}</InertWhenCovered>
+);
+
 /** The bottom bar: one button per tab, drawn by the tab's own icon component. */
 export function AppTabBar(props: BottomTabBarProps) {
   // The navigator calls its tab bar as a plain function; the bar's own state needs a component.
@@ -38,7 +44,7 @@ function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   const focusedRoute = state.routes[state.index];
   if ((descriptors[focusedRoute.key]?.options as TabBarOptions).hideTabBar) return null;
   return (
-    <View style={styles.bar} testID="appTabBar">
+    <View style={styles.bar} testID="appTabBar" role="tablist">
       {state.routes.map((route, index) => {
         const {
           icon: Icon,
@@ -61,9 +67,8 @@ function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
             ref={(button) => {
               buttons.current.set(route.key, button);
             }}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: focused }}
-            accessibilityLabel={iconConfig?.getLabel()}
+            role="tab"
+            aria-selected={focused}
             onPress={onPress}
             style={styles.tab}
           >

@@ -1,6 +1,6 @@
-import type { ReactNode } from 'react';
+import type { InertWhenCoveredProps } from './inertWhenCoveredProps';
 
 /** Phones move focus to the top scene themselves. */
-export function InertWhenCovered({ children }: { children: ReactNode }) {
+export function InertWhenCovered({ children }: InertWhenCoveredProps) {
   return <>{children}</>;
 }

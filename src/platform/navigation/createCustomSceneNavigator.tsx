@@ -53,7 +53,9 @@ export function toStackOptions(options: SceneOptions = {}): StackNavigationOptio
       ? {
           presentation: 'transparentModal',
           headerShown: false,
-          cardStyle: { backgroundColor: 'transparent' },
+          // As tall as the window, not as its content: a sheet taller than the window scrolls
+          // inside it and keeps its action bar in sight.
+          cardStyle: { flex: 1, backgroundColor: 'transparent' },
         }
       : {}),
   };
@@ -108,7 +110,7 @@ export function createCustomSceneNavigator<ParamList extends ParamListBase = Par
           )
         }
         screenLayout={({ children: scene, options, route }) => (
-          <InertWhenCovered>
+          <InertWhenCovered movesFocus closesOnEscape={options.presentation === 'transparentModal'}>
             <SceneLayout
               options={options as SceneOptions}
               onMount={

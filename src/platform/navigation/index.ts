@@ -9,7 +9,7 @@ export {
   toStackOptions,
 } from './createCustomSceneNavigator';
 export type { SceneOptions } from './createCustomSceneNavigator';
-export { AppTabBar } from './AppTabBar';
+export { AppTabBar, tabSceneLayout } from './AppTabBar';
 export type { TabBarOptions, TabIconConfig, TabIconProps } from './AppTabBar';
 export type { WebLinkingConfig, WebLinkingScreens, NavigationContainerProps } from './linkingTypes';
 export type { FocusedScreen } from './focusedScreen';

@@ -86,7 +86,7 @@ export function DropdownFieldView({
         onPress={open}
         activeOpacity={1}
         testId={fieldTestId(field, 'dropdown')}
-        accessibilityLabel={field.label}
+        accessibilityLabel={`${field.label ?? ''} ${shown || prompt}`.trim()}
       >
         <View
           style={styles.row}

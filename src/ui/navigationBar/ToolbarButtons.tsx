@@ -31,6 +31,7 @@ export function BackButton({ handleBackSelected, style, iconColor }: BackButtonP
       onPress={() => (handleBackSelected ? handleBackSelected() : navigation.goBack())}
       style={[styles.circle, style]}
       testId="navigationBar.back"
+      accessibilityLabel={__('Back')}
     >
       <AppIcon
         name="ios-arrow-back"
@@ -55,6 +56,7 @@ export function CancelButton({ handleCancelSelected, containerStyle, style }: Ca
       hitSlop={HIT_SLOP}
       onPress={handleCancelSelected}
       style={[styles.circle, style]}
+      accessibilityLabel={__('Close')}
     >
       <View testID={testConstants.cancelButton} style={containerStyle}>
         <AppIcon
@@ -93,7 +95,10 @@ const openProfileOf = (member?: CommunityUser) => () =>
 export function UserProfileButton({ handlePress, containerStyle }: UserProfileButtonProps) {
   const member = useAppSelector(selectCommunityUser);
   return (
-    <HoverTouchable onPress={handlePress ?? openProfileOf(member)}>
+    <HoverTouchable
+      onPress={handlePress ?? openProfileOf(member)}
+      accessibilityLabel={__('Profile')}
+    >
       <View
         testID={testConstants.profileImageIcon}
         style={[styles.profileContainer, containerStyle]}

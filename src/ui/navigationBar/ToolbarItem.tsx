@@ -23,6 +23,10 @@ export function ToolbarItem({ node, itemStyle, onPress }: ToolbarItemProps) {
   const disabled = getNodeStatus(node) === NODE_STATUS.DISABLED;
   const iconOnly = !node.label;
   const testId = node.testId && disabled ? `${node.testId}Disabled` : node.testId;
+  const name =
+    typeof node.accessibilityLabel === 'function'
+      ? node.accessibilityLabel()
+      : node.accessibilityLabel;
   return (
     <View
       style={[iconOnly ? styles.iconOnlyContainer : styles.labelContainer, node.style ?? itemStyle]}
@@ -36,6 +40,7 @@ export function ToolbarItem({ node, itemStyle, onPress }: ToolbarItemProps) {
         hoverUnderlayColor={navigationBarColors.hoverUnderlay}
         hitSlop={CONTENT_HIT_SLOP}
         onPress={onPress}
+        accessibilityLabel={iconOnly ? name : undefined}
         style={iconOnly ? styles.iconOnlyButton : undefined}
       >
         {({ pressed }) => (

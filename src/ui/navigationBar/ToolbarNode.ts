@@ -9,6 +9,8 @@ export type ActionType = (typeof ACTION_TYPES)[keyof typeof ACTION_TYPES];
 /** One item of a screen's top bar. */
 export type ToolbarNode = {
   label?: string;
+  /** The name of an item that shows a glyph alone; read when drawn, so it takes the language then. */
+  accessibilityLabel?: string | (() => string);
   actionType?: ActionType | string;
   icon?: { name?: string; color?: string; size?: number; iconSet?: string };
   testId?: string;

@@ -55,6 +55,7 @@ export const AccountProfileImage = memo(function AccountProfileImage({
     <View style={styles.accountContainer}>
       <NetworkImage
         testID="accountProfileImage.channel"
+        accessibilityLabel={channelName}
         source={getChannelIconImage(channelName)}
         style={[styles.accountChannelIcon, customStyles.channelIconStyle]}
       />

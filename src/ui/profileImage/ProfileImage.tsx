@@ -31,10 +31,12 @@ function Avatar({
   ...pictureProps
 }: Omit<ProfileImageProps, 'channelName'>) {
   const shown = useShownImageUrl(url);
+  const name = userInfo?.name ?? undefined;
   if (shown.url) {
     return (
       <NetworkImage
         testID="profileImage.picture"
+        accessibilityLabel={name}
         uri={shown.url}
         contentFit="cover"
         onError={shown.onError}
@@ -43,12 +45,13 @@ function Avatar({
       />
     );
   }
-  const name = userInfo?.name;
   const initial = getInitials(name);
   if (initial) {
     return (
       <View
         testID="profileImage.initials"
+        role="img"
+        aria-label={name}
         style={[
           styles.initialsCircle,
           { backgroundColor: getProfileImageBackgroundColor(name) },
@@ -62,6 +65,7 @@ function Avatar({
   return (
     <NetworkImage
       testID="profileImage.picture"
+      accessibilityLabel={name}
       uri={DEFAULT_PROFILE_IMAGE_MOBILE}
       contentFit="cover"
       style={[styles.image, customStyles.imageStyles]}
@@ -82,6 +86,7 @@ export const ProfileImage = memo(function ProfileImage({
       {channelName ? (
         <NetworkImage
           testID="profileImage.channelBadge"
+          accessibilityLabel={channelName}
           source={getChannelIconImage(channelName)}
           style={[styles.channelBadge, avatarProps.customStyles?.channelIconStyle]}
         />

@@ -32,7 +32,13 @@ export const TabIcon = memo(function TabIcon({
   const color = focused ? colors.button_color : colors.icon_dark;
   const iconSize = iconConfig.iconSize ?? DEFAULT_ICON_SIZE;
   return (
-    <View style={styles.container} testID={iconConfig.testId} accessible>
+    // The tab takes its name from the label and the count it shows; a glyph alone names it here.
+    <View
+      style={styles.container}
+      testID={iconConfig.testId}
+      role={showLabel ? undefined : 'img'}
+      aria-label={showLabel ? undefined : iconConfig.getLabel()}
+    >
       <View style={styles.column}>
         <AppIcon
           name={focused ? iconConfig.selectedStateIcon : iconConfig.unselectedStateIcon}

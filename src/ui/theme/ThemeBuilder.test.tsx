@@ -106,7 +106,7 @@ describe('token tables', () => {
     ['tlv-ui-focus', 'rgba(8, 40, 204, 0.07)', 'rgba(255, 255, 255, 0.12)'],
     ['tlv-interactive-01', '#1C6CFD', '#0AA2FF'],
     ['tlv-tooltip-01', '#0A0A14', 'rgba(255, 255, 255, 0.9)'],
-    ['app-tab-bar', '#FFFFFF', '#1F2023'],
+    ['app-tab-bar', '#FFFFFF', '#000000'],
     ['tlv-shimmer', '#f2f2f4', '#1F2023'],
   ] as const)('%s is %s light and %s dark', (token, light, dark) => {
     expect(lightTokens.colors[token]).toBe(light);
@@ -149,7 +149,7 @@ describe('community colour', () => {
     expect([colors.brand_primary, colors.button_color]).toEqual(['#ff0000', '#ff0000']);
     expect(styles.scrollableTabBar.activeText.color).toBe('#ff0000');
     expect(styles.scrollableTabBar.activeTabUnderline.backgroundColor).toBe('#ff0000');
-    expect([colors.text_link, colors.icon_active]).toEqual(['#1C6CFD', '#1C6CFD']);
+    expect([colors.text_link, colors.icon_active]).toEqual(['#175CD3', '#175CD3']);
   });
 
   it.each([

@@ -13,12 +13,14 @@ const popTopScene = () => Navigation.popScene();
 export const CLOSE_BUTTON_NODE: ToolbarNode = Object.freeze({
   icon: { name: 'close', iconSet: ICON_SET.MATERIAL_ICONS, size: 24 },
   testId: CoreTestConstants.testConstants.closeButton,
+  accessibilityLabel: () => __('Close'),
   onPress: popTopScene,
 });
 
 export const BACK_BUTTON_NODE: ToolbarNode = Object.freeze({
   icon: { name: ICON_NAMES.backIcon, iconSet: APP_ICON_SETS.ADVOCACY_APP_ICONS },
   testId: CoreTestConstants.testConstants.backButton,
+  accessibilityLabel: () => __('Back'),
   onPress: popTopScene,
 });
 

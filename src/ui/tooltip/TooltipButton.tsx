@@ -62,6 +62,7 @@ export function TooltipButton<D = unknown>({
     <HoverableButton
       ref={self}
       hoverUnderlayColor="transparent"
+      accessibilityLabel={label}
       {...buttonProps}
       onHoverChange={hoverChanged}
     >

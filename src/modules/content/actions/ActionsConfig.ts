@@ -35,6 +35,7 @@ export const ACTIONS_CONFIG: Readonly<Record<ContentActionType, ActionFactory>> 
   [KEYS.BOOKMARK]: ({ item, iconSize }) => ({
     key: KEYS.BOOKMARK,
     label: __('Bookmark'),
+    pressed: MessageModel.isBookMarked(item.message),
     icon: {
       name: 'bookmark-filled',
       color: MessageModel.isBookMarked(item.message)
@@ -63,6 +64,7 @@ export const ACTIONS_CONFIG: Readonly<Record<ContentActionType, ActionFactory>> 
   [KEYS.LIKE]: ({ item, iconSize }) => ({
     key: KEYS.LIKE,
     label: __('Like'),
+    pressed: MessageModel.isLiked(item.message),
     icon: {
       name: 'like-filled-icon',
       color: MessageModel.isLiked(item.message)

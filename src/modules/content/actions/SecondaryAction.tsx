@@ -35,7 +35,9 @@ export const SecondaryAction = memo(function SecondaryAction({
       <TooltipButton
         label={action.label}
         disabled={disabled}
-        accessibilityLabel={action.label}
+        // The count it shows is part of its name.
+        accessibilityLabel={count >= 1 ? `${action.label} ${count}` : action.label}
+        accessibilityState={action.pressed === undefined ? undefined : { pressed: action.pressed }}
         onPress={() => onPressAction(action)}
       >
         {({ isHovered }) => {

@@ -33,6 +33,8 @@ export interface ContentAction {
   disable?: boolean;
   /** Drawn without press or hover. */
   disabled?: boolean;
+  /** A toggle (Like, Bookmark) that is on. */
+  pressed?: boolean;
 }
 
 /** What a card offers: its primary button, its action row and its "more" menu. */

@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Routes } from '../../../navigation/router/Routes';
-import { Button, View } from '../../../platform/designKit';
+import { PressableCard, View } from '../../../platform/designKit';
 import type { ContentActionsProps } from '../actions/withContentActions';
 import { useCardNavigation } from '../actions/useCardNavigation';
 import type { ContentActionType } from '../actions/contentActionTypes';
@@ -38,24 +38,26 @@ export const ContentCardSwitch = memo(function ContentCardSwitch({
     if (onPressCard) onPressCard(params);
     else navigation?.navigate(Routes.content_detail, params);
   }, [navigation, onPressCard, universalMessageId]);
+  const testId = `contentCard.${universalMessageId}`;
+  const card = (
+    <Family
+      item={adaptSharedPost(item)}
+      mode={mode}
+      containerStyle={containerStyle}
+      actionsConfig={actionsConfig}
+      handleAction={handleAction}
+    />
+  );
+  // A detail card is no press target: a disabled one around it would mark its own actions
+  // disabled too.
+  if (mode === ContentCardMode.DETAIL) return <View testID={testId}>{card}</View>;
   return (
-    <Button
-      activeOpacity={1}
-      hoverUnderlayColor="transparent"
-      disabled={mode === ContentCardMode.DETAIL}
+    <PressableCard
       onPress={onPress}
       accessibilityLabel={MessageModel.title(item.message) || undefined}
-      testId={`contentCard.${universalMessageId}`}
+      testId={testId}
     >
-      <View>
-        <Family
-          item={adaptSharedPost(item)}
-          mode={mode}
-          containerStyle={containerStyle}
-          actionsConfig={actionsConfig}
-          handleAction={handleAction}
-        />
-      </View>
-    </Button>
+      <View>{card}</View>
+    </PressableCard>
   );
 });

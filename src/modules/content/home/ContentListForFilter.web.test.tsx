@@ -24,7 +24,7 @@ jest.mock('../cards/DeferredContentCard', () => ({
   DeferredContentCard: ({ item }: ContentCardProps) => mockTitle(item.message.title),
   preloadContentCard: () => undefined,
 }));
-const mockTitle = (title?: string) => <Text>{title}</Text>;
+const mockTitle = (title?: string | null) => <Text>{title}</Text>;
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 

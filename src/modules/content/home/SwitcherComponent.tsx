@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import type { View as NativeView } from 'react-native';
 
+import { formatString } from '../../../core/dates/StringUtils';
 import { Button, ICON_SET, IconButton, Text, View } from '../../../platform/designKit';
 import { useTheme } from '../../../ui/theme';
 import { homeStyles as styles } from './homeStyles';
@@ -17,7 +18,14 @@ export function SwitcherComponent({ filter, openSwitcher }: SwitcherComponentPro
   const anchor = useRef<NativeView>(null);
   const open = () => openSwitcher(anchor.current);
   return (
-    <Button hoverable={false} onPress={open} testId="contentListSwitcherButton">
+    <Button
+      hoverable={false}
+      onPress={open}
+      testId="contentListSwitcherButton"
+      accessibilityLabel={formatString(__('{label}, Select Category'), {
+        label: filter?.label ?? '',
+      })}
+    >
       <View ref={anchor} style={styles.switcher} collapsable={false}>
         <Text style={styles.switcherLabel} numberOfLines={1}>
           {filter?.label ?? ''}
@@ -29,8 +37,7 @@ export function SwitcherComponent({ filter, openSwitcher }: SwitcherComponentPro
           buttonSize={30}
           color={colors.icon_dark}
           style={styles.chevron}
-          onPress={open}
-          accessibilityLabel={__('Select Category')}
+          disabled
         />
       </View>
     </Button>

@@ -28,7 +28,6 @@ export const TopicCard = memo(function TopicCard({ topic }: TopicCardProps) {
         onPress={open}
         hoverUnderlayColor={colors.background_color_primary}
         testId="topicCard.open"
-        accessibilityLabel={TopicModel.name(topic)}
       >
         {picture ? (
           <PhotoMedia

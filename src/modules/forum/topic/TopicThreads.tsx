@@ -6,7 +6,8 @@ import { waitForInteractions } from '../../../core/selectors/InteractionUtils';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { toTuple } from '../../../core/utils/toTuple';
 import { DataStateView } from '../../../platform/dataStateView';
-import { Button, View } from '../../../platform/designKit';
+import { displayTextOf } from '../../../platform/mentions';
+import { PressableCard, View } from '../../../platform/designKit';
 import { useNavigation } from '../../../platform/navigation';
 import { EmptyView } from '../../../ui/emptyView';
 import { ListView, RowSeparatorType } from '../../../ui/lists';
@@ -16,6 +17,7 @@ import { fetchThreads } from '../data/forumActions';
 import { makeSelectTopicThreads, selectThreadsMeta } from '../data/forumSelectors';
 import type { ForumThread, ForumTopic } from '../data/forumTypes';
 import { TopicModel } from '../data/TopicModel';
+import { MessageModel } from '../../content/model/MessageModel';
 import { ThreadRow } from '../thread/ThreadRow';
 import { openThread } from './openThread';
 import {
@@ -115,9 +117,15 @@ export function TopicThreads({ topic }: { topic: ForumTopic }) {
           contentContainerStyle={[styles.list, { paddingTop: headerHeight + 14 }]}
           {...scroll}
           renderRow={(thread) => (
-            <Button onPress={() => open(thread)} hoverable={false} testId="topicThreads.row">
+            <PressableCard
+              onPress={() => open(thread)}
+              testId="topicThreads.row"
+              accessibilityLabel={
+                MessageModel.title(thread) || displayTextOf(MessageModel.message(thread))
+              }
+            >
               <ThreadRow thread={thread} onOpenComment={open} />
-            </Button>
+            </PressableCard>
           )}
         />
       </DataStateView>

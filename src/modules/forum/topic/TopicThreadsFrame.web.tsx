@@ -37,7 +37,7 @@ export function TopicThreadsFrame({
           style={styles.sort}
           onPress={openSort}
           testId="topicThreads.sort"
-          accessibilityLabel={__('Sort By')}
+          accessibilityLabel={`${__('Sort By')} ${sortLabel}`}
         >
           <AppIcon name="filter-icon" size={12} color={colors.text_primary} />
           <Text style={styles.sortLabel}>{sortLabel}</Text>

@@ -26,9 +26,9 @@ export function PreferenceCheckbox({
     <Pressable
       style={style}
       onPress={onPress}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
-      accessibilityLabel={accessibilityLabel}
+      role="checkbox"
+      aria-checked={checked}
+      aria-label={accessibilityLabel}
       testID={testID}
     >
       <View style={[styles.box, checked && styles.boxTicked]}>

@@ -123,16 +123,22 @@ export const ProfilePhotoHeader = memo(function ProfilePhotoHeader({
   const shown = uploadedSource || profileImageUrl || DEFAULT_PROFILE_IMAGE_MOBILE;
   return (
     <View style={styles.header} testID={testConstants.photoHeader}>
-      <Button ref={avatarRef} onPress={onPhotoPress} testId={`${testConstants.photoHeader}.avatar`}>
+      <Button
+        ref={avatarRef}
+        onPress={onPhotoPress}
+        testId={`${testConstants.photoHeader}.avatar`}
+        accessibilityLabel={__('Change profile photo')}
+      >
         <ProfileImage url={shown} customStyles={{ imageStyles: styles.avatar }} />
         {mediaUploadPending ? (
           <View style={styles.busy} testID={`${testConstants.photoHeader}.uploading`}>
             <ActivityIndicator color={colors.text_white} size="small" />
           </View>
         ) : null}
-        <Button style={styles.camera} onPress={onPhotoPress} testId={testConstants.photoCamera}>
+        {/* The camera marks the avatar's own press; a button of its own would sit inside it. */}
+        <View style={styles.camera} testID={testConstants.photoCamera}>
           <AppIcon name="camera" size={16} color={colors.icon_dark} />
-        </Button>
+        </View>
       </Button>
     </View>
   );

@@ -91,6 +91,7 @@ export function LeaderboardToolbar({
                   icon: { name: 'search-icon', size: 16 },
                   onPress: toggleSearch,
                   testId: 'leaderboard.searchToggle',
+                  accessibilityLabel: __('Search Members'),
                 },
               ]
             : undefined

@@ -6,6 +6,7 @@ import { toTitleCase } from '../../../core/dates/StringUtils';
 import { linkDetailsStateKey } from '../../../core/entities/coreKeys';
 import { useAppSelector } from '../../../core/store/hooks';
 import type { RootState } from '../../../core/store/types';
+import { useLineCut } from '../../../platform/expandableText';
 import { isWebAddress } from '../../../platform/webBrowser/webAddress';
 import { MEDIA_ASSET_TYPES } from '../../../media/MediaAssetTypes';
 import { AppAttachmentView } from '../../../media/attachment/AppAttachmentView';
@@ -35,7 +36,13 @@ function accountOf(accounts: readonly CommunityUserProfile[], post: ConsumerCont
   );
 }
 
-function AccountHeader({ account, post }: { account: CommunityUserProfile; post: ConsumerContentPost }) {
+function AccountHeader({
+  account,
+  post,
+}: {
+  account: CommunityUserProfile;
+  post: ConsumerContentPost;
+}) {
   const { colors } = useTheme();
   const published = PostModel.publishedDate(post);
   const permalink = PostModel.permalink(post);
@@ -57,8 +64,18 @@ function AccountHeader({ account, post }: { account: CommunityUserProfile; post:
       </View>
       {/* Only a web address leaves the app. */}
       {isWebAddress(permalink) ? (
-        <Button style={styles.externalLink} onPress={() => void openLinkInBrowser(permalink)} testId="sharedPost.open">
-          <BaseIcon name="external-link" iconSet={ICON_SET.FONT_AWESOME} size={18} color={colors.icon_grey} />
+        <Button
+          style={styles.externalLink}
+          onPress={() => void openLinkInBrowser(permalink)}
+          testId="sharedPost.open"
+          accessibilityLabel={__('Open post')}
+        >
+          <BaseIcon
+            name="external-link"
+            iconSet={ICON_SET.FONT_AWESOME}
+            size={18}
+            color={colors.icon_grey}
+          />
         </Button>
       ) : null}
     </View>
@@ -72,9 +89,13 @@ function FallbackHeader({ post }: { post: ConsumerContentPost }) {
     <View style={styles.header} testID="sharedPost.fallbackHeader">
       <Image source={getChannelIconImage(channel)} style={styles.picture} />
       <View style={styles.headerTexts}>
-        <Text style={styles.fallbackName}>{`${toTitleCase(channel.toLowerCase())} ${__('Account')}`}</Text>
+        <Text
+          style={styles.fallbackName}
+        >{`${toTitleCase(channel.toLowerCase())} ${__('Account')}`}</Text>
         {/* A post without a date has no time line. */}
-        {published ? <Text style={styles.infoLine}>{getPrettifiedTime(Number(published))}</Text> : null}
+        {published ? (
+          <Text style={styles.infoLine}>{getPrettifiedTime(Number(published))}</Text>
+        ) : null}
       </View>
     </View>
   );
@@ -82,18 +103,20 @@ function FallbackHeader({ post }: { post: ConsumerContentPost }) {
 
 function Message({ message }: { message: string }) {
   const [expanded, setExpanded] = useState(false);
-  const [long, setLong] = useState(false);
+  const { isCut, textProps } = useLineCut(MESSAGE_LINES, !expanded);
   if (!message) return null;
   return (
     <View style={styles.message}>
-      <Text
-        numberOfLines={expanded ? undefined : MESSAGE_LINES}
-        onTextLayout={(event) => setLong(event.nativeEvent.lines.length > MESSAGE_LINES || long)}
-      >
+      <Text numberOfLines={expanded ? undefined : MESSAGE_LINES} {...textProps}>
         <PostMessageText message={message} />
       </Text>
-      {long ? (
-        <Text style={styles.more} onPress={() => setExpanded(!expanded)}>
+      {isCut ? (
+        <Text
+          style={styles.more}
+          accessibilityRole="button"
+          onPress={() => setExpanded(!expanded)}
+          testID="sharedPost.showMore"
+        >
           {expanded ? __('Show less') : __('Show more')}
         </Text>
       ) : null}

@@ -54,6 +54,7 @@ export function FilterBarButton({
     <View ref={ref} collapsable={false}>
       <TooltipButton
         label={tooltip}
+        accessibilityLabel={`${tooltip}: ${label}`}
         alignment={ALIGNMENT_TYPES[alignment]}
         presentationRectOffset={TOOLTIP_OFFSET}
         style={styles.button}

@@ -11,12 +11,13 @@ import { openLinkInBrowser } from '../../../media/links/LinkOpeners';
 import { Routes } from '../../../navigation/router/Routes';
 import {
   ALIGNMENT_TYPES,
-  Button,
   IconButton,
   ICON_SET,
   NetworkImage,
+  PressableCard,
   View,
 } from '../../../platform/designKit';
+import { displayTextOf } from '../../../platform/mentions';
 import { AppearanceSelector } from '../../../platform/appearance';
 import { withNavigation, type SceneNavigation } from '../../../platform/navigation';
 import type { SheetAction } from '../../../ui/actionsSheet';
@@ -166,11 +167,11 @@ export const ScheduledPostCardView = memo(function ScheduledPostCardView({
   const thumbnail = mediaList[0]?.previewImageUrl;
   return (
     <View style={{ height: layoutHeight }}>
-      <Button
+      <PressableCard
         onPress={onCardPressed}
-        activeOpacity={1}
         style={[styles.card, isLight && styles.shadow]}
         testId={`scheduledPost.${id}`}
+        accessibilityLabel={displayTextOf(PostModel.message(post)).slice(0, 120)}
       >
         <View style={styles.workflow}>
           <View ref={scheduleButtonRef}>
@@ -191,6 +192,8 @@ export const ScheduledPostCardView = memo(function ScheduledPostCardView({
                 color={colors.icon_light}
                 style={styles.moreButton}
                 onPress={onMorePress}
+                // Only a pointer hovers: the browser opens the menu as the pointer comes over.
+                onHoverChange={(hovered) => hovered && onMorePress()}
                 testId="scheduledPost.more"
                 accessibilityLabel={__('More')}
               />
@@ -215,7 +218,7 @@ export const ScheduledPostCardView = memo(function ScheduledPostCardView({
             <NetworkImage uri={thumbnail} style={styles.thumbnail} contentFit="cover" />
           ) : null}
         </View>
-      </Button>
+      </PressableCard>
     </View>
   );
 });

@@ -31,6 +31,14 @@ export type ButtonProps<D = unknown> = {
   disabled?: boolean;
   testId?: string;
   accessibilityLabel?: string;
+  /** A checkbox or switch is one press that flips `checked`. */
+  accessibilityRole?: 'button' | 'checkbox' | 'radio' | 'switch' | 'link';
+  /** `pressed` for a toggle button (Like), `checked` for a checkbox or switch. */
+  accessibilityState?: {
+    pressed?: boolean;
+    checked?: boolean;
+    expanded?: boolean;
+  };
   hitSlop?: Insets | number;
   children?: ReactNode | ((state: { pressed: boolean; hovered: boolean }) => ReactNode);
   ref?: Ref<NativeView>;
@@ -50,6 +58,8 @@ export function Button<D = unknown>({
   disabled,
   testId,
   accessibilityLabel,
+  accessibilityRole = 'button',
+  accessibilityState,
   hitSlop,
   children,
   ref,
@@ -83,8 +93,11 @@ export function Button<D = unknown>({
     <Pressable
       ref={ref}
       testID={testId}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      role={accessibilityRole}
+      aria-label={accessibilityLabel}
+      aria-pressed={accessibilityState?.pressed}
+      aria-checked={accessibilityState?.checked}
+      aria-expanded={accessibilityState?.expanded}
       disabled={disabled}
       hitSlop={hitSlop}
       onPress={withData(onPress)}

@@ -1,6 +1,7 @@
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Button, type ButtonProps } from './Button';
 import { BaseIcon } from '../icons/BaseIcon';
+import { currentStyle } from '../styleRegistry/StyleRegistry';
 
 export type IconButtonProps<D = unknown> = Omit<ButtonProps<D>, 'children'> & {
   name: string;
@@ -33,13 +34,27 @@ export function IconButton<D = unknown>({
     alignItems: 'center',
     justifyContent: 'center',
   };
+  const glyph = (
+    <BaseIcon name={name} iconSet={iconSet} size={size} color={color} style={iconStyle} />
+  );
+  // A disabled glyph with no press is a picture: drawn as one, not as a button without a name.
+  if (buttonProps.disabled && !buttonProps.onPress) {
+    return (
+      <View
+        testID={buttonProps.testId}
+        style={[frame, currentStyle(typeof style === 'function' ? null : style)]}
+      >
+        {glyph}
+      </View>
+    );
+  }
   return (
     <Button
       hoverable={hoverable}
       {...buttonProps}
       style={(state) => [frame, typeof style === 'function' ? style(state) : style]}
     >
-      <BaseIcon name={name} iconSet={iconSet} size={size} color={color} style={iconStyle} />
+      {glyph}
     </Button>
   );
 }

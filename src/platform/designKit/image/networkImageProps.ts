@@ -27,12 +27,18 @@ export function imageProps({
   resizeMode,
   contentFit,
   cachePolicy = defaultCacheProvider()?.cachePolicy ?? 'memory-disk',
+  accessibilityLabel,
+  alt,
   ...rest
 }: NetworkImageProps): ImageProps {
+  const label = accessibilityLabel ?? alt;
   return {
     source: uri ? { uri } : (source as ImageProps['source']),
     contentFit: contentFit ?? (resizeMode ? FIT_OF_RESIZE_MODE[resizeMode] : 'cover'),
     cachePolicy,
+    // An empty text alternative marks a picture decorative; a named one is an image to readers.
+    accessibilityLabel: label ?? '',
+    accessible: Boolean(label),
     ...rest,
   };
 }

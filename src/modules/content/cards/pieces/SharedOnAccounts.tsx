@@ -77,15 +77,8 @@ export const SharedOnAccounts = memo(function SharedOnAccounts({
       accounts,
       modalProps: { presentationContext: self.current },
     });
-  return (
-    <Button
-      ref={self}
-      disabled={accounts.length === 0}
-      activeOpacity={1}
-      onPress={openShares}
-      testId={CARD_TEST_IDS.sharedByYou}
-      accessibilityLabel={summary}
-    >
+  const marks = (
+    <>
       {groups.length > 0 ? (
         <View style={styles.icons}>
           {groups.map((group) => (
@@ -98,6 +91,13 @@ export const SharedOnAccounts = memo(function SharedOnAccounts({
           {summary}
         </Text>
       ) : null}
+    </>
+  );
+  // With no share yet there is nothing to open: the marks are no button.
+  if (accounts.length === 0) return <View testID={CARD_TEST_IDS.sharedByYou}>{marks}</View>;
+  return (
+    <Button ref={self} activeOpacity={1} onPress={openShares} testId={CARD_TEST_IDS.sharedByYou}>
+      {marks}
     </Button>
   );
 });

@@ -9,6 +9,7 @@ import type { UploadedMedia } from '../../../../media/upload';
 import { View } from '../../../../platform/designKit';
 import { MentionsList } from '../../../../platform/mentions';
 import type { EmojiRecord } from '../../../../ui/emoji';
+import { showFailureToast } from '../../../../ui/toast';
 import type { Comment } from '../data/commentTypes';
 import type { MentionsProps } from '../mentions/mentionsProps';
 import { MODES, type CommentMode } from './commentModes';
@@ -40,12 +41,12 @@ export function CommentComposer({
   mentionsProps,
   ref,
 }: CommentComposerProps) {
-  const text = useComposerText();
+  const input = useRef<TextInput>(null);
+  const text = useComposerText('', input);
   const [asset, setAsset] = useState<PickedAsset>();
   const [photoMedia, setPhotoMedia] = useState<UploadedMedia>();
   const [postingComment, setPostingComment] = useState(false);
   const [isUploading, setIsUploading] = useState(false);
-  const input = useRef<TextInput>(null);
   useImperativeHandle(ref, () => ({ focusInput: () => input.current?.focus() }), []);
 
   const isPostButtonEnabled = (!!photoMedia || text.shownText !== '') && !isUploading;
@@ -81,6 +82,7 @@ export function CommentComposer({
     if (error) {
       // The text, its mentions and the photo stay for another try.
       AnalyticsManager.event(EVENTS.COMMENT_ON_POST, { ...tracking, type: 'FAILURE' });
+      showFailureToast(error);
       setPostingComment(false);
       return;
     }

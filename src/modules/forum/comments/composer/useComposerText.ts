@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useState, type RefObject } from 'react';
+import type { TextInput } from 'react-native';
 import type { Suggestion } from 'react-native-controlled-mentions';
 
 import { ProjectConfigModel } from '../../../../core/config/ProjectConfigModel';
@@ -20,10 +21,13 @@ export interface ComposerText {
 }
 
 /** The text of a comment being written, with member mentions unless the project turns them off. */
-export function useComposerText(initialMarkup = ''): ComposerText {
+export function useComposerText(
+  initialMarkup = '',
+  input?: RefObject<TextInput | null>,
+): ComposerText {
   const mentionsEnabled = ProjectConfigModel.isMentionsEnabled();
   const [selection, setSelection] = useState({ start: 0, end: 0 });
-  const editor = useMentionsEditor(mentionsEnabled ? initialMarkup : '', setSelection);
+  const editor = useMentionsEditor(mentionsEnabled ? initialMarkup : '', setSelection, input);
   const [plain, setPlain] = useState(mentionsEnabled ? '' : initialMarkup);
   if (mentionsEnabled)
     return {

@@ -4,7 +4,7 @@ import { Image, type ImageStyle, type StyleProp, type ViewStyle } from 'react-na
 
 import { getProfileImageUrl, getUserFullName, getUserId } from '../../../../core/member/UserModel';
 import type { CommunityUser } from '../../../../core/session/types';
-import { Button, Text } from '../../../../platform/designKit';
+import { PressableCard, Text } from '../../../../platform/designKit';
 import { ProfileImage } from '../../../../ui/profileImage';
 import { POINTS_CHIP_GRADIENT } from '../../gamificationArtwork';
 import { entryStyles as styles } from './entryStyles';
@@ -38,11 +38,11 @@ export const LeaderboardCard = memo(function LeaderboardCard({
   const openProfile = useOpenMemberProfile(user);
   const name = getUserFullName(user);
   return (
-    <Button
+    <PressableCard
       style={[styles.card, containerStyle]}
       onPress={openProfile}
-      hoverable={false}
       testId={`leaderboard.podium.${getUserId(user)}`}
+      accessibilityLabel={name}
     >
       {renderRank?.({ rank })}
       <ProfileImage
@@ -62,6 +62,6 @@ export const LeaderboardCard = memo(function LeaderboardCard({
       </Text>
       <ProfileDescription user={user} style={styles.cardDescription} />
       <UserBadges user={user} upfrontCount={upfrontBadgeCount} containerStyle={styles.cardBadges} />
-    </Button>
+    </PressableCard>
   );
 });

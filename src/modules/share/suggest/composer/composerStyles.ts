@@ -7,6 +7,8 @@ export const EMOJI_ICON_SIZE = 18;
 
 export const composerStyles = generate(({ colors, textTypes }) => ({
   screen: { flex: 1, backgroundColor: colors.background_color_primary },
+  // Below the toolbar: on phones the Submit bar at its foot rides above the keyboard.
+  body: { flex: 1 },
   headline: {
     ...textTypes.body_L_bold,
     color: colors.text_primary,
@@ -59,7 +61,9 @@ export const composerStyles = generate(({ colors, textTypes }) => ({
     alignItems: 'center' as const,
     justifyContent: 'center' as const,
   },
-  submitDisabled: { opacity: 0.5 },
+  // Dimmed by colours that still read, not by fading the label below its contrast.
+  submitDisabled: { backgroundColor: colors.background_color_secondary },
+  submitLabelDisabled: { color: colors.text_secondary },
   submitLabel: { ...textTypes.button_bold, color: colors.text_white },
   linkCard: {
     borderWidth: 1,

@@ -1,0 +1,110 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { SEED_CONTENT } from '../dev/platform/seed/content.ts';
+import { blockingFindings, describeFinding } from './support/axe.ts';
+import { DESKTOP, openApp, PHONE, problems, type Session } from './support/harness.ts';
+import { signIn } from './support/signIn.ts';
+
+const post = SEED_CONTENT[1].universalMessageId;
+const commented = SEED_CONTENT[0].universalMessageId;
+
+/** Each tab and main scene by its address, and what shows once it has drawn its data. */
+const SCREENS: readonly (readonly [path: string, ready: string])[] = [
+  ['/home', '[data-testid^="contentCard."]'],
+  ['/forum', '[data-testid="topicCard"]'],
+  ['/scheduler', '[data-testid^="calendar.day."]'],
+  ['/leaderboard', '[data-testid="leaderboard.podium"]'],
+  ['/notification', '[data-testid^="notification."]'],
+  ['/settings', '[data-testid="appTabBar"]'],
+  ['/search', '[data-testid^="contentCard."]'],
+  ['/reporting', '[data-testid^="accountStats."]'],
+  ['/profile/edit', '[data-testid="profilePhotoHeader.avatar"]'],
+  ['/accounts', '[data-testid^="accountRow."]'],
+  ['/compose', '[data-testid="formField.topic.dropdown"]'],
+  [`/share/${post}`, '[data-testid^="shareAccount."]'],
+  ['/forum/topic-product', '[data-testid="topicThreads.row"]'],
+  ['/user/m-lb-01', '[data-testid="profileHeader.name"]'],
+  [`/comment/${commented}`, '[data-testid="comments.list"]'],
+];
+
+const WINDOWS = [
+  ['phone', PHONE],
+  ['desktop', DESKTOP],
+] as const;
+
+async function settled(session: Session, ready: string) {
+  await session.page.locator(ready).first().waitFor({ timeout: 15_000 });
+  await session.page.waitForLoadState('networkidle');
+}
+
+for (const [name, viewport] of WINDOWS) {
+  for (const appearance of ['light', 'dark'] as const) {
+    test(`no critical or serious axe finding on any screen (${name}, ${appearance})`, async () => {
+      const session = await openApp({ viewport });
+      try {
+        await session.page.emulateMedia({ colorScheme: appearance });
+        const found: string[] = [];
+        const scan = async (screen: string) => {
+          for (const finding of await blockingFindings(session.page)) {
+            found.push(describeFinding(screen, finding));
+          }
+        };
+        await settled(session, '[data-testid="communityNameScreen"]');
+        await scan('/ (signed out)');
+        await signIn(session, { path: '/home' });
+        for (const [path, ready] of SCREENS) {
+          await session.page.goto(session.platform.url + path);
+          await settled(session, ready);
+          await scan(path);
+          if (appearance === 'dark') {
+            await session.screenshot(`a11y-${name}-dark${path.replace(/\//g, '_')}`);
+          }
+        }
+        assert.deepEqual(found, [], `\n${found.join('\n')}`);
+        assert.deepEqual(problems(session), []);
+      } finally {
+        await session.close();
+      }
+    });
+  }
+}
+
+/** A desktop window at 200 % zoom: the page gets half its width and height. */
+const ZOOMED = { width: 683, height: 450 };
+const SHARE = '/api/public/user/authenticated/share';
+
+/** Whether the element lies wholly inside the window once scrolled to. */
+const reachable = async (session: Session, testId: string) => {
+  const element = session.page.getByTestId(testId).first();
+  await element.scrollIntoViewIfNeeded();
+  const box = await element.boundingBox();
+  return !!box && box.y >= 0 && box.y + box.height <= ZOOMED.height;
+};
+
+test('at 200 % zoom the share list shows every account and the editor sends its share', async () => {
+  const session = await openApp({ viewport: ZOOMED });
+  const { page } = session;
+  try {
+    await signIn(session, { path: `/share/${post}` });
+    const rows = page.locator('[data-testid^="shareAccount."]');
+    await rows.first().waitFor();
+    const rowIds = (
+      await rows.evaluateAll((found) => found.map((row) => row.dataset.testid ?? ''))
+    ).filter((id) => /^shareAccount\.[^.]+$/.test(id));
+    assert.equal(rowIds.length, 3);
+    for (const row of rowIds) assert.ok(await reachable(session, row), row);
+    await session.screenshot('a11y-zoom-share-list');
+    await page.getByTestId('quickShare.acc-tw-ana.edit').click();
+    await page.getByTestId('editShare').waitFor();
+    assert.ok(await reachable(session, 'schedulerIcon'), 'Schedule');
+    assert.ok(await reachable(session, 'shareButton'), 'Share Now');
+    await session.screenshot('a11y-zoom-share-editor');
+    const answer = page.waitForResponse((response) => new URL(response.url()).pathname === SHARE);
+    await page.getByTestId('shareButton').click();
+    await answer;
+    assert.deepEqual(problems(session), []);
+  } finally {
+    await session.close();
+  }
+});

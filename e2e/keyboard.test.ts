@@ -1,0 +1,113 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { SEED_CONTENT } from '../dev/platform/seed/content.ts';
+import { DESKTOP, openApp, PHONE, problems, requestsTo, type Session } from './support/harness.ts';
+import { signIn } from './support/signIn.ts';
+
+/** Each tab by its address, and what shows once it has drawn. */
+const TABS = [
+  ['/home', '[data-testid^="contentCard."]'],
+  ['/forum', '[data-testid="topicCard"]'],
+  ['/scheduler', '[data-testid^="calendar.day."]'],
+  ['/leaderboard', '[data-testid="leaderboard.podium"]'],
+  ['/notification', '[data-testid^="notification."]'],
+  ['/reporting', '[data-testid^="accountStats."]'],
+] as const;
+
+/** Where the focus is: in a covered scene, in the tab bar, and whether it is a control at all. */
+const focusPlace = (session: Session) =>
+  session.page.evaluate(() => {
+    const element = document.activeElement;
+    if (!element || element === document.body) return 'nowhere';
+    if (element.closest('[inert]')) return 'a covered scene';
+    if (element.closest('[data-testid="appTabBar"]')) return 'the tab bar';
+    return 'the front scene';
+  });
+
+/** The test id of the focused element or of its nearest ancestor that has one. */
+const focusedTestId = (session: Session) =>
+  session.page.evaluate(
+    () => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? null,
+  );
+
+for (const [name, viewport] of [
+  ['phone', PHONE],
+  ['desktop', DESKTOP],
+] as const) {
+  test(`from the top of each tab the first Tab lands in the front scene (${name})`, async () => {
+    const session = await openApp({ viewport });
+    try {
+      await signIn(session, { path: '/home' });
+      for (const [path, ready] of TABS) {
+        await session.page.goto(session.platform.url + path);
+        await session.page.locator(ready).first().waitFor();
+        await session.page.keyboard.press('Tab');
+        assert.equal(await focusPlace(session), 'the front scene', `the first Tab on ${path}`);
+      }
+      assert.deepEqual(problems(session), []);
+    } finally {
+      await session.close();
+    }
+  });
+}
+
+test('Escape closes the desktop popovers and the focus goes back to the opener', async () => {
+  const session = await openApp({ viewport: DESKTOP });
+  const { page } = session;
+  try {
+    await signIn(session, { path: '/home' });
+    const openers = [
+      ['contentListSwitcherButton', 'contentListSwitcher'],
+      ['hamburgerIcon', 'additionalSettings'],
+    ] as const;
+    for (const [opener, popover] of openers) {
+      await page.getByTestId(opener).first().click();
+      await page.getByTestId(popover).waitFor();
+      assert.equal(await focusPlace(session), 'the front scene', `${popover} takes the focus`);
+      await page.keyboard.press('Escape');
+      await page.getByTestId(popover).waitFor({ state: 'detached' });
+      await page.waitForFunction(
+        (testId) => document.activeElement?.closest(`[data-testid="${testId}"]`),
+        opener,
+      );
+      assert.equal(await focusedTestId(session), opener);
+    }
+    assert.deepEqual(problems(session), []);
+  } finally {
+    await session.close();
+  }
+});
+
+const COMMENT = '/api/public/user/authenticated/comment';
+
+for (const [name, viewport] of [
+  ['phone', PHONE],
+  ['desktop', DESKTOP],
+] as const) {
+  test(`after a name is picked from the mention list the words typed go on in the text (${name})`, async () => {
+    const session = await openApp({ viewport });
+    const { page } = session;
+    try {
+      await signIn(session, { path: `/comment/${SEED_CONTENT[0].universalMessageId}` });
+      await page.getByTestId('comments.list').waitFor();
+      const input = page.getByTestId('commentTextInput');
+      await input.click();
+      await page.keyboard.type('Thanks @Car');
+      await page.locator('[data-testid^="mentionsList."]', { hasText: 'Carla' }).first().click();
+      // Typed where the focus is, as a member would, not into the field by name.
+      await page.keyboard.type(' see you');
+      assert.match(await input.inputValue(), /^Thanks @Carla [^ ]+ +see you$/);
+      const answer = page.waitForResponse(
+        (response) => new URL(response.url()).pathname === COMMENT,
+      );
+      await page.getByTestId('sendIcon').click();
+      await answer;
+      const sent = requestsTo(session, 'POST', COMMENT)[0].body as Record<string, unknown>;
+      assert.match(String(sent.message), /^Thanks @\[m-lb-\d+:Carla [^\]]+\] +see you$/);
+      assert.deepEqual(problems(session), []);
+    } finally {
+      await session.close();
+    }
+  });
+}
