@@ -335,7 +335,7 @@ async function measureWindow(name: keyof typeof WINDOWS) {
     const scrollFeed = new Function(`return ${SCROLL_FEED}`)() as (
       scroller: Element,
     ) => Promise<{ down: ScrollPass; up: ScrollPass }>;
-    const scroller = page.locator('[data-testid="contentList.ALL"]').first();
+    const scroller = page.locator('[data-testid="contentList.ALL.list"]').first();
     const scrolled = await scroller.evaluate(scrollFeed);
     const pass = (label: string, result: ScrollPass) =>
       `${label} ${percent(result.slowShare)} of ${result.frames} frames over 50 ms, longest frame ` +

@@ -1,5 +1,7 @@
 import { keepMountedScenes } from './keepMountedScenes';
 
+type Address = Parameters<typeof keepMountedScenes>[0];
+
 const open = {
   index: 0,
   routes: [
@@ -31,7 +33,7 @@ describe('an address opened while the app runs', () => {
 
   it('goes into a scene the address names inside, keeping the open keys', () => {
     const address = { routes: [{ name: 'tabs', state: { routes: [{ name: 'home' }] } }] };
-    expect(keepMountedScenes(address as never, open as never).routes[0]).toEqual({
+    expect(keepMountedScenes(address as Address, open as never).routes[0]).toEqual({
       name: 'tabs',
       key: 'tabs-1',
       state: { routes: [{ name: 'home', key: 'home-1', params: undefined, state: undefined }] },
