@@ -288,19 +288,21 @@ async function measureWindow(name: keyof typeof WINDOWS) {
     }
     const resent = appPlatform.log
       .list()
-      .filter((entry) => STARTUP_REQUESTS.some((path) => entry.path.startsWith(path))).length;
+      .filter((entry) => STARTUP_REQUESTS.some((path) => entry.path.startsWith(path)))
+      .map((entry) => entry.path.split('/').slice(-2).join('/'));
     row(
       `conversation opened (warm) by its address, to its comment box: ${fixed(median(conversation))} ms; ` +
-        `start-up requests of the scenes below sent again: ${resent}`,
+        `start-up requests of the scenes below sent again in ${PRESSES} opens: ${resent.length}` +
+        (resent.length ? ` (${[...new Set(resent)].join(', ')})` : ''),
     );
 
     // Notifications, first visit.
     const notifications = await timeTo(
       page,
-      () => page.getByText('Notifications', { exact: true }).last().click(),
+      () => page.evaluate(openAddress, '/notification'),
       '[data-testid^="notification.n-"]',
     );
-    row(`notifications, first visit, press to rows: ${fixed(notifications)} ms`);
+    row(`notifications, first visit, its address to rows: ${fixed(notifications)} ms`);
 
     // Heap after tab cycles and share-editor openings.
     const tabs = ['homeIcon', 'forumIcon', 'reportingIcon', 'hamburgerIcon', 'homeIcon'];
