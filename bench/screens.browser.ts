@@ -303,6 +303,9 @@ async function measureWindow(name: keyof typeof WINDOWS) {
       '[data-testid^="notification.n-"]',
     );
     row(`notifications, first visit, its address to rows: ${fixed(notifications)} ms`);
+    // On a desktop window the notifications open over the tabs.
+    await page.goBack();
+    await firstCard.waitFor();
 
     // Heap after tab cycles and share-editor openings.
     const tabs = ['homeIcon', 'forumIcon', 'reportingIcon', 'hamburgerIcon', 'homeIcon'];
@@ -369,5 +372,8 @@ async function measureWindow(name: keyof typeof WINDOWS) {
   return rows;
 }
 
-for (const name of Object.keys(WINDOWS) as (keyof typeof WINDOWS)[]) await measureWindow(name);
+// BENCH_WINDOW=phone or desktop measures one window only.
+const chosen = process.env.BENCH_WINDOW as keyof typeof WINDOWS | undefined;
+for (const name of chosen ? [chosen] : (Object.keys(WINDOWS) as (keyof typeof WINDOWS)[]))
+  await measureWindow(name);
 console.log(`(${CPU_SLOWDOWN}x CPU slowdown, both pages in one browser, measured in turn)`);
