@@ -18,10 +18,10 @@ for (const [name, viewport] of [
       await signIn(session, { memberId: 'm-minimal', path: '/forum/topic-product' });
       const row = page.getByTestId('threadRow').first();
       await row.waitFor();
+      const title = await row.getByTestId('threadRow.title').innerText();
       const cdp = await page.context().newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
       await row.click();
-      // The browser opens a thread on its own detail page.
       await page
         .getByTestId('commentsSection')
         .or(page.getByTestId('screenState.error'))
@@ -29,7 +29,7 @@ for (const [name, viewport] of [
         .waitFor({ timeout: 60000 });
       assert.equal(await page.getByTestId('screenState.error').count(), 0);
       assert.match(page.url(), /\/threadComment\//);
-      await page.getByTestId('commentsSection').getByTestId('threadRow.title').waitFor();
+      await page.getByTestId('commentsSection').getByText(title).waitFor();
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       await session.screenshot(`thread-open-slow-${name}`);
       assert.deepEqual(problems(session), []);
