@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import type { Locator } from 'playwright-core';
 
 import { SEED_CONTENT } from '../dev/platform/seed/content.ts';
 import { blockingFindings, describeFinding } from './support/axe.ts';
@@ -75,8 +76,7 @@ const ZOOMED = { width: 683, height: 450 };
 const SHARE = '/api/public/user/authenticated/share';
 
 /** Whether the element lies wholly inside the window once scrolled to. */
-const reachable = async (session: Session, testId: string) => {
-  const element = session.page.getByTestId(testId).first();
+const reachable = async (element: Locator) => {
   await element.scrollIntoViewIfNeeded();
   const box = await element.boundingBox();
   return !!box && box.y >= 0 && box.y + box.height <= ZOOMED.height;
@@ -93,15 +93,16 @@ test('at 200 % zoom the share list shows every account and the editor sends its 
       await rows.evaluateAll((found) => found.map((row) => row.dataset.testid ?? ''))
     ).filter((id) => /^shareAccount\.[^.]+$/.test(id));
     assert.equal(rowIds.length, 3);
-    for (const row of rowIds) assert.ok(await reachable(session, row), row);
+    for (const row of rowIds) assert.ok(await reachable(page.getByTestId(row)), row);
     await session.screenshot('a11y-zoom-share-list');
     await page.getByTestId('quickShare.acc-tw-ana.edit').click();
-    await page.getByTestId('editShare').waitFor();
-    assert.ok(await reachable(session, 'schedulerIcon'), 'Schedule');
-    assert.ok(await reachable(session, 'shareButton'), 'Share Now');
+    const editor = page.getByTestId('editShare');
+    await editor.waitFor();
+    assert.ok(await reachable(editor.getByTestId('schedulerIcon')), 'Schedule');
+    assert.ok(await reachable(editor.getByTestId('shareButton')), 'Share Now');
     await session.screenshot('a11y-zoom-share-editor');
     const answer = page.waitForResponse((response) => new URL(response.url()).pathname === SHARE);
-    await page.getByTestId('shareButton').click();
+    await editor.getByTestId('shareButton').click();
     await answer;
     assert.deepEqual(problems(session), []);
   } finally {
