@@ -13,6 +13,13 @@ const untranspiled = [
   'immer',
   'react-native-svg',
   'react-native-.*',
+  // Published as ES modules only.
+  'htmlparser2',
+  'entities',
+  'domhandler',
+  'domutils',
+  'domelementtype',
+  'dom-serializer',
 ];
 
 const shared = {

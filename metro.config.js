@@ -56,4 +56,12 @@ config.serializer.customSerializer = Object.assign((entryPoint, preModules, grap
   return expoSerializer(entryPoint, preModules, graph, options);
 }, expoSerializer);
 
+// Public settings are written into the code as it is transformed: a build with other values must
+// not reuse the transforms cached by the last one.
+const publicSettings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`);
+config.cacheVersion = [config.cacheVersion ?? '', ...publicSettings].join('\n');
+
 module.exports = config;

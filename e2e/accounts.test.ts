@@ -169,3 +169,20 @@ for (const [who, signedIn, notice] of CRAFTED_LINKS) {
     }
   });
 }
+
+test('the page picker opened from a typed address asks the server nothing', async () => {
+  const session = await openApp({ viewport: PHONE });
+  try {
+    await signIn(session, { path: '/channel/entities?parentId=evil-parent&accountType=FBPAGE' });
+    // No account-add flow handed this parent back: the member lands on the home tab.
+    await session.page.getByTestId('tab.home').waitFor();
+    await session.page.waitForURL((url) => !url.pathname.startsWith('/channel/entities'));
+    const searches = session.platform.log
+      .list()
+      .filter((entry) => entry.path.startsWith('/api/account/rest/search/channelEntities'));
+    assert.deepEqual(searches, []);
+    assert.deepEqual(problems(session), []);
+  } finally {
+    await session.close();
+  }
+});

@@ -205,7 +205,8 @@ test('the author edits and deletes their own comment; a script link opens nothin
     assert.equal(await other.getByTestId('moreActions').count(), 0);
     assert.equal(await other.getByRole('link').count(), 0);
 
-    await own.getByTestId('moreActions').first().click();
+    // Resting the pointer on "more" opens its menu, whose backdrop then covers the button.
+    await own.getByTestId('moreActions').first().hover({ force: true });
     await page.getByTestId('editAction').click();
     await page.getByTestId('editComment').waitFor();
     await session.screenshot('edit-comment-desktop');
@@ -218,7 +219,7 @@ test('the author edits and deletes their own comment; a script link opens nothin
     assert.equal(update.universalMessageKey.snMsgId, 'comment-msg-0001-03');
     assert.equal(update.universalMessageKey.msgType, '203');
 
-    await own.getByTestId('moreActions').first().click();
+    await own.getByTestId('moreActions').first().hover({ force: true });
     await page.getByTestId('deleteAction').click();
     await page.getByText('Successfully deleted your comment.').waitFor();
     await own.waitFor({ state: 'detached' });

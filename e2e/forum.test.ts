@@ -136,14 +136,19 @@ test('switching the sort re-fetches, and a late answer of the earlier sort is dr
   }
 });
 
-test('a thread opens on the conversation page with the forum comment types', async () => {
+test('a thread opens its detail page with the forum comment types', async () => {
   const session = await openApp({ viewport: DESKTOP });
   const { page } = session;
   try {
     await openForum(session, '/forum/topic-product');
     await page.getByTestId('threadRow').first().waitFor();
     await page.getByTestId('topicThreads.row').first().click();
-    await page.waitForURL(/\/comment\/ADVOCACY_243_thread-product-01/);
+    await page.waitForURL(/\/threadComment\/ADVOCACY_243_thread-product-01/);
+    await page
+      .getByTestId('commentsSection')
+      .getByTestId('threadRow.title')
+      .getByText('Offline mode for the field team (1)')
+      .waitFor();
     const input = page.getByTestId('commentTextInput');
     await input.click();
     await input.fill('Count me in');

@@ -45,7 +45,7 @@ for (const [name, viewport] of [
       const [first] = feedBodies(session);
       assert.equal(first.request.report, 'INBOUND_MESSAGE');
       assert.equal(first.fromIndex, 0);
-      // The web asks only for the Facebook posts, and the phone-only list is not offered.
+      // The web asks only for the Facebook posts; the strip leads on to all of them.
       await page.getByTestId('scheduledPostStrip').waitFor();
       const manual = requestsTo(session, 'POST', POSTS_QUERY).at(-1)?.body as {
         filters: { field: string; values: unknown }[];
@@ -56,8 +56,8 @@ for (const [name, viewport] of [
         values: ['FACEBOOK'],
       });
       await page.getByTestId('manualPublishCard.mp-facebook-1').waitFor();
-      assert.equal(await page.getByTestId('scheduledPostStrip.viewAll').count(), 0);
-      assert.equal(await page.getByTestId('manualPublishCard.open').count(), 0);
+      await page.getByTestId('scheduledPostStrip.viewAll').waitFor();
+      await page.getByTestId('manualPublishCard.open').waitFor();
       await session.screenshot(`home-feed-${name}`);
 
       // Scrolling to the end asks for the next page from where the first ended.

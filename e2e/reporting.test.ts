@@ -70,11 +70,11 @@ for (const [name, viewport] of VIEWPORTS) {
       await byTestId(session, 'sharedPost.sh-launch-li').waitFor();
       assert.ok(await isAbove(session, 'sharedPost.sh-launch-tw', 'sharedPost.sh-launch-li'));
       await byTestId(session, 'sharedPost.sh-launch-li').getByText('1 Like', { exact: true }).waitFor();
-      // The browser has no shared posts page: four posts here, and no way to a page of them.
+      // Four posts here in the browser, and the way to the page of them all.
       await byTestId(session, 'sharedPost.sh-summit').waitFor();
       assert.equal(await page.getByTestId(/^sharedPost\.sh-/).count(), 4);
       await byTestId(session, 'sharedPost.sh-summit').getByTestId('sharedPost.fallbackHeader').waitFor();
-      assert.equal(await page.getByText('View All Posts').count(), 0);
+      await page.getByText('View All Posts').waitFor();
 
       // The top leaders card needs a window narrower than 1225.
       if (phone) {

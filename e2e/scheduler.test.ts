@@ -124,8 +124,12 @@ test('the desktop planner: a month in the split pane, its days, the week arrows 
     assert.equal(monthBodies(session).at(-1)?.timeFilter.sinceTime, dayOfNextMonth(1).getTime());
     await session.screenshot('scheduler-next-month-desktop');
 
-    // The day list and the detail are phone scenes: in a browser the link and the card stay put.
-    await page.getByTestId(`scheduledPost.${seededPost(dayOfNextMonth(12), 1)}`).click();
+    // A card opens the post's detail at its own address; back returns to the planner.
+    const opened = seededPost(dayOfNextMonth(12), 1);
+    await page.getByTestId(`scheduledPost.${opened}`).click();
+    await page.waitForURL((url) => url.pathname === `/post/${opened}`);
+    await page.getByTestId('scheduledPostDetail').waitFor();
+    await page.goBack();
     await page.getByTestId('scheduler.splitPane').waitFor();
     assert.deepEqual(problems(session), []);
   } finally {
@@ -169,7 +173,11 @@ test('rescheduling through the web date input moves the post and refreshes both 
     const locked = dayOfThisMonth(14);
     const lockedId = seededPost(locked, 1);
     await pressDayInStrip(session, locked);
-    await page.getByTestId(`scheduledPost.${lockedId}`).getByTestId('scheduledPost.more').click();
+    // Resting the pointer on "more" opens its menu, whose backdrop then covers the button.
+    await page
+      .getByTestId(`scheduledPost.${lockedId}`)
+      .getByTestId('scheduledPost.more')
+      .hover({ force: true });
     await page.getByTestId('actionsSheet').waitFor();
     assert.equal(await page.getByTestId('scheduledPost.edit').count(), 0);
     await page.getByTestId('scheduledPost.delete').click();

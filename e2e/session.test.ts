@@ -84,9 +84,10 @@ test('the community from the page, sign-in, a signed-in reload, and sign-out on 
 
     await session.page.reload();
     await session.page.getByTestId('tab.home').waitFor();
+    // The stored copy holds no live-chat key: the reload fetches the whole record to get it back.
     assert.equal(
       configFetches(session).at(-1)?.path,
-      '/api/projects/config/fetch-update/acme-1001/7',
+      '/api/projects/config/fetch-update/acme-1001/0',
     );
 
     // The server forgets the session: the next start's requests are refused and the member signed out.

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { DESKTOP, openApp, PHONE, type Session } from './support/harness.ts';
+import { DESKTOP, openApp, PHONE, problems, requestsTo, type Session } from './support/harness.ts';
 
 const VIEWPORTS = [
   ['phone', PHONE],
@@ -168,6 +168,100 @@ test('an address carrying a token the app did not ask for is ignored and cleaned
     await session.close();
   }
 });
+
+/** A token the stand-in issues for another member: what an attacker would put in a link. */
+async function foreignToken(session: Session): Promise<string> {
+  const answer = await session.page.request.post(`${session.platform.url}/__dev/request-token`, {
+    data: { memberId: 'm-pending-filled' },
+  });
+  return (await answer.json()).requestToken;
+}
+
+/** The nonce the app put into the return address of the sign-in it started last. */
+function startedState(session: Session): string {
+  const begin = requestsTo(session, 'GET', '/login/begin').at(-1);
+  return new URL(String(begin?.query.returnTo)).searchParams.get('state') ?? '';
+}
+
+const returnAddress = (session: Session, query: string) =>
+  `${session.platform.url}/signin/complete?${query}`;
+
+/** Each case leaves the login server's page for a crafted return while a sign-in is under way. */
+const CRAFTED_RETURNS = [
+  [
+    'without the flow nonce',
+    async (session: Session, token: string) =>
+      session.page.goto(returnAddress(session, `requestToken=${token}`)),
+  ],
+  [
+    'with another nonce',
+    async (session: Session, token: string) =>
+      session.page.goto(returnAddress(session, `state=0123456789abcdef&requestToken=${token}`)),
+  ],
+  [
+    'with a stale nonce',
+    async (session: Session, token: string) => {
+      await session.page.evaluate(() => {
+        const key = '@auth:webSignInStarted';
+        const marker = JSON.parse(sessionStorage.getItem(key) ?? '{}');
+        sessionStorage.setItem(key, JSON.stringify({ ...marker, at: Date.now() - 3600e3 }));
+      });
+      await session.page.goto(
+        returnAddress(session, `state=${startedState(session)}&requestToken=${token}`),
+      );
+    },
+  ],
+  [
+    'with a used nonce',
+    async (session: Session, token: string) => {
+      // The flow comes back failed from the login server, which uses its nonce up.
+      const state = startedState(session);
+      await byTestId(session, 'signin-fail').click();
+      await byTestId(session, 'signInError').waitFor();
+      await session.page.goto(returnAddress(session, `state=${state}&requestToken=${token}`));
+    },
+  ],
+] as const;
+
+// The first case is seen in both windows; the others on a phone.
+const CRAFTED_RUNS = CRAFTED_RETURNS.flatMap(([name, craft], index) =>
+  (index === 0 ? VIEWPORTS : VIEWPORTS.slice(0, 1)).map(
+    ([windowName, viewport]) => [name, craft, windowName, viewport] as const,
+  ),
+);
+
+for (const [name, craft, windowName, viewport] of CRAFTED_RUNS) {
+  test(`a crafted sign-in return ${name} signs nobody in and says so (${windowName})`, async () => {
+    const session = await openApp({ viewport });
+    try {
+      await openLoginPage(session);
+      const token = await foreignToken(session);
+      await byTestId(session, 'socialLoginButton.LINKEDIN').click();
+      await byTestId(session, 'signin-as-m-approved').waitFor();
+      await craft(session, token);
+      const error = byTestId(session, 'signInError');
+      await error.waitFor();
+      await session.page.getByText('Sign-in failed. Please try again.').waitFor();
+      assert.equal(loginRequests(session).length, 0);
+      assert.ok(!session.page.url().includes('requestToken'), 'the token left the address bar');
+      const stored = await session.page.evaluate(() => Object.keys(localStorage));
+      assert.ok(!stored.some((key) => key.includes('@userStore:user')), 'no member was kept');
+      await byTestId(session, 'bannerLoginTemplate').waitFor();
+      await settle(session);
+      await session.screenshot(`signin-crafted-return-${name.replace(/\W+/g, '-')}-${windowName}`);
+      // The real sign-in still works from the same page.
+      await signInAs(session, 'm-approved');
+      await byTestId(session, 'tab.home').waitFor();
+      assert.deepEqual(
+        loginRequests(session).map((entry) => entry.status),
+        [200],
+      );
+      assert.deepEqual(problems(session), []);
+    } finally {
+      await session.close();
+    }
+  });
+}
 
 const FAILURES = [
   [

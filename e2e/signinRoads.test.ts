@@ -114,36 +114,51 @@ test('a sign-in address opened in a fresh browser draws the community the page n
   }
 });
 
-const SCREEN_VIEW = 'screen view: ';
+const TRACKER_CALL = 'tracker call: ';
 
 test('screen views reach the tracker in the order of the sign-in road, without the token', async () => {
   const session = await openApp({ viewport: PHONE });
-  const views: [string, Record<string, unknown>][] = [];
+  const calls: [string, unknown[]][] = [];
+  const sentTokens: string[] = [];
   try {
-    // The test's tracker writes each view to the console, where the test reads it back.
+    // The test's tracker writes every call it gets to the console, where the test reads it back.
     session.page.on('console', (message) => {
       const text = message.text();
-      if (text.startsWith(SCREEN_VIEW)) views.push(JSON.parse(text.slice(SCREEN_VIEW.length)));
+      if (text.startsWith(TRACKER_CALL)) calls.push(JSON.parse(text.slice(TRACKER_CALL.length)));
     });
-    // Methods only: the script is sent as text, and named inner functions would not survive it.
+    // The token as the app really sent it: the stand-in's log shows only that one was there.
+    session.page.on('request', (request) => {
+      const url = new URL(request.url());
+      const token = url.pathname === '/auth/login' && url.searchParams.get('requestToken');
+      if (token) sentTokens.push(token);
+    });
+    // No named functions: the script is sent as text, and they would not survive it.
     await session.context.addInitScript((prefix) => {
-      (window as unknown as { __orvellaTestTracker: object }).__orvellaTestTracker = {
-        enable() {},
-        disable() {},
-        setUserId() {},
-        setTrackerInfo() {},
-        trackEvent() {},
-        trackScreen(name: string, attributes: object) {
-          console.info(prefix + JSON.stringify([name, attributes]));
-        },
-      };
-    }, SCREEN_VIEW);
+      const methods = [
+        'enable',
+        'disable',
+        'setUserId',
+        'setTrackerInfo',
+        'trackEvent',
+        'trackScreen',
+      ];
+      (window as unknown as { __orvellaTestTracker: object }).__orvellaTestTracker =
+        Object.fromEntries(
+          methods.map((method) => [
+            method,
+            (...args: unknown[]) => console.info(prefix + JSON.stringify([method, args])),
+          ]),
+        );
+    }, TRACKER_CALL);
     await session.page.reload();
     await enterCompany(session, 'ACME');
     await byTestId(session, 'socialLoginButton.LINKEDIN').click();
     await byTestId(session, 'signin-as-m-approved').click();
     await byTestId(session, 'tab.home').waitFor();
     await session.page.waitForTimeout(500);
+    const views = calls
+      .filter(([method]) => method === 'trackScreen')
+      .map(([, args]) => args as [string, Record<string, unknown>]);
     const names = views.map(([name]) => name);
     assert.deepEqual(names.slice(0, 3), ['communityName', 'login', 'auth']);
     assert.deepEqual(views[2][1], {
@@ -153,10 +168,10 @@ test('screen views reach the tracker in the order of the sign-in road, without t
     });
     // Back from the login server, the page opens the sign-in road again and then the tab bar.
     assert.ok(names.indexOf('home') > 2, `the home tab was reported last: ${names.join(', ')}`);
-    const [token] = requestsTo(session, 'GET', '/auth/login').map(
-      (entry) => entry.query.requestToken,
-    );
-    assert.ok(token && !JSON.stringify(views).includes(String(token)), 'no token was tracked');
+    assert.equal(sentTokens.length, 1, 'the sign-in sent its token once');
+    const [token] = sentTokens;
+    const tracked = JSON.stringify(calls);
+    assert.ok(!tracked.includes(token), `the tracker received the token: ${tracked}`);
   } finally {
     await session.close();
   }

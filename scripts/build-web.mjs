@@ -3,6 +3,8 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { precompressBuild } from './precompress.mjs';
+
 const root = new URL('..', import.meta.url).pathname;
 // WEB_DIST lets parallel work build into a folder of its own.
 const dist = process.env.WEB_DIST ?? join(root, 'dist');
@@ -232,6 +234,8 @@ if (!force && existsSync(stamp) && statSync(stamp).mtimeMs >= sourceTime) {
       ...process.env,
       CI: '1',
       EXPO_NO_TELEMETRY: '1',
+      // The stand-in serving the build is its own icon host: icons load from the page's origin.
+      EXPO_PUBLIC_NOTIFICATION_ICON_HOST: process.env.EXPO_PUBLIC_NOTIFICATION_ICON_HOST ?? '',
       EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
       EXPO_UNSTABLE_TREE_SHAKING: '1',
     },
@@ -245,5 +249,6 @@ if (!force && existsSync(stamp) && statSync(stamp).mtimeMs >= sourceTime) {
       scripts,
     ),
   );
+  precompressBuild(dist);
   writeFileSync(stamp, new Date().toISOString());
 }

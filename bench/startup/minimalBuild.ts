@@ -6,6 +6,8 @@ import { existsSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { precompressBuild } from '../../scripts/precompress.mjs';
+
 const root = join(import.meta.dirname, '..', '..');
 const project = join(import.meta.dirname, 'minimal');
 const SOURCES = [
@@ -13,6 +15,7 @@ const SOURCES = [
   join(project, 'app.json'),
   join(project, 'package.json'),
   join(root, 'package-lock.json'),
+  join(root, 'scripts', 'precompress.mjs'),
 ];
 
 // Outside the tree, so the linter and the type checker never meet the bundle; one per checkout.
@@ -31,6 +34,8 @@ export function buildMinimalPage(): string {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
   });
+  // Served as the app's build is: compressed once, beside the files.
+  precompressBuild(MINIMAL_DIST);
   writeFileSync(stamp, new Date().toISOString());
   return MINIMAL_DIST;
 }

@@ -5,5 +5,9 @@ const platform = await startPlatform({
   port,
   host: process.env.HOST ?? '127.0.0.1',
   distDir: process.env.WEB_DIST,
+  userLocale: process.env.ORVELLA_LOCALE || undefined,
 });
-console.log(`Orvella is running at ${platform.url}  (community "acme"; Ctrl+C stops it)`);
+const language = process.env.ORVELLA_LOCALE ? `, language "${process.env.ORVELLA_LOCALE}"` : '';
+console.log(
+  `Orvella is running at ${platform.url}  (community "acme"${language}; Ctrl+C stops it)`,
+);

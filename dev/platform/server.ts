@@ -2,6 +2,7 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import { FaultBoard, type Fault } from './faults.ts';
 import { matchPath, parseCookies, send, type PlatformRequest, type Route } from './http.ts';
@@ -31,10 +32,28 @@ const MIME: Record<string, string> = {
   '.pdf': 'application/pdf',
 };
 
+// The build holds a brotli and a gzip copy beside each text file (scripts/precompress.mjs).
+const ENCODED_SUFFIX = { br: '.br', gzip: '.gz' } as const;
+type Encoding = keyof typeof ENCODED_SUFFIX;
+
+function acceptedEncodings(req: IncomingMessage): Encoding[] {
+  const header = String(req.headers['accept-encoding'] ?? '');
+  const offered = header.split(',').map((part) => part.trim().split(';')[0]);
+  return (['br', 'gzip'] as const).filter((name) => offered.includes(name));
+}
+
+// A file whose name carries its content's hash never changes: browsers keep it for a year.
+// Anything else (the page itself) is checked again on every visit.
+const HASHED_NAME = /[.-][0-9a-f]{20,}\.[a-z0-9]+$/i;
+const cacheControlFor = (path: string) =>
+  HASHED_NAME.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache';
+
 export interface PlatformOptions {
   port?: number;
   host?: string;
   distDir?: string;
+  /** The language the hosting page names for the member ("fr", "de_CH"); English when unset. */
+  userLocale?: string;
 }
 
 export interface RunningPlatform {
@@ -68,12 +87,12 @@ function parseBody(raw: string, contentType: string | undefined): unknown {
   return raw;
 }
 
-export function appConfigFor(state: PlatformState, origin: string) {
+export function appConfigFor(state: PlatformState, origin: string, userLocale = 'en') {
   return {
     communityName: state.community.key,
     projectId: state.community.projectId,
     environment: 'local',
-    userLocale: 'en',
+    userLocale,
     serverUrl: origin,
     loginServerUrl: origin,
   };
@@ -126,7 +145,7 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Runn
     });
     if (!route) {
       if ((method === 'GET' || method === 'HEAD') && !url.pathname.startsWith('/api/')) {
-        return serveStatic(url.pathname, origin, res, method === 'HEAD');
+        return serveStatic(url.pathname, origin, req, res, method === 'HEAD');
       }
       record(404, 'no such route');
       return send(res, { status: 404, json: { message: 'NOT_FOUND' } });
@@ -212,14 +231,23 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Runn
   function serveStatic(
     pathname: string,
     origin: string,
+    req: IncomingMessage,
     res: Parameters<typeof send>[0],
     headOnly: boolean,
   ) {
     const safe = normalize(decodeURIComponent(pathname)).replace(/^(\.\.[/\\])+/, '');
     const file = join(distDir, safe);
+    const accepted = acceptedEncodings(req);
     if (file.startsWith(distDir) && existsSync(file) && statSync(file).isFile()) {
-      res.writeHead(200, { 'content-type': MIME[extname(file)] ?? 'application/octet-stream' });
-      return res.end(headOnly ? undefined : readFileSync(file));
+      const encoding = accepted.find((name) => existsSync(`${file}${ENCODED_SUFFIX[name]}`));
+      res.writeHead(200, {
+        'content-type': MIME[extname(file)] ?? 'application/octet-stream',
+        'cache-control': cacheControlFor(safe),
+        vary: 'accept-encoding',
+        ...(encoding ? { 'content-encoding': encoding } : {}),
+      });
+      if (headOnly) return res.end();
+      return res.end(readFileSync(encoding ? `${file}${ENCODED_SUFFIX[encoding]}` : file));
     }
     const index = join(distDir, 'index.html');
     // The network monitor asks the page's origin whether it is reachable.
@@ -228,12 +256,21 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Runn
       return send(res, { status: 503, text: 'The web build is missing: run npm run build:web' });
     }
     // Every app path serves the page, with the community filled in for the web build.
-    const config = JSON.stringify(appConfigFor(current, origin)).replace(/</g, '\\u003c');
+    const config = JSON.stringify(appConfigFor(current, origin, options.userLocale)).replace(
+      /</g,
+      '\\u003c',
+    );
     const html = readFileSync(index, 'utf8').replace(
       '<head>',
       `<head><script>window.__APP_CONFIG__ = ${config};</script>`,
     );
-    return send(res, { html });
+    // The page carries the community's settings, so it is compressed as it is sent.
+    const headers = { 'cache-control': 'no-cache', vary: 'accept-encoding' };
+    if (!accepted.includes('gzip')) return send(res, { html, headers });
+    return send(res, {
+      bytes: gzipSync(html),
+      headers: { ...headers, 'content-type': MIME['.html'], 'content-encoding': 'gzip' },
+    });
   }
 
   function reset() {

@@ -27,9 +27,14 @@ export async function openApp(
     path?: string;
     /** A phone browser's user agent, with touch: pages that tell browsers apart see a phone. */
     mobileUserAgent?: string;
+    /** The member's language as the hosting page names it ("fr"). */
+    userLocale?: string;
   } = {},
 ): Promise<Session> {
-  const platform = await startPlatform({ distDir: process.env.WEB_DIST });
+  const platform = await startPlatform({
+    distDir: process.env.WEB_DIST,
+    userLocale: options.userLocale,
+  });
   const browser = await chromium.launch({
     executablePath: CHROMIUM,
     headless: true,

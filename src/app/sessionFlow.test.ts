@@ -144,13 +144,13 @@ it('looks up, syncs, signs in, stays signed in after a restart and signs out', a
   expect(paths).toEqual(
     expect.arrayContaining(['/api/unauth/project/projectId/acme', '/auth/login', '/auth/logout']),
   );
-  // The restart asked for its cached version and got nothing new.
+  // The stored copy holds no live-chat key, so the restart fetched the whole record to get it back.
   const configFetches = log.filter((entry: { path: string }) =>
     entry.path.includes('/fetch-update/'),
   );
   expect(configFetches.map((entry: { path: string }) => entry.path)).toEqual([
     '/api/projects/config/fetch-update/acme-1001/0',
-    '/api/projects/config/fetch-update/acme-1001/7',
+    '/api/projects/config/fetch-update/acme-1001/0',
   ]);
 
   const printed = JSON.stringify(consoleCalls);

@@ -24,7 +24,8 @@ export const communityRoutes: RouteFactory = (state) => [
       }
       // The version the app holds is current: nothing to send.
       if (Number(params.version) === state().configVersion) return { status: 200 };
-      const config = projectConfigFor(query.get('locale') ?? 'en', community);
+      const origin = `http://${headers.host}`;
+      const config = projectConfigFor(query.get('locale') ?? 'en', community, origin);
       return { json: { ...config, currentPublishedVersion: state().configVersion } };
     },
   },

@@ -1,4 +1,5 @@
 import type { PlatformReply, PlatformRequest } from '../http.ts';
+import { DEMO_MEDIA_ASSET_PREFIX } from '../seed/demoMedia.ts';
 import type { RouteFactory } from './index.ts';
 
 // Thumbnails come from the stand-in itself, so pages never reach outside hosts.
@@ -17,7 +18,9 @@ function previewOf(link: string, platformHost: string | undefined): PlatformRepl
     json: {
       title: `Article on ${host}`,
       description: `A preview of ${url.pathname === '/' ? host : url.pathname} as the platform imported it.`,
-      thumbnails: platformHost ? [{ url: `http://${platformHost}/favicon.ico` }] : [],
+      thumbnails: platformHost
+        ? [{ url: `http://${platformHost}${DEMO_MEDIA_ASSET_PREFIX}link-preview.svg` }]
+        : [],
       providerName: host,
       providerUrl: url.origin,
       originalUrl: link,

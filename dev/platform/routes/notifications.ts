@@ -5,6 +5,7 @@ import {
   type SeedNotification,
   type SeedPreference,
 } from '../seed/notifications.ts';
+import { NOTIFICATION_ICONS } from '../pages/notificationIcons.ts';
 import type { PlatformState } from '../state.ts';
 import type { RouteFactory } from './index.ts';
 import { sessionMemberId } from './session.ts';
@@ -81,13 +82,15 @@ function eventGroups(state: PlatformState, request: PlatformRequest): PlatformRe
     if (typeof notificationType !== 'string' || !LIST_TYPES.includes(notificationType)) {
       return bad('notificationType');
     }
-    const all = mine(state, memberId).groups[eGT] ?? [];
+    const all = mine(state, memberId).groups[eGT];
+    // The platform leaves out a group the member has nothing in.
+    if (!all?.length) continue;
     const after = uId ? all.findIndex((record) => record.notificationId === uId) + 1 : 0;
     if (uId && after === 0) return bad('uId');
     const page = all.slice(after, after + l);
     data[eGT] = { userNotificationDTOList: page, hasMore: after + l < all.length };
   }
-  return { json: { data } };
+  return { json: data };
 }
 
 function contentRead(state: PlatformState, request: PlatformRequest): PlatformReply {
@@ -202,5 +205,14 @@ export const notificationRoutes: RouteFactory = (state) => [
     path: NOTIFICATION_PATHS.unregister,
     handler: (request) =>
       pushDevice(request, ['appId', 'appVersion', 'deviceId', 'mobileClientType']),
+  },
+  {
+    method: 'GET',
+    // The web build takes its icon host from the page's origin: the stand-in is that host.
+    path: '/icons/:file',
+    handler: ({ params }) =>
+      Object.hasOwn(NOTIFICATION_ICONS, params.file)
+        ? { text: NOTIFICATION_ICONS[params.file], headers: { 'content-type': 'image/svg+xml' } }
+        : { status: 404, text: 'Not found' },
   },
 ];

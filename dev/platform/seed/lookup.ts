@@ -6,19 +6,27 @@ export type SeedRecord = { id: string } & Record<string, unknown>;
 export const SEED_LOOKUP_RECORDS: Record<string, SeedRecord[]> = {
   AWARD_ID: SEED_AWARDS,
   CONSUMER_CONTENT_POST_ID: [
+    // The posts notifications name, in the shape the platform stores posts.
     {
       id: 'post-1',
-      snType: 'TWITTER',
       status: 'SENT',
+      scheduleDate: 1767261600000,
+      publishedDate: 1767261600000,
+      channelType: 'TWITTER',
+      accountType: 'TWITTER',
+      snId: 'tw-ana',
       communityUserId: 'm-approved',
-      message: 'Our new product is out!',
+      content: { message: 'Our new product is out!' },
     },
     {
       id: 'post-2',
-      snType: 'LINKEDIN',
       status: 'SCHEDULED',
+      scheduleDate: 1767348000000,
+      channelType: 'LINKEDIN',
+      accountType: 'LINKEDIN',
+      snId: 'li-ana',
       communityUserId: 'm-approved',
-      message: 'Join us at the spring event.',
+      content: { message: 'Join us at the spring event.' },
     },
   ],
   UNIFIED_MESSAGE_ID: [

@@ -1,26 +1,10 @@
 import { DEMO_COMMUNITY, SSO_COMMUNITY, type SeedCommunity } from './community.ts';
+import { configTextsFor, LANGUAGE_NAMES } from './configTexts.ts';
 
 export const CONFIG_VERSION = 7;
 
-/** Texts that change with the language the configuration is fetched for. */
-const TEXTS: Record<string, { home: string; forum: string; pendingTitle: string }> = {
-  en: { home: 'Home', forum: 'Forum', pendingTitle: 'Almost there' },
-  pt: { home: 'Início', forum: 'Fórum', pendingTitle: 'Quase lá' },
-  es: { home: 'Inicio', forum: 'Foro', pendingTitle: 'Casi listo' },
-  fr: {
-    home: 'Accueil',
-    forum: 'Forum',
-    pendingTitle: 'Presque fini',
-  },
-  de: {
-    home: 'Start',
-    forum: 'Forum',
-    pendingTitle: 'Fast geschafft',
-  },
-};
-
 const approvalTexts = (locale: string) => ({
-  pendingPageTitle: TEXTS[locale].pendingTitle,
+  pendingPageTitle: configTextsFor(locale).pendingTitle,
   pendingDescription: 'Your community admin will approve your access soon.',
   revokedPageTitle: 'Access closed',
   revokedDescription: 'Please contact your community admin.',
@@ -96,9 +80,13 @@ const LOGIN_TEXTS_OF = new Map<string, LoginTexts>([
 ]);
 
 /** The whole configuration of a seeded community in one language. */
-export function projectConfigFor(locale: string, community: SeedCommunity = DEMO_COMMUNITY) {
-  const lang = TEXTS[locale] ? locale : 'en';
-  const t = TEXTS[lang];
+export function projectConfigFor(
+  locale: string,
+  community: SeedCommunity = DEMO_COMMUNITY,
+  // Pictures the page shows are served by the stand-in at the address the page reached it by.
+  origin = '',
+) {
+  const t = configTextsFor(locale);
   const loginTexts = LOGIN_TEXTS_OF.get(community.projectId) ?? socialLoginTexts;
   const identity = {
     projectId: community.projectId,
@@ -132,22 +120,26 @@ export function projectConfigFor(locale: string, community: SeedCommunity = DEMO
           menuItems: [
             { id: 'HOME', name: t.home, type: 'HOME', isEnabled: true },
             { id: 'FORUM', name: t.forum, type: 'FORUM', isEnabled: true },
-            { id: 'SCHEDULER', name: 'Planner', type: 'SCHEDULER' },
-            { id: 'MEMBERS', name: 'Leaderboard', type: 'MEMBERS' },
-            { id: 'BLOG', name: 'Company blog', type: 'URL', url: 'acme.test/blog ' },
-            { id: 'BAD_LINK', name: 'Broken link', type: 'URL', url: 'javascript:alert(1)' },
+            { id: 'SCHEDULER', name: t.planner, type: 'SCHEDULER' },
+            { id: 'MEMBERS', name: t.leaderboard, type: 'MEMBERS' },
+            { id: 'BLOG', name: t.blog, type: 'URL', url: 'acme.test/blog ' },
+            { id: 'BAD_LINK', name: t.brokenLink, type: 'URL', url: 'javascript:alert(1)' },
           ],
           menuIconItems: [
-            { id: 'NOTIFICATION', name: 'Notifications', type: 'NOTIFICATION' },
-            { id: 'SETTINGS', name: 'More', type: 'SETTINGS' },
+            { id: 'NOTIFICATION', name: t.notifications, type: 'NOTIFICATION' },
+            { id: 'SETTINGS', name: t.more, type: 'SETTINGS' },
           ],
-          menuDropdownItems: [{ id: 'UPLOAD', name: 'Suggest content', type: 'UPLOAD' }],
+          menuDropdownItems: [{ id: 'UPLOAD', name: t.suggest, type: 'UPLOAD' }],
           footerItems: [
-            { name: 'Privacy', url: 'https://acme.test/privacy', type: 'URL' },
-            { name: 'Guide', url: 'https://acme.test/guide.pdf', type: 'PDF' },
+            { name: t.privacy, url: 'https://acme.test/privacy', type: 'URL' },
+            { name: t.guide, url: 'https://acme.test/guide.pdf', type: 'PDF' },
           ],
           socialIconItems: [
-            { icon: 'linkedin', name: 'LinkedIn', url: 'https://www.linkedin.com/company/acme' },
+            {
+              icon: `${origin}/assets/acme/linkedin.png`,
+              name: 'LinkedIn',
+              url: 'https://www.linkedin.com/company/acme',
+            },
           ],
           leaderBoardConfig: { leaderBoardDisabled: false, secondaryFieldType: 'team' },
           schedulerStatuses: [
@@ -206,11 +198,7 @@ export function projectConfigFor(locale: string, community: SeedCommunity = DEMO
               ['int-product', 'Product'],
               ['int-events', 'Events'],
             ]),
-            PREFERREDLANGCODE: answers('PREFERREDLANGCODE', [
-              ['en', 'English'],
-              ['pt', 'Português'],
-              ['es', 'Español'],
-            ]),
+            PREFERREDLANGCODE: answers('PREFERREDLANGCODE', LANGUAGE_NAMES),
           },
         },
       },
@@ -222,17 +210,17 @@ export function projectConfigFor(locale: string, community: SeedCommunity = DEMO
           isPermalinkEnabled: true,
           isDateEnabled: true,
           menuItems: [
-            { id: 'ALL', name: 'All', contentListId: 'ALL', filterType: 'AND', filters: [] },
+            { id: 'ALL', name: t.all, contentListId: 'ALL', filterType: 'AND', filters: [] },
             {
               id: 'TRENDING',
-              name: 'Trending',
+              name: t.trending,
               contentListId: 'TRENDING',
               filterType: 'AND',
               filters: [],
             },
             {
               id: 'MY_REGION',
-              name: 'My region',
+              name: t.myRegion,
               contentListId: 'list-region',
               filterType: 'AND',
               filters: [
@@ -244,7 +232,7 @@ export function projectConfigFor(locale: string, community: SeedCommunity = DEMO
             },
             {
               id: 'BOOKMARK',
-              name: 'Saved',
+              name: t.saved,
               contentListId: 'BOOKMARK',
               filterType: 'AND',
               filters: [],
@@ -252,18 +240,18 @@ export function projectConfigFor(locale: string, community: SeedCommunity = DEMO
             // A group: its sub-lists are the home tab's nested tabs.
             {
               id: 'TOPICS',
-              name: 'Topics',
+              name: t.topics,
               items: [
                 {
                   id: 'TOPIC_NEWS',
-                  name: 'Company news',
+                  name: t.companyNews,
                   contentListId: 'list-news',
                   filterType: 'AND',
                   filters: [],
                 },
                 {
                   id: 'TOPIC_REGION',
-                  name: 'Around you',
+                  name: t.aroundYou,
                   contentListId: 'list-region',
                   filterType: 'AND',
                   filters: [

@@ -172,13 +172,13 @@ describe("the app's own links", () => {
 
 describe('address helpers', () => {
   it.each([
-    ['acme.test/about', 'http://acme.test/about'],
+    ['acme.test/about', 'https://acme.test/about'],
     ['//cdn.acme.test/a', '//cdn.acme.test/a'],
     ['https://acme.test', 'https://acme.test'],
     ['HTTP://acme.test', 'HTTP://acme.test'],
     ['mailto:team@acme.test', 'mailto:team@acme.test'],
-    ['javascript:alert("mailto")', 'http://javascript:alert("mailto")'],
-    ['', 'http://'],
+    ['javascript:alert("mailto")', 'https://javascript:alert("mailto")'],
+    ['', 'https://'],
   ])('getComposedUrl(%j)', (url, expected) => {
     expect(getComposedUrl(url)).toBe(expected);
   });

@@ -1,6 +1,7 @@
 import { AppController } from '../AppController';
 import type { ProjectEnvironmentConfig } from '../../core/api/ProjectEnvironmentModel';
 import { ProjectConfigModel } from '../../core/config/ProjectConfigModel';
+import { LocalizationManager } from '../../core/i18n/LocalizationManager';
 import { PreferencesStore } from '../../core/preferences';
 import type { CommunityUser } from '../../core/session/types';
 import { UserSession } from '../../core/session/UserSession';
@@ -52,6 +53,7 @@ export async function initializeApp(trace?: PerformanceTrace): Promise<void> {
   const user = usableMember(await UserSession.loadUserFromCache());
   if (!environment || !user) {
     preloadSignInScenes();
+    await toTuple(LocalizationManager.getInstance().usePageLocale());
     buildGlobalStyles();
     return;
   }

@@ -4,11 +4,11 @@ import { openExternalAddress } from './openExternalAddress';
 
 describe('openExternalAddress', () => {
   it.each([
-    ['acme.test/about', 'http://acme.test/about'],
+    ['acme.test/about', 'https://acme.test/about'],
     ['https://acme.test', 'https://acme.test'],
     ['mailto:team@acme.test', 'mailto:team@acme.test'],
     ['//cdn.acme.test/guide.pdf', undefined],
-    ['javascript:alert(1)', 'http://javascript:alert(1)'],
+    ['javascript:alert(1)', 'https://javascript:alert(1)'],
   ])('%s', async (url, opened) => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await expect(openExternalAddress(url)).resolves.toBe(opened !== undefined);

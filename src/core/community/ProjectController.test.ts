@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import axios from 'axios';
 
 import { fakeAdapter, type FakeServer } from '../api/testing/fakeAdapter';
+import { ProjectConfigModel } from '../config/ProjectConfigModel';
 import { Preferences, PreferencesStore } from '../preferences';
 import { ProjectController } from './ProjectController';
 
@@ -183,6 +184,39 @@ describe('project configuration sync', () => {
     const controller = new ProjectController();
     await expect(controller.syncProjectConfig(environment)).rejects.toThrow();
     expect(controller.getProjectConfig()).toEqual({});
+  });
+
+  it('keeps the chat key in memory only, and fetches the whole record again to get it back', async () => {
+    const overview = { type: 'overview', properties: { tlvChatAppId: 'acme-chat' } };
+    const withKey = {
+      ...overview,
+      properties: { ...overview.properties, tlvChatApiKey: 'k-5f2c' },
+    };
+    const fresh = rawConfig({ children: [withKey] });
+    serve(() => ({ data: fresh }));
+    await new ProjectController().syncProjectConfig(environment);
+    expect(ProjectConfigModel.getTlvChatApiKey()).toBe('k-5f2c');
+    const stored = PreferencesStore.getInstance().getCachedPreference(Preferences.ProjectConfig);
+    expect(stored).not.toContain('k-5f2c');
+    expect(JSON.parse(stored as string).children).toEqual([overview]);
+
+    // The next start finds the copy without the key: "nothing newer" would leave it out.
+    const adapter = serve(() => ({ data: fresh }));
+    await new ProjectController().syncProjectConfig(environment);
+    expect(adapter.sent[0].url).toContain('/fetch-update/acme-1001/0?');
+    expect(ProjectConfigModel.getTlvChatApiKey()).toBe('k-5f2c');
+  });
+
+  it('takes the chat key out of a copy stored before, and keeps it in memory', async () => {
+    const overview = { type: 'overview', properties: { tlvChatApiKey: 'k-old' } };
+    await cacheConfig(rawConfig({ children: [overview] }));
+    const adapter = serve(() => ({ data: '' }));
+    await new ProjectController().syncProjectConfig(environment);
+    expect(adapter.sent[0].url).toContain('/fetch-update/acme-1001/3?');
+    expect(ProjectConfigModel.getTlvChatApiKey()).toBe('k-old');
+    expect(
+      PreferencesStore.getInstance().getCachedPreference(Preferences.ProjectConfig),
+    ).not.toContain('k-old');
   });
 
   it('reads a stored configuration that does not parse as no cache', async () => {

@@ -9,6 +9,7 @@ import {
 import { ProjectConfigAdapter } from '../config/ProjectConfigAdapter';
 import { ProjectConfigModel } from '../config/ProjectConfigModel';
 import { setProjectConfigSource } from '../config/projectConfigSource';
+import { hasWithheldSecrets, storedProjectConfig } from '../config/storedProjectConfig';
 import { LocalizationManager } from '../i18n/LocalizationManager';
 import { Preferences, PreferencesStore } from '../preferences';
 import { isEmpty } from '../utils/isEmpty';
@@ -89,13 +90,18 @@ export class ProjectController {
 
   async syncProjectConfig(environment: ProjectEnvironmentConfig): Promise<RawProjectConfig> {
     const cachedRaw = this.__getCachedConfig(Preferences.ProjectConfig);
+    // A copy stored before secrets were left out loses them now; memory keeps this start's.
+    const cleaned = cachedRaw && storedProjectConfig(cachedRaw);
+    if (cleaned !== cachedRaw) await this.__cacheConfig(Preferences.ProjectConfig, cleaned);
     const cached = ProjectConfigAdapter(cachedRaw);
     const sameProject = !isEmpty(cached) && cached.projectId === environment.projectId;
     // Another community's configuration must never stand in for this one's.
     const fallback = sameProject && cachedRaw ? cachedRaw : {};
-    const published = sameProject
-      ? ProjectConfigModel.getCurrentPublishedVersion(cached)
-      : undefined;
+    // A copy stored without its secrets cannot stand for the whole record: it is fetched anew.
+    const published =
+      sameProject && !hasWithheldSecrets(cachedRaw)
+        ? ProjectConfigModel.getCurrentPublishedVersion(cached)
+        : undefined;
     const version =
       typeof published === 'string' || typeof published === 'number' ? published : undefined;
     const cachedLocale = sameProject ? ProjectConfigModel.getLocale(cached) : undefined;
@@ -126,7 +132,7 @@ export class ProjectController {
       this.projectConfig = fallback;
       return fallback;
     }
-    await this.__cacheConfig(Preferences.ProjectConfig, answer);
+    await this.__cacheConfig(Preferences.ProjectConfig, storedProjectConfig(answer));
     this.projectConfig = answer;
     return answer;
   }

@@ -76,8 +76,15 @@ const memo = new Map<string, FlatProjectConfig>();
 // Every read of the configuration comes here with the record in force: it is known at once.
 const byRecord = new WeakMap<object, FlatProjectConfig>();
 
+// The stored copy, less its secrets, is another record than the fetched one of the same version.
 const memoKeyOf = (config: RawProjectConfig) =>
-  JSON.stringify([config.id, config.projectId, config.projectVersion, config.__locale]);
+  JSON.stringify([
+    config.id,
+    config.projectId,
+    config.projectVersion,
+    config.__locale,
+    config.__secretsWithheld,
+  ]);
 
 export function ProjectConfigAdapter(
   config: RawProjectConfig | null | undefined,

@@ -16,6 +16,8 @@ export interface RawProjectConfig {
   currentPublishedVersion?: unknown;
   children?: ProjectConfigSection[];
   __locale?: string;
+  /** Set on the stored copy when its secrets were left out. */
+  __secretsWithheld?: boolean;
   [field: string]: unknown;
 }
 

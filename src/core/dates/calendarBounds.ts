@@ -13,6 +13,16 @@ export const endOfDay = (date: DateInput): Date => dfEndOfDay(date);
 export const startOfMonth = (date: DateInput): Date => dfStartOfMonth(date);
 export const endOfMonth = (date: DateInput): Date => dfEndOfMonth(date);
 
-/** The device's time-zone name at this moment (it changes when the member travels). */
-export const getDeviceTimeZone = (): string =>
+const zoneName = (): string =>
   getCalendars()[0]?.timeZone ?? Intl.DateTimeFormat().resolvedOptions().timeZone;
+
+// Reading the zone builds a formatter, slow on a slow phone: the name is read again only when
+// the device's offset from UTC has changed (the member travelled, or the clocks changed).
+let known: { offset: number; zone: string } | undefined;
+
+/** The device's time-zone name at this moment (it changes when the member travels). */
+export function getDeviceTimeZone(): string {
+  const offset = new Date().getTimezoneOffset();
+  if (known?.offset !== offset) known = { offset, zone: zoneName() };
+  return known.zone;
+}

@@ -102,6 +102,17 @@ describe('LocalizationManager', () => {
       expect(manager.getClientLocalizedString('Like', 'zh')).toBe('Like');
     });
 
+    it.each([
+      ['the page names one', { userLocale: 'pt_BR' }, 'Curtir'],
+      ['the page names none', undefined, 'Like'],
+    ])('before any community, speaks the language %s', async (_, page, like) => {
+      giveTables({ pt: Promise.resolve(PORTUGUESE) });
+      pageConfig.mockReturnValue(page);
+      await manager.usePageLocale();
+
+      expect(__('Like')).toBe(like);
+    });
+
     it('reads a table at hand before it is loaded', () => {
       giveTables({ pt: PORTUGUESE });
 

@@ -65,6 +65,16 @@ export class LocalizationManager {
     return this.currentLocale;
   }
 
+  /**
+   * Before any community is synced, a language the hosting page names is already in force, so the
+   * sign-in screens speak it; the sync decides again once the community's settings are known.
+   */
+  async usePageLocale(): Promise<void> {
+    if (!getPageConfig()?.userLocale) return;
+    const locale = await this.fetchCurrentLocale({ isLocalizationEnabled: true });
+    await this.loadClientLocalisedStringMap(locale);
+  }
+
   private async decideLocale(): Promise<string> {
     const pageLocale = getPageConfig()?.userLocale;
     if (pageLocale) return this.getParsedLocale(pageLocale, '_');

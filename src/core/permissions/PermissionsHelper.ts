@@ -71,6 +71,12 @@ export async function requestPermission(
   if (others.some((permission) => results[permission] === 'denied')) return Promise.reject();
   const missing = [...others, ...denied].filter((permission) => results[permission] !== 'granted');
   if (missing.length === 0) return;
+  showMissingPermissionsDialog(missing);
+  return Promise.reject();
+}
+
+/** Names what the feature lacks and offers the system settings, where the member can turn it on. */
+export function showMissingPermissionsDialog(missing: readonly string[]): void {
   const permissionsList = permissionListText(missing);
   showSettingsDialogForPermissions(
     sentenceCase(
@@ -82,7 +88,6 @@ export async function requestPermission(
       formatString(__('In device settings, turn on {permissionsList}.'), { permissionsList }),
     ),
   );
-  return Promise.reject();
 }
 
 /** Resolves when every listed permission is granted in the end; rejects, without a reason, otherwise. */

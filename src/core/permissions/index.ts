@@ -2,6 +2,7 @@ export {
   default as PermissionsHelper,
   handlePermissions,
   requestPermission,
+  showMissingPermissionsDialog,
   showSettingsDialogForPermissions,
   IOS_PERMISSIONS,
   ANDROID_PERMISSIONS,

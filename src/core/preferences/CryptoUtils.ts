@@ -8,8 +8,8 @@ import NoPadding from 'crypto-js/pad-nopadding';
 import SHA256 from 'crypto-js/sha256';
 
 // Values are stored in OpenSSL's salted passphrase format (AES-256-CBC, MD5 key derivation), which
-// data already on devices relies on. The key comes from device values any code on the device can
-// read, so this only keeps values from plain sight: no credential may be stored with it.
+// data already on devices relies on. A phone's key is a secret of the system's secure store; the
+// web build's comes from the app id, which any script of the page can read.
 
 type WordArray = lib.WordArray;
 

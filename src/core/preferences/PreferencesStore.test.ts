@@ -7,8 +7,10 @@ import { PreferencesStore } from './PreferencesStore';
 import { PREFERENCES_STORAGE_PREFIX } from './preferencesSettings';
 
 const KEY = 'com.orvella.advocacy_device-1';
+const mockKeys: { current: string; previous?: string } = { current: KEY };
 jest.mock('./encryptionKey', () => ({
-  getEncryptionKey: () => Promise.resolve('com.orvella.advocacy_device-1'),
+  getEncryptionKey: () => Promise.resolve(mockKeys.current),
+  getPreviousEncryptionKey: () => Promise.resolve(mockKeys.previous),
 }));
 // The web build's encryption takes its time; a slow one shows whether changes keep their order.
 jest.mock('./encryptStoredValue', () => ({
@@ -46,6 +48,7 @@ async function storedPreferenceKeys(): Promise<string[]> {
 const store = PreferencesStore.getInstance();
 
 beforeEach(async () => {
+  Object.assign(mockKeys, { current: KEY, previous: undefined });
   jest.restoreAllMocks();
   jest.clearAllMocks();
   await AsyncStorage.clear();
@@ -216,6 +219,36 @@ describe('PreferencesStore', () => {
       const plain = await AsyncStorage.multiGet(PLAIN_KEYS);
       expect(plain).toEqual(PLAIN_KEYS.map((key) => [key, 'de']));
     });
+  });
+});
+
+describe('a phone moving to the secure key', () => {
+  const SECURE_KEY = 'a3f9-random-install-secret';
+
+  beforeEach(() => Object.assign(mockKeys, { current: SECURE_KEY, previous: KEY }));
+
+  it('reads values stored under the old key and writes them again under the new one', async () => {
+    await storeRaw(USER_KEY, STORED_MEMBER);
+    await storeRaw(PROJECT_KEY, STORED_UNDER_OTHER_KEY);
+
+    const all = await store.getAllPreferences();
+
+    expect(all).toEqual({ [USER_KEY]: { id: 'm-1', name: 'Zoë' }, [PROJECT_KEY]: EMPTY_OBJECT });
+    expect(decrypt(await readRaw(USER_KEY), SECURE_KEY)).toEqual({ id: 'm-1', name: 'Zoë' });
+    const moved = await readRaw(USER_KEY);
+    expect(() => decrypt(moved, KEY)).toThrow();
+    // A value no key reads is left as it was.
+    expect(await readRaw(PROJECT_KEY)).toBe(STORED_UNDER_OTHER_KEY);
+  });
+
+  it('keeps the old value when writing it again fails, and moves it at the next start', async () => {
+    await storeRaw(USER_KEY, STORED_MEMBER);
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
+
+    expect((await store.getAllPreferences())[USER_KEY]).toEqual({ id: 'm-1', name: 'Zoë' });
+    expect(await readRaw(USER_KEY)).toBe(STORED_MEMBER);
+    await store.getAllPreferences();
+    expect(decrypt(await readRaw(USER_KEY), SECURE_KEY)).toEqual({ id: 'm-1', name: 'Zoë' });
   });
 });
 

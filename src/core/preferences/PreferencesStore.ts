@@ -1,7 +1,7 @@
 import { toTuple } from '../utils/toTuple';
 import { decryptStoredValue } from './decryptStoredValue';
 import { encryptStoredValue } from './encryptStoredValue';
-import { getEncryptionKey } from './encryptionKey';
+import { getEncryptionKey, getPreviousEncryptionKey } from './encryptionKey';
 import { Preferences } from './Preferences';
 import { PreferencesStorageEngine as engine } from './PreferencesStorageEngine';
 
@@ -11,9 +11,26 @@ export interface ClearPreferencesOptions {
   keysToPersist?: readonly string[];
 }
 
-// A value that cannot be decrypted reads as an empty record, never as an error.
-const decryptStored = (text: string | null | undefined, key: string): Promise<unknown> =>
-  decryptStoredValue(text, key).catch(() => EMPTY_OBJECT);
+interface StoredRead {
+  value: unknown;
+  /** Written under the key of an earlier version: to be written again under the current one. */
+  toMove?: boolean;
+}
+
+const UNREADABLE = Symbol('unreadable');
+const decryptOrMark = (text: string | null | undefined, key: string): Promise<unknown> =>
+  decryptStoredValue(text, key).catch(() => UNREADABLE);
+
+// A value that cannot be decrypted reads as an empty record, never as an error. One the current
+// key cannot read may predate it, and the earlier key reads it.
+async function readStored(text: string | null | undefined, key: string): Promise<StoredRead> {
+  const value = await decryptOrMark(text, key);
+  if (value !== UNREADABLE) return { value };
+  const [previousKey] = await toTuple(getPreviousEncryptionKey());
+  const earlier =
+    previousKey && previousKey !== key ? await decryptOrMark(text, previousKey) : UNREADABLE;
+  return earlier === UNREADABLE ? { value: EMPTY_OBJECT } : { value: earlier, toMove: true };
+}
 
 export class PreferencesStore {
   static readonly Preferences = Preferences;
@@ -58,7 +75,7 @@ export class PreferencesStore {
     const [read, readError] = await toTuple(Promise.all([engine.get(key), getEncryptionKey()]));
     if (readError || !read) return EMPTY_OBJECT;
     const [text, encryptionKey] = read;
-    const value = await decryptStored(text, encryptionKey);
+    const { value } = await readStored(text, encryptionKey);
     if (value && this.lastChange === settled) this.cache = { ...this.cache, [key]: value };
     return value;
   }
@@ -73,10 +90,18 @@ export class PreferencesStore {
       // Every stored value at start-up, decrypted side by side where the platform's cipher allows.
       const values = await Promise.all(
         Object.entries(entries).map(
-          async ([key, text]) => [key, await decryptStored(text, encryptionKey)] as const,
+          async ([key, text]) => [key, await readStored(text, encryptionKey)] as const,
         ),
       );
-      for (const [key, value] of values) if (value) loaded[key] = value;
+      for (const [key, { value }] of values) if (value) loaded[key] = value;
+      // A value that fails to move is read with the earlier key again at the next start.
+      await Promise.all(
+        values
+          .filter(([, read]) => read.toMove)
+          .map(([key, { value }]) =>
+            toTuple(encryptStoredValue(value, encryptionKey).then((text) => engine.set(key, text))),
+          ),
+      );
       this.cache = { ...this.cache, ...loaded };
       return this.cache;
     });

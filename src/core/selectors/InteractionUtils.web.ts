@@ -1,8 +1,7 @@
-// The web build does not track transitions; a scene's opening is over well within this.
-const WEB_INTERACTION_WAIT_MS = 500;
-
+// Nothing on the web animates long enough to be worth holding a request back for: the request
+// goes out at once and its answer lands after the page's first paint anyway.
 export function waitForInteractions(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, WEB_INTERACTION_WAIT_MS));
+  return Promise.resolve();
 }
 
 export { beginInteraction, endInteraction } from '../../platform/interactions/interactionRegistry';

@@ -67,6 +67,12 @@ const itStringMap: LocalizedStringMap = {
   'Today, {time}': 'Oggi, {time}',
   'Tomorrow at {time}': 'Domani alle {time}',
   'Yesterday at {time}': 'Ieri alle {time}',
+  '{count}mins': '{count} min',
+  '{count}hrs': '{count} h',
+  '{count}d': '{count} g',
+  '{count} mins ago': '{count} min fa',
+  '{count} hours ago': '{count} h fa',
+  '{count} days ago': '{count} g fa',
   Update: 'Aggiorna',
   'Direct Message': 'Messaggio diretto',
   Mention: 'Menzione',
@@ -228,7 +234,7 @@ const itStringMap: LocalizedStringMap = {
     '{PROFILE_USER_NAME} ti ha menzionato in un commento',
   'Your {ACCOUNT_TYPE} account {PROFILE_USER_NAME} has been deactivated. To continue sharing to this account, please connect to your account again.':
     'Il tuo account {ACCOUNT_TYPE} {PROFILE_USER_NAME} è stato disattivato. Per continuare a condividere su questo account, collegalo di nuovo.',
-  'New post available {title}': 'Nuovo post disponibile: {title}',
+  'New post available {title}': 'Nuovo post disponibile{title}',
   'Your content suggestion has been approved.':
     'Il tuo suggerimento di contenuto è stato approvato.',
   'Your content suggestion has been rejected.':
@@ -696,6 +702,10 @@ const itStringMap: LocalizedStringMap = {
   required: 'obbligatorio',
   'Redirecting to {channelName}…': 'Reindirizzamento a {channelName}…',
   'Processing…': 'Elaborazione in corso…',
+  Smileys: 'Faccine',
+  Gestures: 'Gesti',
+  Hearts: 'Cuori',
+  Work: 'Lavoro',
   'Open media {number}': 'Apri il contenuto multimediale {number}',
   'Change profile photo': 'Cambia la foto del profilo',
   'Notification settings': 'Impostazioni delle notifiche',

@@ -134,6 +134,10 @@ describe.each(languages)('the %s table', (language) => {
     expect(wrong).toEqual([]);
   });
 
+  it("leaves the colon before a new post's title to the caller, who gives it with the title", () => {
+    expect(table['New post available {title}']).not.toContain(':');
+  });
+
   it('keeps the network name in the reporting foot note and the maker in its credit', () => {
     if (language !== 'es') expect(table.LinkedIn).toBe('LinkedIn');
     expect(table['Powered by Talvendo']).toContain('Talvendo');

@@ -9,6 +9,7 @@ import {
 
 import { Button, NetworkImage, type NetworkImageProps } from '../../platform/designKit';
 import { AppIcon } from '../../ui/icons';
+import { FallbackImage } from '../../ui/images';
 import { generate } from '../../ui/theme';
 import { AnimatedNetworkImage } from '../kit/views/AnimatedNetworkImage';
 import type { MediaItem } from '../MediaPropTypes';
@@ -73,9 +74,11 @@ export function LinkMedia({
   const card = (
     <View testID="linkMedia" style={[styles.card, cardFrameOf(mediaStyle)]}>
       <View>
-        <Image
+        <FallbackImage
           testID="linkMedia.image"
-          source={{ uri: preview }}
+          image={Image}
+          uri={preview}
+          glyph="link-icon"
           style={[styles.image, mediaStyle, styles.squareCorners] as StyleProp<ImageStyle>}
           {...imageProps}
         />

@@ -136,12 +136,21 @@ describe('LinkMedia', () => {
         showLinkDescription={false}
       />,
     );
-    expect(screen.UNSAFE_getByType(NetworkImage).props.source).toEqual({
-      uri: 'https://l/server.jpg',
-    });
+    expect(screen.UNSAFE_getByType(NetworkImage).props.uri).toBe('https://l/server.jpg');
     expect(screen.getByTestId('linkMedia.tag')).toBeTruthy();
     expect(screen.queryByTestId('linkMedia.information')).toBeNull();
     expect(screen.queryByTestId('linkMedia.button')).toBeNull();
+  });
+
+  it('shows the link glyph in the picture box when the preview is missing or fails', () => {
+    const hidden = { includeHiddenElements: true };
+    const { rerender } = render(
+      <LinkMedia mediaItem={{ type: 'LINK', previewImageUrl: 'https://l/gone.jpg' }} />,
+    );
+    fireEvent(screen.getByTestId('linkMedia.image'), 'error', { nativeEvent: { error: 'gone' } });
+    expect(screen.getByTestId('linkMedia.image.fallback', hidden)).toBeTruthy();
+    rerender(<LinkMedia mediaItem={{ type: 'LINK' }} />);
+    expect(screen.getByTestId('linkMedia.image.fallback', hidden)).toBeTruthy();
   });
 
   it('opens the link in the system without onPressLink, web addresses only', async () => {

@@ -50,7 +50,8 @@ async function fetchNotifications({
       },
     ],
   );
-  const group = (isRecord(data?.data) ? data.data[notificationGroupType] : undefined) as
+  // The body is keyed by group; a group the answer leaves out is an empty last page.
+  const group = (isRecord(data) ? data[notificationGroupType] : undefined) as
     GroupPage | undefined;
   return {
     items: notificationsOf(group?.userNotificationDTOList),

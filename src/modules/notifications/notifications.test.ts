@@ -34,8 +34,9 @@ const row = (id: string, fields: object = {}) => ({
   notificationContent: '{"POINTS_EARNED":1}',
   ...fields,
 });
+// The parsed body is keyed by group, each group holding its list and whether more follow.
 const page = (rows: unknown[], hasMore = false, group = 'SYSTEM') => ({
-  data: { data: { [group]: { userNotificationDTOList: rows, hasMore } } },
+  data: { [group]: { userNotificationDTOList: rows, hasMore } },
 });
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -109,7 +110,7 @@ describe('a group of notifications, page by page', () => {
 
   it('reads an answer without the group, or with records lacking an id, as an empty last page', async () => {
     const store = buildStore();
-    mockPost.mockResolvedValueOnce({ data: { data: { OTHER: {} } } });
+    mockPost.mockResolvedValueOnce(page([row('a1')], true, 'ANNOUNCEMENT'));
     await store.dispatch(fetchNotifications({ notificationGroupType: 'SYSTEM' }));
     expect(selectNotificationGroup(store.getState(), 'SYSTEM')).toMatchObject({
       data: [],

@@ -1,9 +1,15 @@
 import timeFilterReducer, { initialState, setTimeFilter } from './timeFilterSlice';
 import { getTimeFilterOptions, getTimeRangeFromTimeFilter } from './timeFilters';
 
-const DAY = 24 * 60 * 60 * 1000;
+// Days on the device's calendar: across a daylight-saving change a day is not 24 hours.
+const calendarDaysBefore = (moment: number, days: number) => {
+  const date = new Date(moment);
+  date.setDate(date.getDate() - days);
+  return date.getTime();
+};
 
 describe('time ranges', () => {
+  // 10 March 2024 is the day clocks in the United States move forward.
   beforeEach(() => jest.useFakeTimers({ now: new Date('2024-03-10T12:00:00Z') }));
   afterEach(() => jest.useRealTimers());
 
@@ -19,7 +25,7 @@ describe('time ranges', () => {
   ])('%s reaches back %s days and ends now', (filter, days) => {
     const { sinceTime, untilTime } = getTimeRangeFromTimeFilter(filter);
     expect(untilTime).toBe(Date.now());
-    expect(sinceTime).toBe(days === undefined ? 0 : Date.now() - days * DAY);
+    expect(sinceTime).toBe(days === undefined ? 0 : calendarDaysBefore(Date.now(), days));
   });
 });
 

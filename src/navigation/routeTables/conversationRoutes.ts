@@ -18,8 +18,8 @@ export const conversationFullPageRoutes = () => [
   defineRoute({
     key: Routes.content_detail,
     screen: () => import('../../modules/forum/comments/postDetails/ContentCommentsContainer'),
-    platforms: [PLATFORM.MOBILE],
     mobile: ownToolbar,
+    web: { ...webPath(Routes.content_detail, true), ...ownToolbar },
   }),
   defineRoute({
     key: Routes.edit_comment,

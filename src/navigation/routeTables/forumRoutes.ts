@@ -1,7 +1,7 @@
 import { Routes } from '../router/Routes';
 import { defineRoute, webPath } from './RouteEntry';
 import type { AsyncReducerSpec } from './lazyScreen';
-import { PLATFORM, REDUCER_KEY_MAP } from './SceneConstants';
+import { REDUCER_KEY_MAP } from './SceneConstants';
 
 export const forumSlice: AsyncReducerSpec = {
   key: REDUCER_KEY_MAP.forum,
@@ -17,14 +17,14 @@ export const forumTabScreen = {
 // The topic page draws its own toolbar.
 const ownToolbar = { hideNavBar: true };
 
-/** A thread's detail (phones; the browser opens threads on the conversation page) and a topic's threads. */
+/** A thread's detail and a topic's threads. */
 export const forumFullPageRoutes = () => [
   defineRoute({
     key: Routes.thread_comment,
     screen: () => import('../../modules/forum/thread/ThreadDetail'),
     asyncReducers: [forumSlice],
-    platforms: [PLATFORM.MOBILE],
     mobile: ownToolbar,
+    web: { ...webPath(Routes.thread_comment, true), ...ownToolbar },
   }),
   defineRoute({
     key: Routes.topic_threads,

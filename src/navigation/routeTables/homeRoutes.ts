@@ -1,6 +1,6 @@
 import { Routes } from '../router/Routes';
-import { LOW_SHEET, webModal } from './narrowWindowForms';
-import { defineRoute } from './RouteEntry';
+import { boxOverPage, LOW_SHEET, webModal } from './narrowWindowForms';
+import { defineRoute, webPath } from './RouteEntry';
 import { reportingSlice } from './reportingRoutes';
 import { PLATFORM } from './SceneConstants';
 import { preloadable } from '../../platform/loading/preloadable';
@@ -19,12 +19,12 @@ export function preloadHomeTab(): void {
   reportingSlice.reducer.preload();
 }
 
-/** All posts waiting for manual publishing: a phone page. */
+/** All posts waiting for manual publishing: a phone page; a box at its own address in a browser. */
 export const homeFullPageRoutes = () => [
   defineRoute({
     key: Routes.scheduledPosts,
     screen: () => import('../../modules/content/manualPublish/ScheduledPostsScreen'),
-    platforms: [PLATFORM.MOBILE],
+    web: { ...webPath(Routes.scheduledPosts, true), ...boxOverPage() },
   }),
 ];
 

@@ -57,3 +57,13 @@ export const popover = (
     },
     narrow,
   );
+
+/**
+ * A list or detail that a browser opens over the page it came from, keeping that page in
+ * sight; a narrow window gets the tall sheet.
+ */
+export const boxOverPage = () =>
+  webModal(
+    { presentationType: 'POPUP', contentContainerStyle: { height: '80vh', ...WIDE_PAGE } },
+    TALL_SHEET,
+  );

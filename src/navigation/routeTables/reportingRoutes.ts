@@ -1,7 +1,7 @@
 import { Routes } from '../router/Routes';
-import { defineRoute } from './RouteEntry';
+import { defineRoute, webPath } from './RouteEntry';
 import type { AsyncReducerSpec } from './lazyScreen';
-import { TALL_SHEET, webModal } from './narrowWindowForms';
+import { boxOverPage, TALL_SHEET, webModal } from './narrowWindowForms';
 import { PLATFORM, REDUCER_KEY_MAP } from './SceneConstants';
 import { preloadable } from '../../platform/loading/preloadable';
 import { phoneSheet, SCREEN_HEIGHT } from './sheetDefaults';
@@ -29,14 +29,14 @@ export const reportingTabScreen = {
   asyncReducers: [reportingSlice],
 };
 
-/** The shared posts page; the browser shows the posts on the reporting tab instead. */
+/** The shared posts page behind the reporting tab's card; a box at its own address in a browser. */
 export const reportingFullPageRoutes = () => [
   defineRoute({
     key: Routes.shared_posts_list,
     screen: () => import('../../modules/reporting/sharedPosts/SharedPostsScreen'),
     asyncReducers: [reportingSlice],
-    platforms: [PLATFORM.MOBILE],
     mobile: { hideNavBar: true },
+    web: { ...webPath(Routes.shared_posts_list, true), ...boxOverPage() },
   }),
 ];
 

@@ -76,6 +76,12 @@ const narrowSheet = (style: object, presentationType = 'BOTTOM_SHEET'): FormExpe
 });
 const WIDE = { width: '45vw', maxWidth: 600, minWidth: 350 };
 
+// A browser's list or detail over the page it came from; the tall sheet in a narrow window.
+const boxOverPage = (route: RouteName) => ({
+  web: popup({ height: '80vh', ...WIDE }, path(route, true)),
+  narrow: narrowSheet(TALL),
+});
+
 const full = (route: RouteName, row: Omit<RouteRow, 'route' | 'table'> = {}): RouteRow => ({
   route,
   table: 'FullPageRoutes',
@@ -100,17 +106,17 @@ const shareScene = (route: RouteName, modalProps: Record<string, unknown>): Rout
 // prettier-ignore
 export const ROUTE_TABLE_ROWS: readonly RouteRow[] = [
   full('comment', { web: path('comment', true) }),
-  full('thread_comment', { platforms: [MOBILE] }),
-  full('scheduledPosts', { platforms: [MOBILE] }),
+  full('thread_comment', { web: path('thread_comment', true) }),
+  full('scheduledPosts', boxOverPage('scheduledPosts')),
   full('closableWebView'),
   full('topic_threads', { web: path('topic_threads', true) }),
   full('search', { web: { ...path('search', true), isWidgetDisabled: true } }),
-  full('scheduler_card_detail_view', { platforms: [MOBILE] }),
+  full('scheduler_card_detail_view', boxOverPage('scheduler_card_detail_view')),
   full('board_assets'),
-  full('content_detail', { platforms: [MOBILE] }),
+  full('content_detail', { web: path('content_detail', true) }),
   // The accounts page keeps an address of its own, where the add-account flow comes back to.
   full('account_settings', { web: { path: '/accounts' } }),
-  full('shared_posts_list', { platforms: [MOBILE] }),
+  full('shared_posts_list', boxOverPage('shared_posts_list')),
   full('suggested_content', { web: path('suggested_content', true) }),
   full('screener', { web: path('screener', true) }),
   full('notificationPreferences', { phone: VERTICAL }),
@@ -140,7 +146,7 @@ export const ROUTE_TABLE_ROWS: readonly RouteRow[] = [
   modal('DatePicker', { platforms: BOTH, phone: sheet({ contentHeight: 350 }), web: popover(undefined, { autoDismiss: false }) }),
   modal('EmojiPopup', { platforms: [WEB], web: popover(undefined, { autoDismiss: false }) }),
   modal('smart_schedule_settings', { platforms: BOTH, phone: sheet() }),
-  modal('daily_scheduled_posts', { platforms: [MOBILE], phone: sheet(top(0.1)) }),
+  modal('daily_scheduled_posts', { platforms: BOTH, phone: sheet(top(0.1)), ...boxOverPage('daily_scheduled_posts') }),
   modal('PopupModal', { platforms: BOTH, phone: { sceneType: MODAL, modal: { presentationType: 'POPUP', wrapBy: defaultSceneWrapper } }, web: popup({ width: '40vw', minWidth: 320 }), narrow: narrowSheet({ ...LOW, height: '60vh' }) }),
   modal('media_preview', { platforms: BOTH, phone: { sceneType: SCENE_TYPES.LIGHT_BOX }, web: popup({ width: '90vw', height: '90vh' }) }),
   // A dialog host stays a bare light box in the browser too.

@@ -1,6 +1,7 @@
 import { Routes } from '../router/Routes';
 import type { AsyncReducerSpec } from './lazyScreen';
-import { defineRoute } from './RouteEntry';
+import { boxOverPage } from './narrowWindowForms';
+import { defineRoute, webPath } from './RouteEntry';
 import { PLATFORM, REDUCER_KEY_MAP } from './SceneConstants';
 import { phoneSheet, SCREEN_HEIGHT } from './sheetDefaults';
 
@@ -17,23 +18,24 @@ export const schedulerTabScreen = {
   asyncReducers: [SCHEDULER_SLICE],
 };
 
-/** A post's detail: a phone page. */
+/** A post's detail: a phone page; a box at its own address in a browser. */
 export const schedulerFullPageRoutes = () => [
   defineRoute({
     key: Routes.scheduler_card_detail_view,
     screen: () => schedulerScreens().then((m) => m.ScheduledPostDetailScreen),
     asyncReducers: [SCHEDULER_SLICE],
-    platforms: [PLATFORM.MOBILE],
+    web: { ...webPath(Routes.scheduler_card_detail_view, true), ...boxOverPage() },
   }),
 ];
 
-/** One day's posts: a phone sheet. */
+/** One day's posts: a phone sheet; a box at its own address in a browser. */
 export const schedulerModalRoutes = () => [
   defineRoute({
     key: Routes.daily_scheduled_posts,
     screen: () => schedulerScreens().then((m) => m.DailyScheduledPosts),
     asyncReducers: [SCHEDULER_SLICE],
-    platforms: [PLATFORM.MOBILE],
+    platforms: [PLATFORM.MOBILE, PLATFORM.WEB],
     mobile: phoneSheet({ minimumContentTopMargin: 0.1 * SCREEN_HEIGHT }),
+    web: { ...webPath(Routes.daily_scheduled_posts, true), ...boxOverPage() },
   }),
 ];

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { buildGlobalStyles } from '../../ui/theme';
+import { buildGlobalStyles, getTheme } from '../../ui/theme';
 import AdditionalSettingsSheet from './AdditionalSettingsSheet';
-import type { SecondaryEntry, TabRouteEntry } from './MenuTypes';
+import type { ActionMenuEntry, PopoverEntry, SecondaryEntry, TabRouteEntry } from './MenuTypes';
 
 const leaderboard = {
   key: 'leaderBoards',
@@ -29,7 +29,7 @@ describe('AdditionalSettingsSheet', () => {
 
   it('lists each entry by its label and opens it once the sheet has closed', () => {
     const order: string[] = [];
-    const onPressItem = jest.fn((item: SecondaryEntry) => order.push(`open ${item.key ?? 'url'}`));
+    const onPressItem = jest.fn((item: PopoverEntry) => order.push(`open ${item.key ?? 'url'}`));
     const navigation = {
       dismissScene: ({ onDismiss }: { onDismiss?: () => void }) => {
         order.push('dismiss');
@@ -54,5 +54,22 @@ describe('AdditionalSettingsSheet', () => {
     render(<AdditionalSettingsSheet items={[leaderboard]} onPressItem={onPressItem} />);
     fireEvent.press(screen.getByLabelText('Leaderboard'));
     expect(onPressItem).toHaveBeenCalledWith(leaderboard);
+  });
+
+  it('draws a row of its own by its label and icon, in the error colour when it ends the session', () => {
+    const logout: ActionMenuEntry = {
+      type: 'ACTION',
+      label: 'Logout',
+      icon: 'logout',
+      destructive: true,
+      testId: 'additionalSettings.logout',
+      run: jest.fn(),
+    };
+    const onPressItem = jest.fn();
+    render(<AdditionalSettingsSheet items={[helpLink, logout]} onPressItem={onPressItem} />);
+    expect(screen.getByText('Logout')).toHaveStyle({ color: getTheme().colors.text_error });
+    expect(screen.getByText('Help')).not.toHaveStyle({ color: getTheme().colors.text_error });
+    fireEvent.press(screen.getByTestId('additionalSettings.logout'));
+    expect(onPressItem).toHaveBeenCalledWith(logout);
   });
 });

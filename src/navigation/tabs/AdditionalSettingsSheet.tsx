@@ -6,17 +6,18 @@ import {
   CustomModalContainer,
   ICON_SET,
   Text,
+  View,
   type ButtonPressEvent,
 } from '../../platform/designKit';
 import { dismissScene, type DismissableNavigation } from '../../ui/actionsSheet/dismissScene';
 import { AppIcon } from '../../ui/icons';
 import { generate, useTheme } from '../../ui/theme';
 
-import { isUrlEntry, type SecondaryEntry } from './MenuTypes';
+import { isActionEntry, isUrlEntry, type PopoverEntry } from './MenuTypes';
 
 export interface AdditionalSettingsSheetProps {
-  items?: readonly SecondaryEntry[];
-  onPressItem?: (item: SecondaryEntry) => void;
+  items?: readonly PopoverEntry[];
+  onPressItem?: (item: PopoverEntry) => void;
   navigation?: DismissableNavigation & { onLayoutScene?: (event: LayoutChangeEvent) => void };
 }
 
@@ -30,16 +31,37 @@ const styles = generate(({ colors, textTypes }) => ({
     paddingHorizontal: 16,
     paddingVertical: 10,
   },
+  groupStart: { borderTopWidth: 1, borderTopColor: colors.border_color_light },
+  // Wide enough for the member's picture, so every label starts at the same place.
+  icon: { width: 24, alignItems: 'center' as const },
   label: { ...textTypes.body_S_bold, color: colors.text_primary, marginLeft: 12 },
 }));
 
-const labelOf = (item: SecondaryEntry) =>
-  isUrlEntry(item) ? item.label : item.tabConfig.iconConfig.getLabel();
+const labelOf = (item: PopoverEntry) =>
+  isUrlEntry(item) || isActionEntry(item) ? item.label : item.tabConfig.iconConfig.getLabel();
 
-function EntryIcon({ item, color }: { item: SecondaryEntry; color: string }) {
-  return isUrlEntry(item) ? (
-    <BaseIcon name="external-link" iconSet={ICON_SET.FONT_AWESOME} size={ICON_SIZE} color={color} />
-  ) : (
+const testIdOf = (item: PopoverEntry) =>
+  isActionEntry(item) ? item.testId : `additionalSettings.${item.key ?? 'url'}`;
+
+function EntryIcon({ item, color }: { item: PopoverEntry; color: string }) {
+  if (isUrlEntry(item)) {
+    return (
+      <BaseIcon
+        name="external-link"
+        iconSet={ICON_SET.FONT_AWESOME}
+        size={ICON_SIZE}
+        color={color}
+      />
+    );
+  }
+  if (isActionEntry(item)) {
+    return item.renderIcon ? (
+      item.renderIcon()
+    ) : (
+      <AppIcon name={item.icon ?? ''} size={ICON_SIZE} color={color} />
+    );
+  }
+  return (
     <AppIcon name={item.tabConfig.iconConfig.unselectedStateIcon} size={ICON_SIZE} color={color} />
   );
 }
@@ -53,7 +75,7 @@ export default function AdditionalSettingsSheet({
   const { colors } = useTheme();
   if (items.length === 0) return null;
 
-  const onPress = (event: ButtonPressEvent<SecondaryEntry | undefined>) => {
+  const onPress = (event: ButtonPressEvent<PopoverEntry | undefined>) => {
     const item = event.data;
     if (!item) return;
     const open = () => onPressItem?.(item);
@@ -69,19 +91,23 @@ export default function AdditionalSettingsSheet({
     >
       {items.map((item, index) => {
         const label = labelOf(item);
+        const destructive = isActionEntry(item) && item.destructive;
+        const color = destructive ? colors.text_error : colors.icon_dark;
         return (
           <Button
             key={item.key ?? `${label}-${index}`}
             data={item}
             onPress={onPress}
-            style={styles.row}
+            style={[styles.row, isActionEntry(item) && item.startsGroup && styles.groupStart]}
             hoverable
             hoverUnderlayColor={colors.background_color_secondary}
             accessibilityLabel={label}
-            testId={`additionalSettings.${item.key ?? 'url'}`}
+            testId={testIdOf(item)}
           >
-            <EntryIcon item={item} color={colors.icon_dark} />
-            <Text style={styles.label} numberOfLines={1}>
+            <View style={styles.icon}>
+              <EntryIcon item={item} color={color} />
+            </View>
+            <Text style={[styles.label, destructive && { color }]} numberOfLines={1}>
               {label}
             </Text>
           </Button>

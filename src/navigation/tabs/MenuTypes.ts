@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 import type { TabIconConfig, TabIconProps } from '../../platform/navigation';
 import type { RouteEntry } from '../routeTables/RouteEntry';
@@ -39,6 +39,29 @@ export interface UrlMenuEntry {
   key?: undefined;
 }
 
+/** A popover row that runs its own press: the member's profile, Edit Profile, Logout. */
+export interface ActionMenuEntry {
+  type: 'ACTION';
+  key?: undefined;
+  label: string;
+  /** A glyph of the app's icon set, unless `renderIcon` draws the icon. */
+  icon?: string;
+  renderIcon?: () => ReactNode;
+  /** Drawn in the error colour: it ends something (the session). */
+  destructive?: boolean;
+  /** Drawn below a rule, apart from the rows before it. */
+  startsGroup?: boolean;
+  testId: string;
+  run: () => void;
+}
+
 export type SecondaryEntry = TabRouteEntry | UrlMenuEntry;
 
-export const isUrlEntry = (entry: SecondaryEntry): entry is UrlMenuEntry => !entry.key;
+export type PopoverEntry = SecondaryEntry | ActionMenuEntry;
+
+const typeOf = (entry: PopoverEntry) => (entry as { type?: string }).type;
+
+export const isUrlEntry = (entry: PopoverEntry): entry is UrlMenuEntry => typeOf(entry) === 'URL';
+
+export const isActionEntry = (entry: PopoverEntry): entry is ActionMenuEntry =>
+  typeOf(entry) === 'ACTION';

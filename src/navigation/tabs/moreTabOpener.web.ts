@@ -1,33 +1,46 @@
 import { Dimensions, type View } from 'react-native';
 
-import { getComposedUrl } from '../../core/utils/getComposedUrl';
+import { getAccountEntries } from '../../modules/profile/menu/accountEntries';
+import { getMenuEntries, handleTabPress } from '../../modules/profile/menu/menuEntries';
 import { matchesMediaFeatures, MOBILE_MEDIA_QUERY } from '../../ui/layout';
-import { openLinkInBrowser } from '../../media/links/LinkOpeners';
-import { Navigation } from '../../platform/navigation';
+import { Navigation, type AppRoute } from '../../platform/navigation';
 import { Routes } from '../router/Routes';
 
-import { isUrlEntry, type SecondaryEntry } from './MenuTypes';
-import { getSecondaryRoutesConfig } from './NavigationConfig';
+import { isActionEntry, type ActionMenuEntry, type PopoverEntry } from './MenuTypes';
 
-function openSecondaryEntry(item: SecondaryEntry): void {
-  if (isUrlEntry(item)) {
-    if (item.url) void openLinkInBrowser(getComposedUrl(item.url));
-    return;
-  }
-  Navigation.navigate(item.key);
+const navigate = (route: string, params: object) => Navigation.navigate(route as AppRoute, params);
+
+// The entries open as the menu page opens them; the popover's own rows run themselves.
+function openPopoverEntry(item: PopoverEntry): void {
+  if (isActionEntry(item)) item.run();
+  else handleTabPress(item, navigate);
+}
+
+// The menu page holds what the popover leaves out: the footer links and the social pages.
+const menuPageEntry = (): ActionMenuEntry => ({
+  type: 'ACTION',
+  label: __('Menu'),
+  icon: 'menu_settings',
+  testId: 'additionalSettings.menu',
+  run: () => Navigation.navigate(Routes.settings),
+});
+
+/** The wide window's More popover: the member's profile, the More entries, the menu page, Logout. */
+export function getPopoverEntries(): PopoverEntry[] {
+  const account = getAccountEntries();
+  return [...account.first, ...getMenuEntries(), menuPageEntry(), ...account.last];
 }
 
 /**
  * In a wide browser window the More tab opens its entries as a popover beside the tab's button;
- * a phone-sized window, or a configuration without entries, opens the tab itself.
+ * a phone-sized window opens the tab itself.
  */
 export function moreTabOpener(button: View | null): boolean {
   if (matchesMediaFeatures(MOBILE_MEDIA_QUERY, Dimensions.get('window'))) return false;
-  const items = getSecondaryRoutesConfig();
-  if (items.length === 0 || !button) return false;
+  if (!button) return false;
   Navigation.navigate(Routes.additional_settings, {
-    items,
-    onPressItem: openSecondaryEntry,
+    items: getPopoverEntries(),
+    onPressItem: openPopoverEntry,
     modalProps: { presentationContext: button },
   });
   return true;

@@ -28,7 +28,7 @@ import {
 } from './agendaRows';
 
 export interface AgendaHandle {
-  /** Brings the day's section to the top, then calls `done`. */
+  /** Brings the day's section to the top; `done` runs once the list is there. */
   scrollToDay(date: Date, animated?: boolean, done?: () => void): void;
 }
 
@@ -73,6 +73,15 @@ export function Agenda<T, S extends AgendaSectionLike<T>>({
   };
   useEffect(() => () => clearTimeout(quiet.current), []);
   const [viewportHeight, setViewportHeight] = useState(0);
+  const scrolledTo = useRef(0);
+  // A scroll of our own is over when the list reports the offset asked for.
+  const arrival = useRef<{ offset: number; done: () => void } | undefined>(undefined);
+  const arrive = (offset: number) => {
+    const pending = arrival.current;
+    if (!pending || Math.abs(pending.offset - offset) > 2) return;
+    arrival.current = undefined;
+    pending.done();
+  };
 
   useImperativeHandle(
     ref,
@@ -83,7 +92,11 @@ export function Agenda<T, S extends AgendaSectionLike<T>>({
           topSection.current = sectionIndex;
           stayQuiet(QUIET_START_MS);
           const offset = rows.rows[rows.headerRows[sectionIndex]].offset;
+          arrival.current = done && { offset, done };
           list.current?.scrollToOffset({ offset, animated });
+          // Already there: no scroll event will come.
+          arrive(scrolledTo.current);
+          return;
         }
         done?.();
       },
@@ -94,6 +107,8 @@ export function Agenda<T, S extends AgendaSectionLike<T>>({
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       if (!rows.rows.length) return;
+      scrolledTo.current = event.nativeEvent.contentOffset.y;
+      arrive(scrolledTo.current);
       if (quiet.current) {
         stayQuiet(QUIET_AFTER_LAST_EVENT_MS);
         return;

@@ -1,6 +1,9 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
+import { Text } from 'react-native';
+
+import { Agenda, type AgendaHandle } from './Agenda';
 import { agendaRowsOf, sectionAtOffset } from './agendaRows';
 import { kitMarkingsFor, markingKeyOf } from './calendarDates';
 import { CalendarWeek, type CalendarWeekHandle } from './CalendarWeek';
@@ -43,6 +46,36 @@ describe('agenda rows', () => {
     [5000, 2],
   ])('finds the day at offset %d', (offset, expected) => {
     expect(sectionAtOffset(rows, offset)).toBe(expected);
+  });
+});
+
+describe('the agenda', () => {
+  const scrollTo = (y: number) =>
+    fireEvent.scroll(screen.getByTestId('calendar.agenda'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 400, height: 3000 },
+        layoutMeasurement: { width: 400, height: 800 },
+      },
+    });
+
+  it('reports a scroll to a day done once the list is at its header, or at once when already there', () => {
+    const handle = createRef<AgendaHandle>();
+    render(
+      <Agenda
+        ref={handle}
+        items={[section(1, 0), section(2, 2), section(3, 1)]}
+        renderItem={({ item }) => <Text>{String(item)}</Text>}
+      />,
+    );
+    const done = jest.fn();
+    act(() => handle.current!.scrollToDay(march(3), false, done));
+    scrollTo(200);
+    expect(done).not.toHaveBeenCalled();
+    scrollTo(484);
+    expect(done).toHaveBeenCalledTimes(1);
+    act(() => handle.current!.scrollToDay(march(3), false, done));
+    expect(done).toHaveBeenCalledTimes(2);
   });
 });
 
@@ -114,10 +147,22 @@ describe('calendar navigation', () => {
     expect(hook.result.current.isAgendaCovered).toBe(true);
   });
 
-  it('uncovers the agenda at once for the first day of the month', () => {
+  it('uncovers the agenda as soon as it has reached the day', () => {
     const { hook } = navigationOn(10);
-    act(() => hook.result.current.onPressDay(march(1)));
+    act(() => hook.result.current.onPressDay(march(4)));
     expect(hook.result.current.isAgendaCovered).toBe(false);
+  });
+
+  it('jumps to the day under the cover and scrolls to it once uncovered', () => {
+    jest.useFakeTimers();
+    const { hook, scrollToDay } = navigationOn(10);
+    act(() => hook.result.current.onAgendaListLayout());
+    act(() => jest.runOnlyPendingTimers());
+    expect(scrollToDay).toHaveBeenLastCalledWith(march(10), false, expect.any(Function));
+    act(() => hook.result.current.onAgendaListLayout());
+    act(() => jest.runOnlyPendingTimers());
+    expect(scrollToDay).toHaveBeenLastCalledWith(march(10), true, expect.any(Function));
+    jest.useRealTimers();
   });
 
   it('lets the day in view take the selection only once the agenda has settled', () => {

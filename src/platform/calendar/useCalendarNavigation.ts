@@ -61,31 +61,29 @@ export function useCalendarNavigation({
     };
   }, []);
 
-  // A month that arrives after an empty agenda is covered again until it has settled.
-  const previousItems = useRef(items);
-  useEffect(() => {
-    const before = previousItems.current;
-    previousItems.current = items;
-    if (items === before || !isEmpty(before)) return undefined;
-    const frame = requestAnimationFrame(() => setSettled(false));
-    return () => cancelAnimationFrame(frame);
-  }, [items]);
+  // A month that arrives after an empty agenda is covered again until it has settled; set while
+  // drawing, so that a scroll which settles at once is never covered again after it.
+  const empty = isEmpty(items);
+  const [wasEmpty, setWasEmpty] = useState(empty);
+  if (empty !== wasEmpty) {
+    setWasEmpty(empty);
+    if (wasEmpty) setSettled(false);
+  }
 
   const onMomentumScrollEnd = useCallback(() => setSettled(true), []);
 
   const scrollToDay = useCallback(
     (date: Date, animated = true) => {
       if (latest.current.isLoading) return;
-      agenda.current?.scrollToDay(date, animated, () => {
-        if (isSameDay(date, startOfMonth(latest.current.selectedDate))) onMomentumScrollEnd();
-        later(onMomentumScrollEnd, SCROLL_SETTLE_FALLBACK_MS);
-      });
+      agenda.current?.scrollToDay(date, animated, onMomentumScrollEnd);
+      later(onMomentumScrollEnd, SCROLL_SETTLE_FALLBACK_MS);
     },
     [onMomentumScrollEnd],
   );
 
+  // Under the cover nobody sees the scroll: the agenda jumps to the day.
   const onAgendaListLayout = useCallback(() => {
-    later(() => scrollToDay(latest.current.selectedDate), 0);
+    later(() => scrollToDay(latest.current.selectedDate, latest.current.settled), 0);
   }, [scrollToDay]);
 
   // While the agenda settles on the selection, the days it passes do not take the selection.

@@ -1,11 +1,7 @@
 import { useState, type ReactNode } from 'react';
-import {
-  Text,
-  type NativeSyntheticEvent,
-  type StyleProp,
-  type TextLayoutEventData,
-  type TextStyle,
-} from 'react-native';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
+
+import { useLineCut } from './useLineCut';
 
 export interface ExpandableMessageTextProps {
   message?: string | null;
@@ -30,16 +26,13 @@ export function ExpandableMessageText({
   children,
 }: ExpandableMessageTextProps) {
   const [expanded, setExpanded] = useState(false);
-  const [isCut, setIsCut] = useState(false);
-  const measure = (event: NativeSyntheticEvent<TextLayoutEventData>) => {
-    if (numberOfLines && !expanded) setIsCut(event.nativeEvent.lines.length > numberOfLines);
-  };
+  const { isCut, textProps } = useLineCut(numberOfLines, shouldShowMore && !expanded);
   return (
     <>
       <Text
         style={textStyle}
         numberOfLines={expanded ? undefined : numberOfLines}
-        onTextLayout={shouldShowMore ? measure : undefined}
+        {...textProps}
         testID={testID}
       >
         {children ?? message ?? ''}

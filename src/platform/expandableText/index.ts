@@ -3,5 +3,6 @@ export type { ExpandableMessageTextProps } from './ExpandableMessageText';
 export { NODE_TYPES } from './messageNodes';
 export type { MessageNode, NodeType } from './messageNodes';
 export { useMessageNodeFinder } from './useMessageNodeFinder';
+export { useLineCut } from './useLineCut';
 export { parseMarkupData } from '../mentions/mentionMarkup';
 export type { MessageSegment } from '../mentions/mentionMarkup';

@@ -13,3 +13,5 @@ export { useMentionsEditor } from './useMentionsEditor';
 export type { MentionsEditor, MentionsEditorInputProps } from './useMentionsEditor';
 export { MentionsList } from './MentionsList';
 export type { MentionsListProps, MentionDataSet } from './MentionsList';
+export { MentionsTextInput } from './MentionsTextInput';
+export type { MarkupMention, MentionsTextInputProps } from './markupMentionInput';

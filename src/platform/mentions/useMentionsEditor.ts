@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import type {
   NativeSyntheticEvent,
   TextInput,
@@ -11,6 +11,7 @@ import {
   type TriggersConfig,
 } from 'react-native-controlled-mentions';
 
+import { markupAfterEdit } from './editedMarkup';
 import { MENTION_TRIGGER_CONFIG } from './mentionMarkup';
 import { placeCaret } from './placeCaret';
 
@@ -58,7 +59,12 @@ export function useMentionsEditor(
       onSelection?.(selection);
     },
   });
-  const plainText = useMemo(() => parseValue(markupText, CONFIGS).plainText, [markupText]);
+  const shown = useMemo(() => parseValue(markupText, CONFIGS), [markupText]);
+  const onChangeText = useCallback(
+    (text: string) => setMarkupText(markupAfterEdit(shown, text)),
+    [shown],
+  );
+  const { plainText } = shown;
 
   // A pick from the list takes the focus from the field; it goes back there, after the mention,
   // so the next words typed land in the text.
@@ -73,13 +79,12 @@ export function useMentionsEditor(
     caretAfterPick.current = { textAfter: plainText.length - selectionEnd.current };
     triggers.mention.onSelect(suggestion);
   };
-
   return {
     markupText,
     plainText,
     textInputProps: {
       value: plainText,
-      onChangeText: textInputProps.onChangeText,
+      onChangeText,
       onSelectionChange: textInputProps.onSelectionChange,
       ref: field,
     },

@@ -16,6 +16,8 @@ export interface ActionsSheetProps {
   actions?: readonly SheetAction[];
   presentationType?: string;
   ActionsSheetRow?: ComponentType<ActionsSheetRowProps>;
+  /** The popover's least width in place of the kit's, for a menu of short labels. */
+  minWidth?: number;
   navigation?: DismissableNavigation & { onLayoutScene?: (event: LayoutChangeEvent) => void };
 }
 
@@ -26,6 +28,7 @@ export function ActionsSheetComponent({
   actions,
   presentationType = PRESENTATION_TYPE.BOTTOM_SHEET,
   ActionsSheetRow: Row = ActionsSheetRow,
+  minWidth,
   navigation,
 }: ActionsSheetProps) {
   const [optionsOf] = useState(makeActionOptions);
@@ -46,6 +49,7 @@ export function ActionsSheetComponent({
       style={[
         styles.container,
         presentationType === PRESENTATION_TYPE.BOTTOM_SHEET && styles.footerPadding,
+        minWidth === undefined ? null : { minWidth },
       ]}
     >
       {options.map((option, index) => (

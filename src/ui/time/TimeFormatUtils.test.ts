@@ -5,6 +5,7 @@ import {
   notificationDateTimeFormatter,
   timerLabelExtractor,
 } from './TimeFormatUtils';
+import frStringMap from '../../i18n/tables/fr';
 
 // Saturday, 15 June 2024, noon.
 const NOW = new Date(2024, 5, 15, 12, 0, 0).getTime();
@@ -45,6 +46,18 @@ describe('getPrettifiedTime', () => {
   it('treats an unknown mode as concise and a moment that is no date as "-"', () => {
     expect(getPrettifiedTime(NOW - 2 * HOUR, 'LOUD')).toBe('2hrs');
     expect(getPrettifiedTime(Number.NaN)).toBe('-');
+  });
+
+  it('says the age in the language loaded when it is asked, not when the module loaded', () => {
+    const lookup = globalThis.__;
+    globalThis.__ = (text: string) => frStringMap[text] ?? text;
+    try {
+      expect(getPrettifiedTime(NOW - 10 * SECOND)).toBe("à l'instant");
+      expect(getPrettifiedTime(NOW - 60 * MINUTE)).toBe('1 h');
+      expect(getPrettifiedTime(NOW - 8 * DAY, 'ELABORATE')).toBe('il y a 8 j');
+    } finally {
+      globalThis.__ = lookup;
+    }
   });
 });
 

@@ -27,13 +27,17 @@ export const TIME_LABEL_TYPES = Object.freeze({
 
 export type TimeLabelType = keyof typeof TIME_LABEL_TYPES;
 
-// Looked up once, when this module first loads.
-const JUST_NOW = __('just now');
+type AgeTemplates = Record<'minutes' | 'hours' | 'days', string>;
 
-const AGE_TEMPLATES: Record<PrettifiedTimeMode, Record<'minutes' | 'hours' | 'days', string>> = {
-  CONCISE: { minutes: '%dmins', hours: '%dhrs', days: '%dd' },
-  ELABORATE: { minutes: '%d mins ago', hours: '%d hours ago', days: '%d days ago' },
-};
+// Looked up at each call, so the ages follow the language loaded by then.
+const ageTemplates = (mode: string): AgeTemplates =>
+  mode === PRETTIFIED_TIME_MODES.ELABORATE
+    ? {
+        minutes: __('{count} mins ago'),
+        hours: __('{count} hours ago'),
+        days: __('{count} days ago'),
+      }
+    : { minutes: __('{count}mins'), hours: __('{count}hrs'), days: __('{count}d') };
 
 const RECENT_SECONDS = 45;
 const NO_DATE = '-';
@@ -52,13 +56,13 @@ export function getPrettifiedTime(
 ): string {
   const date = validDate(moment);
   if (!date) return NO_DATE;
-  const templates = AGE_TEMPLATES[mode === 'ELABORATE' ? 'ELABORATE' : 'CONCISE'];
-  const fill = (template: string, value: number) => template.replace('%d', String(value));
+  const templates = ageTemplates(mode);
+  const fill = (template: string, count: number) => formatString(template, { count });
   const s = Math.abs(Date.now() - date.getTime()) / 1000;
   const m = s / 60;
   const h = m / 60;
   const d = h / 24;
-  if (s < RECENT_SECONDS) return JUST_NOW;
+  if (s < RECENT_SECONDS) return __('just now');
   if (s < 90) return fill(templates.minutes, 1);
   if (m < 60) return fill(templates.minutes, Math.round(m));
   if (m < 90) return fill(templates.hours, 1);

@@ -1,4 +1,5 @@
 import { asSeenBy, contentStore, memberContent } from '../../contentState.ts';
+import { forumStore, threadAsSeenBy } from '../../forumState.ts';
 import type { SeedContentItem } from '../../seed/content.ts';
 import {
   badRequest,
@@ -112,7 +113,15 @@ function detail(context: DataUseContext) {
   if (filterValues(body, 'SOURCE_TYPE').join() !== 'ACCOUNT') return badRequest('SOURCE_TYPE');
   const [id] = filterValues(body, 'UNIFIED_MESSAGE_ID_NON_SCRIPT');
   const item = contentStore(state).items.get(id ?? '');
-  return { json: item ? { assetInfoList: [{ asset: asSeenBy(state, memberId, item) }] } : [] };
+  if (item) return { json: { assetInfoList: [{ asset: asSeenBy(state, memberId, item) }] } };
+  // The third type is the id's own: a forum thread comes back by the same request.
+  const thread = forumStore(state).threads.get(id ?? '');
+  return {
+    json:
+      thread && String(thread.messageType) === String(types[2])
+        ? { assetInfoList: [{ asset: threadAsSeenBy(state, memberId, thread) }] }
+        : [],
+  };
 }
 
 function search(context: DataUseContext) {

@@ -7,12 +7,11 @@ import { ProjectConfigModel } from '../../../core/config/ProjectConfigModel';
 import { isAuthorized } from '../../../core/session/SessionUtils';
 import { addAccount, clearAuthMeta } from '../../../core/session/userActions';
 import { isSignInInProgress } from '../../../core/session/userSlice';
-import { Routes } from '../../../navigation/router/Routes';
 import { Button, Text, View } from '../../../platform/designKit';
-import { Navigation } from '../../../platform/navigation';
 import { useTheme } from '../../../ui/theme';
 import { createGuardedExchange } from '../webSignIn/guardedExchange';
 import { ACCOUNT_FLOW_MESSAGE_SOURCE } from './accountFlowMessages';
+import { openChannelEntitiesPicker } from './channelEntitiesPickerAccess';
 import {
   isAccountFlowReturnRefused,
   peekAccountFlowReturn,
@@ -71,8 +70,7 @@ export function AddAccountRedirectPage() {
         parentId,
         accountType,
       } as const;
-      if (!tellOpener(message))
-        Navigation.navigate(Routes.connect_modal, { parentId, accountType });
+      if (!tellOpener(message)) openChannelEntitiesPicker({ parentId, accountType });
       return;
     }
     const exchange = createGuardedExchange({

@@ -11,6 +11,7 @@ import { loadIconFonts } from '../../../ui/icons';
 import { buildGlobalStyles } from '../../../ui/theme';
 import { showToast } from '../../../ui/toast';
 import { ChannelEntitiesContainer } from './ChannelEntitiesContainer';
+import { openChannelEntitiesPicker } from './channelEntitiesPickerAccess';
 import { fakeApiClient, memberAnswer, TEST_MEMBER } from './testing/accountsTestServer';
 import { provideAppServices } from '../../../core/lookup/appServices';
 
@@ -28,6 +29,7 @@ jest.mock('../../../platform/navigation', () => ({
 }));
 jest.mock('./returnToScene', () => ({
   returnToProfile: (...args: unknown[]) => mockApp.returnTo(...args),
+  returnToHome: () => mockApp.navigate('home'),
 }));
 jest.mock('../../../ui/toast', () => ({
   ...jest.requireActual('../../../ui/toast'),
@@ -66,7 +68,18 @@ function serve({
 const tickColour = (id: string) =>
   StyleSheet.flatten(screen.getByTestId(`channelEntities.selector.${id}.tick`).props.style)?.color;
 
-function draw(params: Record<string, unknown> = { parentId: 'parent 1/x', accountType: 'FBPAGE' }) {
+// Opened as the account-add flow opens it, unless a case says the address brought the parent.
+function draw(
+  params: Record<string, unknown> = { parentId: 'parent 1/x', accountType: 'FBPAGE' },
+  { fromFlow = true } = {},
+) {
+  if (fromFlow && typeof params.parentId === 'string') {
+    openChannelEntitiesPicker({
+      parentId: params.parentId,
+      accountType: String(params.accountType),
+    });
+    mockApp.navigate.mockClear();
+  }
   return render(
     <Provider store={buildStore()}>
       <ChannelEntitiesContainer {...params} />
@@ -165,6 +178,13 @@ describe('ChannelEntitiesContainer', () => {
   it('sends a member without a parent to the home tab', async () => {
     const adapter = serve({ search: { data: pages } });
     draw({ accountType: 'FBPAGE' });
+    await waitFor(() => expect(mockApp.navigate).toHaveBeenCalledWith('home'));
+    expect(adapter.sent).toHaveLength(0);
+  });
+
+  it('asks nothing for a parent that came through the page address, and opens the home tab', async () => {
+    const adapter = serve({ search: { data: pages } });
+    draw({ parentId: 'evil-parent', accountType: 'FBPAGE' }, { fromFlow: false });
     await waitFor(() => expect(mockApp.navigate).toHaveBeenCalledWith('home'));
     expect(adapter.sent).toHaveLength(0);
   });

@@ -3,11 +3,11 @@ import { useAppDispatch } from '../../../core/store/hooks';
 
 import { fetchCurrentUser } from '../../../core/session/userActions';
 import { toTuple } from '../../../core/utils/toTuple';
-import { Routes } from '../../../navigation/router/Routes';
-import { Navigation } from '../../../platform/navigation';
 import { useInteractionManager } from '../../../ui/hooks';
 import { showToast, TOAST_TYPE } from '../../../ui/toast';
 import { ChannelEntitiesPicker } from './ChannelEntitiesPicker';
+import { isParentFromFlow } from './channelEntitiesPickerAccess';
+import { returnToHome } from './returnToScene';
 import { ChannelEntitiesService, type ChannelEntity } from './ChannelEntitiesService';
 import { getAdaptedChannelEntities } from './channelEntityRows';
 
@@ -39,8 +39,9 @@ export function ChannelEntitiesContainer(props: ChannelEntitiesContainerProps) {
 
   useEffect(() => {
     if (!interactionsDone) return;
-    if (!parentId) {
-      Navigation.navigate(Routes.home);
+    // Only a parent the account-add flow handed back is looked up, never one from an address.
+    if (!parentId || !isParentFromFlow(parentId)) {
+      returnToHome();
       return;
     }
     let mounted = true;

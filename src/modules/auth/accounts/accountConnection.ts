@@ -22,6 +22,7 @@ import { startAccountFlow } from './accountFlowWindow';
 import { getAccountConfig } from './AccountConfig';
 import { getAccountAddReturnUrl } from './accountReturnUrl';
 import type { AccountRecord, ConnectedAccount, ConnectTypeChoice } from './accountTypes';
+import { openChannelEntitiesPicker } from './channelEntitiesPickerAccess';
 import { createPickerOpener } from './flowReturn';
 import { currentOpenerScene, returnToProfile, type OpenerScene } from './returnToScene';
 
@@ -84,11 +85,7 @@ export function createAccountConnection(deps: AccountConnectionDependencies) {
   });
 
   const openPicker = createPickerOpener((parentId, accountType) =>
-    Navigation.navigate(Routes.connect_modal, {
-      parentId,
-      accountType,
-      handleAddAccountSuccess: finishAddition,
-    }),
+    openChannelEntitiesPicker({ parentId, accountType, handleAddAccountSuccess: finishAddition }),
   );
 
   async function onFlowOutcome(outcome: FlowOutcome) {

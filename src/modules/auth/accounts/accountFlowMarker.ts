@@ -1,6 +1,8 @@
 // Web build only: the popup flow of account addition.
 // The window that starts an account addition keeps a one-time marker while the flow runs; the
 // redirect page finishes only a flow whose marker it finds, in its opener or in its own copy.
+import { flowNonce } from '../webSignIn/flowNonce';
+
 const MARKER_KEY = '@auth:accountFlowStarted';
 const MARKER_LIFETIME_MS = 30 * 60 * 1000;
 
@@ -13,19 +15,10 @@ function storageOf(target: Window | null | undefined): Storage | undefined {
   }
 }
 
-const randomNonce = () => {
-  const bytes = new Uint8Array(16);
-  crypto.getRandomValues(bytes);
-  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
-};
-
 /** Kept before the popup opens, so the popup's copy of this window's storage holds it too. */
 export function markAccountFlowStarted(): void {
   try {
-    storageOf(window)?.setItem(
-      MARKER_KEY,
-      JSON.stringify({ nonce: randomNonce(), at: Date.now() }),
-    );
+    storageOf(window)?.setItem(MARKER_KEY, JSON.stringify({ nonce: flowNonce(), at: Date.now() }));
   } catch {
     // without storage no return is trusted; the member sees the refusal and tries again
   }

@@ -16,6 +16,11 @@ export function returnToApp(): void {
   returnToScene(Routes.tabBar);
 }
 
+/** The home tab, also from a scene the page address opened alone, with no tab bar below it. */
+export function returnToHome(): void {
+  returnToScene(Routes.tabBar, { screen: Routes.home });
+}
+
 export interface OpenerScene {
   key: string;
   name: string;

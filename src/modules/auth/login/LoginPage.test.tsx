@@ -124,7 +124,7 @@ describe('the footer links', () => {
   });
 
   it.each([
-    [{ name: 'Site', url: 'acme.test/about' }, 'webview', 'http://acme.test/about'],
+    [{ name: 'Site', url: 'acme.test/about' }, 'webview', 'https://acme.test/about'],
     [{ name: 'Mail', url: 'mailto:hr@acme.test' }, 'browser', 'mailto:hr@acme.test'],
     [{ name: 'Secure', url: 'https://acme.test/a' }, 'webview', 'https://acme.test/a'],
     [

@@ -13,7 +13,11 @@ import { withStoredCommunity } from '../components/withStoredCommunity';
 import { PageFooter } from '../footer/PageFooter';
 import { changeSoftInputMode, modes } from '../softInput/SoftInputModeManager';
 import { testConstants } from '../testConstants';
-import { loginServerFailureMessage, signInErrorMessage } from '../webSignIn/signInErrorMessage';
+import {
+  loginServerFailureMessage,
+  signInErrorMessage,
+  signInFailedMessage,
+} from '../webSignIn/signInErrorMessage';
 import { BannerLoginTemplate } from './BannerLoginTemplate';
 import { useReturnedSignIn } from './useReturnedSignIn';
 import { WebViewLoginTemplate } from './WebViewLoginTemplate';
@@ -45,9 +49,11 @@ function LoginScreenView({ navigation }: { navigation: SceneNavigation }) {
   const error =
     authMeta.status === REQUEST_STATUS.error
       ? signInErrorMessage(authMeta.error)
-      : returned.loginServerFailed
-        ? loginServerFailureMessage()
-        : undefined;
+      : returned.refused
+        ? signInFailedMessage()
+        : returned.loginServerFailed
+          ? loginServerFailureMessage()
+          : undefined;
   const goBack = () =>
     navigation.canGoBack() ? navigation.goBack() : navigation.navigate(Routes.CommunityName);
   const Template =

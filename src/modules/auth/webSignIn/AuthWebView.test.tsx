@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { setProjectConfigSource } from '../../../core/config/projectConfigSource';
@@ -35,7 +35,7 @@ beforeEach(() => {
 afterEach(() => setProjectConfigSource(() => undefined));
 
 async function renderView(provider = 'TWITTER') {
-  const authorizeUser = jest.fn(async () => true);
+  const authorizeUser = jest.fn<Promise<boolean>, [string | undefined]>(async () => true);
   let finishClearing: (value: boolean) => void = () => undefined;
   clearAllCookies.mockReturnValue(new Promise((resolve) => (finishClearing = resolve)));
   render(<AuthWebView provider={provider} authorizeUser={authorizeUser} />);
@@ -50,7 +50,10 @@ describe('AuthWebView', () => {
     const start = new URL(props.source.uri);
     expect(start.pathname).toBe('/login/begin');
     expect(start.searchParams.get('provider')).toBe('TWITTER');
-    expect(start.searchParams.get('returnTo')).toBe(LOGIN_RETURN_URL);
+    // The return address carries a nonce of this start alone.
+    const returnTo = new URL(start.searchParams.get('returnTo')!);
+    expect(`${returnTo.origin}${returnTo.pathname}`).toBe(LOGIN_RETURN_URL);
+    expect(returnTo.searchParams.get('state')).toMatch(/^[0-9a-f]{32}$/);
     expect(props.source.headers).toEqual({ timeout: '30000' });
     // Every cookie of the web view's store, and the view keeps none of its own.
     expect(clearAllCookies.mock.calls).toEqual([[true]]);
@@ -65,12 +68,50 @@ describe('AuthWebView', () => {
     expect(new URL(mockWebViewProps.current!.source.uri).pathname).toBe('/login/begin');
   });
 
-  it('exchanges the token of the return address and never loads that address', async () => {
+  const returnOf = (props: Record<string, any>, query: string) => {
+    const state = new URL(new URL(props.source.uri).searchParams.get('returnTo')!).searchParams.get(
+      'state',
+    );
+    return `${LOGIN_RETURN_URL}?state=${state}&${query}`;
+  };
+
+  it('exchanges the token of its own return once, and never loads that address', async () => {
     const { props, authorizeUser } = await renderView();
-    expect(
-      props.onShouldStartLoadWithRequest({ url: `${LOGIN_RETURN_URL}?requestToken=tok-1` }),
-    ).toBe(false);
-    expect(authorizeUser).toHaveBeenCalledWith('tok-1');
+    const returned = returnOf(props, 'requestToken=tok-1');
+    expect(props.onShouldStartLoadWithRequest({ url: returned })).toBe(false);
+    props.onNavigationStateChange({ url: returned });
+    expect(authorizeUser.mock.calls).toEqual([['tok-1']]);
+  });
+
+  it.each([
+    ['without the nonce', () => `${LOGIN_RETURN_URL}?requestToken=tok-2`],
+    ['with another nonce', () => `${LOGIN_RETURN_URL}?state=forged&requestToken=tok-2`],
+  ])('refuses a return %s and starts the road again', async (_case, crafted) => {
+    const { props, authorizeUser } = await renderView();
+    await act(async () => {
+      expect(props.onShouldStartLoadWithRequest({ url: crafted() })).toBe(false);
+    });
+    expect(authorizeUser).not.toHaveBeenCalled();
+    expect(screen.getByText('Sign-in failed. Please try again.')).toBeTruthy();
+    expect(mockWebViewProps.current!.source.uri).not.toBe(props.source.uri);
+  });
+
+  it('after a failed exchange refuses the used nonce and signs in on the next start', async () => {
+    const { props, authorizeUser } = await renderView();
+    authorizeUser.mockResolvedValueOnce(false);
+    const first = returnOf(props, 'requestToken=rejected');
+    await act(async () => props.onShouldStartLoadWithRequest({ url: first }));
+    const next = mockWebViewProps.current!;
+    expect(next.source.uri).not.toBe(props.source.uri);
+    await act(async () =>
+      next.onShouldStartLoadWithRequest({ url: first.replace('rejected', 'again') }),
+    );
+    expect(authorizeUser.mock.calls).toEqual([['rejected']]);
+    const restarted = mockWebViewProps.current!;
+    await act(async () =>
+      restarted.onShouldStartLoadWithRequest({ url: returnOf(restarted, 'requestToken=tok-3') }),
+    );
+    expect(authorizeUser.mock.calls).toEqual([['rejected'], ['tok-3']]);
   });
 
   it.each([
@@ -79,8 +120,27 @@ describe('AuthWebView', () => {
   ])('takes no token from %s', async (_case, url) => {
     const { props, authorizeUser } = await renderView();
     props.onNavigationStateChange({ url });
-    expect(props.onShouldStartLoadWithRequest({ url })).toBe(true);
+    props.onShouldStartLoadWithRequest({ url });
     expect(authorizeUser).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the login server', (start: URL) => `${start.origin}/login/choose?flow=1`, true],
+    ['a network sign-in page', () => 'https://www.linkedin.com/oauth/v2/authorization', true],
+    ['an identity provider of the list', () => 'https://accounts.google.com/o/oauth2', true],
+    ['another site', () => 'https://evil.test/phish', false],
+    ['a look-alike of a network', () => 'https://linkedin.com.evil.test/', false],
+    ['a network over plain http', () => 'http://www.linkedin.com/login', false],
+  ])('keeps the page to the sign-in road: %s', async (_case, page, allowed) => {
+    const { props } = await renderView();
+    const url = page(new URL(props.source.uri));
+    expect(props.onShouldStartLoadWithRequest({ url, isTopFrame: true })).toBe(allowed);
+  });
+
+  it('lets a frame inside a sign-in page come from elsewhere', async () => {
+    const { props } = await renderView();
+    const frame = { url: 'https://captcha.test/frame', isTopFrame: false };
+    expect(props.onShouldStartLoadWithRequest(frame)).toBe(true);
   });
 
   it.each(['adv://accounts?requestToken=tok', 'intent://x#Intent;end', 'javascript:alert(1)'])(

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
@@ -8,9 +8,15 @@ import { generate, useTheme } from '../../../ui/theme';
 import { clearAllCookies } from '../../../ui/webView';
 import type { AuthWebViewProps } from './authWebViewTypes';
 import { authStartUrl } from './authStartUrl';
+import { flowNonce } from './flowNonce';
 import { getLoginReturnUrl } from './loginReturnUrl';
-import { isReturnAddress, isWebAddress, requestTokenAt } from './returnAddress';
-import { signInErrorMessage } from './signInErrorMessage';
+import { isOwnFlowReturn, isReturnAddress, isWebAddress, requestTokenAt } from './returnAddress';
+import {
+  loginServerFailureMessage,
+  signInErrorMessage,
+  signInFailedMessage,
+} from './signInErrorMessage';
+import { isOnSignInRoad } from './signInRoad';
 
 export type { AuthWebViewProps } from './authWebViewTypes';
 
@@ -40,19 +46,31 @@ function FullPageLoader() {
   );
 }
 
+interface SignInFlow {
+  state: string;
+  startUrl?: string;
+}
+
+function startFlow(provider: string | undefined): SignInFlow {
+  const state = flowNonce();
+  try {
+    return { state, startUrl: authStartUrl(provider, state) };
+  } catch {
+    return { state };
+  }
+}
+
 /**
- * The login server's pages in a web view cleared of earlier cookies. Only the return address yields a token, and
- * the view never loads it; addresses that are no web pages go nowhere, the system included.
+ * The login server's pages in a web view cleared of earlier cookies. The view keeps to the login
+ * server and the networks' sign-in pages; only the return address of this flow, with its nonce,
+ * yields a token, once, and the view never loads it. Addresses that are no web pages go nowhere,
+ * the system included.
  */
 export function AuthWebView({ provider, authMeta, authorizeUser }: AuthWebViewProps) {
   const [returnUrl] = useState(getLoginReturnUrl);
-  const [startUrl] = useState(() => {
-    try {
-      return authStartUrl(provider);
-    } catch {
-      return undefined;
-    }
-  });
+  const [flow, setFlow] = useState(() => startFlow(provider));
+  // Said of a return that brought no token, or one this flow did not ask for.
+  const [returnNotice, setReturnNotice] = useState<string | undefined>(undefined);
   const [cookiesCleared, setCookiesCleared] = useState(false);
   // An earlier member's login server session must not sign this one in.
   useEffect(() => {
@@ -64,29 +82,54 @@ export function AuthWebView({ provider, authMeta, authorizeUser }: AuthWebViewPr
       live = false;
     };
   }, []);
-  const error = signInErrorMessage(authMeta?.error);
+  const error = signInErrorMessage(authMeta?.error) ?? returnNotice;
 
-  const shouldStartLoad = ({ url }: ShouldStartLoadRequest) => {
+  // A flow's nonce is used up by its return: a failed or refused one starts the road again. The
+  // page may report one return twice (load start and end); the second report changes nothing.
+  const handled = useRef({ url: '', usedStates: new Set<string>() });
+  const onReturn = (url: string) => {
+    const { current } = handled;
+    if (current.url === url) return;
+    current.url = url;
+    const own = isOwnFlowReturn(url, flow.state) && !current.usedStates.has(flow.state);
+    if (own) current.usedStates.add(flow.state);
+    const restart = () => setFlow(startFlow(provider));
+    const requestToken = requestTokenAt(url, returnUrl);
+    if (!own || !requestToken) {
+      setReturnNotice(own ? loginServerFailureMessage() : signInFailedMessage());
+      restart();
+      return;
+    }
+    setReturnNotice(undefined);
+    void authorizeUser(requestToken).then((signedIn) => {
+      if (signedIn !== true) restart();
+    });
+  };
+
+  const shouldStartLoad = ({ url, isTopFrame }: ShouldStartLoadRequest) => {
     if (isReturnAddress(url, returnUrl)) {
-      void authorizeUser(requestTokenAt(url, returnUrl));
+      onReturn(url);
       return false;
     }
-    return isWebAddress(url);
+    // A frame inside a sign-in page may come from elsewhere; the page itself may not.
+    if (isTopFrame === false) return isWebAddress(url);
+    const { startUrl } = flow;
+    return startUrl ? isOnSignInRoad(url, startUrl) : false;
   };
 
   const onNavigationStateChange = ({ url }: WebViewNavigation) => {
-    const token = requestTokenAt(url, returnUrl);
-    if (token) void authorizeUser(token);
+    if (isReturnAddress(url, returnUrl)) onReturn(url);
   };
 
-  if (!startUrl) return <Text style={styles.error}>{__('Sign-in failed. Please try again.')}</Text>;
+  if (!flow.startUrl)
+    return <Text style={styles.error}>{__('Sign-in failed. Please try again.')}</Text>;
   if (!cookiesCleared) return <FullPageLoader />;
   return (
     <View style={styles.page}>
       {error ? <Text style={styles.error}>{error}</Text> : null}
       <WebView
         style={styles.page}
-        source={{ uri: startUrl, headers: { timeout: '30000' } }}
+        source={{ uri: flow.startUrl, headers: { timeout: '30000' } }}
         javaScriptEnabled
         domStorageEnabled
         decelerationRate="normal"

@@ -5,6 +5,7 @@ import { Text, View } from '../../../platform/designKit';
 import { generate, useTheme } from '../../../ui/theme';
 import type { AuthWebViewProps } from './authWebViewTypes';
 import { authStartUrl } from './authStartUrl';
+import { flowNonce } from './flowNonce';
 import { markSignInStarted } from './signInReturn';
 
 export type { AuthWebViewProps } from './authWebViewTypes';
@@ -33,16 +34,17 @@ const styles = generate(({ colors, textTypes }) => ({
 export function AuthWebView({ provider, loadingTitle }: AuthWebViewProps) {
   const { colors } = useTheme();
   const [startUrl] = useState(() => {
+    const state = flowNonce();
     try {
-      return authStartUrl(provider);
+      return { address: authStartUrl(provider, state), state };
     } catch {
       return undefined;
     }
   });
   useEffect(() => {
     if (!startUrl) return;
-    markSignInStarted();
-    window.location.assign(startUrl);
+    markSignInStarted(startUrl.state);
+    window.location.assign(startUrl.address);
   }, [startUrl]);
   if (!startUrl) {
     return (

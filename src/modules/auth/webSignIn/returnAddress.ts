@@ -69,3 +69,22 @@ export function requestTokenAt(address: unknown, returnUrl: string): string | un
   if (!isReturnAddress(address, returnUrl)) return undefined;
   return parseAddress(address)?.query.requestToken || undefined;
 }
+
+/** The query key of the return address that ties a return to the sign-in that asked for it. */
+export const FLOW_STATE_KEY = 'state';
+
+/** The return address of one sign-in: the login server sends the page back with this nonce. */
+export function withFlowState(returnUrl: string, state: string): string {
+  const separator = returnUrl.includes('?') ? '&' : '?';
+  return `${returnUrl}${separator}${FLOW_STATE_KEY}=${encodeURIComponent(state)}`;
+}
+
+/** Whether the address returns the sign-in whose nonce is `state`, judged in constant time. */
+export function isOwnFlowReturn(address: unknown, state: string | undefined): boolean {
+  const returned = parseAddress(address)?.query[FLOW_STATE_KEY];
+  if (!state || typeof returned !== 'string' || returned.length !== state.length) return false;
+  let difference = 0;
+  for (let index = 0; index < state.length; index++)
+    difference |= state.charCodeAt(index) ^ returned.charCodeAt(index);
+  return difference === 0;
+}

@@ -2,9 +2,10 @@
 
 export interface SignInReturn {
   requestToken?: string;
+  refused?: boolean;
 }
 
-export function markSignInStarted(): void {}
+export function markSignInStarted(_state: string): void {}
 
 export function hasSignInReturn(): boolean {
   return false;

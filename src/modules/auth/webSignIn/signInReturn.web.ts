@@ -1,11 +1,13 @@
 // The account flow's return is read first: its token is that flow's to judge, not this one's.
 import '../accounts/accountFlowReturn';
 import { getLoginReturnUrl } from './loginReturnUrl';
-import { isReturnAddress, parseAddress } from './returnAddress';
+import { isOwnFlowReturn, isReturnAddress, parseAddress } from './returnAddress';
 
 export interface SignInReturn {
   /** Absent when the login server came back without one: the sign-in failed there. */
   requestToken?: string;
+  /** The return belongs to no sign-in this tab started: crafted, stale or used already. */
+  refused?: boolean;
 }
 
 const MARKER_KEY = '@auth:webSignInStarted';
@@ -20,24 +22,31 @@ function storage(): Storage | undefined {
   }
 }
 
-/** Kept before the page leaves for the login server; only a flow the app started is taken back. */
-export function markSignInStarted(): void {
+/**
+ * Kept before the page leaves for the login server, with the nonce its return address carries:
+ * only that one flow is taken back, once.
+ */
+export function markSignInStarted(state: string): void {
   try {
-    storage()?.setItem(MARKER_KEY, String(Date.now()));
+    storage()?.setItem(MARKER_KEY, JSON.stringify({ state, at: Date.now() }));
   } catch {
-    // a page without storage cannot finish a web sign-in; the return is then ignored
+    // a page without storage cannot finish a web sign-in; the return is then refused
   }
 }
 
-function takeMarker(): boolean {
+/** The nonce of the flow this tab started in the last half hour, used up by the reading. */
+function takeMarker(): string | undefined {
   const store = storage();
-  const startedAt = Number(store?.getItem(MARKER_KEY));
+  let marker: { state?: unknown; at?: unknown } = {};
   try {
+    marker = JSON.parse(store?.getItem(MARKER_KEY) ?? '{}') ?? {};
     store?.removeItem(MARKER_KEY);
   } catch {
-    // dropped on purpose
+    // unreadable: no flow to take back
   }
-  return Number.isFinite(startedAt) && startedAt > 0 && Date.now() - startedAt < MARKER_LIFETIME_MS;
+  const { state, at } = marker;
+  const fresh = typeof at === 'number' && at > 0 && Date.now() - at < MARKER_LIFETIME_MS;
+  return fresh && typeof state === 'string' && state ? state : undefined;
 }
 
 const isTokenPair = (pair: string) => {
@@ -64,7 +73,8 @@ function capture(): SignInReturn | undefined {
   const onReturnAddress = isReturnAddress(href, getLoginReturnUrl());
   const cleaned = addressWithoutToken(window.location, onReturnAddress);
   if (cleaned !== undefined) window.history.replaceState(window.history.state, '', cleaned);
-  if (!onReturnAddress || !takeMarker()) return undefined;
+  if (!onReturnAddress) return undefined;
+  if (!isOwnFlowReturn(href, takeMarker())) return { refused: true };
   return { requestToken: parseAddress(href)?.query[TOKEN_KEY] || undefined };
 }
 

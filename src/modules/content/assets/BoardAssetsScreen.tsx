@@ -47,8 +47,8 @@ export default function BoardAssetsScreen({ boardId }: BoardAssetsScreenProps) {
 
   const fetchPage = useCallback(
     (requestType: typeof REQUEST_TYPE.FETCH | typeof REQUEST_TYPE.LOAD_MORE) =>
-      dispatch(fetchAssets(requestType, searchText.current, board)),
-    [board, dispatch],
+      dispatch(fetchAssets(requestType, searchText.current, boardId)),
+    [boardId, dispatch],
   );
   const fetchFirstPage = useCallback(() => fetchPage(REQUEST_TYPE.FETCH), [fetchPage]);
 

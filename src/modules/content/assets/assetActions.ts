@@ -13,8 +13,9 @@ import {
   SAVE_ASSETS,
 } from './assetManagerSlice';
 import { assetReader, boardsReader } from './assetReaders';
+import { selectBoard } from './assetSelectors';
 import { AssetBoardsService, AssetsService } from './assetServices';
-import type { AssetRecord, BoardRecord } from './assetTypes';
+import type { AssetRecord } from './assetTypes';
 import { pageNumberFor } from '../../../core/paging/pagedList';
 
 export function fetchAssetBoards(requestType: RequestType, keyword = ''): AppThunk<Promise<void>> {
@@ -39,17 +40,26 @@ export function fetchAssetBoards(requestType: RequestType, keyword = ''): AppThu
   };
 }
 
+/**
+ * One page of a board's assets, filed under the id the screen reads. A board that is not
+ * among the loaded ones has no filters to search with: it fails rather than list the
+ * whole library as its own.
+ */
 export function fetchAssets(
   requestType: RequestType,
   keyword = '',
-  board?: BoardRecord,
+  boardId = '',
 ): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    const boardId = boardsReader.boardId(board) ?? '';
+    const board = selectBoard(getState(), boardId);
     const held = boardListOf(getState().assetManager?.assets, boardId);
     const pageNumber = pageNumberFor(requestType, held);
     const paginatedRequest = new PaginatedRequest({ requestType, pageInfo: { pageNumber } });
     dispatch({ type: FETCH_ASSETS_LOADING, meta: { paginatedRequest, boardId } });
+    if (!board) {
+      dispatch({ type: FETCH_ASSETS_FAILURE, meta: { paginatedRequest, boardId } });
+      return;
+    }
     const size = AssetsService.DEFAULT_PAGE_SIZE;
     const [answer, error] = await toTuple(
       AssetsService.fetchAssets(

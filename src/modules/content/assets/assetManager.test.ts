@@ -24,9 +24,14 @@ const asset = (id: string, fields: Partial<AssetRecord> = {}): AssetRecord => ({
 const ids = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => asset(`a${from + i}`));
 
-function storeWithSlice() {
+/** A store whose loaded boards hold BOARD. */
+async function storeWithSlice() {
   const store = buildStore();
   injectAsyncReducer('assetManager', assetManagerReducer, store);
+  jest
+    .mocked(AssetBoardsService.fetchAssetBoards)
+    .mockResolvedValueOnce({ savedSearchWithAssetsDTOs: [BOARD], totalCount: 1 });
+  await store.dispatch(fetchAssetBoards(REQUEST_TYPE.FETCH));
   return store;
 }
 
@@ -34,20 +39,20 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('a board of assets, page by page', () => {
   it('asks from where the held pages end, keeps each asset once and tells when more remain', async () => {
-    const store = storeWithSlice();
+    const store = await storeWithSlice();
     const select = makeSelectBoardAssets();
     jest
       .mocked(AssetsService.fetchAssets)
       .mockResolvedValueOnce({ socialMediaAssets: ids(0, 20), recordCount: 25 })
       // The next page repeats the last asset of the first.
       .mockResolvedValueOnce({ socialMediaAssets: ids(19, 6), recordCount: 25 });
-    await store.dispatch(fetchAssets(REQUEST_TYPE.FETCH, '', BOARD));
+    await store.dispatch(fetchAssets(REQUEST_TYPE.FETCH, '', 'b1'));
     const first = select(store.getState(), 'b1');
     expect(first).toHaveLength(20);
     expect(selectBoardAssetsMeta(store.getState(), 'b1')?.hasMore).toBe(true);
     expect(select(store.getState(), 'b1')).toBe(first);
 
-    await store.dispatch(fetchAssets(REQUEST_TYPE.LOAD_MORE, '', BOARD));
+    await store.dispatch(fetchAssets(REQUEST_TYPE.LOAD_MORE, '', 'b1'));
     expect(AssetsService.fetchAssets).toHaveBeenLastCalledWith(20, '', { tags: ['x'] }, {});
     const all = select(store.getState(), 'b1');
     expect(all.map((a) => a.id)).toEqual(ids(0, 25).map((a) => a.id));
@@ -55,33 +60,35 @@ describe('a board of assets, page by page', () => {
   });
 
   it('keeps the list when a further page fails, and empties it for a search without matches', async () => {
-    const store = storeWithSlice();
+    const store = await storeWithSlice();
     const select = makeSelectBoardAssets();
     jest
       .mocked(AssetsService.fetchAssets)
       .mockResolvedValueOnce({ socialMediaAssets: ids(0, 20), recordCount: 40 })
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValueOnce({});
-    await store.dispatch(fetchAssets(REQUEST_TYPE.FETCH, '', BOARD));
-    await store.dispatch(fetchAssets(REQUEST_TYPE.LOAD_MORE, '', BOARD));
+    await store.dispatch(fetchAssets(REQUEST_TYPE.FETCH, '', 'b1'));
+    await store.dispatch(fetchAssets(REQUEST_TYPE.LOAD_MORE, '', 'b1'));
     expect(select(store.getState(), 'b1')).toHaveLength(20);
     expect(selectBoardAssetsMeta(store.getState(), 'b1')).toMatchObject({
       isFailedLoadingMore: true,
       hasMore: true,
     });
-    await store.dispatch(fetchAssets(REQUEST_TYPE.FETCH, 'nothing', BOARD));
+    await store.dispatch(fetchAssets(REQUEST_TYPE.FETCH, 'nothing', 'b1'));
     expect(select(store.getState(), 'b1')).toHaveLength(0);
     expect(selectBoardAssetsMeta(store.getState(), 'b1')?.hasMore).toBe(false);
   });
 
-  it('sends empty filters for a board it does not know, and stores a shared asset once', async () => {
-    const store = storeWithSlice();
+  it('fails a board it does not know under its own id, asking nothing; stores a shared asset once', async () => {
+    const store = await storeWithSlice();
     jest
       .mocked(AssetsService.fetchAssets)
       .mockResolvedValue({ socialMediaAssets: [asset('shared', { name: 'v2' })], recordCount: 1 });
-    await store.dispatch(fetchAssets(REQUEST_TYPE.FETCH, '', undefined));
-    expect(AssetsService.fetchAssets).toHaveBeenCalledWith(0, '', {}, {});
-    await store.dispatch(fetchAssets(REQUEST_TYPE.FETCH, '', BOARD));
+    await store.dispatch(fetchAssets(REQUEST_TYPE.FETCH, '', 'gone'));
+    expect(AssetsService.fetchAssets).not.toHaveBeenCalled();
+    expect(selectBoardAssetsMeta(store.getState(), 'gone')).toMatchObject({ isFailed: true });
+    await store.dispatch(fetchAssets(REQUEST_TYPE.FETCH, '', 'b1'));
+    await store.dispatch(fetchAssets(REQUEST_TYPE.FETCH, '', 'b1'));
     expect(store.getState().assetManager?.assets.entities).toEqual({
       shared: asset('shared', { name: 'v2' }),
     });
@@ -91,7 +98,7 @@ describe('a board of assets, page by page', () => {
     [24, 0, true],
     [24, 1, false],
   ])('boards: %i in all, page %i has more: %s', async (total, page, more) => {
-    const store = storeWithSlice();
+    const store = await storeWithSlice();
     jest
       .mocked(AssetBoardsService.fetchAssetBoards)
       .mockResolvedValue({ savedSearchWithAssetsDTOs: [BOARD], totalCount: total });

@@ -29,6 +29,10 @@ export interface ContentCardListProps {
   emptyViewProps?: EmptyViewProps;
   renderEmptyView?: () => ReactNode;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /** A pull on the list asks `onRefresh` again. */
+  refreshControlEnabled?: boolean;
+  /** Blank space after the last page, so nothing floating covers the last card. */
+  endSpace?: number;
   /** Drawn above the rows; hidden with them in the loading, empty and failed states. */
   renderHeader?: () => ReactNode;
   /** Given: the failed state offers a retry. */
@@ -53,6 +57,8 @@ export const ContentCardList = memo(function ContentCardList({
   emptyViewProps,
   renderEmptyView,
   contentContainerStyle,
+  refreshControlEnabled = false,
+  endSpace,
   renderHeader,
   onRetry,
   onScroll,
@@ -75,9 +81,9 @@ export const ContentCardList = memo(function ContentCardList({
     ),
     [contentContainerStyle, testID],
   );
-  const renderFooter = useCallback(
-    () =>
-      hasMore && items.length > 0 ? (
+  const renderFooter = useCallback(() => {
+    if (hasMore && items.length > 0) {
+      return (
         <View style={styles.footer} testID={`${testID}.footer`}>
           <ContentCardPlaceholders
             numberOfPlaceholderCards={1}
@@ -85,9 +91,10 @@ export const ContentCardList = memo(function ContentCardList({
             containerStyle={styles.placeholderCard}
           />
         </View>
-      ) : null,
-    [hasMore, items.length, testID],
-  );
+      );
+    }
+    return endSpace ? <View style={{ height: endSpace }} testID={`${testID}.endSpace`} /> : null;
+  }, [hasMore, items.length, endSpace, testID]);
   const renderEmpty = useCallback(
     () => (renderEmptyView ? renderEmptyView() : <EmptyView {...emptyViewProps} />),
     [renderEmptyView, emptyViewProps],
@@ -109,6 +116,7 @@ export const ContentCardList = memo(function ContentCardList({
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
         onRefresh={onRefresh}
+        refreshControlEnabled={refreshControlEnabled}
         renderFooter={renderFooter}
         renderHeader={renderHeader}
         onScroll={onScroll}

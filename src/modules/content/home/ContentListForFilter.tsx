@@ -1,7 +1,8 @@
-import { memo, useCallback, useEffect } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 
 import { contentListNameMap } from '../../../core/config/contentListConfiguration';
 import { View } from '../../../platform/designKit';
+import { getEmptyStateConfigs } from '../../../ui/states/EmptyStateConfigs';
 import { ContentCardList } from '../cards/ContentCardList';
 import { useManualPublishContent } from '../manualPublish/useManualPublishContent';
 import { rowKey } from '../searchScreen/rowKey';
@@ -13,6 +14,9 @@ import {
 } from './DeferredScheduledPostStrip';
 import { homeStyles as styles } from './homeStyles';
 import { useContentList, useFeaturedContent } from './useContentList';
+
+// Keeps the compose button off the last card's actions.
+const END_SPACE = 70;
 
 const WITHOUT_FEATURED = ['ALL', 'BOOKMARK', 'TRENDING'];
 
@@ -37,6 +41,8 @@ export const ContentListForFilter = memo(function ContentListForFilter({
   onScroll,
 }: ContentListForFilterProps) {
   const list = useContentList(filterType);
+  // An empty filter offers no retry: a pull refreshes it.
+  const [emptyViewProps] = useState(() => ({ ...getEmptyStateConfigs().CONTENT_LIST_EMPTY }));
   const featureContent = useFeaturedContent(filterType, shouldDisplayFeaturedWidget(filterType));
   const withScheduledPosts = shouldDisplayManualPublishPostCarousel(
     filterType,
@@ -46,7 +52,6 @@ export const ContentListForFilter = memo(function ContentListForFilter({
   useEffect(() => {
     if (withScheduledPosts) preloadScheduledPostStrip();
   }, [withScheduledPosts]);
-  const isLoadingExtras = Boolean(featureContent?.isFetching || manualPublishContent?.isFetching);
   const renderHeader = useCallback(
     () => (
       <View key={`contentHeader-${filterType}`} testID={`contentHeader-${filterType}`}>
@@ -64,10 +69,14 @@ export const ContentListForFilter = memo(function ContentListForFilter({
       items={list.items}
       keyExtractor={rowKey}
       hasMore={list.hasMore && !list.isFailedLoadingMore}
-      isLoading={list.isLoading || isLoadingExtras}
+      // The carousel and the strip draw nothing until their own answers: the cards never wait on them.
+      isLoading={list.isLoading}
       isFailed={list.isFailed}
       onRefresh={list.onRefresh}
+      refreshControlEnabled
       onRetry={list.onRefresh}
+      emptyViewProps={emptyViewProps}
+      endSpace={list.isFailedLoadingMore ? undefined : END_SPACE}
       onEndReached={list.onEndReached}
       renderHeader={renderHeader}
       onScroll={onScroll}

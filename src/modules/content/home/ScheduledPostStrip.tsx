@@ -7,7 +7,6 @@ import { Button, IconButton, Text, View } from '../../../platform/designKit';
 import { useNavigation } from '../../../platform/navigation';
 import { useTheme } from '../../../ui/theme';
 import { ManualPublishCardContainer } from '../manualPublish/ManualPublishCardContainer';
-import { canOpenScheduledPosts } from '../manualPublish/manualPublishPlatform';
 import type { ConsumerContentPost } from '../posts/PostModel';
 import { carouselStyles as styles } from './carouselStyles';
 
@@ -15,7 +14,7 @@ export interface ScheduledPostStripProps {
   posts: readonly ConsumerContentPost[];
 }
 
-/** The first post waiting for manual publishing, with a way to all of them on phones. */
+/** The first post waiting for manual publishing, with a way to all of them. */
 export const ScheduledPostStrip = memo(function ScheduledPostStrip({
   posts,
 }: ScheduledPostStripProps) {
@@ -39,11 +38,9 @@ export const ScheduledPostStrip = memo(function ScheduledPostStrip({
         />
         <Text style={styles.title}>{__('Scheduled Post')}</Text>
         <View style={styles.spacer} />
-        {canOpenScheduledPosts ? (
-          <Button hoverable={false} onPress={onPressViewAll} testId="scheduledPostStrip.viewAll">
-            <Text style={styles.linkText}>{__('View All')}</Text>
-          </Button>
-        ) : null}
+        <Button hoverable={false} onPress={onPressViewAll} testId="scheduledPostStrip.viewAll">
+          <Text style={styles.linkText}>{__('View All')}</Text>
+        </Button>
       </View>
       <View style={styles.stripFrame}>
         <ManualPublishCardContainer item={first} />

@@ -24,9 +24,6 @@ const onHardwareBackPress = () => {
   return true;
 };
 
-// The browser has no interaction tracking of its own to wait for.
-const settle = () => (__IS_WEB ? Promise.resolve() : waitForInteractions());
-
 /**
  * The tab's start: the member, the top announcement, the filters and both stored choices, then
  * the back button and the share refreshes, none of which outlives the tab.
@@ -44,7 +41,7 @@ export function useHomeStartup(): HomeStartup {
     let live = true;
     let release: (() => void) | undefined;
     void (async () => {
-      await settle();
+      await waitForInteractions();
       if (!live) return;
       if (!selectCommunityUser(store.getState())) dispatch(fetchCurrentUser());
       void dispatch(fetchTopAnnouncements());

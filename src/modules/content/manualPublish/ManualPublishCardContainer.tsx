@@ -13,7 +13,6 @@ import { PostModel, type ConsumerContentPost } from '../posts/PostModel';
 import { ExpiredPostPopup } from './ExpiredPostPopup';
 import { makeSelectPostAccount, selectLinkPreviews } from './manualPublishAccount';
 import { onHidePost, onRemovePost, updateManualPublishAttemptStatus } from './manualPublishActions';
-import { canPublishNatively } from './manualPublishPlatform';
 import { ManualPublishCard } from './ManualPublishCard';
 import { validateShare } from './shareValidation';
 import type { SceneNavigation } from '../../../platform/navigation';
@@ -85,7 +84,7 @@ function ConnectedCard({ item, navigation, handleNativeShare }: ContainerProps) 
       item={item}
       account={account}
       linkPreviews={linkPreviews}
-      onOpenChannel={canPublishNatively ? onOpenChannel : undefined}
+      onOpenChannel={onOpenChannel}
       onPressRemove={onPressRemove}
     />
   );

@@ -21,7 +21,7 @@ const renderRow = (post: ConsumerContentPost) => (
   </View>
 );
 
-/** Every post waiting to be published in the network's own app (phones only). */
+/** Every post waiting to be published in the network's own app. */
 export default function ScheduledPostsScreen({ dismissModal }: { dismissModal?: () => void }) {
   const navigation = useNavigation();
   const content = useManualPublishContent()!;

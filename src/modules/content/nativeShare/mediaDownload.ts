@@ -3,11 +3,11 @@ import { toTuple } from '../../../core/utils/toTuple';
 import {
   downloadToCache,
   NativeCapabilities,
-  requestMediaLibraryPermission,
   type CachedDownload,
   type DownloadableAsset,
 } from '../../../platform/nativeCapabilities';
 import { DOWNLOAD_ALBUM } from './nativeShareConstants';
+import { photoLibraryAccessGranted } from './photoLibraryAccess';
 
 const noop = () => undefined;
 const reasonOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -22,8 +22,7 @@ export async function downloadAndSaveMediaAssets({
   onSuccess?: (saved: DownloadableAsset[] | '') => void;
   onFailure?: (failure: Error | { message: string }) => void;
 }): Promise<void> {
-  const [granted] = await toTuple(requestMediaLibraryPermission());
-  if (!granted) {
+  if (!(await photoLibraryAccessGranted())) {
     onFailure({ message: __('Allow access to your photos to save the media.') });
     return;
   }

@@ -1,5 +1,5 @@
 import * as Clipboard from 'expo-clipboard';
-import { Platform } from 'react-native';
+import { Alert, Linking, Platform } from 'react-native';
 
 import { AnalyticsManager } from '../../../core/analytics/AnalyticsManager';
 import { cacheFileName, progressPercent } from '../../../platform/nativeCapabilities';
@@ -110,13 +110,39 @@ describe('a network share', () => {
     },
   );
 
-  it('tells the caller when the photo library is refused, instead of leaving it waiting', async () => {
-    mockPermission.granted = false;
-    const onFailure = jest.fn();
-    await openInstagramShare({ content: content('PHOTO'), onFailure });
-    expect(onFailure).toHaveBeenCalledTimes(1);
-    expect(mockShare.shareSingle).not.toHaveBeenCalled();
-  });
+  it.each([
+    [
+      'an Instagram share',
+      (onFailure: () => void) => openInstagramShare({ content: content('PHOTO'), onFailure }),
+    ],
+    [
+      'an album save',
+      (onFailure: () => void) =>
+        downloadAndSaveMediaAssets({ assets: [{ url: photo.source, type: 'image' }], onFailure }),
+    ],
+  ])(
+    'a refused photo library stops %s, tells the caller and offers the system settings',
+    async (_case, run) => {
+      mockPermission.granted = false;
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
+      const onFailure = jest.fn();
+      await run(onFailure);
+      expect(onFailure).toHaveBeenCalledTimes(1);
+      expect(mockShare.shareSingle).not.toHaveBeenCalled();
+      expect(mockAssets.downloadAndSaveMediaAssets).not.toHaveBeenCalled();
+
+      const [title, description, buttons] = alert.mock.calls[0];
+      expect([title, description]).toEqual([
+        'Photo library access is required for this feature',
+        'In device settings, turn on photo library.',
+      ]);
+      expect(buttons!.map((button) => button.text)).toEqual(['Not Now', 'Open Settings']);
+      expect(openSettings).not.toHaveBeenCalled();
+      buttons![1].onPress!();
+      expect(openSettings).toHaveBeenCalledTimes(1);
+    },
+  );
 });
 
 describe('media downloads', () => {

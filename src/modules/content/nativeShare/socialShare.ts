@@ -7,13 +7,13 @@ import { MEDIA_ASSET_TYPES } from '../../../media/MediaAssetTypes';
 import type { MediaItem } from '../../../media/MediaPropTypes';
 import {
   NativeCapabilities,
-  requestMediaLibraryPermission,
   type DownloadableAsset,
   type NativeShareOptions,
 } from '../../../platform/nativeCapabilities';
 import { MessageModel } from '../model/MessageModel';
 import type { UniversalMessage } from '../model/UniversalMessage';
 import { DOWNLOAD_ALBUM, shareTypeOfMedia } from './nativeShareConstants';
+import { photoLibraryAccessGranted } from './photoLibraryAccess';
 
 export interface ShareContent {
   message?: string;
@@ -123,8 +123,7 @@ export async function openInstagramShare({
     return;
   }
   await copyCaption(caption);
-  const [granted] = await toTuple(requestMediaLibraryPermission());
-  if (!granted) {
+  if (!(await photoLibraryAccessGranted())) {
     // A refusal is a failure the caller must hear of, or its page waits for ever.
     onFailure({ message: __('Allow access to your photos to share to Instagram.') });
     return;

@@ -52,13 +52,13 @@ describe('fetchActionPerformersData', () => {
     expect(listOf(store).meta).toMatchObject({ hasMore: false, paginationInfo: { pageNumber: 2 } });
   });
 
-  it('still lists the ids when the lookup fails, and the selector leaves unknown ones out', async () => {
+  it('still lists the ids when the lookup fails, and the selector leaves unknown and empty ones out', async () => {
     const store = memberStore();
-    store.dispatch(updateCommunityUsersAction({ u1: member('u1') }));
-    performers.mockResolvedValueOnce(['u1', 'u2']);
+    store.dispatch(updateCommunityUsersAction({ u1: member('u1'), u3: {} as never }));
+    performers.mockResolvedValueOnce(['u1', 'u2', 'u3']);
     lookup.mockRejectedValueOnce(new Error('down'));
     await store.dispatch(fetchActionPerformersData({ ...share }));
-    expect(listOf(store).data).toEqual(['u1', 'u2']);
+    expect(listOf(store).data).toEqual(['u1', 'u2', 'u3']);
     expect(
       makeSelectActionPerformers()(store.getState(), share.actionType, share.entityId),
     ).toEqual([member('u1')]);

@@ -1,3 +1,4 @@
+import isEmpty from 'lodash/isEmpty';
 import { createSelector } from 'reselect';
 
 import { CORE_KEY } from '../../../core/entities/coreKeys';
@@ -22,8 +23,11 @@ const selectPerformerIds = (
 ): readonly string[] =>
   selectActionPerformersList(state, actionType, entityId)?.data ?? EMPTY_ARRAY;
 
-/** The members of one list in order; ids whose lookup failed are left out. Make one per list. */
+/**
+ * The members of one list in order; ids whose lookup failed or came back as an empty record
+ * (a nameless row) are left out. Make one per list.
+ */
 export const makeSelectActionPerformers = () =>
   createSelector([selectPerformerIds, selectMembers], (ids, members): CommunityUser[] =>
-    ids.flatMap((id) => (members[id] ? [members[id]] : [])),
+    ids.flatMap((id) => (isEmpty(members[id]) ? [] : [members[id]])),
   );

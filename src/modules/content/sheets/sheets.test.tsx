@@ -43,7 +43,8 @@ describe('SharedAccountsSheet', () => {
           {
             communityUserProfile: account('a'),
             permalink: 'https://x.test/1',
-            publishedDate: Date.UTC(2026, 11, 20),
+            // Midday on the local calendar: the date shown is the same in every time zone.
+            publishedDate: new Date(2026, 11, 20, 12).getTime(),
           },
           { communityUserProfile: account('b', 'SINA_WEIBO') },
           // A server address that is no web page gets no link.

@@ -22,17 +22,18 @@ export function AnnouncementFooter({
   return (
     <View style={styles.footer} testID="announcement.footer">
       {acceptanceText ? (
-        <View style={styles.acceptance}>
-          <PreferenceCheckbox
-            checked={accepted}
-            onPress={() => setAccepted((value) => !value)}
-            accessibilityLabel={acceptanceText}
-            testID="announcement.accept"
-          />
+        // The label is part of the box's press, as a form's label is.
+        <PreferenceCheckbox
+          style={styles.acceptance}
+          checked={accepted}
+          onPress={() => setAccepted((value) => !value)}
+          accessibilityLabel={acceptanceText}
+          testID="announcement.accept"
+        >
           <Text style={styles.acceptanceText} numberOfLines={2}>
             {acceptanceText}
           </Text>
-        </View>
+        </PreferenceCheckbox>
       ) : (
         <View style={styles.spacer} />
       )}

@@ -3,7 +3,8 @@ import type { ImageStyle, StyleProp, TextStyle } from 'react-native';
 
 import { formatComponent } from '../../../core/dates/formatComponent';
 import { useAppSelector } from '../../../core/store/hooks';
-import { NetworkImage, Text } from '../../../platform/designKit';
+import { Text } from '../../../platform/designKit';
+import { FallbackImage } from '../../../ui/images';
 import type { UniversalMessage } from '../../content/model/UniversalMessage';
 import { selectMemberAccounts } from '../../reporting/insights/memberAccounts';
 import type { NotificationContentRecord } from './notificationContent';
@@ -12,6 +13,7 @@ import {
   getNotificationIcon,
   getNotificationTitle,
 } from './notificationTexts';
+import { NOTIFICATION_ICONS } from './notificationSettings';
 import { rendererStyles as styles } from './rendererStyles';
 
 interface RendererProps {
@@ -55,5 +57,13 @@ export const NotificationIconRenderer = memo(function NotificationIconRenderer({
 }: RendererProps & { asset?: UniversalMessage; style?: StyleProp<ImageStyle> }) {
   const accounts = useAppSelector(selectMemberAccounts);
   const uri = getNotificationIcon(content, asset, accounts);
-  return <NetworkImage uri={uri} style={[styles.icon, style]} contentFit="cover" />;
+  return (
+    <FallbackImage
+      uri={uri}
+      fallbackUris={[NOTIFICATION_ICONS.FALLBACK]}
+      glyph="notification_menu"
+      style={[styles.icon, style]}
+      contentFit="cover"
+    />
+  );
 });

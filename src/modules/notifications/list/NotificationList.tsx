@@ -56,6 +56,9 @@ export function NotificationList({
     },
     [dispatch, items, notificationGroupType],
   );
+  // Both states ask for the first page again.
+  const retry = useCallback(() => void fetchPage(), [fetchPage]);
+  const emptyViewProps = useMemo(() => ({ ...emptyState, onRetry: retry }), [emptyState, retry]);
   const markRead = useCallback(
     (notificationId: string) => dispatch(setNotificationAsRead(notificationId)),
     [dispatch],
@@ -83,7 +86,7 @@ export function NotificationList({
           <View style={styles.footerSpace} />
         )
       }
-      emptyViewProps={emptyState}
+      emptyViewProps={emptyViewProps}
       errorViewProps={errorState}
       renderEntity={(item) => (
         <Card notificationItem={item} setNotificationAsRead={markRead} navigation={navigation} />

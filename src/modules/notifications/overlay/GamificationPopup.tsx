@@ -1,7 +1,8 @@
 import { Image, StyleSheet } from 'react-native';
 
 import { formatString } from '../../../core/dates/StringUtils';
-import { CustomModal, NetworkImage, Text, View } from '../../../platform/designKit';
+import { CustomModal, Text, View } from '../../../platform/designKit';
+import { FallbackImage } from '../../../ui/images';
 import { useTheme } from '../../../ui/theme';
 import { withOpacity } from '../../../ui/toast/ColorUtils';
 import { GradientHeaderBackground } from '../../reporting/awards/GradientHeaderBackground';
@@ -45,7 +46,9 @@ export function GamificationPopup({
         </Text>
         {!!headerSubtitle && <Text style={styles.headerSubtitle}>{headerSubtitle}</Text>}
       </View>
-      {!!imageURI && <NetworkImage uri={imageURI} style={styles.image} contentFit="contain" />}
+      {!!imageURI && (
+        <FallbackImage uri={imageURI} glyph="award" style={styles.image} contentFit="contain" />
+      )}
       {!!title && (
         <Text style={styles.title} numberOfLines={1} testID="gamificationPopup.title">
           {title}

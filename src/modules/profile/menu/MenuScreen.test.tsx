@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { setProjectConfigSource } from '../../../core/config/projectConfigSource';
 import { openLinkInBrowser, openLinkInWebview } from '../../../media/links/LinkOpeners';
+import { showToast } from '../../../ui/toast';
 import { loadIconFonts } from '../../../ui/icons';
 import { buildGlobalStyles } from '../../../ui/theme';
 import { AboutSection } from './AboutSection';
@@ -13,6 +14,10 @@ jest.mock('../../../media/links/LinkOpeners', () => ({
   openLinkInWebview: jest.fn(),
 }));
 jest.mock('../../../ui/toolbars', () => ({ PrimaryToolbar: () => null }));
+jest.mock('../../../ui/toast', () => ({
+  ...jest.requireActual('../../../ui/toast'),
+  showToast: jest.fn(),
+}));
 const mockUpdates = { isEnabled: true, isEmbeddedLaunch: true, updateId: null as string | null };
 jest.mock('expo-updates', () => ({
   get isEnabled() {
@@ -83,7 +88,7 @@ it('lists the More entries without search and upload, and opens each its own way
   });
 
   fireEvent.press(screen.getByTestId('menu.footer.0'));
-  expect(openLinkInWebview).toHaveBeenLastCalledWith('http://acme.test/privacy', {
+  expect(openLinkInWebview).toHaveBeenLastCalledWith('https://acme.test/privacy', {
     context: 'MODAL',
     title: 'Privacy',
   });
@@ -97,6 +102,19 @@ it('lists the More entries without search and upload, and opens each its own way
   });
   expect(navigation.navigate).toHaveBeenCalledTimes(1);
 });
+
+it.each(['javascript:alert(1)', 'file:///etc/passwd'])(
+  'a link entry to %s opens nothing and says the link is invalid',
+  (url) => {
+    configure({ menuItems: [item('HOME'), item('BAD', { type: 'URL', name: 'Bad', url })] });
+    drawMenu();
+    fireEvent.press(screen.getByLabelText('Bad'));
+    expect(openLinkInWebview).not.toHaveBeenCalled();
+    expect(showToast).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'Error', title: 'Invalid link' }),
+    );
+  },
+);
 
 it('draws no section for an empty list, nor the footer when the footer is switched off', () => {
   configure({

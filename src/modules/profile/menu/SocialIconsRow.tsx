@@ -3,7 +3,8 @@ import { ScrollView } from 'react-native';
 import { ProjectConfigModel } from '../../../core/config/ProjectConfigModel';
 import { isWebAddress } from '../../../platform/webBrowser/webAddress';
 import { openLinkInWebview, WEBVIEW_CONTEXTS } from '../../../media/links/LinkOpeners';
-import { Button, NetworkImage, Text, View } from '../../../platform/designKit';
+import { Button, Text, View } from '../../../platform/designKit';
+import { FallbackImage } from '../../../ui/images';
 import { menuStyles as styles } from './menuStyles';
 
 interface SocialIcon {
@@ -39,8 +40,9 @@ export function SocialIconsRow() {
           >
             {({ hovered }) => (
               <>
-                <NetworkImage
+                <FallbackImage
                   uri={isWebAddress(item.icon) ? item.icon : undefined}
+                  glyph="link-icon"
                   style={styles.socialPicture}
                 />
                 <Text style={[styles.socialName, hovered && styles.socialNameHovered]}>

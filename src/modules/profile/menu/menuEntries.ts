@@ -7,6 +7,7 @@ import {
   type UrlMenuEntry,
 } from '../../../navigation/tabs/MenuTypes';
 import { getSecondaryRoutesConfig } from '../../../navigation/tabs/NavigationConfig';
+import { showToast, TOAST_TYPE } from '../../../ui/toast';
 import { composeMenuLinkUrl } from './menuAddresses';
 
 /** An entry that leads no scene: it runs its own press (the live chat). */
@@ -35,6 +36,14 @@ export const getMenuEntries = (): SecondaryEntry[] =>
     (entry) => !('module' in entry) || !NOT_IN_MENU.includes(entry.module),
   );
 
+// A configured address of another scheme opens nothing; the member is told so.
+const showInvalidLink = () =>
+  showToast({
+    type: TOAST_TYPE.ERROR,
+    title: __('Invalid link'),
+    description: __('I cannot open the page because the link is invalid.'),
+  });
+
 export type Navigate = (route: string, params: object) => void;
 
 /** The first rule that fits wins: the entry's own press, its address, then its route. */
@@ -46,6 +55,7 @@ export function handleTabPress(entry: MenuEntry, navigate: Navigate): void {
   if (isLinkEntry(entry)) {
     const url = composeMenuLinkUrl(entry.url);
     if (url) openLinkInWebview(url, { context: WEBVIEW_CONTEXTS.MODAL, title: entry.label });
+    else showInvalidLink();
     return;
   }
   if (entry.key) navigate(entry.key, { trackerConfig: MENU_TRACKER_CONFIG });

@@ -3,6 +3,7 @@ import { Linking, Platform } from 'react-native';
 
 import { hideDialog } from '../../../ui/dialog';
 import { RatingDialog } from './RatingDialog';
+import { rateApp } from './rateApp';
 import { AndroidMarket, StoreRater } from './StoreRater';
 
 jest.mock('../../../ui/dialog', () => ({ hideDialog: jest.fn(), showDialog: jest.fn() }));
@@ -91,5 +92,15 @@ describe('StoreRater', () => {
     expect(Linking.canOpenURL).toHaveBeenCalledWith('');
     expect(Linking.openURL).not.toHaveBeenCalled();
     expect(callback).toHaveBeenCalledWith(false);
+  });
+
+  it("opens the Play Store page of the app's own Android id", async () => {
+    setOS('android');
+    jest.mocked(Linking.canOpenURL).mockResolvedValue(true);
+    await rateApp();
+    const androidId = require('../../../../app.json').expo.android.package;
+    expect(Linking.openURL).toHaveBeenCalledWith(
+      `https://play.google.com/store/apps/details?id=${androidId}`,
+    );
   });
 });

@@ -1,5 +1,6 @@
 import { toTuple } from '../../../core/utils/toTuple';
-import { ANDROID_PACKAGE_NAME, APP_STORE_ID, APP_STORE_NAME } from './storeSettings';
+import { getAndroidApplicationId } from '../../../platform/deviceInfo/appConfiguration';
+import { APP_STORE_ID, APP_STORE_NAME } from './storeSettings';
 import { AndroidMarket, StoreRater } from './StoreRater';
 
 /** Opens the app's store page; a page the platform cannot open changes nothing. */
@@ -9,7 +10,7 @@ export function rateApp(): Promise<unknown> {
       ios: { appId: APP_STORE_ID, appName: APP_STORE_NAME, storeLocale: 'us' },
       android: {
         preferredAndroidMarket: AndroidMarket.Google,
-        googlePackageName: ANDROID_PACKAGE_NAME,
+        googlePackageName: getAndroidApplicationId(),
       },
     }),
   );

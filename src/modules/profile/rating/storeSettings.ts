@@ -3,7 +3,6 @@
 
 export const APP_STORE_ID = process.env.EXPO_PUBLIC_APP_STORE_ID ?? '';
 export const APP_STORE_NAME = process.env.EXPO_PUBLIC_APP_STORE_NAME ?? 'orvella';
-export const ANDROID_PACKAGE_NAME = 'com.talvendo.android.advocacy';
 
 export const STORE_LINKS = {
   ios:

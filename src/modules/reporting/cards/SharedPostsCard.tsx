@@ -18,7 +18,7 @@ import { SharedPostCard } from '../sharedPosts/SharedPostCard';
 import { useSharedPostsInsights } from '../sharedPosts/useSharedPostsInsights';
 import { cardStyles as styles } from './cardStyles';
 
-// The browser has no shared posts page: it shows more of them here.
+// A wide browser window has room for more of them here.
 const DEFAULT_UPFRONT = __IS_WEB ? 4 : 2;
 
 /** The member's latest shared posts with their numbers. */
@@ -39,7 +39,7 @@ export const SharedPostsCard = memo(function SharedPostsCard({
   });
   const states = getEmptyStateConfigs();
   const shown = items.slice(0, upfrontPostsCount);
-  const canOpenList = !__IS_WEB && items.length > 0;
+  const canOpenList = items.length > 0;
   return (
     <DetailSection
       title={__('Shared Posts')}

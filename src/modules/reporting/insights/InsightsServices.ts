@@ -48,7 +48,9 @@ export function createInsightsServices(getClient: ClientSource = defaultApiClien
         snTypes: readonly string[];
         timeFilter?: TimeFilter;
       }) {
-        const [result] = await reporting.query([buildChannelInsightsRequest(scopeOf(snTypes, timeFilter))]);
+        const [result] = await reporting.query([
+          buildChannelInsightsRequest(scopeOf(snTypes, timeFilter)),
+        ]);
         return {
           byChannel: readGroupedRows(result, DIMENSIONS.SN_TYPE),
           totalCount: readReportingCount(result),

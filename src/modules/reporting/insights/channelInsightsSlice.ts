@@ -17,7 +17,8 @@ export interface ChannelInsight {
 }
 
 export interface ChannelInsightsState {
-  meta: { isLoading?: boolean; isFailed?: boolean };
+  /** `requestId`: the request the numbers wait for; a replaced one's answer is dropped. */
+  meta: { isLoading?: boolean; isFailed?: boolean; requestId?: number };
   data: { byChannel: Record<string, ChannelInsight>; totalShares?: number };
 }
 
@@ -30,9 +31,12 @@ export interface ChannelInsightsPayload {
 
 const channelInsightsReducer = createMergedReducer<ChannelInsightsState>(
   {
-    [CHANNEL_INSIGHTS_LOADING]: (state, { meta }: AppAction<undefined, { cleanup?: boolean }>) =>
+    [CHANNEL_INSIGHTS_LOADING]: (
+      state,
+      { meta }: AppAction<undefined, { cleanup?: boolean; requestId?: number }>,
+    ) =>
       chain(state)
-        .mergeIn(['meta'], { isLoading: true, isFailed: false })
+        .mergeIn(['meta'], { isLoading: true, isFailed: false, requestId: meta?.requestId })
         .set('data', meta?.cleanup ? initialState.data : state.data)
         .value(),
     // A channel the new answer lacks keeps its earlier row.

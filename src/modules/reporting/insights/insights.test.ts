@@ -28,19 +28,33 @@ function serve(report: (request: any) => object | undefined, posts: Record<strin
     }
     if (config.url?.endsWith(LOOKUP)) {
       const keys: string[] = body.CONSUMER_CONTENT_POST_ID.keys;
-      return { data: { CONSUMER_CONTENT_POST_ID: Object.fromEntries(keys.filter((k) => posts[k]).map((k) => [k, posts[k]])) } };
+      return {
+        data: {
+          CONSUMER_CONTENT_POST_ID: Object.fromEntries(
+            keys.filter((k) => posts[k]).map((k) => [k, posts[k]]),
+          ),
+        },
+      };
     }
     return { data: {} };
   };
   const adapter = fakeAdapter(reply);
   mockApp.client.transport.instance.defaults.adapter = adapter;
   const sent = (test: (url: string) => boolean) =>
-    adapter.sent.filter((config) => test(config.url ?? '')).map((config) => JSON.parse(String(config.data)));
+    adapter.sent
+      .filter((config) => test(config.url ?? ''))
+      .map((config) => JSON.parse(String(config.data)));
   return {
-    reports: () => sent((url) => url.endsWith(REPORTING)).map((body) => Object.values(body.requests)[0] as any),
-    previews: () => sent((url) => !url.endsWith(REPORTING) && !url.endsWith(LOOKUP) && LINK_PREVIEW.test(url)),
+    reports: () =>
+      sent((url) => url.endsWith(REPORTING)).map((body) => Object.values(body.requests)[0] as any),
+    previews: () =>
+      sent((url) => !url.endsWith(REPORTING) && !url.endsWith(LOOKUP) && LINK_PREVIEW.test(url)),
   };
 }
+
+const waitUntil = async (check: () => boolean) => {
+  while (!check()) await new Promise((resolve) => setTimeout(resolve, 0));
+};
 
 let store: AppStore;
 const slice = () => store.getState().reporting;
@@ -50,15 +64,26 @@ beforeEach(() => {
   setProjectConfigSource(() => ({ projectId: 'p-1' }));
 });
 
-const channelRow = (key: string, shares: number) => ({ key, projections: { SHARED_MESSAGE_COUNT: shares } });
+const channelRow = (key: string, shares: number) => ({
+  key,
+  projections: { SHARED_MESSAGE_COUNT: shares },
+});
 const bucket = (...rows: [string, number][]) => ({
   key: 1,
-  groupedData: { CONSUMER_CONTENT_POST_ID: rows.map(([key, likes]) => ({ key, projections: { POST_LIKE_COUNT: likes } })) },
+  groupedData: {
+    CONSUMER_CONTENT_POST_ID: rows.map(([key, likes]) => ({
+      key,
+      projections: { POST_LIKE_COUNT: likes },
+    })),
+  },
 });
 
 describe('the channel report', () => {
   it('asks per network for the member, without paging or sorting', async () => {
-    const { reports } = serve(() => ({ count: 3, groupedData: { SN_TYPE: [channelRow('TWITTER', 3)] } }));
+    const { reports } = serve(() => ({
+      count: 3,
+      groupedData: { SN_TYPE: [channelRow('TWITTER', 3)] },
+    }));
     await store.dispatch(fetchUserAccountsInsights({ timeFilter: 'LAST_7_DAYS' }));
     const [request] = reports();
     expect(request).not.toHaveProperty('page');
@@ -86,7 +111,10 @@ describe('the channel report', () => {
   });
 
   it('REFRESH keeps a network the answer lacks; FETCH starts empty; a failure keeps the data', async () => {
-    serve(() => ({ count: 5, groupedData: { SN_TYPE: [channelRow('TWITTER', 3), channelRow('LINKEDIN', 2)] } }));
+    serve(() => ({
+      count: 5,
+      groupedData: { SN_TYPE: [channelRow('TWITTER', 3), channelRow('LINKEDIN', 2)] },
+    }));
     await store.dispatch(fetchUserAccountsInsights());
     serve(() => ({ groupedData: { SN_TYPE: [channelRow('TWITTER', 4)] } }));
     await store.dispatch(fetchUserAccountsInsights({ requestType: 'REFRESH' }));
@@ -94,10 +122,57 @@ describe('the channel report', () => {
     expect(slice().channelInsights.data.totalShares).toBe(0);
     serve(() => undefined);
     await store.dispatch(fetchUserAccountsInsights({ requestType: 'REFRESH' }));
-    expect(slice().channelInsights.meta).toEqual({ isLoading: false, isFailed: true });
+    expect(slice().channelInsights.meta).toMatchObject({ isLoading: false, isFailed: true });
     expect(Object.keys(slice().channelInsights.data.byChannel)).toHaveLength(2);
     await store.dispatch(fetchUserAccountsInsights());
     expect(slice().channelInsights.data).toEqual({ byChannel: {} });
+  });
+});
+
+describe('a replaced request', () => {
+  it('drops a late lifetime answer after a 7-day one, for the numbers and the shared posts', async () => {
+    const held: { lifetime: boolean; release: () => void }[] = [];
+    serve(() => ({ count: 0 }));
+    const answers: FakeServer = async (config) => {
+      const body = JSON.parse(String(config.data ?? '{}'));
+      const [key] = Object.keys(body.requests ?? {});
+      const request = key ? body.requests[key] : undefined;
+      if (!request) return { data: {} };
+      const lifetime = request.timeFilter.sinceTime === 0;
+      await new Promise<void>((release) => held.push({ lifetime, release }));
+      const shares = lifetime ? 40 : 3;
+      const answer =
+        request.groupBys.key === 'SN_TYPE'
+          ? { count: shares, groupedData: { SN_TYPE: [channelRow('TWITTER', shares)] } }
+          : {
+              count: 1,
+              groupedData: { POST_PUBLISHED_DATE: [bucket([lifetime ? 'old' : 'new', shares])] },
+            };
+      return { data: { responses: { [key]: answer } } };
+    };
+    mockApp.client!.transport.instance.defaults.adapter = fakeAdapter(answers);
+    const lifetime = Promise.all([
+      store.dispatch(fetchUserAccountsInsights({ timeFilter: 'LIFETIME' })),
+      store.dispatch(fetchSharedPostInsights({ timeFilter: 'LIFETIME' })),
+    ]);
+    const week = Promise.all([
+      store.dispatch(fetchUserAccountsInsights({ timeFilter: 'LAST_7_DAYS' })),
+      store.dispatch(fetchSharedPostInsights({ timeFilter: 'LAST_7_DAYS' })),
+    ]);
+    await waitUntil(() => held.length === 4);
+    for (const answer of held.filter((entry) => !entry.lifetime)) answer.release();
+    await week;
+    for (const answer of held.filter((entry) => entry.lifetime)) answer.release();
+    await lifetime;
+    expect(slice().channelInsights).toMatchObject({
+      meta: { isLoading: false, isFailed: false },
+      data: {
+        totalShares: 3,
+        byChannel: { TWITTER: { projections: { SHARED_MESSAGE_COUNT: 3 } } },
+      },
+    });
+    expect(slice().sharedPostsInsights.data.postIds).toEqual(['new']);
+    expect(slice().sharedPostsInsights.meta.isLoading).toBe(false);
   });
 });
 
@@ -107,10 +182,15 @@ describe('the shared posts report', () => {
   });
 
   it('pages minute buckets newest first and keeps every post of a bucket', async () => {
-    const { reports } = serve(() => ({
-      count: 11,
-      groupedData: { POST_PUBLISHED_DATE: [bucket(['tw-1', 4], ['li-1', 2]), bucket(), bucket(['tw-0', 1])] },
-    }), { 'tw-1': { id: 'tw-1' }, 'li-1': { id: 'li-1' } });
+    const { reports } = serve(
+      () => ({
+        count: 11,
+        groupedData: {
+          POST_PUBLISHED_DATE: [bucket(['tw-1', 4], ['li-1', 2]), bucket(), bucket(['tw-0', 1])],
+        },
+      }),
+      { 'tw-1': { id: 'tw-1' }, 'li-1': { id: 'li-1' } },
+    );
     await store.dispatch(fetchSharedPostInsights({ timeFilter: 'LAST_30_DAYS' }));
     const [request] = reports();
     expect(request.page).toEqual({ page: 0, size: 10 });
@@ -131,8 +211,15 @@ describe('the shared posts report', () => {
     const { meta, data } = slice().sharedPostsInsights;
     expect(data.postIds).toEqual(['tw-1', 'li-1', 'tw-0']);
     expect(data.insightsByPost['li-1']).toEqual({ POST_LIKE_COUNT: 2 });
-    expect(meta).toMatchObject({ hasMore: true, paginationInfo: { pageNumber: 1 }, isLoading: false });
-    expect(store.getState().core.entities.CONSUMER_POST_CONTENT).toEqual({ 'tw-1': { id: 'tw-1' }, 'li-1': { id: 'li-1' } });
+    expect(meta).toMatchObject({
+      hasMore: true,
+      paginationInfo: { pageNumber: 1 },
+      isLoading: false,
+    });
+    expect(store.getState().core.entities.CONSUMER_POST_CONTENT).toEqual({
+      'tw-1': { id: 'tw-1' },
+      'li-1': { id: 'li-1' },
+    });
   });
 
   it.each([
@@ -148,19 +235,31 @@ describe('the shared posts report', () => {
   it('LOAD_MORE appends repeats too, and a failed one keeps the list and paging', async () => {
     serve(() => ({ count: 30, groupedData: { POST_PUBLISHED_DATE: [bucket(['a', 1])] } }));
     await store.dispatch(fetchSharedPostInsights());
-    await store.dispatch(fetchSharedPostInsights({ requestType: 'LOAD_MORE', paginationInfo: { pageNumber: 1 } }));
+    await store.dispatch(
+      fetchSharedPostInsights({ requestType: 'LOAD_MORE', paginationInfo: { pageNumber: 1 } }),
+    );
     expect(slice().sharedPostsInsights.data.postIds).toEqual(['a', 'a']);
     expect(slice().sharedPostsInsights.meta.paginationInfo).toEqual({ pageNumber: 2 });
     serve(() => undefined);
-    await store.dispatch(fetchSharedPostInsights({ requestType: 'LOAD_MORE', paginationInfo: { pageNumber: 2 } }));
-    expect(slice().sharedPostsInsights.meta).toMatchObject({ isFailedLoadingMore: true, hasMore: true, paginationInfo: { pageNumber: 2 } });
+    await store.dispatch(
+      fetchSharedPostInsights({ requestType: 'LOAD_MORE', paginationInfo: { pageNumber: 2 } }),
+    );
+    expect(slice().sharedPostsInsights.meta).toMatchObject({
+      isFailedLoadingMore: true,
+      hasMore: true,
+      paginationInfo: { pageNumber: 2 },
+    });
     expect(slice().sharedPostsInsights.data.postIds).toEqual(['a', 'a']);
   });
 
   it('asks previews only for bare links, each once', async () => {
     const { previews } = serve(
       () => ({ groupedData: { POST_PUBLISHED_DATE: [bucket(['p1', 0], ['p2', 0], ['p3', 0])] } }),
-      { p1: link('https://acme.test/a'), p2: link('https://acme.test/a'), p3: link('https://acme.test/b', 'https://img') },
+      {
+        p1: link('https://acme.test/a'),
+        p2: link('https://acme.test/a'),
+        p3: link('https://acme.test/b', 'https://img'),
+      },
     );
     await store.dispatch(fetchSharedPostInsights());
     await new Promise((resolve) => setTimeout(resolve));

@@ -4,6 +4,7 @@ import { fetchLinkDetails } from '../../../core/entities/fetchLinkDetails';
 import { LOOKUP_TYPES } from '../../../core/lookup/LookupTypes';
 import { lookupService } from '../../../core/lookup/lookupService';
 import { PaginatedRequest } from '../../../core/paging/PaginatedRequest';
+import { nextRequestId } from '../../../core/paging/requestSequence';
 import { REQUEST_TYPE, type RequestType } from '../../../core/paging/PaginationConstants';
 import type { AppThunk } from '../../../core/store/types';
 import { toTuple } from '../../../core/utils/toTuple';
@@ -16,8 +17,13 @@ import {
   CHANNEL_INSIGHTS_SUCCESS,
   type ChannelInsight,
 } from './channelInsightsSlice';
-import { ChannelInsightsService, SharedPostsInsightsService, type Projections } from './InsightsServices';
+import {
+  ChannelInsightsService,
+  SharedPostsInsightsService,
+  type Projections,
+} from './InsightsServices';
 import { REPORTING_SUPPORTED_CHANNELS } from './insightsRequests';
+import { selectChannelInsights, selectSharedPostsInsights } from './insightsSelectors';
 import {
   SHARED_POSTS_INSIGHTS_FAILURE,
   SHARED_POSTS_INSIGHTS_LOADING,
@@ -32,18 +38,30 @@ export const fetchUserAccountsInsights =
     requestType = REQUEST_TYPE.FETCH,
     timeFilter = TIME_FILTERS.LIFETIME,
   }: { requestType?: RequestType; timeFilter?: TimeFilter } = {}): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    dispatch({ type: CHANNEL_INSIGHTS_LOADING, meta: { cleanup: requestType === REQUEST_TYPE.FETCH } });
+  async (dispatch, getState) => {
+    const requestId = nextRequestId();
+    dispatch({
+      type: CHANNEL_INSIGHTS_LOADING,
+      meta: { cleanup: requestType === REQUEST_TYPE.FETCH, requestId },
+    });
     const [result, error] = await toTuple(
-      ChannelInsightsService.fetchUserAccountsInsights({ snTypes: REPORTING_SUPPORTED_CHANNELS, timeFilter }),
+      ChannelInsightsService.fetchUserAccountsInsights({
+        snTypes: REPORTING_SUPPORTED_CHANNELS,
+        timeFilter,
+      }),
     );
+    // Numbers for a range the member has since left would show under the new one.
+    if (selectChannelInsights(getState()).meta.requestId !== requestId) return;
     if (error || !result) {
       dispatch({ type: CHANNEL_INSIGHTS_FAILURE, payload: error, error: true });
       return;
     }
     const insightsByChannel: Record<string, ChannelInsight> = {};
     for (const { key, projections } of result.byChannel)
-      insightsByChannel[String(key)] = { projections: (projections ?? {}) as Projections, key: String(key) };
+      insightsByChannel[String(key)] = {
+        projections: (projections ?? {}) as Projections,
+        key: String(key),
+      };
     dispatch({
       type: CHANNEL_INSIGHTS_SUCCESS,
       payload: { insightsByChannel, totalShares: result.totalCount ?? 0 },
@@ -52,7 +70,9 @@ export const fetchUserAccountsInsights =
 
 // Bare links whose previews the cards need; each link once.
 const linksToPreview = (posts: Record<string, ConsumerContentPost>) => [
-  ...new Set(Object.values(posts).flatMap((post) => getLinksToFetchFromMediaList(PostModel.mediaList(post)))),
+  ...new Set(
+    Object.values(posts).flatMap((post) => getLinksToFetchFromMediaList(PostModel.mediaList(post))),
+  ),
 ];
 
 /** One page of the member's shared posts with their numbers, posts and link previews. */
@@ -66,12 +86,14 @@ export const fetchSharedPostInsights =
     timeFilter?: TimeFilter;
     paginationInfo?: { pageNumber?: number; size?: number };
   } = {}): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
     const { pageNumber = 0, size = SHARED_POSTS_PAGE_SIZE } = paginationInfo;
     const paginatedRequest = new PaginatedRequest({ requestType, pageInfo: { pageNumber } });
+    const requestId = nextRequestId();
+    const isCurrent = () => selectSharedPostsInsights(getState()).meta.requestId === requestId;
     dispatch({
       type: SHARED_POSTS_INSIGHTS_LOADING,
-      meta: { paginatedRequest, cleanup: requestType === REQUEST_TYPE.FETCH },
+      meta: { paginatedRequest, cleanup: requestType === REQUEST_TYPE.FETCH, requestId },
     });
     const [result, error] = await toTuple(
       SharedPostsInsightsService.fetchConsumerContentPostInsights({
@@ -81,8 +103,14 @@ export const fetchSharedPostInsights =
         timeFilter,
       }),
     );
+    if (!isCurrent()) return;
     if (error || !result) {
-      dispatch({ type: SHARED_POSTS_INSIGHTS_FAILURE, meta: { paginatedRequest }, payload: error, error: true });
+      dispatch({
+        type: SHARED_POSTS_INSIGHTS_FAILURE,
+        meta: { paginatedRequest },
+        payload: error,
+        error: true,
+      });
       return;
     }
     const postIds: string[] = [];
@@ -94,6 +122,7 @@ export const fetchSharedPostInsights =
     const [found] = await toTuple(
       lookupService({ lookupType: LOOKUP_TYPES.CONSUMER_CONTENT_POST_ID, lookupKeys: postIds }),
     );
+    if (!isCurrent()) return;
     const posts = (found ?? {}) as Record<string, ConsumerContentPost>;
     const links = linksToPreview(posts);
     if (links.length) void dispatch(fetchLinkDetails(links));

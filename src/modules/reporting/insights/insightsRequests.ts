@@ -90,7 +90,11 @@ export function buildPostInsightsRequest(
     .setGroupByKey(DIMENSIONS.CONSUMER_CONTENT_POST_ID)
     .setGroupType('FIELD')
     .addProjection(
-      sums([MEASUREMENTS.POST_LIKE_COUNT, MEASUREMENTS.POST_COMMENT_COUNT, MEASUREMENTS.POST_SHARE_COUNT]),
+      sums([
+        MEASUREMENTS.POST_LIKE_COUNT,
+        MEASUREMENTS.POST_COMMENT_COUNT,
+        MEASUREMENTS.POST_SHARE_COUNT,
+      ]),
     )
     .generate();
   return baseRequest(timeFilter)

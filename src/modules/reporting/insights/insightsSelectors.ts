@@ -18,7 +18,8 @@ export interface SharedPostItem {
 export const selectReportingTimeFilter = (state: RootState) =>
   state[REPORTING_KEY][TIME_FILTER_KEY].data.timeFilter;
 
-export const selectChannelInsights = (state: RootState) => state[REPORTING_KEY][CHANNEL_INSIGHTS_KEY];
+export const selectChannelInsights = (state: RootState) =>
+  state[REPORTING_KEY][CHANNEL_INSIGHTS_KEY];
 
 export const selectSharedPostsInsights = (state: RootState) =>
   state[REPORTING_KEY][SHARED_POSTS_INSIGHTS_KEY];
@@ -35,5 +36,7 @@ export const makeSelectSharedPostItems = () =>
       selectPosts,
     ],
     (postIds, insightsByPost, posts): SharedPostItem[] =>
-      postIds.flatMap((id) => (posts[id] ? [{ post: posts[id], insights: insightsByPost[id] }] : [])),
+      postIds.flatMap((id) =>
+        posts[id] ? [{ post: posts[id], insights: insightsByPost[id] }] : [],
+      ),
   );

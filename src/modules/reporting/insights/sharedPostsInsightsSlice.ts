@@ -22,6 +22,8 @@ export interface SharedPostsInsightsState {
     isFailedLoadingMore?: boolean;
     hasMore?: boolean;
     paginationInfo?: { pageNumber?: number };
+    /** The request the list waits for; a replaced one's answer is dropped. */
+    requestId?: number;
   };
   data: { postIds: string[]; insightsByPost: Record<string, Projections> };
 }
@@ -35,13 +37,17 @@ interface RequestMeta {
   paginatedRequest: PaginatedRequest;
   cleanup?: boolean;
   hasMore?: boolean;
+  requestId?: number;
 }
 
 const sharedPostsInsightsReducer = createMergedReducer<SharedPostsInsightsState>(
   {
     [SHARED_POSTS_INSIGHTS_LOADING]: (state, { meta }: AppAction<undefined, RequestMeta>) =>
       chain(state)
-        .mergeIn(['meta'], meta!.paginatedRequest.generateFlags(FETCH_STATUS.LOADING))
+        .mergeIn(['meta'], {
+          ...meta!.paginatedRequest.generateFlags(FETCH_STATUS.LOADING),
+          requestId: meta!.requestId,
+        })
         .set('data', meta!.cleanup ? initialState.data : state.data)
         .value(),
     [SHARED_POSTS_INSIGHTS_SUCCESS]: (
@@ -56,7 +62,10 @@ const sharedPostsInsightsReducer = createMergedReducer<SharedPostsInsightsState>
           paginationInfo: request.getUpdatedPageInfo(),
         })
         .setIn(['data', 'postIds'], request.getUpdatedData(payload?.postIds, state.data.postIds))
-        .setIn(['data', 'insightsByPost'], merge(state.data.insightsByPost, payload?.insightsByPost))
+        .setIn(
+          ['data', 'insightsByPost'],
+          merge(state.data.insightsByPost, payload?.insightsByPost),
+        )
         .value();
     },
     [SHARED_POSTS_INSIGHTS_FAILURE]: (state, { meta }: AppAction<unknown, RequestMeta>) =>

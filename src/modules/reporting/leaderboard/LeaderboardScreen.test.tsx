@@ -29,10 +29,17 @@ const DAY = 24 * 60 * 60 * 1000;
 const REPORTING = '/api/public/authenticated/reporting/query';
 const person = (id: string, extra: object = {}) => ({ id, fullName: `Person ${id}`, ...extra });
 
-/** Answers every ranking with `ranked` (or nothing once a search text is given) and knows `members`. */
-function serve(ranked: string[], members: Record<string, object>) {
+/**
+ * Answers every ranking with `ranked` (or nothing once a search text is given) and knows
+ * `members`; with `held`, each ranking answer waits until the test lets it go.
+ */
+function serve(
+  ranked: string[] | ((request: any) => string[]),
+  members: Record<string, object>,
+  held?: (() => void)[],
+) {
   mockApp.client = ApiClient.create({ baseURL: 'https://api.test:443' });
-  const adapter = fakeAdapter((config) => {
+  const adapter = fakeAdapter(async (config) => {
     const body = JSON.parse(String(config.data));
     if (!config.url?.endsWith(REPORTING)) {
       const keys: string[] = body.COMMUNITY_USER_ID?.keys ?? [];
@@ -46,7 +53,9 @@ function serve(ranked: string[], members: Record<string, object>) {
     }
     const [key] = Object.keys(body.requests);
     const request = body.requests[key];
-    const rows = request.query.queryText || request.page.page > 0 ? [] : ranked;
+    const ranking = typeof ranked === 'function' ? ranked(request) : ranked;
+    const rows = request.query.queryText || request.page.page > 0 ? [] : ranking;
+    if (held) await new Promise<void>((release) => held.push(release));
     return {
       data: {
         responses: {
@@ -184,4 +193,80 @@ it('fetches with a new time range first and then saves it', async () => {
     expect(await LeaderboardPreferences.getTimeFilterPreferences()).toBe('LAST_7_DAYS'),
   );
   expect(screen.getByText('Last 7 days')).toBeTruthy();
+});
+
+it('a range, then a filter before the first answer: the list, buttons and saved choice agree', async () => {
+  const held: (() => void)[] = [];
+  // Lifetime ranks a first; the last week with the team filter ranks d first.
+  const requests = serve(
+    (request) =>
+      request.timeFilter.sinceTime > 0 && request.filters.length > 4
+        ? ['d', 'c', 'b', 'a']
+        : ['a', 'b', 'c', 'd'],
+    members,
+    held,
+  );
+  draw();
+  await waitFor(() => expect(held).toHaveLength(1));
+  act(() => held.shift()!());
+  await screen.findByTestId('leaderboard.podium.a');
+
+  fireEvent.press(screen.getByTestId('timeRangeFilterButton'));
+  const time = mockNavigate.mock.calls.at(-1)[1];
+  act(() =>
+    time.onDonePress(time.data.map((row: any) => ({ ...row, selected: row.id === 'LAST_7_DAYS' }))),
+  );
+  await waitFor(() => expect(held).toHaveLength(1));
+  expect(requests()).toHaveLength(2);
+
+  fireEvent.press(screen.getByTestId('leaderboardScreenerFilter'));
+  const filter = mockNavigate.mock.calls.at(-1)[1];
+  act(() =>
+    filter.onDonePress(filter.data.map((row: any) => ({ ...row, selected: row.id === 'team' }))),
+  );
+  await waitFor(() => expect(held).toHaveLength(2));
+  const span = ({ timeFilter }: any) =>
+    Math.round((timeFilter.untilTime - timeFilter.sinceTime) / DAY);
+  const [, week, weekForTeam] = requests();
+  expect([span(week), span(weekForTeam)]).toEqual([7, 7]);
+  expect(weekForTeam.filters.at(-1).field).toBe('SCREENERteam');
+
+  // The newer answer lands first; the older one comes late and changes nothing.
+  const [first, second] = held.splice(0);
+  act(() => second());
+  await screen.findByTestId('leaderboard.podium.d');
+  act(() => first());
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  expect(screen.getByTestId('leaderboard.podium.d')).toBeTruthy();
+  expect(screen.getByText('Last 7 days')).toBeTruthy();
+  expect(screen.getByText('Team')).toBeTruthy();
+  expect(await LeaderboardPreferences.getTimeFilterPreferences()).toBe('LAST_7_DAYS');
+  expect(await LeaderboardPreferences.getScreenerFiltersPreferences()).toEqual([
+    { questionId: 'team', questionLabel: 'Team' },
+  ]);
+  expect(requests()).toHaveLength(3);
+});
+
+it('one pick of a range sends one request, and picking it again while it loads sends none', async () => {
+  const held: (() => void)[] = [];
+  const requests = serve(['a'], members, held);
+  draw();
+  await waitFor(() => expect(held).toHaveLength(1));
+  act(() => held.shift()!());
+  await screen.findByTestId('leaderboard.podium.a');
+  for (let pick = 0; pick < 2; pick++) {
+    fireEvent.press(screen.getByTestId('timeRangeFilterButton'));
+    const { onDonePress, data } = mockNavigate.mock.calls.at(-1)[1];
+    act(() =>
+      onDonePress(data.map((row: any) => ({ ...row, selected: row.id === 'LAST_30_DAYS' }))),
+    );
+  }
+  await waitFor(() => expect(held).toHaveLength(1));
+  act(() => held.shift()!());
+  await screen.findByTestId('leaderboard.podium.a');
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  expect(requests()).toHaveLength(2);
+  expect(requests()[1].timeFilter.untilTime - requests()[1].timeFilter.sinceTime).toBeGreaterThan(
+    29 * DAY,
+  );
 });

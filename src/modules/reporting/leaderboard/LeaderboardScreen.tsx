@@ -18,7 +18,7 @@ import { leaderboardScreenStyles as styles } from './leaderboardScreenStyles';
 import { LeaderboardToolbar } from './LeaderboardToolbar';
 import type { LeaderboardMember, ScreenerFilter } from './leaderboardTypes';
 import { TopLeadersPodium } from './TopLeadersPodium';
-import { useLeaderboard } from './useLeaderboard';
+import { useLeaderboard, type LeaderboardFetchArgs } from './useLeaderboard';
 
 const TOP_LEADERS_COUNT = 3;
 const PLACEHOLDER_ROWS = 10;
@@ -78,21 +78,24 @@ export function LeaderboardScreen({ routeParams = EMPTY_OBJECT }: LeaderboardScr
     [fetchLeaderboard],
   );
 
-  const onTimeFilterChange = async (timeFilter: TimeFilter) => {
-    await fetchLeaderboard({ timeFilter, searchQuery: queryInForce.current });
-    LeaderboardPreferences.setTimeFilterPreferences(timeFilter).catch(ignoreFailure);
+  // Saved once the answer is in: the list, the buttons and the saved choice then agree, even
+  // when a later change replaced this request before its answer came.
+  const fetchAndSave = async (change: LeaderboardFetchArgs) => {
+    const shown = await fetchLeaderboard({ searchQuery: queryInForce.current, ...change });
+    if (!shown) return;
+    LeaderboardPreferences.setTimeFilterPreferences(shown.timeFilter).catch(ignoreFailure);
+    LeaderboardPreferences.setScreenerFiltersPreferences(shown.screenerFilters).catch(
+      ignoreFailure,
+    );
   };
-
-  const onFilterChange = async (screenerFilters: ScreenerFilter[]) => {
-    await fetchLeaderboard({ screenerFilters, searchQuery: queryInForce.current });
-    LeaderboardPreferences.setScreenerFiltersPreferences(screenerFilters).catch(ignoreFailure);
-  };
+  const onTimeFilterChange = (timeFilter: TimeFilter) => fetchAndSave({ timeFilter });
+  const onFilterChange = (screenerFilters: ScreenerFilter[]) => fetchAndSave({ screenerFilters });
 
   const search = (query: string) => {
     // An empty search while none is in force asks for nothing.
     if (query === '' && queryInForce.current === '') return;
     queryInForce.current = query;
-    void fetchLeaderboard({ searchQuery: query });
+    void fetchAndSave({ searchQuery: query });
   };
 
   const onSearchQueryChange = (query: string) => {

@@ -3,6 +3,7 @@ import { getUserBadges } from '../../../core/member/UserModel';
 import { LOOKUP_TYPES } from '../../../core/lookup/LookupTypes';
 import { lookupService } from '../../../core/lookup/lookupService';
 import { PaginatedRequest } from '../../../core/paging/PaginatedRequest';
+import { nextRequestId } from '../../../core/paging/requestSequence';
 import { REQUEST_TYPE, type RequestType } from '../../../core/paging/PaginationConstants';
 import type { ReportingRow } from '../../../core/reporting/reportingService';
 import type { CommunityUser } from '../../../core/session/types';
@@ -19,7 +20,12 @@ import {
   setScreenerFiltersAction,
   setTimeFilterAction,
 } from './leaderboardSlice';
-import { LEADERBOARD_TYPE, type LeaderboardType, type ScreenerFilter } from './leaderboardTypes';
+import {
+  LEADERBOARD_TYPE,
+  type LeaderboardFilters,
+  type LeaderboardType,
+  type ScreenerFilter,
+} from './leaderboardTypes';
 
 export { fetchBadgesForIds };
 
@@ -67,9 +73,10 @@ const badgeIdsOf = (users: Record<string, CommunityUser>): string[] => [
   ...new Set(Object.values(users).flatMap((user) => getUserBadges(user))),
 ];
 
-let lastRequestId = 0;
-
-/** Asks for one page of the ranking; completes once its outcome is in the slice. */
+/**
+ * Asks for one page of the ranking; completes once its outcome is in the slice, with the
+ * filters it was asked with, or with nothing when a newer request replaced it.
+ */
 export const fetchLeaderboard =
   ({
     leaderboardType = LEADERBOARD_TYPE.ALL_MEMBERS,
@@ -79,24 +86,24 @@ export const fetchLeaderboard =
     searchQuery = '',
     size,
     shouldResolveBadges = true,
-  }: FetchLeaderboardArgs = {}): AppThunk<Promise<void>> =>
+  }: FetchLeaderboardArgs = {}): AppThunk<Promise<LeaderboardFilters | undefined>> =>
   async (dispatch, getState) => {
     const firstPage = requestType === REQUEST_TYPE.FETCH || requestType === REQUEST_TYPE.REFRESH;
     const entry = selectLeaderboardEntry(getState(), leaderboardType);
     const pageNumber = firstPage ? 0 : (entry.meta.paginationInfo?.pageNumber ?? 0);
     const paginatedRequest = new PaginatedRequest({ requestType, pageInfo: { pageNumber } });
-    const requestId = ++lastRequestId;
-    const requestMeta = { leaderboardType, paginatedRequest, requestId };
+    const filters: LeaderboardFilters = {
+      timeFilter: timeFilter ?? TIME_FILTERS.LIFETIME,
+      screenerFilters,
+      searchQuery,
+    };
+    const requestId = nextRequestId();
+    const requestMeta = { leaderboardType, paginatedRequest, requestId, ...filters };
     dispatch({ type: LEADERBOARD_LOADING, meta: requestMeta });
 
     // An answer to a request that a newer one replaced would overwrite that one's list.
     const isCurrent = () =>
       selectLeaderboardEntry(getState(), leaderboardType).meta.requestId === requestId;
-    const filters = {
-      timeFilter: timeFilter ?? TIME_FILTERS.LIFETIME,
-      screenerFilters,
-      searchQuery,
-    };
 
     const [rows, error] = await toTuple(
       LeaderboardService.fetchLeaderboard({
@@ -108,20 +115,15 @@ export const fetchLeaderboard =
       }),
     );
     if (error || !rows) {
-      if (isCurrent())
-        dispatch({
-          type: LEADERBOARD_FAILURE,
-          meta: { ...requestMeta, ...filters },
-          payload: error,
-          error: true,
-        });
-      return;
+      if (!isCurrent()) return undefined;
+      dispatch({ type: LEADERBOARD_FAILURE, meta: requestMeta, payload: error, error: true });
+      return filters;
     }
     const { ids, pointsByUserId } = readPage(rows);
     const [users = {}] = await toTuple(
       lookupService({ lookupType: LOOKUP_TYPES.COMMUNITY_USER_ID, lookupKeys: ids }),
     );
-    if (!isCurrent()) return;
+    if (!isCurrent()) return undefined;
     const members = users as Record<string, CommunityUser>;
     const badgeIds = shouldResolveBadges ? badgeIdsOf(members) : [];
     if (badgeIds.length) void dispatch(fetchBadgesForIds(badgeIds));
@@ -129,10 +131,11 @@ export const fetchLeaderboard =
       {
         type: LEADERBOARD_SUCCESS,
         payload: ids,
-        meta: { ...requestMeta, ...filters, hasMore: ids.length > 0, pointsByUserId },
+        meta: { ...requestMeta, hasMore: ids.length > 0, pointsByUserId },
       },
       updateCommunityUsersAction(members),
     ]);
+    return filters;
   };
 
 /** The few members with the most lifetime points; the time filter cannot be chosen. */

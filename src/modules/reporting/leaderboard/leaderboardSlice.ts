@@ -7,6 +7,7 @@ import { TIME_FILTERS, type TimeFilter } from '../timeFilters';
 import {
   LEADERBOARD_TYPE,
   type LeaderboardEntryState,
+  type LeaderboardFilters,
   type LeaderboardState,
   type LeaderboardType,
   type ScreenerFilter,
@@ -40,16 +41,12 @@ interface TypedMeta {
   leaderboardType: LeaderboardType;
 }
 
-export interface RequestMeta extends TypedMeta {
+export interface RequestMeta extends TypedMeta, LeaderboardFilters {
   paginatedRequest: PaginatedRequest;
   requestId?: number;
 }
 
-export interface OutcomeMeta extends RequestMeta {
-  timeFilter: TimeFilter;
-  screenerFilters?: ScreenerFilter[];
-  searchQuery?: string;
-}
+export type OutcomeMeta = RequestMeta;
 
 export interface SuccessMeta extends OutcomeMeta {
   hasMore: boolean;
@@ -97,11 +94,13 @@ const forEntry =
 
 const flagsFor = (request: PaginatedRequest, status: FetchStatus) => request.generateFlags(status);
 
-const filtersOf = ({ timeFilter, screenerFilters, searchQuery }: OutcomeMeta) => ({
+const filtersOf = ({ timeFilter, screenerFilters, searchQuery }: LeaderboardFilters) => ({
   timeFilter,
   screenerFilters,
   searchQuery,
 });
+
+const requestedOf = ({ meta }: LeaderboardEntryState) => meta.requested ?? filtersOf(meta);
 
 const leaderboardReducer = createMergedReducer<LeaderboardState>(
   {
@@ -110,6 +109,7 @@ const leaderboardReducer = createMergedReducer<LeaderboardState>(
         .mergeIn(['meta'], {
           ...flagsFor(meta!.paginatedRequest, FETCH_STATUS.LOADING),
           requestId: meta!.requestId,
+          requested: filtersOf(meta!),
         })
         .value(),
     ),
@@ -142,11 +142,22 @@ const leaderboardReducer = createMergedReducer<LeaderboardState>(
         })
         .value(),
     ),
+    // Restored filters hold for the next request too, whatever an earlier one asked with.
     [SET_TIME_FILTER]: forEntry((entry, { payload }: AppAction<TimeFilter>) =>
-      chain(entry).mergeIn(['meta'], { timeFilter: payload }).value(),
+      chain(entry)
+        .mergeIn(['meta'], {
+          timeFilter: payload,
+          requested: { ...requestedOf(entry), timeFilter: payload },
+        })
+        .value(),
     ),
     [SET_SCREENER_FILTERS]: forEntry((entry, { payload }: AppAction<ScreenerFilter[]>) =>
-      chain(entry).mergeIn(['meta'], { screenerFilters: payload }).value(),
+      chain(entry)
+        .mergeIn(['meta'], {
+          screenerFilters: payload,
+          requested: { ...requestedOf(entry), screenerFilters: payload },
+        })
+        .value(),
     ),
   },
   initialState,

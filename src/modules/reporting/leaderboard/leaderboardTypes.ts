@@ -31,6 +31,14 @@ export interface LeaderboardMeta extends Partial<PagingFlags> {
   hasMore?: boolean;
   /** The request whose answer the entry waits for; answers of older ones are dropped. */
   requestId?: number;
+  /** The filters of that request: the next request starts from them, not from the list shown. */
+  requested?: LeaderboardFilters;
+}
+
+export interface LeaderboardFilters {
+  timeFilter: TimeFilter;
+  screenerFilters?: ScreenerFilter[];
+  searchQuery?: string;
 }
 
 export interface LeaderboardEntryState {

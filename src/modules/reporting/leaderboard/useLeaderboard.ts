@@ -30,13 +30,15 @@ export function useLeaderboard() {
 
   const fetchLeaderboard = useCallback(
     async ({ requestType = REQUEST_TYPE.FETCH, ...given }: LeaderboardFetchArgs = {}) => {
-      const held = selectEntry(store.getState()).meta;
-      await dispatch(
+      // A change made while a request runs builds on that request's filters, not the list's.
+      const { meta: held } = selectEntry(store.getState());
+      const base = held.requested ?? held;
+      return dispatch(
         fetchLeaderboardThunk({
           requestType,
-          timeFilter: given.timeFilter ?? held.timeFilter,
-          screenerFilters: given.screenerFilters ?? held.screenerFilters,
-          searchQuery: given.searchQuery ?? held.searchQuery,
+          timeFilter: given.timeFilter ?? base.timeFilter,
+          screenerFilters: given.screenerFilters ?? base.screenerFilters,
+          searchQuery: given.searchQuery ?? base.searchQuery,
         }),
       );
     },

@@ -6,6 +6,7 @@ import { toTitleCase } from '../../../core/dates/StringUtils';
 import { linkDetailsStateKey } from '../../../core/entities/coreKeys';
 import { useAppSelector } from '../../../core/store/hooks';
 import type { RootState } from '../../../core/store/types';
+import { useLineCut } from '../../../platform/expandableText';
 import { isWebAddress } from '../../../platform/webBrowser/webAddress';
 import { MEDIA_ASSET_TYPES } from '../../../media/MediaAssetTypes';
 import { AppAttachmentView } from '../../../media/attachment/AppAttachmentView';
@@ -102,18 +103,20 @@ function FallbackHeader({ post }: { post: ConsumerContentPost }) {
 
 function Message({ message }: { message: string }) {
   const [expanded, setExpanded] = useState(false);
-  const [long, setLong] = useState(false);
+  const { isCut, textProps } = useLineCut(MESSAGE_LINES, !expanded);
   if (!message) return null;
   return (
     <View style={styles.message}>
-      <Text
-        numberOfLines={expanded ? undefined : MESSAGE_LINES}
-        onTextLayout={(event) => setLong(event.nativeEvent.lines.length > MESSAGE_LINES || long)}
-      >
+      <Text numberOfLines={expanded ? undefined : MESSAGE_LINES} {...textProps}>
         <PostMessageText message={message} />
       </Text>
-      {long ? (
-        <Text style={styles.more} onPress={() => setExpanded(!expanded)}>
+      {isCut ? (
+        <Text
+          style={styles.more}
+          accessibilityRole="button"
+          onPress={() => setExpanded(!expanded)}
+          testID="sharedPost.showMore"
+        >
           {expanded ? __('Show less') : __('Show more')}
         </Text>
       ) : null}

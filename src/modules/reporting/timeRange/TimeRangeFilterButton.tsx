@@ -41,7 +41,8 @@ export function TimeRangeFilterButton({
     const chosen = options.find((option) => option.selected)?.id as TimeFilter | undefined;
     // The selector sits over the whole app, above the tab bar that may hold this screen.
     Navigation.dismissModal();
-    if (!chosen || chosen === selectedTimeFilter) return;
+    // Against what the button shows: a range already asked for is not asked for again.
+    if (!chosen || chosen === selected) return;
     setShown((current) => ({ ...current, selected: chosen }));
     onTimeFilterChange?.(chosen);
   };

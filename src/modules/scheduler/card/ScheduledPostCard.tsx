@@ -192,6 +192,8 @@ export const ScheduledPostCardView = memo(function ScheduledPostCardView({
                 color={colors.icon_light}
                 style={styles.moreButton}
                 onPress={onMorePress}
+                // Only a pointer hovers: the browser opens the menu as the pointer comes over.
+                onHoverChange={(hovered) => hovered && onMorePress()}
                 testId="scheduledPost.more"
                 accessibilityLabel={__('More')}
               />

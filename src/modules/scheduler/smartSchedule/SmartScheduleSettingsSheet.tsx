@@ -55,6 +55,8 @@ export default function SmartScheduleSettingsSheet({
   useEffect(() => navigation?.setOptions?.({ headerShown: false }), [navigation]);
 
   const save = async () => {
+    // Nothing chosen: there is no frequency to store.
+    if (!selected) return;
     const saved = await dispatch(updateScheduleFrequencyPreference({ frequency: selected }));
     if (!saved) {
       showToast({ type: TOAST_TYPE.ERROR, title: __("Couldn't save your smart schedule.") });

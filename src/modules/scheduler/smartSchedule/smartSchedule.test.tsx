@@ -144,4 +144,12 @@ describe('the sheet', () => {
     });
     expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ type: 'Error' }));
   });
+
+  it('with nothing chosen, Done closes and sends nothing', async () => {
+    drawSheet(undefined);
+    await act(async () => fireEvent.press(screen.getByText('Done')));
+    expect(navigation.dismissScene).toHaveBeenCalledTimes(1);
+    expect(SmartScheduleService.updateScheduleFrequencyPreference).not.toHaveBeenCalled();
+    expect(showToast).not.toHaveBeenCalled();
+  });
 });

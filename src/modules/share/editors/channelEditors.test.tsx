@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { buildGlobalStyles } from '../../../ui/theme';
 import type { ChannelEditorProps } from './common/editorProps';
@@ -147,6 +147,28 @@ describe('the LinkedIn editor', () => {
     );
     fireEvent.changeText(field('LINKEDIN_COMPANY'), 'x');
     expect(updateContent.mock.lastCall[0].additional.shareType).toBeUndefined();
+  });
+
+  it('edits a seeded copy with its mention drawn by name and sends the markup unchanged', () => {
+    const { updateContent } = renderEditor(LinkedinEditor, 'LINKEDIN', {
+      message: 'Hello @[42\u03c0Acme Corp\u03c0acme]!',
+    });
+    expect(field('LINKEDIN')).toHaveTextContent('Hello Acme Corp!');
+    const colour = (node: { props: { style?: StyleProp<TextStyle> } }) =>
+      StyleSheet.flatten(node.props.style)?.color;
+    expect(colour(screen.getByText('Acme Corp'))).not.toBe(colour(field('LINKEDIN')));
+    fireEvent.changeText(field('LINKEDIN'), 'Hello Acme Corp! Welcome');
+    expect(updateContent).toHaveBeenLastCalledWith({
+      content: { message: 'Hello @[42\u03c0Acme Corp\u03c0acme]! Welcome' },
+      additional: { hasError: false, errorMessage: LINKEDIN_ERROR, shareType: undefined },
+    });
+  });
+
+  it('keeps markup typed into a copy without mentions as plain text', () => {
+    const { updateContent } = renderEditor(LinkedinEditor, 'LINKEDIN', { message: 'Hi' });
+    fireEvent.changeText(field('LINKEDIN'), 'Hi @[7\u03c0Bo\u03c0bo]');
+    expect(field('LINKEDIN').props.value).toBe('Hi @[7\u03c0Bo\u03c0bo]');
+    expect(updateContent.mock.lastCall[0].content.message).toBe('Hi @[7\u03c0Bo\u03c0bo]');
   });
 
   it('shows mentions of the seeded copy by name in view mode', async () => {

@@ -6,7 +6,7 @@ import type {
   ShareAccount,
 } from '../state/shareTypes';
 import { getEditorController, type EditorController, type EditorData } from './editorControllers';
-import { getEditor, type Editor } from './editorRegistry';
+import { getEditor, getMessageRule, type Editor } from './editorRegistry';
 
 export interface EditorEntry {
   key: string;
@@ -37,6 +37,17 @@ export interface EditorsListChange {
 const isEmpty = (content: ComposerContent | undefined) =>
   !content || Object.keys(content).length === 0;
 
+/**
+ * A copy seeded too long or empty is flagged from the start, so its row cannot share it before
+ * its editor was ever opened; a locked copy, which the member cannot mend, is left alone.
+ */
+function withSeededVerdict(seeded: ComposerContent, channel?: string): ComposerContent {
+  const additional = seeded.additional ?? {};
+  if (additional.isContentLocked) return seeded;
+  const verdict = getMessageRule(channel)(seeded.content?.message ?? '', additional);
+  return verdict.hasError ? { ...seeded, additional: { ...additional, ...verdict } } : seeded;
+}
+
 /** The editors of the selected accounts, reusing the entries of accounts already shown. */
 export function configureEditorsList(
   current: readonly EditorEntry[],
@@ -66,7 +77,14 @@ export function configureEditorsList(
     const controller = getEditorController({ channel });
     const stored = inputs.contentByAccount[id];
     contentMap[id] = isEmpty(stored)
-      ? controller.getInitialContent({ shareContent: data.shareContent, post: data.post, account })
+      ? withSeededVerdict(
+          controller.getInitialContent({
+            shareContent: data.shareContent,
+            post: data.post,
+            account,
+          }),
+          channel,
+        )
       : stored;
     return [
       { key: id, isActive: id === activeAccountId, data, controller, editor: getEditor(channel) },

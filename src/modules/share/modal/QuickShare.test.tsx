@@ -5,11 +5,9 @@ import { buildStore, injectAsyncReducer } from '../../../core/store/createAppSto
 import { AppEventBus } from '../../../platform/eventBus/AppEventBus';
 import { loadIconFonts } from '../../../ui/icons';
 import { buildGlobalStyles } from '../../../ui/theme';
-import { showToast, TOAST_TYPE } from '../../../ui/toast';
 import { AnalyticsContext } from '../container/AnalyticsContext';
 import { ShareContainer } from '../container/ShareContainer';
 import { shareService } from '../services/shareService';
-import { updateContent } from '../state/composerKeySlices';
 import { initializeComposerSuccess } from '../state/initializeComposer';
 import { shareReducer } from '../state/shareDuck';
 import { QuickShare } from './QuickShare';
@@ -27,15 +25,15 @@ const schedulePost = jest.mocked(shareService.schedulePost);
 const post = { universalMessageId: 'u1', postId: 'p1', snType: 'ADVOCACY', message: 'Hello' };
 const twitter = { id: 'a-tw', snId: 'tw-1', snType: 'TWITTER', accountType: 'TWITTER' };
 const instagram = { id: 'a-ig', snId: 'ig-1', snType: 'INSTAGRAM', accountType: 'INSTAGRAM' };
-const copy = (key: string) => ({ key, content: { message: 'Hello' } });
+const copy = (key: string, message = 'Hello') => ({ key, content: { message } });
 
-function renderQuickShare() {
+function renderQuickShare(tweet = 'Hello') {
   const store = buildStore();
   injectAsyncReducer('share', shareReducer, store);
   store.dispatch(
     initializeComposerSuccess({
       bootstrap: { accounts: [twitter, instagram] },
-      channelsShareContent: [copy('TWITTER'), copy('INSTAGRAM')],
+      channelsShareContent: [copy('TWITTER', tweet), copy('INSTAGRAM')],
       additionalData: { post, postId: 'p1' },
       shareType: 'SHARE',
     }),
@@ -77,21 +75,16 @@ it('shares through the server, tells the feed, and logs the account', async () =
   off();
 });
 
-it('sends nothing for a copy the editor marked wrong, and says why in one toast', async () => {
-  const { store } = renderQuickShare();
-  await screen.findByTestId('quickShare.a-tw.share');
-  act(() => {
-    store.dispatch(
-      updateContent({
-        'a-tw': {
-          content: { message: 'x' },
-          additional: { hasError: true, errorMessage: 'Too long' },
-        },
-      }),
-    );
-  });
-  fireEvent.press(screen.getByTestId('quickShare.a-tw.share'));
-  expect(showToast).toHaveBeenCalledWith({ type: TOAST_TYPE.ERROR, description: 'Too long' });
+it('offers only Edit for a tweet seeded too long, says why, and sends nothing', async () => {
+  renderQuickShare('x'.repeat(300));
+  const why = await screen.findByTestId('quickShare.a-tw.contentError');
+  expect(why).toHaveTextContent(
+    'You can only add upto 280 characters in order to publish this tweet.',
+  );
+  expect(screen.queryByTestId('quickShare.a-tw.share')).toBeNull();
+  expect(screen.getByTestId('quickShare.a-tw.edit')).toBeTruthy();
+  // The caption of the other account has no limit and stays shareable.
+  expect(screen.getByTestId('quickShare.a-ig.share')).toBeTruthy();
   expect(schedulePost).not.toHaveBeenCalled();
 });
 

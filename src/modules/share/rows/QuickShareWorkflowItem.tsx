@@ -16,6 +16,8 @@ export interface QuickShareWorkflowItemProps {
   accountMeta?: AccountMeta;
   workflow: WorkflowEntry;
   scheduleStatus?: string;
+  /** Why the account's message cannot go out as it stands; the row then offers Edit only. */
+  contentError?: string;
   onPressShare: () => void;
   onPressEdit: (args: { account: ShareAccount }) => void;
 }
@@ -38,6 +40,7 @@ export function QuickShareWorkflowItem({
   accountMeta,
   workflow,
   scheduleStatus,
+  contentError,
   onPressShare,
   onPressEdit,
 }: QuickShareWorkflowItemProps) {
@@ -58,10 +61,16 @@ export function QuickShareWorkflowItem({
           testId={`${testId}.edit`}
           accessibilityLabel={__('Edit')}
         />
-        <Button style={styles.shareButton} onPress={onPressShare} testId={`${testId}.share`}>
-          {icon ? <AppIcon name={icon} size={20} color={colors.icon_white} /> : null}
-          <Text style={styles.shareLabel}>{getPrimaryActionLabel(labels)}</Text>
-        </Button>
+        {contentError ? (
+          <Text style={[styles.errorText, styles.contentError]} testID={`${testId}.contentError`}>
+            {contentError}
+          </Text>
+        ) : (
+          <Button style={styles.shareButton} onPress={onPressShare} testId={`${testId}.share`}>
+            {icon ? <AppIcon name={icon} size={20} color={colors.icon_white} /> : null}
+            <Text style={styles.shareLabel}>{getPrimaryActionLabel(labels)}</Text>
+          </Button>
+        )}
       </View>
     );
   }

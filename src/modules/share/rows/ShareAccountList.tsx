@@ -1,8 +1,10 @@
 import { AccountModel } from '../../../core/channels/AccountModel';
+import { useAppSelector } from '../../../core/store/hooks';
 import { View } from '../../../platform/designKit';
 import { useMobileQuery } from '../../../ui/layout';
 import { ListView, RowSeparatorType } from '../../../ui/lists';
 import { useEditorsList } from '../editors/EditorsListContainer';
+import { selectContentForAccount } from '../state/shareSelectors';
 import type { AccountMeta, ShareAccount } from '../state/shareTypes';
 import { AccountHeader } from './AccountHeader';
 import { QuickShareWorkflowItem } from './QuickShareWorkflowItem';
@@ -19,6 +21,9 @@ export interface ShareAccountListProps {
   onPressEdit: (args: { account: ShareAccount }) => void;
 }
 
+const GENERIC_ERROR = () =>
+  __('Oops! There seems to be some error(s) in the message. Please fix them to share.');
+
 const capitalised = (text = '') => text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
 
 function AccountRow({
@@ -28,6 +33,9 @@ function AccountRow({
   onPressEdit,
 }: AccountRowItem & ShareAccountListProps) {
   const small = useMobileQuery();
+  const additional = useAppSelector(
+    (state) => selectContentForAccount(state, String(account.id ?? '')).additional,
+  );
   return (
     <View style={styles.row} testID={`shareAccount.${account.id ?? ''}`}>
       <View style={styles.account}>
@@ -46,6 +54,9 @@ function AccountRow({
           <QuickShareWorkflowItem
             {...workflow}
             accountMeta={meta}
+            contentError={
+              additional?.hasError ? additional.errorMessage || GENERIC_ERROR() : undefined
+            }
             onPressShare={() => onPressShare({ account })}
             onPressEdit={onPressEdit}
           />

@@ -43,6 +43,7 @@ export const rowStyles = generate(({ colors, textTypes }) => ({
     justifyContent: 'flex-end' as const,
   },
   editButton: { marginRight: 8 },
+  contentError: { flexShrink: 1, maxWidth: 160 },
   shareButton: {
     flexDirection: 'row' as const,
     alignItems: 'center' as const,

@@ -1,8 +1,9 @@
 import { useEffect, useRef, type RefObject } from 'react';
-import { ActivityIndicator, TextInput } from 'react-native';
+import { ActivityIndicator, type TextInput } from 'react-native';
 
 import type { PickedAsset } from '../../../../media/picker';
 import { ImageUploader, type UploadedMedia } from '../../../../media/upload';
+import { AutoGrowTextInput } from '../../../../platform/autoGrowInput';
 import { IconButton, View } from '../../../../platform/designKit';
 import type { MentionsEditorInputProps } from '../../../../platform/mentions';
 import { openEmojiPopup, type EmojiRecord } from '../../../../ui/emoji';
@@ -117,10 +118,9 @@ export function CommentInputView({
               />
             </View>
           ) : null}
-          <TextInput
+          <AutoGrowTextInput
             ref={inputRef}
             {...inputProps}
-            multiline
             style={styles.input}
             placeholder={isReply ? __('Write here') : __('Write a comment')}
             placeholderTextColor={colors.text_placeholder}

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Platform, ScrollView, TextInput } from 'react-native';
+import { ActivityIndicator, Platform, ScrollView } from 'react-native';
 
 import { AnalyticsManager } from '../../../../core/analytics/AnalyticsManager';
 import { EVENTS } from '../../../../core/analytics/AppEvents';
@@ -7,6 +7,7 @@ import { useAppDispatch } from '../../../../core/store/hooks';
 import { toTuple } from '../../../../core/utils/toTuple';
 import { openMediaPicker, type PickedAsset } from '../../../../media/picker';
 import { ImageUploader } from '../../../../media/upload';
+import { AutoGrowTextInput } from '../../../../platform/autoGrowInput';
 import {
   Button,
   IconButton,
@@ -151,10 +152,9 @@ export default function EditCommentScreen({
               keyboardDismissMode="interactive"
               keyboardShouldPersistTaps="handled"
             >
-              <TextInput
+              <AutoGrowTextInput
                 {...text.inputProps}
                 autoFocus
-                multiline
                 style={styles.input}
                 placeholder={`${__('Edit message here')}${ELLIPSIS}`}
                 placeholderTextColor={colors.text_placeholder}

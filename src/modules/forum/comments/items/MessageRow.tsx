@@ -100,6 +100,10 @@ export const MessageRow = memo(function MessageRow({
                 color={colors.icon_light}
                 hoverable={look.more.hoverable}
                 onPress={onPressMore}
+                // A hoverable menu opens as the pointer comes over it, as a press would.
+                onHoverChange={
+                  look.more.hoverable ? (hovered) => hovered && onPressMore() : undefined
+                }
                 testId={COMMENT_TEST_IDS.moreActions}
                 accessibilityLabel={__('More')}
               />

@@ -53,7 +53,11 @@ export const RepliesList = memo(function RepliesList({
       {isLoadingMore ? (
         <InfiniteScrollingLoader />
       ) : hasMore ? (
-        <Button onPress={() => load(REQUEST_TYPE.LOAD_MORE)} testId="loadMoreReplies">
+        <Button
+          style={styles.loadMoreButton}
+          onPress={() => load(REQUEST_TYPE.LOAD_MORE)}
+          testId="loadMoreReplies"
+        >
           <Text style={styles.loadMore}>{__('Load more replies')}</Text>
         </Button>
       ) : null}

@@ -28,5 +28,6 @@ export const itemStyles = generate(({ colors, textTypes }) => ({
   spacer: { flex: 1 },
   replies: { marginTop: 4, marginBottom: 12 },
   replySpacing: { height: 4 },
+  loadMoreButton: { alignSelf: 'flex-start' as const, web: { marginLeft: 32 } },
   loadMore: { ...textTypes.caption_light, color: colors.text_link, paddingVertical: 14 },
 }));

@@ -24,6 +24,7 @@ const KINDS = {
     failed: () => __('Failed to delete your comment.'),
     deleted: () => __('Successfully deleted your comment.'),
     icons: { edit: { name: 'pencil', size: 14 }, delete: { name: 'trash-icon', size: 16 } },
+    menuMinWidth: 110,
     dismissKeyboard: true,
   },
   reply: {
@@ -34,6 +35,7 @@ const KINDS = {
     failed: () => __('Failed to delete your reply.'),
     deleted: () => __('Successfully deleted your reply.'),
     icons: { edit: { name: 'edit-icon' }, delete: { name: 'trash-icon' } },
+    menuMinWidth: undefined,
     dismissKeyboard: false,
   },
 } as const;
@@ -97,6 +99,7 @@ export function useMessageMenu({ kind, parent, record, remove }: MessageMenuArgs
     ];
     navigation.navigate(Routes.actions_sheet, {
       actions,
+      minWidth: config.menuMinWidth,
       modalProps: { presentationContext: anchor.current, autoDismiss: true },
     });
   };

@@ -1,14 +1,11 @@
-import { useRef } from 'react';
-
 import { formatString } from '../../../../core/dates/StringUtils';
 import { REQUEST_STATUS } from '../../../../core/session/types';
-import { logoutUser } from '../../../../core/session/userActions';
 import { selectLogoutStatus } from '../../../../core/session/userSlice';
 import { useAppDispatch, useAppSelector } from '../../../../core/store/hooks';
 import { Button, Text } from '../../../../platform/designKit';
-import { hideAlertBox, showAlertBox } from '../../../../ui/alert';
 import { AppIcon } from '../../../../ui/icons';
 import { generate, useTheme } from '../../../../ui/theme';
+import { confirmLogout } from './confirmLogout';
 
 const styles = generate(({ colors, textTypes }) => ({
   button: {
@@ -29,27 +26,7 @@ export function LogoutButton() {
   const dispatch = useAppDispatch();
   const { colors } = useTheme();
   const loggingOut = useAppSelector(selectLogoutStatus) === REQUEST_STATUS.inProgress;
-  // One sign-out at a time, however often the alert's button is pressed.
-  const started = useRef(false);
-
-  const logout = () => {
-    hideAlertBox();
-    if (started.current) return;
-    started.current = true;
-    void dispatch(logoutUser()).finally(() => {
-      started.current = false;
-    });
-  };
-
-  const confirm = () =>
-    showAlertBox({
-      title: __('Logout'),
-      description: __('Are you sure you want to logout?'),
-      actions: [
-        { title: __('Cancel'), onPress: () => hideAlertBox() },
-        { title: __('Logout'), onPress: logout },
-      ],
-    });
+  const confirm = () => confirmLogout(dispatch);
 
   return (
     <Button

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
+import type { MarkupMention } from '../../../../platform/mentions';
 import { generate } from '../../../../ui/theme';
 import type { MentionMatch } from '../../../content/share/MentionPatterns';
 
@@ -23,6 +24,20 @@ export function splitMentions(message: string, { mentionRegex, matchProcessor }:
   }
   if (last < message.length) parts.push(message.slice(last));
   return parts;
+}
+
+/** The mentions of `mentionsProps` as the mention field reads them: each shown by its name. */
+export function markupMentionOf({ mentionRegex, matchProcessor }: MentionsProps): MarkupMention {
+  const whole = new RegExp(`^(?:${mentionRegex.source})$`);
+  return {
+    pattern: mentionRegex,
+    parse: (markup) => {
+      const found = whole.exec(markup);
+      if (!found) return undefined;
+      const { id, displayName } = matchProcessor(found[0], ...found.slice(1));
+      return { id, name: displayName };
+    },
+  };
 }
 
 export const hasMentions = (

@@ -1,12 +1,13 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { Platform, TextInput } from 'react-native';
 
 import { ExpandableMessageText } from '../../../../platform/expandableText';
+import { MentionsTextInput } from '../../../../platform/mentions';
 import { generate, useTheme } from '../../../../ui/theme';
 import { AccountModel } from '../../../../core/channels/AccountModel';
 import { editorTestId } from '../../../content/share/ShareTestConstants';
 import type { ShareAccount } from '../../state/shareTypes';
-import { MentionsText, type MentionsProps } from './MentionsText';
+import { markupMentionOf, MentionsText, type MentionsProps } from './MentionsText';
 
 export interface MessageInputProps {
   account: ShareAccount;
@@ -33,6 +34,7 @@ const styles = generate(({ colors, textTypes }) => ({
     textAlignVertical: 'top' as const,
   },
   text: { ...textTypes.body_light, color: colors.text_primary, paddingVertical: 8 },
+  mention: { color: colors.text_link },
 }));
 
 /** The message field of every channel editor: a growing field, or the text read-only. */
@@ -50,6 +52,10 @@ export function MessageInput({
 }: MessageInputProps) {
   const { colors } = useTheme();
   const input = useRef<TextInput>(null);
+  const mention = useMemo(
+    () => (mentionsProps ? markupMentionOf(mentionsProps) : undefined),
+    [mentionsProps],
+  );
   const testID = editorTestId(AccountModel.getSnId(account) ?? '', action?.testId ?? '');
 
   useEffect(() => {
@@ -58,6 +64,23 @@ export function MessageInput({
     return () => clearTimeout(timer);
   }, [editMode]);
 
+  if (editMode && shouldParseMentions && mention) {
+    return (
+      <MentionsTextInput
+        ref={input}
+        multiline
+        scrollEnabled={false}
+        value={message}
+        onChangeText={(text) => handleChange?.(text)}
+        mention={mention}
+        mentionStyle={styles.mention}
+        placeholder={placeholderText}
+        placeholderTextColor={colors.text_placeholder}
+        style={styles.input}
+        testID={testID}
+      />
+    );
+  }
   if (editMode) {
     return (
       <TextInput

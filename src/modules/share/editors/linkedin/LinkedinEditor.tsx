@@ -16,17 +16,14 @@ import { MessageInput } from '../common/MessageInput';
 import { ReshareOrMedia, reshareMessageChange } from '../common/ReshareOrMedia';
 import { useSeededValidation } from '../common/useSeededValidation';
 import { useShownMessage } from '../common/useShownMessage';
-import { getLinkedinErrorMessage, hasLinkedinMessageError } from './linkedinLimits';
+import { linkedinRule } from '../common/messageRules';
 
 const LINKEDIN_MENTIONS: MentionsProps = {
   mentionRegex: LINKEDIN_MENTION_REGEX,
   matchProcessor: MentionsMatchProcessors[CHANNEL_TYPES.LINKEDIN],
 };
 
-const check = (text: string) => ({
-  hasError: hasLinkedinMessageError(text),
-  errorMessage: getLinkedinErrorMessage(),
-});
+const check = (text: string) => linkedinRule(text, EMPTY_OBJECT);
 
 /** The LinkedIn post, its mentions kept as markup, refused while it has no words. */
 export function LinkedinEditor(props: ChannelEditorProps) {

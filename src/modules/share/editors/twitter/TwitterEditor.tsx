@@ -11,12 +11,8 @@ import { MessageInput } from '../common/MessageInput';
 import { ReshareOrMedia, reshareMessageChange } from '../common/ReshareOrMedia';
 import { useSeededValidation } from '../common/useSeededValidation';
 import { useShownMessage } from '../common/useShownMessage';
-import {
-  getTweetErrorMessage,
-  getTwitterRemainingCharacters,
-  hasTwitterTextError,
-  MAX_TWEET_CHARACTERS,
-} from '../tweetLimits';
+import { twitterRule } from '../common/messageRules';
+import { getTwitterRemainingCharacters, MAX_TWEET_CHARACTERS } from '../tweetLimits';
 
 const postTypeOf = (shouldReshare: boolean | undefined, message: string) => {
   if (!shouldReshare) return __('Post');
@@ -29,10 +25,7 @@ export function TwitterEditor(props: ChannelEditorProps) {
   const { redirectUrl, shouldReshare } = additional;
   const stored = content.message ?? '';
   const [message, setMessage] = useShownMessage(stored);
-  const check = (text: string) => ({
-    hasError: hasTwitterTextError(text, redirectUrl),
-    errorMessage: getTweetErrorMessage(),
-  });
+  const check = (text: string) => twitterRule(text, additional);
   useSeededValidation(props, stored, check);
   if (!account) return null;
 

@@ -1,14 +1,8 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { isWebAddress } from '../../../../platform/webBrowser/webAddress';
-import {
-  Button,
-  ICON_SET,
-  BaseIcon,
-  NetworkImage,
-  Text,
-  View,
-} from '../../../../platform/designKit';
+import { Button, ICON_SET, BaseIcon, Text, View } from '../../../../platform/designKit';
+import { FallbackImage } from '../../../../ui/images';
 import { useTheme } from '../../../../ui/theme';
 import type { LinkDetail } from '../ugcMedia';
 import { composerStyles as styles } from './composerStyles';
@@ -29,7 +23,9 @@ export function LinkPreviewCard({
   const image = linkInfo.thumbnails?.[0]?.url;
   return (
     <View style={[styles.linkCard, containerStyle]} testID="suggestContent.linkPreview">
-      {image && isWebAddress(image) ? <NetworkImage uri={image} style={styles.linkImage} /> : null}
+      {image && isWebAddress(image) ? (
+        <FallbackImage uri={image} glyph="link-icon" style={styles.linkImage} />
+      ) : null}
       <View style={styles.linkBody}>
         <Text style={styles.linkTitle} numberOfLines={1}>
           {linkInfo.title}

@@ -8,6 +8,7 @@ import { toTuple } from '../../../../core/utils/toTuple';
 import type { PickedAsset } from '../../../../media/picker';
 import { ImageUploader, type UploadedMedia } from '../../../../media/upload';
 import { IconButton, View } from '../../../../platform/designKit';
+import { KeyboardAvoidingBox } from '../../../../platform/keyboard';
 import { openEmojiPopup, type EmojiRecord } from '../../../../ui/emoji';
 import { HardwareHandler } from '../../../../ui/hardwareBack';
 import { useTheme } from '../../../../ui/theme';
@@ -158,81 +159,86 @@ export default function SuggestContentScreen({ dismissModal }: { dismissModal?: 
           leftNodeProps={[closeNode]}
           centerNodeProps={[{ label: __('Suggest Content') }]}
         />
-        <TextInput
-          ref={headlineInput}
-          style={styles.headline}
-          value={headline}
-          onChangeText={setHeadline}
-          placeholder={__('Enter Title')}
-          placeholderTextColor={colors.text_placeholder}
-          testID="headlineInput"
-        />
-        <ScrollView
-          contentContainerStyle={styles.editor}
-          keyboardShouldPersistTaps="handled"
-          keyboardDismissMode="on-drag"
-          showsVerticalScrollIndicator={false}
-        >
-          <View style={styles.box}>
-            <TextInput
-              style={styles.content}
-              value={content}
-              onChangeText={onContentChange}
-              onSelectionChange={({ nativeEvent }) => (cursor.current = nativeEvent.selection)}
-              placeholder={__('Add content to be shared across channels')}
-              placeholderTextColor={colors.text_placeholder}
-              multiline
-              scrollEnabled={false}
-              testID="contentInput"
-            />
-            {!isMobileDevice ? (
-              <View ref={emojiButton} style={styles.emojiButton}>
-                <IconButton
-                  name="smiley-icon"
-                  size={EMOJI_ICON_SIZE}
-                  buttonSize={40}
-                  color={colors.icon_grey}
-                  onPress={() =>
-                    openEmojiPopup({
-                      onSelect: onEmoji,
-                      modalProps: { presentationContext: emojiButton.current, autoDismiss: false },
-                    })
-                  }
-                  accessibilityLabel={__('Emoji')}
-                  testId="suggestContent.emoji"
-                />
+        <KeyboardAvoidingBox style={styles.body}>
+          <TextInput
+            ref={headlineInput}
+            style={styles.headline}
+            value={headline}
+            onChangeText={setHeadline}
+            placeholder={__('Enter Title')}
+            placeholderTextColor={colors.text_placeholder}
+            testID="headlineInput"
+          />
+          <ScrollView
+            contentContainerStyle={styles.editor}
+            keyboardShouldPersistTaps="handled"
+            keyboardDismissMode="on-drag"
+            showsVerticalScrollIndicator={false}
+          >
+            <View style={styles.box}>
+              <TextInput
+                style={styles.content}
+                value={content}
+                onChangeText={onContentChange}
+                onSelectionChange={({ nativeEvent }) => (cursor.current = nativeEvent.selection)}
+                placeholder={__('Add content to be shared across channels')}
+                placeholderTextColor={colors.text_placeholder}
+                multiline
+                scrollEnabled={false}
+                testID="contentInput"
+              />
+              {!isMobileDevice ? (
+                <View ref={emojiButton} style={styles.emojiButton}>
+                  <IconButton
+                    name="smiley-icon"
+                    size={EMOJI_ICON_SIZE}
+                    buttonSize={40}
+                    color={colors.icon_grey}
+                    onPress={() =>
+                      openEmojiPopup({
+                        onSelect: onEmoji,
+                        modalProps: {
+                          presentationContext: emojiButton.current,
+                          autoDismiss: false,
+                        },
+                      })
+                    }
+                    accessibilityLabel={__('Emoji')}
+                    testId="suggestContent.emoji"
+                  />
+                </View>
+              ) : null}
+              <View style={styles.media}>
+                {attachment.type === 'PHOTO' && attachment.media ? (
+                  <ImageUploader
+                    asset={attachment.media as PickedAsset}
+                    shouldUpload
+                    showStatusText={false}
+                    onUpload={setPhotoAsset}
+                    onRemove={removeMedia}
+                    containerStyle={styles.uploader}
+                  />
+                ) : attachment.type === 'LINK' ? (
+                  <LinkPreviewCard
+                    linkInfo={attachment.media as LinkDetail}
+                    onRemoveLink={removeMedia}
+                  />
+                ) : (
+                  <ImageChooserPlaceholder onMediaSelected={onMediaSelected} />
+                )}
+              </View>
+            </View>
+            {customFields.length > 0 ? (
+              <View style={styles.fields}>
+                <CustomFieldsWorkflowForm ref={fieldsForm} customFields={customFields} />
               </View>
             ) : null}
-            <View style={styles.media}>
-              {attachment.type === 'PHOTO' && attachment.media ? (
-                <ImageUploader
-                  asset={attachment.media as PickedAsset}
-                  shouldUpload
-                  showStatusText={false}
-                  onUpload={setPhotoAsset}
-                  onRemove={removeMedia}
-                  containerStyle={styles.uploader}
-                />
-              ) : attachment.type === 'LINK' ? (
-                <LinkPreviewCard
-                  linkInfo={attachment.media as LinkDetail}
-                  onRemoveLink={removeMedia}
-                />
-              ) : (
-                <ImageChooserPlaceholder onMediaSelected={onMediaSelected} />
-              )}
-            </View>
-          </View>
-          {customFields.length > 0 ? (
-            <View style={styles.fields}>
-              <CustomFieldsWorkflowForm ref={fieldsForm} customFields={customFields} />
-            </View>
-          ) : null}
-        </ScrollView>
-        <SuggestionSubmitBar
-          onPressSubmit={() => void submit()}
-          disabled={submitting || Boolean(problem)}
-        />
+          </ScrollView>
+          <SuggestionSubmitBar
+            onPressSubmit={() => void submit()}
+            disabled={submitting || Boolean(problem)}
+          />
+        </KeyboardAvoidingBox>
       </View>
     </HardwareHandler>
   );

@@ -7,6 +7,8 @@ export const EMOJI_ICON_SIZE = 18;
 
 export const composerStyles = generate(({ colors, textTypes }) => ({
   screen: { flex: 1, backgroundColor: colors.background_color_primary },
+  // Below the toolbar: on phones the Submit bar at its foot rides above the keyboard.
+  body: { flex: 1 },
   headline: {
     ...textTypes.body_L_bold,
     color: colors.text_primary,

@@ -4,12 +4,15 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { AppAttachmentView } from '../../../../media/attachment/AppAttachmentView';
 import type { MediaItem } from '../../../../media/MediaPropTypes';
 import { Text, View } from '../../../../platform/designKit';
+import { ExpandableMessageText } from '../../../../platform/expandableText';
 import { getPrettifiedTime } from '../../../../ui/time/TimeFormatUtils';
 import type { ContentCardItem } from '../../../content/model/contentRows';
 import { MessageModel } from '../../../content/model/MessageModel';
 import type { SuggestedPost } from './suggestedContentService';
 import { suggestedStyles as styles } from './suggestedStyles';
 import { UgcStatusTag } from './UgcStatusTag';
+
+const MESSAGE_LINES = 5;
 
 function attachmentOf(message: SuggestedPost) {
   const media = MessageModel.mediaList(message) as (MediaItem & { picture?: string })[];
@@ -36,8 +39,14 @@ export const SuggestedPostCard = memo(function SuggestedPostCard({
       <Text style={styles.time} numberOfLines={1}>
         {getPrettifiedTime(MessageModel.createdTime(message) as number)}
       </Text>
-      {/* Suggestion text is shown as the member typed it. */}
-      <Text style={styles.message}>{MessageModel.message(message)}</Text>
+      {/* Suggestion text is shown as the member typed it; a long one opens on "Read More". */}
+      <ExpandableMessageText
+        message={MessageModel.message(message)}
+        numberOfLines={MESSAGE_LINES}
+        textStyle={styles.message}
+        viewMoreTextStyle={styles.readMore}
+        testID="suggestedPostCard.message"
+      />
       {attachment ? <AppAttachmentView attachmentItem={attachment} style={styles.media} /> : null}
     </View>
   );

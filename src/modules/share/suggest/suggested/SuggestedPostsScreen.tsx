@@ -8,11 +8,11 @@ import { InfiniteScrollingLoader } from '../../../../ui/emptyView/InfiniteScroll
 import { ListView } from '../../../../ui/lists';
 import { SocialCardsPlaceholder } from '../../../../ui/placeholders';
 import { getEmptyStateConfigs } from '../../../../ui/states/EmptyStateConfigs';
-import { NavigationBar } from '../../../../ui/navigationBar';
 import { BACK_BUTTON_NODE } from '../../../../ui/toolbars';
 import type { ContentCardItem } from '../../../content/model/ContentItemAdapter';
 import { MessageModel } from '../../../content/model/MessageModel';
 import { SuggestedPostCard } from './SuggestedPostCard';
+import { SuggestedPostsToolbar } from './SuggestedPostsToolbar';
 import { suggestedStyles as styles } from './suggestedStyles';
 import { useSuggestedContent } from './useSuggestedContent';
 
@@ -38,7 +38,7 @@ export default function SuggestedPostsScreen({
   );
   return (
     <View style={styles.screen} testID="suggestedPosts">
-      <NavigationBar
+      <SuggestedPostsToolbar
         leftNodeProps={BACK_NODE}
         centerNodeProps={[{ label: __('Suggested Posts') }]}
       />

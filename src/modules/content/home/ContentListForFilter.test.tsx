@@ -1,0 +1,70 @@
+import { NavigationContext } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+
+import { buildGlobalStyles } from '../../../ui/theme';
+import { fetchContent } from '../feed/contentActions';
+import { selectContentList } from '../feed/contentSelectors';
+import { ContentService } from '../feed/ContentService';
+import { memberStore, pageOf, useContentConfig } from '../testing/contentFixtures';
+import { ContentListForFilter } from './ContentListForFilter';
+
+jest.mock('../feed/ContentService', () => ({
+  ...jest.requireActual('../feed/ContentService'),
+  ContentService: { fetchContent: jest.fn() },
+}));
+
+const service = jest.mocked(ContentService);
+const navigation = { navigate: jest.fn() };
+const ids = (items: { universalMessageId?: string }[]) =>
+  items.map((item) => item.universalMessageId);
+
+beforeAll(() => buildGlobalStyles());
+beforeEach(() => {
+  jest.clearAllMocks();
+  useContentConfig();
+});
+
+async function savedList(firstPage: unknown[]) {
+  const store = memberStore();
+  service.fetchContent.mockResolvedValueOnce(firstPage as never);
+  await store.dispatch(fetchContent({ filterType: 'BOOKMARK' }));
+  render(
+    <Provider store={store}>
+      <NavigationContext.Provider value={navigation as never}>
+        <ContentListForFilter filterType="BOOKMARK" isFirstNonNestedFilter={false} />
+      </NavigationContext.Provider>
+    </Provider>,
+  );
+  return store;
+}
+
+describe('the home list of one filter', () => {
+  it('shows the content list empty state for a filter without items, with no retry', async () => {
+    await savedList([]);
+    expect(screen.getByText('No content')).toBeTruthy();
+    expect(
+      screen.getByText("We're working hard to get more content to match your preferences."),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('emptyView.retry')).toBeNull();
+  });
+
+  it('asks for the first page again on a pull and replaces the rows with its answer', async () => {
+    const store = await savedList(pageOf(3));
+    const list = screen.getByTestId('contentList.BOOKMARK.list');
+    // The last page leaves room below the last card for the compose button.
+    expect(screen.getByTestId('contentList.BOOKMARK.endSpace')).toHaveStyle({ height: 70 });
+
+    const fresh = pageOf(2);
+    service.fetchContent.mockResolvedValueOnce(fresh as never);
+    const refreshControl = (list.props as { refreshControl?: ReactElement<{ onRefresh(): void }> })
+      .refreshControl;
+    await act(async () => refreshControl!.props.onRefresh());
+
+    expect(service.fetchContent).toHaveBeenLastCalledWith(
+      expect.objectContaining({ page: { page: 0, size: 10 }, fromIndex: 0 }),
+    );
+    expect(selectContentList(store.getState(), 'BOOKMARK')!.data).toEqual(ids(fresh));
+  });
+});

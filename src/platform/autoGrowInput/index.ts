@@ -1,0 +1,2 @@
+export { AutoGrowTextInput } from './AutoGrowTextInput';
+export type { AutoGrowTextInputProps } from './AutoGrowTextInput';

@@ -1,0 +1,61 @@
+import type { Ref } from 'react';
+import { StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
+
+import { useMarkupMentions, type MentionsTextInputProps } from './markupMentionInput';
+
+const styles = StyleSheet.create({
+  frame: { position: 'relative' },
+  field: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    color: 'transparent',
+    overflow: 'hidden',
+  },
+});
+
+// Keeps a last empty line as tall as the field's, which the drawn copy would otherwise drop.
+const LAST_LINE_KEEPER = '\u200b';
+
+/**
+ * A browser's field cannot style part of its text: the styled copy is drawn beneath a field whose
+ * own text is transparent, and the copy's height makes the field grow with its text.
+ */
+export function MentionsTextInput({
+  value,
+  onChangeText,
+  mention,
+  mentionStyle,
+  style,
+  testID,
+  ref,
+  ...inputProps
+}: MentionsTextInputProps & { ref?: Ref<TextInput> }) {
+  const { textInputProps, mentionState } = useMarkupMentions({
+    value,
+    onChangeText,
+    mention,
+    mentionStyle,
+  });
+  const caretColor = StyleSheet.flatten(style)?.color;
+  return (
+    <View style={styles.frame}>
+      <Text style={style} aria-hidden testID={testID ? `${testID}.drawn` : undefined}>
+        {textInputProps.children}
+        {LAST_LINE_KEEPER}
+      </Text>
+      <TextInput
+        ref={ref}
+        {...inputProps}
+        multiline
+        value={mentionState.plainText}
+        onChangeText={textInputProps.onChangeText}
+        onSelectionChange={textInputProps.onSelectionChange}
+        style={[style, styles.field, { caretColor } as TextStyle]}
+        testID={testID}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,2 @@
+export { FallbackImage, GlyphPlaceholder } from './FallbackImage';
+export type { FallbackImageProps } from './FallbackImage';
