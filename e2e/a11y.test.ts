@@ -9,6 +9,10 @@ import { signIn } from './support/signIn.ts';
 
 const post = SEED_CONTENT[1].universalMessageId;
 const commented = SEED_CONTENT[0].universalMessageId;
+const thread = 'ADVOCACY_243_thread-product-01';
+// The seeded planner has posts on the 9th of this month.
+const today = new Date();
+const ninth = new Date(today.getFullYear(), today.getMonth(), 9).getTime();
 
 /** Each tab and main scene by its address, and what shows once it has drawn its data. */
 const SCREENS: readonly (readonly [path: string, ready: string])[] = [
@@ -27,6 +31,12 @@ const SCREENS: readonly (readonly [path: string, ready: string])[] = [
   ['/forum/topic-product', '[data-testid="topicThreads.row"]'],
   ['/user/m-lb-01', '[data-testid="profileHeader.name"]'],
   [`/comment/${commented}`, '[data-testid="comments.list"]'],
+  [`/content/${post}`, '[data-testid="postDetails.heading"]'],
+  [`/threadComment/${thread}`, '[data-testid="commentTextInput"]'],
+  [
+    `/scheduled-posts/${ninth}`,
+    '[data-testid="dailyScheduledPosts"] [data-testid^="scheduledPost."]',
+  ],
 ];
 
 const WINDOWS = [
