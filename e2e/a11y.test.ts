@@ -45,7 +45,7 @@ const WINDOWS = [
 ] as const;
 
 async function settled(session: Session, ready: string) {
-  await session.page.locator(ready).first().waitFor({ timeout: 15_000 });
+  await session.page.locator(ready).filter({ visible: true }).first().waitFor({ timeout: 15_000 });
   await session.page.waitForLoadState('networkidle');
 }
 

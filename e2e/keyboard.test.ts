@@ -35,7 +35,7 @@ for (const [name, viewport] of [
       await signIn(session, { path: '/home' });
       for (const [path, ready] of TABS) {
         await session.page.goto(session.platform.url + path);
-        await session.page.locator(ready).first().waitFor();
+        await session.page.locator(ready).filter({ visible: true }).first().waitFor();
         await session.page.keyboard.press('Tab');
         assert.equal(await focusPlace(session), 'the front scene', `the first Tab on ${path}`);
       }
