@@ -31,7 +31,7 @@ const SCREENS: readonly (readonly [path: string, ready: string])[] = [
   ['/forum/topic-product', '[data-testid="topicThreads.row"]'],
   ['/user/m-lb-01', '[data-testid="profileHeader.name"]'],
   [`/comment/${commented}`, '[data-testid="comments.list"]'],
-  [`/content/${post}`, '[data-testid="postDetails.heading"]'],
+  [`/content/${commented}`, '[data-testid="postDetails.heading"]'],
   [`/threadComment/${thread}`, '[data-testid="commentTextInput"]'],
   [
     `/scheduled-posts/${ninth}`,
