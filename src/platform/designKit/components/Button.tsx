@@ -34,7 +34,13 @@ export type ButtonProps<D = unknown> = {
   /** A checkbox or switch is one press that flips `checked`. */
   accessibilityRole?: 'button' | 'checkbox' | 'switch' | 'link';
   /** `pressed` for a toggle button (Like), `checked` for a checkbox or switch. */
-  accessibilityState?: { pressed?: boolean; checked?: boolean; expanded?: boolean };
+  accessibilityState?: {
+    pressed?: boolean;
+    checked?: boolean;
+    expanded?: boolean;
+    /** A request the press started is still running. */
+    busy?: boolean;
+  };
   hitSlop?: Insets | number;
   children?: ReactNode | ((state: { pressed: boolean; hovered: boolean }) => ReactNode);
   ref?: Ref<NativeView>;
@@ -94,6 +100,7 @@ export function Button<D = unknown>({
       aria-pressed={accessibilityState?.pressed}
       aria-checked={accessibilityState?.checked}
       aria-expanded={accessibilityState?.expanded}
+      aria-busy={accessibilityState?.busy}
       disabled={disabled}
       hitSlop={hitSlop}
       onPress={withData(onPress)}
