@@ -5,7 +5,7 @@
 import { contentStore } from './contentState.ts';
 import { conversationStore } from './conversationState.ts';
 import { forumStore } from './forumState.ts';
-import { memberNotifications } from './routes/notifications.ts';
+import { memberNotifications } from './notificationState.ts';
 import { SEED_CONTENT_NEWEST, type SeedContentItem } from './seed/content.ts';
 import type { SeedMessage } from './seed/comments.ts';
 import type { SeedThread } from './seed/forum.ts';
