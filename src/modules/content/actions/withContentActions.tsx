@@ -54,7 +54,11 @@ function withPending(
   if (!pendingKey || !slow) return config;
   const mark = (action: ContentAction) =>
     action.key === pendingKey ? { ...action, busy: true } : action;
-  return { ...config, secondaryActions: config.secondaryActions.map(mark) };
+  return {
+    ...config,
+    secondaryActions: config.secondaryActions.map(mark),
+    tertiaryActions: config.tertiaryActions.map(mark),
+  };
 }
 
 /**
