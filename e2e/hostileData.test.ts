@@ -7,6 +7,7 @@ import {
   HOSTILE_MEMBER_ID,
   HOSTILE_TOPIC_ID,
   RAN_FLAG,
+  RTL_TEXT,
 } from '../dev/platform/hostile.ts';
 import { DESKTOP, openApp, PHONE, problems, type Session } from './support/harness.ts';
 import { signIn } from './support/signIn.ts';
@@ -60,15 +61,13 @@ for (const [name, viewport] of VIEWPORTS) {
   });
 
   test(`a hostile post's conversation draws every comment it can (${name})`, async () => {
-    const session = await openAs(viewport, '/comment/MYSPACE_205_hostile-markup');
+    const session = await openAs(viewport, '/comment/ADVOCACY_205_hostile-markup');
     const { page } = session;
     try {
       await page.getByTestId('comments.list').waitFor();
-      await page.getByText(HOSTILE_MARKS.goodComment, { exact: true }).waitFor();
-      await page
-        .getByText(/مرحبا بالعالم/)
-        .first()
-        .waitFor();
+      const comments = page.getByTestId('comments.list');
+      await comments.getByText(HOSTILE_MARKS.goodComment, { exact: true }).waitFor();
+      assert.match(await comments.innerText(), new RegExp(RTL_TEXT.slice(0, 13)));
       await session.screenshot(`hostile-conversation-${name}`);
       await pressUnsafeLinks(session);
       await assertNothingRan(session, session.platform.url);

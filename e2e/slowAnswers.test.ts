@@ -5,7 +5,11 @@ import { DESKTOP, openApp, PHONE, problems, requestsTo, type Session } from './s
 import { signIn } from './support/signIn.ts';
 
 const POSTS_PATH = '/api/public/user/authenticated/consumerContentPost';
-const BOOKMARK_PATH = '/api/public/user/authenticated/bookmark';
+// The first card may be bookmarked already: its press then removes the bookmark.
+const BOOKMARK_PATHS = ['bookmark', 'unbookmark'].map(
+  (path) => `/api/public/user/authenticated/${path}`,
+);
+const BOOKMARK_DONE = /^(Added to bookmarks|Removed from bookmarks)$/;
 const DATA = '/api/public/authenticated/data';
 const SLOW_MS = 20000;
 
@@ -73,12 +77,14 @@ for (const [name, viewport] of [
     try {
       const card = await openPlannerDay(session);
       session.platform.faults.set({ method: 'DELETE', path, delayMs: SLOW_MS, times: 1 });
-      await card.getByTestId('scheduledPost.more').click();
+      // Resting the pointer on "more" opens its menu, whose backdrop then covers the button.
+      await card.getByTestId('scheduledPost.more').hover({ force: true });
+      await page.getByTestId('actionsSheet').waitFor();
       await page.getByTestId('scheduledPost.delete').click();
       await page.getByText('Delete', { exact: true }).last().click();
       await card.getByTestId('scheduledPost.more.busy').waitFor();
       await session.screenshot(`slow-delete-${name}`);
-      await card.getByTestId('scheduledPost.more').click({ force: true });
+      await card.getByTestId('scheduledPost.more').hover({ force: true });
       assert.equal(await page.getByTestId('actionsSheet').count(), 0);
       await answered(session, to('DELETE', path));
       await card.waitFor({ state: 'detached' });
@@ -96,21 +102,18 @@ for (const [name, viewport] of [
       await signIn(session, { path: '/' });
       const card = page.locator('[data-testid^="contentCard.ADVOCACY_205_"]').first();
       await card.waitFor();
-      session.platform.faults.set({
-        method: 'POST',
-        path: BOOKMARK_PATH,
-        delayMs: SLOW_MS,
-        times: 1,
-      });
-      await card.getByTestId('moreActions').click();
+      for (const path of BOOKMARK_PATHS)
+        session.platform.faults.set({ method: 'POST', path, delayMs: SLOW_MS, times: 1 });
+      await card.getByTestId('moreActions').hover({ force: true });
       await page.getByTestId('contentCard.more.BOOKMARK').click();
-      await card.getByTestId('moreActions').getByRole('progressbar').waitFor();
+      await card.getByTestId('moreActions.busy').waitFor();
       // Done is told only once the answer says so.
-      assert.equal(await page.getByText('Added to bookmarks').count(), 0);
+      assert.equal(await page.getByText(BOOKMARK_DONE).count(), 0);
       await session.screenshot(`slow-bookmark-${name}`);
-      await answered(session, to('POST', BOOKMARK_PATH));
-      await page.getByText('Added to bookmarks').waitFor();
-      assert.equal(requestsTo(session, 'POST', BOOKMARK_PATH).length, 1);
+      const sent = (entry: LogEntry) => BOOKMARK_PATHS.includes(entry.path);
+      await answered(session, sent);
+      await page.getByText(BOOKMARK_DONE).waitFor();
+      assert.equal(session.platform.log.list().filter(sent).length, 1);
       assert.deepEqual(problems(session), []);
     } finally {
       await session.close();
