@@ -40,6 +40,8 @@ export type ButtonProps<D = unknown> = {
     pressed?: boolean;
     checked?: boolean;
     expanded?: boolean;
+    /** A request the press started is still running. */
+    busy?: boolean;
   };
   hitSlop?: Insets | number;
   children?: ReactNode | ((state: { pressed: boolean; hovered: boolean }) => ReactNode);
@@ -102,6 +104,7 @@ export function Button<D = unknown>({
       aria-checked={accessibilityState?.checked}
       aria-expanded={accessibilityState?.expanded}
       aria-selected={selected}
+      aria-busy={accessibilityState?.busy}
       disabled={disabled}
       hitSlop={hitSlop}
       onPress={withData(onPress)}
