@@ -20,7 +20,7 @@ export const PointsMultiplierBadge = memo(function PointsMultiplierBadge({
   if (!(pointsMultiplier > 1)) return null;
   return (
     <View style={floating ? styles.floating : styles.inline} testID="pointsMultiplierBadge">
-      <BaseIcon name="coins-stacked" size={floating ? 15 : 16} color={colors.icon_dark} />
+      <BaseIcon name="coins-stacked" size={floating ? 15 : 16} color={colors.tlv_clr_black} />
       <Text style={styles.text}>
         {floating
           ? String(pointsMultiplier)

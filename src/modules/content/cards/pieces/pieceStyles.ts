@@ -19,7 +19,8 @@ export const badgeStyles = generate(({ colors, textTypes }) => {
       marginLeft: 16,
       marginBottom: 14,
     },
-    text: { ...textTypes.caption_bold, color: colors.text_primary, marginLeft: 4 },
+    // The chip is yellow in both appearances: its text stays dark in both.
+    text: { ...textTypes.caption_bold, color: colors.tlv_clr_black, marginLeft: 4 },
   };
 });
 
