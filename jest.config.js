@@ -54,5 +54,13 @@ module.exports = {
       setupFiles: ['<rootDir>/jest.setup.js'],
       testMatch: ['**/*.web.test.ts?(x)'],
     },
+    {
+      // The build's own steps, run by node.
+      displayName: 'scripts',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/scripts'],
+      testMatch: ['**/*.test.mjs'],
+      transform: { '\\.mjs$': 'babel-jest' },
+    },
   ],
 };

@@ -1,5 +1,6 @@
 // `npm run bench`: the store benchmark under the app's jest set-up, the web payload, then a
-// long list scrolled and the signed-in start-up timed in headless Chromium.
+// long list scrolled, the signed-in start-up, the planner and each screen's waits timed in
+// headless Chromium beside the bare stack, and Lighthouse on the start page.
 import { execFileSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 
@@ -12,3 +13,5 @@ run('npx', ['tsx', 'bench/payloadRatio.ts']);
 run('npx', ['tsx', 'bench/listScroll.browser.ts']);
 run('npx', ['tsx', 'bench/startup/startup.browser.ts']);
 run('npx', ['tsx', 'bench/planner.browser.ts']);
+run('npx', ['tsx', 'bench/screens.browser.ts']);
+run('npx', ['tsx', 'bench/lighthouse.ts']);

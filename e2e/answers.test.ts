@@ -61,7 +61,13 @@ for (const [name, viewport] of VIEWPORTS) {
       );
 
       // An answer that leaves the announcement group out is an empty last page.
-      session.platform.faults.set({ method: 'POST', path: EVENT_GROUPS, status: 200, json: {}, times: 1 });
+      session.platform.faults.set({
+        method: 'POST',
+        path: EVENT_GROUPS,
+        status: 200,
+        json: {},
+        times: 1,
+      });
       await page.getByText('Announcements', { exact: true }).click();
       await page.getByText('No Announcements', { exact: true }).waitFor();
       await session.screenshot(`answers-announcements-absent-${name}`);
@@ -73,10 +79,11 @@ for (const [name, viewport] of VIEWPORTS) {
 
   test(`a tweet seeded too long is not shared from its row, which says why (${name})`, async () => {
     const session = await openApp({ viewport });
-    const { page } = session;
     const item = SEED_CONTENT[1];
     const copies = shareCopiesOf(item).map((copy) =>
-      copy.key === 'TWITTER' ? { ...copy, content: { ...copy.content, message: 'x'.repeat(300) } } : copy,
+      copy.key === 'TWITTER'
+        ? { ...copy, content: { ...copy.content, message: 'x'.repeat(300) } }
+        : copy,
     );
     session.platform.faults.set({
       method: 'GET',

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { SEED_CONTENT } from '../dev/platform/seed/content.ts';
 import { DESKTOP, openApp, PHONE, problems, type Session } from './support/harness.ts';
 import { signIn } from './support/signIn.ts';
 
@@ -45,6 +46,7 @@ for (const [name, viewport] of VIEWPORTS) {
     try {
       await signIn(session);
       await shows(session, 'Tout');
+      await byTestId(session, `contentCard.${SEED_CONTENT[0].universalMessageId}`).waitFor();
       await session.screenshot(`french-home-${name}`);
 
       await session.page.goto(session.platform.url + '/notification');
@@ -67,10 +69,12 @@ for (const [name, viewport] of VIEWPORTS) {
 
       await session.page.goto(session.platform.url + '/scheduler');
       await byTestId(session, 'scheduler').getByText('Planificateur').waitFor();
+      await byTestId(session, 'calendar.agendaCover').waitFor({ state: 'detached' });
       await session.screenshot(`french-planner-${name}`);
 
       await session.page.goto(session.platform.url + '/leaderboard');
       await byTestId(session, 'leaderboardScreen').waitFor();
+      await shows(session, 'Bruno Costa');
       await shows(session, 'Classement');
       assert.doesNotMatch(await pageText(session), /Leaderboard/);
       await session.screenshot(`french-leaderboard-${name}`);

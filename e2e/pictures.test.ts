@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator } from 'playwright-core';
 
-import { SEED_CONTENT } from '../dev/platform/seed/content.ts';
+import { SEED_CONTENT, SEED_LINK_ITEM_INDEX } from '../dev/platform/seed/content.ts';
 import { DESKTOP, openApp, PHONE, problems, type Session } from './support/harness.ts';
 import { signIn } from './support/signIn.ts';
 
@@ -11,8 +11,8 @@ const VIEWPORTS = [
   ['desktop', DESKTOP],
 ] as const;
 
-// An item without media: its share editor previews the item's own link.
-const LINK_ONLY_ITEM = SEED_CONTENT[2].universalMessageId;
+// The item that shares a page: its share editor shows the page's preview.
+const LINK_ITEM = SEED_CONTENT[SEED_LINK_ITEM_INDEX].universalMessageId;
 const AWARD_TITLE = 'Congrats! You have earned Rising Star badge.';
 
 const byTestId = (session: Session, id: string) => session.page.getByTestId(id).first();
@@ -23,6 +23,8 @@ const byTestId = (session: Session, id: string) => session.page.getByTestId(id).
  */
 async function brokenPictures(area: Locator, count = 1): Promise<string[]> {
   await area.waitFor();
+  // Pictures load lazily: only those in view are asked for.
+  await area.scrollIntoViewIfNeeded();
   const handle = await area.elementHandle();
   await area.page().waitForFunction(
     ([element, atLeast]) => {
@@ -81,7 +83,8 @@ for (const [name, viewport] of VIEWPORTS) {
     const session = await openApp({ viewport });
     const { page } = session;
     try {
-      await signIn(session, { path: `/share/${LINK_ONLY_ITEM}` });
+      await signIn(session, { path: `/share/${LINK_ITEM}` });
+      await page.locator('[data-testid$=".edit"]').first().click();
       assert.deepEqual(await brokenPictures(byTestId(session, 'linkMedia')), []);
       await session.screenshot(`pictures-share-editor-${name}`);
 
@@ -89,6 +92,9 @@ for (const [name, viewport] of VIEWPORTS) {
       await page.getByTestId('contentInput').fill('Read https://acme.test/news/launch today');
       assert.deepEqual(await brokenPictures(byTestId(session, 'suggestContent.linkPreview')), []);
       await session.screenshot(`pictures-suggest-${name}`);
+      // Filed, the suggestion heads the member's suggested posts with the link's picture.
+      await page.getByTestId('suggestContent.submit').click();
+      await page.getByText('Your suggestion has been submitted successfully!').waitFor();
 
       await page.goto(session.platform.url + '/reporting');
       assert.deepEqual(await brokenPictures(byTestId(session, 'sharedPost.sh-launch-tw')), []);
@@ -96,9 +102,7 @@ for (const [name, viewport] of VIEWPORTS) {
       await session.screenshot(`pictures-shared-posts-${name}`);
 
       await page.goto(session.platform.url + '/suggested-posts/m-approved');
-      const cards = page.getByTestId('suggestedPostCard');
-      assert.deepEqual(await brokenPictures(cards.nth(0)), []);
-      assert.deepEqual(await brokenPictures(cards.nth(1)), []);
+      assert.deepEqual(await brokenPictures(byTestId(session, 'suggestedPostCard')), []);
       await session.screenshot(`pictures-suggested-posts-${name}`);
 
       assert.deepEqual(await foreignPictures(session), []);

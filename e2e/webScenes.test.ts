@@ -84,9 +84,18 @@ for (const [name, viewport] of VIEWPORTS) {
       };
       await shown();
       await session.screenshot(`web-scene-post-details-${name}`);
+
+      // "Copy URL" puts the address of this very scene on the clipboard.
+      await session.context.grantPermissions(['clipboard-read', 'clipboard-write'], {
+        origin: session.platform.url,
+      });
+      await details.getByRole('button', { name: 'Copy URL' }).first().click();
+      await page.getByText('Copied URL to clipboard').waitFor();
+      const clipboard = await page.evaluate(() => navigator.clipboard.readText());
+      assert.equal(clipboard, session.platform.url + path);
       await reloadKeeps(session, path, shown);
 
-      // The address "Copy URL" puts on the clipboard, opened in a fresh page.
+      // Such an address of another post, opened in a fresh page.
       const other = SEED_CONTENT[1];
       const copied = `/content/${other.universalMessageId}`;
       await page.goto(session.platform.url + copied);

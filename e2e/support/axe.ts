@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
 /** The success criteria the web build keeps: WCAG 2.2 A and AA, with axe's best practices. */
@@ -31,7 +31,8 @@ export async function blockingFindings(page: Page): Promise<Finding[]> {
       rule: violation.id,
       impact: violation.impact ?? '',
       targets: violation.nodes.map(
-        (node) => `${node.target.join(' ')} ${node.html.slice(0, 160)}`,
+        (node) =>
+          `${node.target.join(' ')} ${node.html.slice(0, 120)} ${node.any[0]?.message ?? ''}`,
       ),
     }));
 }

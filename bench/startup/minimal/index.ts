@@ -1,5 +1,5 @@
 // The bare stack the app's web build stands on, and nothing of ours: react-native-web, React
-// Navigation (a stack holding one bottom tab), redux with its React binding, react-native-svg and
+// Navigation (a stack holding two bottom tabs), redux with its React binding, react-native-svg and
 // expo-linear-gradient. The empty tab carries the test ids of the app's first tab, so the start-up
 // bench waits for the same things on both pages.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
@@ -34,6 +34,8 @@ const EmptyTab = () =>
     createElement(LinearGradient, { colors: ['#ffffff', '#eeeeee'], style: { height: 4 } }),
   );
 
+const SecondTab = () => createElement(View, { testID: 'tab.second', style: { flex: 1 } });
+
 const TabBar = () =>
   el(
     Tabs.Navigator,
@@ -42,6 +44,12 @@ const TabBar = () =>
       name: 'home',
       component: EmptyTab,
       options: { tabBarButtonTestID: 'homeIcon', tabBarIcon: TabIcon },
+    }),
+    // A second tab, so that a tab switch can be timed beside the app's.
+    el(Tabs.Screen, {
+      name: 'second',
+      component: SecondTab,
+      options: { tabBarButtonTestID: 'secondIcon', tabBarIcon: TabIcon },
     }),
   );
 

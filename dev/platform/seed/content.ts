@@ -6,7 +6,8 @@ const HOUR = 3600000;
 /** The newest item's time; fixed so answers do not change from run to run. */
 export const SEED_CONTENT_NEWEST = Date.UTC(2026, 11, 20, 12);
 
-const PICTURE = (name: string) => `/assets/demo-media/${name}.svg`;
+const PICTURE_DIR = '/assets/demo-media/';
+const PICTURE = (name: string) => `${PICTURE_DIR}${name}.svg`;
 const SCENES = ['harbour', 'forest', 'desert', 'glacier', 'meadow', 'canyon', 'night', 'lake'];
 const TOPICS = [
   ['Spring launch', 'Our spring range is here: lighter, faster and made to share.'],
@@ -47,6 +48,17 @@ export interface SeedContentItem {
 
 const pad = (n: number) => String(n).padStart(4, '0');
 
+// One item shares a page, with the picture the platform imported for it.
+export const SEED_LINK_ITEM_INDEX = 50;
+
+function mediaListOf(index: number, scene: string, page: string) {
+  if (index === SEED_LINK_ITEM_INDEX) {
+    return [{ type: 'LINK', source: page, previewImageUrl: `${PICTURE_DIR}link-preview.svg` }];
+  }
+  if (index % 3 === 2) return [];
+  return [{ type: 'PHOTO', picture: PICTURE(scene), previewImageUrl: PICTURE(scene) }];
+}
+
 function seedItem(index: number): SeedContentItem {
   const [title, message] = TOPICS[index % TOPICS.length];
   const brand =
@@ -73,10 +85,7 @@ function seedItem(index: number): SeedContentItem {
     message,
     redirectUrl: `https://acme.test/news/${snMsgId}`,
     permalink: brand ? `https://${brand.snType.toLowerCase()}.test/acme/${snMsgId}` : undefined,
-    mediaList:
-      index % 3 === 2
-        ? []
-        : [{ type: 'PHOTO', picture: PICTURE(scene), previewImageUrl: PICTURE(scene) }],
+    mediaList: mediaListOf(index, scene, `https://acme.test/news/${snMsgId}`),
     pointsMultiplier: index % 10 === 0 ? 2 : 1,
     senderProfile: brand?.sender ?? {
       name: 'Acme Communications',

@@ -22,7 +22,8 @@ export function shareCopiesOf(item: SeedContentItem) {
     content: {
       title: item.title,
       message: item.message,
-      ...(media.length ? { attachment: { type: 'PHOTO', mediaList: media } } : {}),
+      // The attachment is of the kind of its first media: a shared page is a LINK attachment.
+      ...(media.length ? { attachment: { type: media[0].type ?? 'PHOTO', mediaList: media } } : {}),
     },
     // The platform's own lock flag lags behind the post's; the app decides it again.
     isContentLocked: false,

@@ -1,5 +1,3 @@
-import { DEMO_MEDIA_ASSET_PREFIX } from './demoMedia.ts';
-
 // What members may suggest: the community's custom fields, and Ana's earlier suggestions.
 
 export const CUSTOM_FIELDS = [
@@ -21,20 +19,6 @@ export const CUSTOM_FIELDS = [
   },
 ];
 
-// The newest two carry a link and a photo, each picture served by the stand-in.
-const SUGGESTED_MEDIA: Record<number, unknown[]> = {
-  0: [
-    {
-      type: 'LINK',
-      source: 'https://acme.test/news/launch',
-      picture: `${DEMO_MEDIA_ASSET_PREFIX}link-preview.svg`,
-      title: 'Spring launch',
-      description: 'Everything new this spring.',
-    },
-  ],
-  1: [{ type: 'PHOTO', picture: `${DEMO_MEDIA_ASSET_PREFIX}harbour.svg` }],
-};
-
 const STATUSES = ['APPROVAL_REQUESTED', 'APPROVED', 'REJECTED', 'PENDING_APPROVAL_REQUEST'];
 
 /** Fourteen suggestions, newest first, so the list has a second page. */
@@ -45,7 +29,7 @@ export function seedSuggestions(memberId: string, now: number) {
       title: `Suggestion ${index + 1}`,
       message: `Idea number ${index + 1} for our channels.`,
       createdTime: now - index * 3_600_000,
-      mediaList: SUGGESTED_MEDIA[index] ?? [],
+      mediaList: [],
     },
     ugcAsset: index === 13 ? {} : { ugcStatus: STATUSES[index % STATUSES.length] },
   }));

@@ -1,6 +1,7 @@
 import { ApiClient } from './ApiClient';
 import { ApiClientManager } from './ApiClientManager';
 import { getApiConfig } from './ApiConfig';
+import { getApiErrorKind } from './apiErrors';
 import { fakeAdapter } from './testing/fakeAdapter';
 
 const SIX_HEADERS = {
@@ -98,5 +99,27 @@ describe('ApiClientManager', () => {
     expect(manager.getApiClient('DEFAULT')).toBe(kept);
     expect(manager.getApiClient('OTHER')).toBeUndefined();
     expect(cancel).toHaveBeenCalled();
+  });
+});
+
+describe('an answer the app cannot read', () => {
+  const JSON_TYPE = { 'content-type': 'application/json; charset=utf-8' };
+  it.each([
+    ['a body that says JSON and is not', 200, '{"broken": ', 'badData'],
+    ['an empty body', 200, '', 'badData'],
+    ['an empty page', 200, '{"hits":[]}', undefined],
+    ['an answer of no content', 204, '', undefined],
+  ])('%s: %s', async (_name, status, text, kind) => {
+    const client = ApiClient.create();
+    client.transport.instance.defaults.adapter = fakeAdapter(() => ({
+      status,
+      data: text,
+      headers: JSON_TYPE,
+    }));
+    const outcome = await client.get('/page').then(
+      () => undefined,
+      (error: unknown) => getApiErrorKind(error),
+    );
+    expect(outcome).toBe(kind);
   });
 });

@@ -3,6 +3,7 @@ import type { CancelTokenSource, Method } from 'axios';
 import { DEFAULT_HEADERS } from './defaultHeaders';
 import { joinUrl, normaliseBaseUrl } from './joinUrl';
 import { mergeHeaders } from './mergeHeaders';
+import { readableAnswer } from './readableAnswer';
 import {
   REQUEST_TIMEOUT_MS,
   type ApiClientOptions,
@@ -122,7 +123,7 @@ export class ApiClient {
     let chain: Promise<any> = Promise.resolve(request);
     for (const { onSuccess, onFailure } of this.interceptors.request.list().reverse())
       chain = chain.then(onSuccess, onFailure);
-    chain = chain.then(this.transport.send);
+    chain = chain.then(this.transport.send).then(readableAnswer(options.allowEmptyAnswer));
     for (const { onSuccess, onFailure } of this.interceptors.response.list())
       chain = chain.then(onSuccess, onFailure);
     return chain;

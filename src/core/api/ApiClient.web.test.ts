@@ -128,6 +128,29 @@ describe('the browser client', () => {
     expect((await outcome).response?.data).toEqual(data);
   });
 
+  const JSON_TYPE = 'content-type: application/json; charset=utf-8';
+  it.each([
+    ['a body that says JSON and is not', 200, '{"broken": ', JSON_TYPE, 'badData'],
+    ['an empty body', 200, '', JSON_TYPE, 'badData'],
+    ['an empty page', 200, '[]', JSON_TYPE, undefined],
+    ['an answer of no content', 204, '', '', undefined],
+    ['a refusal whose body is not JSON', 500, '<html>', JSON_TYPE, 'server'],
+  ])('the REST client on %s: fails as %s', async (_name, status, text, headers, kind) => {
+    const { sent, outcome } = await started(() => ApiClient.create().get('https://h.test/page'));
+    sent.answer(status, text, headers);
+    const { error, response } = await outcome;
+    expect(error ? getApiErrorKind(error) : undefined).toBe(kind);
+    if (!kind) expect(response?.status).toBe(status);
+  });
+
+  it('lets a call that reads nothing of it take an empty answer', async () => {
+    const { sent, outcome } = await started(() =>
+      ApiClient.create().get('https://h.test/rank', undefined, { allowEmptyAnswer: true }),
+    );
+    sent.answer(200, '', JSON_TYPE);
+    expect((await outcome).response?.data).toBe('');
+  });
+
   it.each([
     [
       'a refused session',

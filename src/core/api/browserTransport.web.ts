@@ -2,6 +2,7 @@ import type { AxiosProgressEvent } from 'axios';
 
 import type { ApiRequest, ApiResponse } from './requestTypes';
 import { mergeHeaders } from './mergeHeaders';
+import { parseAnswer } from './parseAnswer';
 import { TransportError } from './transportErrors';
 
 // Letters the server reads plainly in a query, as the phone build's client leaves them.
@@ -75,15 +76,6 @@ function encodeBody(
   return { payload: JSON.stringify(body), headers };
 }
 
-function readBody(text: string): unknown {
-  if (!text) return text;
-  try {
-    return JSON.parse(text);
-  } catch {
-    return text; // an answer that is not JSON reaches the caller as text
-  }
-}
-
 function responseHeaders(raw: string): Record<string, string> {
   const headers: Record<string, string> = {};
   for (const line of raw.trim().split(/[\r\n]+/)) {
@@ -130,13 +122,23 @@ export function sendInBrowser(request: ApiRequest): Promise<ApiResponse> {
     xhr.onload = () => {
       if (settled) return;
       settled = true;
+      const ok = xhr.status >= 200 && xhr.status < 300;
+      const headers = responseHeaders(xhr.getAllResponseHeaders());
+      let data: unknown;
+      try {
+        data = parseAnswer(xhr.responseText, headers[CONTENT_TYPE]);
+      } catch (error) {
+        // A refusal's unreadable body still fails as the refusal it is.
+        if (ok) return reject(error);
+        data = xhr.responseText;
+      }
       const response = {
-        data: readBody(xhr.responseText),
+        data,
         status: xhr.status,
         statusText: xhr.statusText,
-        headers: responseHeaders(xhr.getAllResponseHeaders()),
+        headers,
       };
-      if (xhr.status >= 200 && xhr.status < 300) resolve(response);
+      if (ok) resolve(response);
       else
         reject(
           new TransportError(

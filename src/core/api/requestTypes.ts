@@ -20,6 +20,8 @@ export interface RequestOptions {
   query?: Record<string, unknown>;
   onUploadProgress?: (event: AxiosProgressEvent) => void;
   cancelToken?: CancelToken;
+  /** The call reads nothing of an empty answer, so one is no failure (a rank that may be unset). */
+  allowEmptyAnswer?: boolean;
 }
 
 export type InterceptorType = 'REQUEST' | 'RESPONSE';

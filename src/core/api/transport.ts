@@ -1,5 +1,6 @@
 import axios, { create as createAxios, type AxiosInstance, type CancelTokenSource } from 'axios';
 
+import { parseAnswer } from './parseAnswer';
 import type { ApiRequest, ApiResponse } from './requestTypes';
 
 /** The session rides on a cookie, so every request carries it. */
@@ -16,7 +17,11 @@ const axiosConfig = ({ query, body, ...request }: ApiRequest) => ({
 
 /** The phone build's carrier: an axios instance of the client's own, its interceptors unused. */
 export class Transport {
-  readonly instance: AxiosInstance = createAxios({ withCredentials: true });
+  readonly instance: AxiosInstance = createAxios({
+    withCredentials: true,
+    // Reads the body itself, so a body that says it is JSON and is not fails the request.
+    transformResponse: [(data: unknown, headers) => parseAnswer(data, headers?.['content-type'])],
+  });
 
   send = (request: ApiRequest): Promise<ApiResponse> => this.instance.request(axiosConfig(request));
 }

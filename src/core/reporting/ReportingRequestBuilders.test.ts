@@ -66,11 +66,16 @@ describe('Builder', () => {
 
   it('stamps the time zone the device is in at that moment', () => {
     const calendars = jest.spyOn(Localization, 'getCalendars');
+    const offset = jest.spyOn(Date.prototype, 'getTimezoneOffset');
     calendars.mockReturnValue([{ timeZone: 'Europe/Lisbon' } as Localization.Calendar]);
+    offset.mockReturnValue(0);
     expect(new Builder().addCurrentTimezone().generate().timezone).toBe('Europe/Lisbon');
+    // The member flew to Tokyo: the clock's offset moved with the zone.
     calendars.mockReturnValue([{ timeZone: 'Asia/Tokyo' } as Localization.Calendar]);
+    offset.mockReturnValue(-540);
     expect(new Builder().addCurrentTimezone().generate().timezone).toBe('Asia/Tokyo');
     calendars.mockRestore();
+    offset.mockRestore();
   });
 
   it('keeps a starting record and never changes it or its filter list', () => {

@@ -720,6 +720,7 @@ const deStringMap: LocalizedStringMap = {
   'Change profile photo': 'Profilfoto ändern',
   'Notification settings': 'Benachrichtigungseinstellungen',
   '{label}, Select Category': '{label}, Kategorie auswählen',
+  'Remove account {name} ({network})': 'Konto {name} ({network}) entfernen',
 };
 
 export default deStringMap;

@@ -714,6 +714,7 @@ const enStringMap: LocalizedStringMap = {
   'Change profile photo': 'Change profile photo',
   'Notification settings': 'Notification settings',
   '{label}, Select Category': '{label}, Select Category',
+  'Remove account {name} ({network})': 'Remove account {name} ({network})',
 };
 
 export default enStringMap;

@@ -671,6 +671,7 @@ const esStringMap: LocalizedStringMap = {
   'Change profile photo': 'Cambiar la foto de perfil',
   'Notification settings': 'Ajustes de notificaciones',
   '{label}, Select Category': '{label}, seleccionar categoría',
+  'Remove account {name} ({network})': 'Eliminar la cuenta {name} ({network})',
 };
 
 export default esStringMap;

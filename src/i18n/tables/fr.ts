@@ -717,6 +717,7 @@ const frStringMap: LocalizedStringMap = {
   'Change profile photo': 'Changer la photo de profil',
   'Notification settings': 'Paramètres des notifications',
   '{label}, Select Category': '{label}, choisir une catégorie',
+  'Remove account {name} ({network})': 'Supprimer le compte {name} ({network})',
 };
 
 export default frStringMap;

@@ -710,6 +710,7 @@ const itStringMap: LocalizedStringMap = {
   'Change profile photo': 'Cambia la foto del profilo',
   'Notification settings': 'Impostazioni delle notifiche',
   '{label}, Select Category': '{label}, seleziona categoria',
+  'Remove account {name} ({network})': "Rimuovi l'account {name} ({network})",
 };
 
 export default itStringMap;

@@ -699,6 +699,7 @@ const jaStringMap: LocalizedStringMap = {
   'Change profile photo': 'プロフィール写真を変更',
   'Notification settings': '通知設定',
   '{label}, Select Category': '{label}、カテゴリを選択',
+  'Remove account {name} ({network})': 'アカウント {name}（{network}）を削除',
 };
 
 export default jaStringMap;

@@ -688,6 +688,7 @@ const koStringMap: LocalizedStringMap = {
   'Change profile photo': '프로필 사진 변경',
   'Notification settings': '알림 설정',
   '{label}, Select Category': '{label}, 카테고리 선택',
+  'Remove account {name} ({network})': '{name}({network}) 계정 삭제',
 };
 
 export default koStringMap;

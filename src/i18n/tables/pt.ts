@@ -714,6 +714,7 @@ const ptStringMap: LocalizedStringMap = {
   'Change profile photo': 'Alterar a foto do perfil',
   'Notification settings': 'Configurações de notificações',
   '{label}, Select Category': '{label}, selecionar categoria',
+  'Remove account {name} ({network})': 'Remover a conta {name} ({network})',
 };
 
 export default ptStringMap;

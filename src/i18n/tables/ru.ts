@@ -699,6 +699,7 @@ const ruStringMap: LocalizedStringMap = {
   'Change profile photo': 'Изменить фото профиля',
   'Notification settings': 'Настройки уведомлений',
   '{label}, Select Category': '{label}, выбрать категорию',
+  'Remove account {name} ({network})': 'Удалить аккаунт {name} ({network})',
 };
 
 export default ruStringMap;

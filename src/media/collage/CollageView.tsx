@@ -103,7 +103,8 @@ function CollageViewComponent({
             testID={`collage.media.${node.index}`}
             mediaIndex={node.index}
             accessibilityLabel={formatString(__('Open media {number}'), { number: node.index + 1 })}
-            enabled={pressEnabled}
+            // A link's preview opens the link itself: a tile button around it would hold a button.
+            enabled={pressEnabled && mediaItem.type !== 'LINK'}
             onMediaPress={onMediaPress}
           >
             <View {...mediaViewContainerProps}>

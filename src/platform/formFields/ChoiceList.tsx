@@ -39,7 +39,7 @@ export function ChoiceList({
   const chosen = new Set(values.map((entry) => entry.key));
   const disabled = field.editable === false;
   return (
-    <View accessibilityRole={multiple ? undefined : 'radiogroup'}>
+    <View role={multiple ? undefined : 'radiogroup'}>
       {options.map((option) => {
         const on = chosen.has(option.key);
         return (
@@ -50,6 +50,8 @@ export function ChoiceList({
             style={fieldLook.choice}
             testId={fieldTestId(field, `option.${option.key}`)}
             accessibilityLabel={option.label}
+            accessibilityRole={multiple ? 'checkbox' : 'radio'}
+            accessibilityState={{ checked: on }}
             onPress={() => onChange?.(field, nextValues(multiple, options, values, option))}
           >
             <View

@@ -6,6 +6,39 @@ import type { InertWhenCoveredProps } from './inertWhenCoveredProps';
 
 const elementOf = (view: View | null) => view as unknown as HTMLElement | null;
 
+// The control that last took the focus. A scene turning inert drops the focus from its controls,
+// and a scene nested in it may turn inert first, so the focus itself no longer tells the opener.
+let lastFocused: HTMLElement | null = null;
+let followingFocus = false;
+function followFocus() {
+  if (followingFocus) return;
+  followingFocus = true;
+  document.addEventListener('focusin', (event) => {
+    if (event.target instanceof HTMLElement) lastFocused = event.target;
+  });
+}
+
+// The scenes around a control come out of their covered state one by one (a tab inside the
+// stack scene that was covered): the focus goes to it once none of them is inert any more.
+function focusWhenLive(element: HTMLElement) {
+  const tryFocus = () => {
+    if (!element.isConnected || element.closest('[inert]')) return false;
+    element.focus({ preventScroll: true });
+    return true;
+  };
+  if (tryFocus()) return;
+  // A control the member focuses meanwhile wins.
+  const stop = () => {
+    observer.disconnect();
+    document.removeEventListener('focusin', stop);
+  };
+  const observer = new MutationObserver(() => {
+    if (tryFocus() || !element.isConnected) stop();
+  });
+  observer.observe(document.body, { attributes: true, attributeFilter: ['inert'], subtree: true });
+  document.addEventListener('focusin', stop);
+}
+
 /**
  * A scene under another one stays in the page; while covered it takes no focus and is hidden
  * from assistive technology, so keyboard and screen reader stay on the top scene. A scene that
@@ -25,10 +58,9 @@ export function InertWhenCovered({
   useEffect(() => {
     const node = elementOf(scene.current);
     if (!node) return;
+    followFocus();
     if (!focused) {
-      // Kept before the scene turns inert, which takes the focus away from it.
-      const active = document.activeElement;
-      opener.current = active instanceof HTMLElement && node.contains(active) ? active : null;
+      opener.current = lastFocused && node.contains(lastFocused) ? lastFocused : null;
       covered.current = true;
       node.inert = true;
       return;
@@ -37,8 +69,8 @@ export function InertWhenCovered({
     if (!movesFocus) return;
     if (covered.current) {
       const back = opener.current;
-      (back?.isConnected ? back : node).focus({ preventScroll: true });
-    } else if (document.activeElement !== document.body) {
+      focusWhenLive(back?.isConnected ? back : node);
+    } else if (lastFocused) {
       // Opened by a press: the focus follows into the scene. A page load leaves it at the top.
       node.focus({ preventScroll: true });
     }

@@ -110,10 +110,7 @@ export function createCustomSceneNavigator<ParamList extends ParamListBase = Par
           )
         }
         screenLayout={({ children: scene, options, route }) => (
-          <InertWhenCovered
-            movesFocus
-            closesOnEscape={options.presentation === 'transparentModal'}
-          >
+          <InertWhenCovered movesFocus closesOnEscape={options.presentation === 'transparentModal'}>
             <SceneLayout
               options={options as SceneOptions}
               onMount={

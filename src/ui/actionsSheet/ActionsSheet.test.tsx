@@ -21,6 +21,12 @@ describe('ActionsSheet', () => {
     expect(toJSON()).toBeNull();
   });
 
+  it('takes the least width its opener gives', () => {
+    const edit: SheetAction = { key: 'edit', label: 'Edit', onPress: jest.fn() };
+    render(<ActionsSheetComponent actions={[edit]} minWidth={110} />);
+    expect(screen.getByTestId('actionsSheet')).toHaveStyle({ minWidth: 110 });
+  });
+
   it("runs a row's action with the opener's entry once the sheet has closed", () => {
     jest.useFakeTimers();
     const log: string[] = [];

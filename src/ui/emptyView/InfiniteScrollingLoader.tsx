@@ -20,7 +20,11 @@ export function InfiniteScrollingLoader({
   if (!show) return null;
   return (
     <View style={[styles.loader, containerStyle]} testID="infiniteScrollingLoader">
-      <ActivityIndicator size={size} color={color ?? colors.brand_primary} />
+      <ActivityIndicator
+        size={size}
+        color={color ?? colors.brand_primary}
+        accessibilityLabel={__('Loading')}
+      />
     </View>
   );
 }

@@ -53,7 +53,7 @@ export function ScreenStateWrapper({
       <View style={styles.screen} testID="screenState.loading">
         <StateToolbar title={loadingTitle ?? `${__('Loading')} ${ELLIPSIS}`} />
         <View style={styles.loaderArea}>
-          <ActivityIndicator />
+          <ActivityIndicator accessibilityLabel={__('Loading')} />
         </View>
       </View>
     );

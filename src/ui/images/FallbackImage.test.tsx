@@ -36,6 +36,18 @@ it('tries each address in turn, then draws the glyph in the picture box', () => 
   expect(shownUri()).toBe('https://cdn.test/other.png');
 });
 
+it('tries an address given twice only once', () => {
+  render(
+    <FallbackImage
+      testID={PICTURE}
+      uri="https://cdn.test/a.png"
+      fallbackUris={['https://cdn.test/a.png']}
+    />,
+  );
+  failLoad();
+  expect(screen.getByTestId(`${PICTURE}.fallback`, hidden)).toBeTruthy();
+});
+
 it.each([[undefined], ['']])('draws the stand-in at once without an address (%p)', (uri) => {
   render(<FallbackImage testID={PICTURE} uri={uri} renderFallback={() => null} />);
   expect(screen.queryByTestId(PICTURE)).toBeNull();

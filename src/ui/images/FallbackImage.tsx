@@ -32,7 +32,9 @@ export function FallbackImage({
   onError,
   ...rest
 }: FallbackImageProps) {
-  const addresses = [uri, ...fallbackUris].filter((address): address is string => !!address);
+  const addresses = [
+    ...new Set([uri, ...fallbackUris].filter((address): address is string => !!address)),
+  ];
   const key = addresses.join('\n');
   // Failures count against the addresses they were seen for: new addresses start over.
   const [failures, setFailures] = useState({ key, count: 0 });

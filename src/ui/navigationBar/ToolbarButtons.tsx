@@ -95,7 +95,10 @@ const openProfileOf = (member?: CommunityUser) => () =>
 export function UserProfileButton({ handlePress, containerStyle }: UserProfileButtonProps) {
   const member = useAppSelector(selectCommunityUser);
   return (
-    <HoverTouchable onPress={handlePress ?? openProfileOf(member)} accessibilityLabel={__('Profile')}>
+    <HoverTouchable
+      onPress={handlePress ?? openProfileOf(member)}
+      accessibilityLabel={__('Profile')}
+    >
       <View
         testID={testConstants.profileImageIcon}
         style={[styles.profileContainer, containerStyle]}

@@ -106,7 +106,7 @@ describe('token tables', () => {
     ['tlv-ui-focus', 'rgba(8, 40, 204, 0.07)', 'rgba(255, 255, 255, 0.12)'],
     ['tlv-interactive-01', '#1C6CFD', '#0AA2FF'],
     ['tlv-tooltip-01', '#0A0A14', 'rgba(255, 255, 255, 0.9)'],
-    ['app-tab-bar', '#FFFFFF', '#1F2023'],
+    ['app-tab-bar', '#FFFFFF', '#000000'],
     ['tlv-shimmer', '#f2f2f4', '#1F2023'],
   ] as const)('%s is %s light and %s dark', (token, light, dark) => {
     expect(lightTokens.colors[token]).toBe(light);

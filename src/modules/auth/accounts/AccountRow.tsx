@@ -1,5 +1,6 @@
 import { memo } from 'react';
 
+import { formatString, toTitleCase } from '../../../core/dates/StringUtils';
 import { hideAlertBox, showAlertBox } from '../../../ui/alert';
 import {
   getAccountName,
@@ -80,7 +81,11 @@ export const AccountRow = memo(function AccountRow({
           hitSlop={ACTION_HIT_SLOP}
           onPress={() => confirmRemoval(account, onRemoveAccount)}
           testId={`${testId}.remove`}
-          accessibilityLabel={__('Remove account')}
+          // Every row has this button: its name says whose account it removes.
+          accessibilityLabel={formatString(__('Remove account {name} ({network})'), {
+            name: getAccountName(account) ?? '',
+            network: toTitleCase((getChannelName(account) ?? '').toLowerCase()),
+          })}
         >
           <AppIcon
             name="minus-circle-outline"

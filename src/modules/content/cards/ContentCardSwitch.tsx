@@ -38,22 +38,26 @@ export const ContentCardSwitch = memo(function ContentCardSwitch({
     if (onPressCard) onPressCard(params);
     else navigation?.navigate(Routes.content_detail, params);
   }, [navigation, onPressCard, universalMessageId]);
+  const testId = `contentCard.${universalMessageId}`;
+  const card = (
+    <Family
+      item={adaptSharedPost(item)}
+      mode={mode}
+      containerStyle={containerStyle}
+      actionsConfig={actionsConfig}
+      handleAction={handleAction}
+    />
+  );
+  // A detail card is no press target: a disabled one around it would mark its own actions
+  // disabled too.
+  if (mode === ContentCardMode.DETAIL) return <View testID={testId}>{card}</View>;
   return (
     <PressableCard
-      disabled={mode === ContentCardMode.DETAIL}
       onPress={onPress}
       accessibilityLabel={MessageModel.title(item.message) || undefined}
-      testId={`contentCard.${universalMessageId}`}
+      testId={testId}
     >
-      <View>
-        <Family
-          item={adaptSharedPost(item)}
-          mode={mode}
-          containerStyle={containerStyle}
-          actionsConfig={actionsConfig}
-          handleAction={handleAction}
-        />
-      </View>
+      <View>{card}</View>
     </PressableCard>
   );
 });

@@ -22,7 +22,9 @@ export function SwitcherComponent({ filter, openSwitcher }: SwitcherComponentPro
       hoverable={false}
       onPress={open}
       testId="contentListSwitcherButton"
-      accessibilityLabel={formatString(__('{label}, Select Category'), { label: filter?.label ?? '' })}
+      accessibilityLabel={formatString(__('{label}, Select Category'), {
+        label: filter?.label ?? '',
+      })}
     >
       <View ref={anchor} style={styles.switcher} collapsable={false}>
         <Text style={styles.switcherLabel} numberOfLines={1}>

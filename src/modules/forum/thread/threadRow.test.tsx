@@ -88,21 +88,23 @@ describe('a thread row', () => {
       '2',
       '2',
     ]);
-    fireEvent.press(screen.getAllByLabelText('Comment')[0]);
+    fireEvent.press(screen.getAllByLabelText(/^Comment\b/)[0]);
     expect(onOpenComment).toHaveBeenCalledWith(
       expect.objectContaining({ universalMessageId: 'th1' }),
     );
-    await act(async () => fireEvent.press(screen.getAllByLabelText('Like')[1]));
+    await act(async () => fireEvent.press(screen.getAllByLabelText(/^Like\b/)[1]));
     expect(screen.getAllByTestId('likeCount').map((node) => node.props.children)).toEqual([
       '3',
       '3',
     ]);
+    // The count is part of the name, the like its pressed state.
+    expect(screen.getAllByLabelText('Like 3')[1]).toHaveProp('aria-pressed', true);
   });
 
   it('a like the server refuses goes back', async () => {
     jest.mocked(ContentService.toggleLike).mockRejectedValue(new Error('no'));
     renderRows(thread());
-    await act(async () => fireEvent.press(screen.getAllByLabelText('Like')[0]));
+    await act(async () => fireEvent.press(screen.getAllByLabelText(/^Like\b/)[0]));
     expect(screen.getAllByTestId('likeCount').map((node) => node.props.children)).toEqual([
       '2',
       '2',

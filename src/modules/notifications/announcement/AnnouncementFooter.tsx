@@ -42,7 +42,6 @@ export function AnnouncementFooter({
         disabled={!accepted}
         onPress={onSubmit}
         accessibilityRole="button"
-        accessibilityState={{ disabled: !accepted }}
         testID="announcement.submit"
       >
         <Text style={styles.submitLabel}>{AnnouncementModel.getButtonLabel(announcement)}</Text>

@@ -32,6 +32,7 @@ export const AnnouncementItem = memo(function AnnouncementItem(props: Notificati
     <Pressable
       style={[styles.card, !isRead && styles.unreadAnnouncement]}
       onPress={onPress}
+      role="button"
       testID={`announcement.${notification.notificationId}`}
     >
       <View style={styles.announcementColumn}>

@@ -1,8 +1,7 @@
 import { memo, useMemo, useState } from 'react';
-import { Pressable } from 'react-native';
 
 import { AnalyticsManager } from '../../../core/analytics/AnalyticsManager';
-import { Text, View } from '../../../platform/designKit';
+import { PressableCard, Text, View } from '../../../platform/designKit';
 import type { SceneNavigation } from '../../../platform/navigation';
 import { getPrettifiedTime, PRETTIFIED_TIME_MODES } from '../../../ui/time/TimeFormatUtils';
 import { getNotificationDetailProps } from '../events/NotificationDetailHelpers';
@@ -57,11 +56,10 @@ export const NotificationItem = memo(function NotificationItem(props: Notificati
     if (route) navigation?.navigate(route, propsToPass ?? {});
   };
   return (
-    <Pressable
+    <PressableCard
       style={[styles.card, !isRead && styles.unreadCard]}
       onPress={onPress}
-      testID={`notification.${notification.notificationId}`}
-      accessibilityState={{ selected: !isRead }}
+      testId={`notification.${notification.notificationId}`}
     >
       <NotificationIconRenderer content={content} asset={notificationAsset} style={styles.icon} />
       <View style={styles.column}>
@@ -76,6 +74,6 @@ export const NotificationItem = memo(function NotificationItem(props: Notificati
           {getPrettifiedTime(notification.createdOn ?? NaN, PRETTIFIED_TIME_MODES.ELABORATE)}
         </Text>
       </View>
-    </Pressable>
+    </PressableCard>
   );
 });

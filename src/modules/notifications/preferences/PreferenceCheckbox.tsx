@@ -26,9 +26,9 @@ export function PreferenceCheckbox({
     <Pressable
       style={style}
       onPress={onPress}
-      accessibilityRole="checkbox"
+      role="checkbox"
       aria-checked={checked}
-      accessibilityLabel={accessibilityLabel}
+      aria-label={accessibilityLabel}
       testID={testID}
     >
       <View style={[styles.box, checked && styles.boxTicked]}>

@@ -32,7 +32,10 @@ export function createLeaderboardService(getClient: ClientSource = defaultApiCli
     async fetchUserRank(_ignored?: unknown): Promise<unknown> {
       const projectId = encodeURIComponent(ProjectConfigModel.getProjectId() ?? '');
       const userId = encodeURIComponent(SessionUtils.getUserId() ?? '');
-      const response = await getClient().get(`${USER_RANK_PATH}${projectId}/${userId}`);
+      // A member without a rank gets no body; that is "--", not a failure.
+      const response = await getClient().get(`${USER_RANK_PATH}${projectId}/${userId}`, undefined, {
+        allowEmptyAnswer: true,
+      });
       const rank = response.data;
       return rank === undefined || rank === null || rank === '' ? NO_RANK : rank;
     },

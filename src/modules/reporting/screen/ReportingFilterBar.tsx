@@ -12,14 +12,20 @@ import { setTimeFilter } from '../timeFilterSlice';
 import type { TimeFilter } from '../timeFilters';
 import { TimeRangeFilterButton } from '../timeRange/TimeRangeFilterButton';
 import { ReportingPreferences } from './ReportingPreferences';
-import { COLLAPSED_HEIGHT, EXPANDED_HEIGHT, reportingScreenStyles as styles } from './reportingScreenStyles';
+import {
+  COLLAPSED_HEIGHT,
+  EXPANDED_HEIGHT,
+  reportingScreenStyles as styles,
+} from './reportingScreenStyles';
 
 const COLLAPSE_MS = 250;
 
 function Disclaimer() {
   const name = { style: styles.disclaimerName };
   return formatComponent(
-    __('{footNote} The analytics shown are for {LinkedIn} and {Twitter} only due to channel API limitations.'),
+    __(
+      '{footNote} The analytics shown are for {LinkedIn} and {Twitter} only due to channel API limitations.',
+    ),
     {
       footNote: { value: '**' },
       LinkedIn: { ...name, value: __('LinkedIn') },
@@ -38,7 +44,12 @@ function ReportingTimeFilter() {
     dispatch(setTimeFilter({ timeFilter: chosen }));
     ReportingPreferences.setTimeFilterPreferences(chosen).catch(() => undefined);
   };
-  return <TimeRangeFilterButton selectedTimeFilter={timeFilter} onTimeFilterChange={onTimeFilterChange} />;
+  return (
+    <TimeRangeFilterButton
+      selectedTimeFilter={timeFilter}
+      onTimeFilterChange={onTimeFilterChange}
+    />
+  );
 }
 
 function RefreshControl({ onRefresh }: { onRefresh: () => Promise<unknown> }) {
@@ -78,12 +89,25 @@ function FilterContent({ onRefresh }: { onRefresh: () => Promise<unknown> }) {
 }
 
 /** Folds away to a thin strip while the member scrolls down, on phone-sized windows. */
-function ReportingFilterHeader({ onRefresh, isCollapsed }: { onRefresh: () => Promise<unknown>; isCollapsed: boolean }) {
+function ReportingFilterHeader({
+  onRefresh,
+  isCollapsed,
+}: {
+  onRefresh: () => Promise<unknown>;
+  isCollapsed: boolean;
+}) {
   const [progress] = useState(() => new Animated.Value(isCollapsed ? 1 : 0));
   useEffect(() => {
-    Animated.timing(progress, { toValue: isCollapsed ? 1 : 0, duration: COLLAPSE_MS, useNativeDriver: false }).start();
+    Animated.timing(progress, {
+      toValue: isCollapsed ? 1 : 0,
+      duration: COLLAPSE_MS,
+      useNativeDriver: false,
+    }).start();
   }, [isCollapsed, progress]);
-  const height = progress.interpolate({ inputRange: [0, 1], outputRange: [EXPANDED_HEIGHT, COLLAPSED_HEIGHT] });
+  const height = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [EXPANDED_HEIGHT, COLLAPSED_HEIGHT],
+  });
   const opacity = progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
   return (
     <Animated.View style={[styles.filterBar, { height, opacity }]} testID="reporting.filterBar">
@@ -92,8 +116,15 @@ function ReportingFilterHeader({ onRefresh, isCollapsed }: { onRefresh: () => Pr
   );
 }
 
-export function ReportingFilterBar({ onRefresh, isCollapsed }: { onRefresh: () => Promise<unknown>; isCollapsed: boolean }) {
-  if (useMobileQuery()) return <ReportingFilterHeader onRefresh={onRefresh} isCollapsed={isCollapsed} />;
+export function ReportingFilterBar({
+  onRefresh,
+  isCollapsed,
+}: {
+  onRefresh: () => Promise<unknown>;
+  isCollapsed: boolean;
+}) {
+  if (useMobileQuery())
+    return <ReportingFilterHeader onRefresh={onRefresh} isCollapsed={isCollapsed} />;
   return (
     <View style={styles.filterBar} testID="reporting.filterBar">
       <FilterContent onRefresh={onRefresh} />

@@ -29,10 +29,12 @@ export type ButtonProps<D = unknown> = {
   hoverUnderlayColor?: string;
   onHoverChange?: (hovered: boolean) => void;
   disabled?: boolean;
+  /** The choice of a group that is shown now (a tab, a day, a view); told to assistive tech. */
+  selected?: boolean;
   testId?: string;
   accessibilityLabel?: string;
   /** A checkbox or switch is one press that flips `checked`. */
-  accessibilityRole?: 'button' | 'checkbox' | 'switch' | 'link';
+  accessibilityRole?: 'button' | 'checkbox' | 'radio' | 'switch' | 'link';
   /** `pressed` for a toggle button (Like), `checked` for a checkbox or switch. */
   accessibilityState?: {
     pressed?: boolean;
@@ -58,6 +60,7 @@ export function Button<D = unknown>({
   hoverUnderlayColor,
   onHoverChange,
   disabled,
+  selected,
   testId,
   accessibilityLabel,
   accessibilityRole = 'button',
@@ -100,6 +103,7 @@ export function Button<D = unknown>({
       aria-pressed={accessibilityState?.pressed}
       aria-checked={accessibilityState?.checked}
       aria-expanded={accessibilityState?.expanded}
+      aria-selected={selected}
       aria-busy={accessibilityState?.busy}
       disabled={disabled}
       hitSlop={hitSlop}

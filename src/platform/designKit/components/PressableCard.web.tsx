@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, type GestureResponderEvent } from 'react-native';
+import { useId, useState } from 'react';
+import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { currentStyle, generate, useStyleRevision } from '../styleRegistry/StyleRegistry';
 import type { PressableCardProps } from './pressableCardProps';
@@ -21,34 +21,36 @@ export function PressableCard({
 }: PressableCardProps) {
   useStyleRevision();
   const [focused, setFocused] = useState(false);
+  // Without a name of its own the button is named by what the card shows.
+  const contentId = useId();
   const press = onPress
     ? (event: GestureResponderEvent) => onPress({ data: undefined, nativeEvent: event.nativeEvent })
     : undefined;
   const own = currentStyle(style);
   return (
-    <Pressable
-      testID={testId}
-      focusable={false}
-      disabled={disabled}
-      onPress={press}
-      style={own}
-    >
+    // The face takes pointer presses only; the keyboard stops at the button inside.
+    <Pressable testID={testId} tabIndex={-1} disabled={disabled} onPress={press} style={own}>
       {disabled ? null : (
         <Pressable
           role="button"
           aria-label={accessibilityLabel}
+          aria-labelledby={accessibilityLabel ? undefined : contentId}
           onPress={press}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           style={[StyleSheet.absoluteFill, focused ? styles.focusRing : styles.unseen]}
         />
       )}
-      {children}
+      {/* A box for the name alone: the card's children lay out as its own. */}
+      <View nativeID={contentId} style={styles.nameOnly}>
+        {children}
+      </View>
     </Pressable>
   );
 }
 
 const styles = generate(({ colors }) => ({
+  nameOnly: { display: 'contents' as never },
   // Drawn over the card only while focused, and never in the way of a pointer.
   unseen: { opacity: 0, pointerEvents: 'none' as const },
   focusRing: {

@@ -10,7 +10,11 @@ export interface TouchableScaleAnimationProps {
 }
 
 /** Shrinks its content a little while a finger rests on it. */
-export function TouchableScaleAnimation({ children, disabled, style }: TouchableScaleAnimationProps) {
+export function TouchableScaleAnimation({
+  children,
+  disabled,
+  style,
+}: TouchableScaleAnimationProps) {
   const [scale] = useState(() => new Animated.Value(1));
   const springTo = (toValue: number) =>
     Animated.spring(scale, {

@@ -1,6 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 import { currentStyle, useStyleRevision } from '../styleRegistry/StyleRegistry';
+import { GLYPH_HIDING } from './glyphHiding';
 import type { FontSource, GlyphMap } from './glyphMap';
 import {
   ensureFontLoaded,
@@ -53,7 +54,7 @@ export function BaseIcon({
       selectable={false}
       accessible={false}
       importantForAccessibility="no"
-      aria-hidden
+      {...GLYPH_HIDING}
       style={[
         {
           fontSize: size,

@@ -28,6 +28,8 @@ export function TermsAcceptanceRow({
         onPress={onToggle}
         testId="register.terms.checkbox"
         accessibilityLabel={__('Terms and Conditions')}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: accepted }}
         hitSlop={10}
         style={[styles.checkbox, { borderColor: color, backgroundColor: color }]}
       >

@@ -96,12 +96,7 @@ export const SharedOnAccounts = memo(function SharedOnAccounts({
   // With no share yet there is nothing to open: the marks are no button.
   if (accounts.length === 0) return <View testID={CARD_TEST_IDS.sharedByYou}>{marks}</View>;
   return (
-    <Button
-      ref={self}
-      activeOpacity={1}
-      onPress={openShares}
-      testId={CARD_TEST_IDS.sharedByYou}
-    >
+    <Button ref={self} activeOpacity={1} onPress={openShares} testId={CARD_TEST_IDS.sharedByYou}>
       {marks}
     </Button>
   );

@@ -9,6 +9,7 @@ import type { UploadedMedia } from '../../../../media/upload';
 import { View } from '../../../../platform/designKit';
 import { MentionsList } from '../../../../platform/mentions';
 import type { EmojiRecord } from '../../../../ui/emoji';
+import { showFailureToast } from '../../../../ui/toast';
 import type { Comment } from '../data/commentTypes';
 import type { MentionsProps } from '../mentions/mentionsProps';
 import { MODES, type CommentMode } from './commentModes';
@@ -81,6 +82,7 @@ export function CommentComposer({
     if (error) {
       // The text, its mentions and the photo stay for another try.
       AnalyticsManager.event(EVENTS.COMMENT_ON_POST, { ...tracking, type: 'FAILURE' });
+      showFailureToast(error);
       setPostingComment(false);
       return;
     }

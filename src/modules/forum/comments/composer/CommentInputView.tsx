@@ -147,7 +147,11 @@ export function CommentInputView({
         ) : null}
         {postingComment ? (
           <View style={styles.loader}>
-            <ActivityIndicator size={20} color={colors.icon_grey} accessibilityLabel={__('Loading')} />
+            <ActivityIndicator
+              size={20}
+              color={colors.icon_grey}
+              accessibilityLabel={__('Loading')}
+            />
           </View>
         ) : (
           <IconButton

@@ -27,11 +27,7 @@ export function useComposerText(
 ): ComposerText {
   const mentionsEnabled = ProjectConfigModel.isMentionsEnabled();
   const [selection, setSelection] = useState({ start: 0, end: 0 });
-  const editor = useMentionsEditor(
-    mentionsEnabled ? initialMarkup : '',
-    setSelection,
-    input,
-  );
+  const editor = useMentionsEditor(mentionsEnabled ? initialMarkup : '', setSelection, input);
   const [plain, setPlain] = useState(mentionsEnabled ? '' : initialMarkup);
   if (mentionsEnabled)
     return {

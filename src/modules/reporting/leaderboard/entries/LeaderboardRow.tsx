@@ -2,9 +2,9 @@ import { memo, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
 import { isGamificationDisabled } from '../../../../core/config/ProjectConfigModel';
-import { getUserId } from '../../../../core/member/UserModel';
+import { getUserFullName, getUserId } from '../../../../core/member/UserModel';
 import type { CommunityUser } from '../../../../core/session/types';
-import { Button, Text, View } from '../../../../platform/designKit';
+import { PressableCard, Text, View } from '../../../../platform/designKit';
 import { FULL_LAYOUT_MIN_WIDTH } from '../podiumLayouts';
 import { entryStyles as styles } from './entryStyles';
 import { Points } from './Points';
@@ -32,11 +32,11 @@ export const LeaderboardRow = memo(function LeaderboardRow({
   const openProfile = useOpenMemberProfile(user);
   return (
     <View onLayout={onLayout}>
-      <Button
+      <PressableCard
         style={styles.row}
         onPress={openProfile}
-        hoverable={false}
         testId={`leaderboard.row.${getUserId(user)}`}
+        accessibilityLabel={getUserFullName(user)}
       >
         {gamification && rank !== undefined ? (
           <View style={styles.rankColumn}>
@@ -54,7 +54,7 @@ export const LeaderboardRow = memo(function LeaderboardRow({
           ) : null}
           {gamification ? <Points points={points} containerStyle={styles.rowPoints} /> : null}
         </View>
-      </Button>
+      </PressableCard>
     </View>
   );
 });

@@ -21,7 +21,9 @@ export function SuggestionSubmitBar({
         hitSlop={SUBMIT_HIT_SLOP}
         testId="suggestContent.submit"
       >
-        <Text style={styles.submitLabel}>{__('Submit')}</Text>
+        <Text style={[styles.submitLabel, disabled && styles.submitLabelDisabled]}>
+          {__('Submit')}
+        </Text>
       </Button>
     </View>
   );

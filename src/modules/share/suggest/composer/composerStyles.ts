@@ -61,7 +61,9 @@ export const composerStyles = generate(({ colors, textTypes }) => ({
     alignItems: 'center' as const,
     justifyContent: 'center' as const,
   },
-  submitDisabled: { opacity: 0.5 },
+  // Dimmed by colours that still read, not by fading the label below its contrast.
+  submitDisabled: { backgroundColor: colors.background_color_secondary },
+  submitLabelDisabled: { color: colors.text_secondary },
   submitLabel: { ...textTypes.button_bold, color: colors.text_white },
   linkCard: {
     borderWidth: 1,

@@ -1,0 +1,379 @@
+// Times what a member waits for on each screen, at 4x CPU slowdown in a phone-sized and a desktop
+// window, beside the bare stack of bench/startup/minimal measured in the same run: the first
+// content card after a signed-in reload, a conversation and the notifications opened, the feed
+// scrolled to its end and back, warm presses (Event Timing: press to next paint), the heap after
+// tab cycles and share-editor openings, and a long text pasted into the comment box.
+import type { CDPSession, Page } from 'playwright-core';
+
+import { startPlatform } from '../dev/platform/server.ts';
+import { signIn } from '../e2e/support/signIn.ts';
+import { CPU_SLOWDOWN, launchBrowser, median } from './startup/drawTiming.ts';
+import { buildMinimalPage } from './startup/minimalBuild.ts';
+import { watchRequests } from './startup/settle.ts';
+
+const WINDOWS = {
+  phone: { width: 390, height: 844 },
+  desktop: { width: 1366, height: 900 },
+} as const;
+const RELOADS = 5;
+const PRESSES = 5;
+const TAB_CYCLES = 30;
+const EDITOR_OPENINGS = 10;
+const PASTED_CHARACTERS = 50_000;
+
+// Kept as text: the page runs it as written. Each frame it notes the first one that shows the
+// tab bar and the first that shows a content card; Event Timing and long tasks are kept.
+const WATCH_PAGE = `(() => {
+  const shown = (selector) => {
+    const element = document.querySelector(selector);
+    if (!element) return false;
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0;
+  };
+  const check = () => {
+    const now = performance.now();
+    if (!window.__tabBarDrawnAt && shown('[data-testid="homeIcon"]')) window.__tabBarDrawnAt = now;
+    if (!window.__cardDrawnAt && shown('[data-testid="contentCard.title"], [data-testid="contentCard.message"]'))
+      window.__cardDrawnAt = now;
+    if (!window.__tabBarDrawnAt || !window.__cardDrawnAt) requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+  window.__events = [];
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      window.__events.push({ name: entry.name, start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+})();`;
+
+interface Opened {
+  page: Page;
+  cdp: CDPSession;
+  settle: () => Promise<void>;
+}
+
+async function openPage(
+  browser: Awaited<ReturnType<typeof launchBrowser>>,
+  url: string,
+  viewport: { width: number; height: number },
+  signedIn: boolean,
+  platform: Awaited<ReturnType<typeof startPlatform>>,
+): Promise<Opened> {
+  const page = await (await browser.newContext({ viewport })).newPage();
+  await page.addInitScript({ content: WATCH_PAGE });
+  const settle = watchRequests(page);
+  await page.goto(url + '/');
+  if (signedIn) await signIn({ page, platform });
+  await page.getByTestId('homeIcon').waitFor();
+  await settle();
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return { page, cdp, settle };
+}
+
+const now = (page: Page) => page.evaluate(() => performance.now());
+
+// The tab bar's and the home tab's start-up requests: unread count, announcements, the strip.
+const STARTUP_REQUESTS = [
+  '/api/inapp/notifications/top',
+  '/api/public/user/authenticated/fetch-un-read-announcements/',
+  '/api/public/user/authenticated/consumerContentPost/query',
+];
+// An address the page goes to as a link or the history would take it there.
+const OPEN_ADDRESS = `(path) => {
+  history.pushState({}, '', path);
+  dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+}`;
+
+// Kept as text, like the scripts above: the TS runner's helpers are not in the page.
+const FRAME_SHOWING = `(wanted) => new Promise((resolve, reject) => {
+  const giveUp = performance.now() + 30000;
+  const check = () => {
+    const element = document.querySelector(wanted);
+    const box = element && element.getBoundingClientRect();
+    if (box && box.width > 0 && box.height > 0) resolve(performance.now());
+    else if (performance.now() > giveUp) reject(new Error(wanted + ' never showed'));
+    else requestAnimationFrame(check);
+  };
+  check();
+})`;
+const EVENTS_SINCE = `async (since) => {
+  await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+  // Event Timing entries are reported a little after the frame that follows the press.
+  await new Promise((resolve) => setTimeout(resolve, 300));
+  return window.__events.filter((entry) => entry.start >= since).map((entry) => entry.duration);
+}`;
+const inPage = <A, R>(source: string) => new Function(`return ${source}`)() as (arg: A) => R;
+const frameShowing = inPage<string, Promise<number>>(FRAME_SHOWING);
+const eventsSince = inPage<number, Promise<number[]>>(EVENTS_SINCE);
+const openAddress = inPage<string, void>(OPEN_ADDRESS);
+
+/** Milliseconds from `press` to the first frame that shows `selector`. */
+async function timeTo(page: Page, press: () => Promise<unknown>, selector: string) {
+  const started = await now(page);
+  await press();
+  return (await page.evaluate(frameShowing, selector)) - started;
+}
+
+/** The longest Event Timing entry (press to next paint) of one press. */
+async function eventTime(page: Page, press: () => Promise<unknown>) {
+  const from = await now(page);
+  await press();
+  return Math.max(0, ...(await page.evaluate(eventsSince, from)));
+}
+
+async function heapAfterGc(cdp: CDPSession) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  return usedSize;
+}
+
+// Kept as text: scrolls the page's feed in steps of 0.8 viewport to its end and back, a few
+// frames a step, and counts frames over 50 ms and long tasks in each direction.
+const SCROLL_FEED = `async (scroller) => {
+  const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+  const pass = async (down) => {
+    const tasksBefore = window.__longTasks.length;
+    let frames = 0, slow = 0, longest = 0, last = await nextFrame(), stalled = 0;
+    const more = () => down
+      ? scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 1
+      : scroller.scrollTop > 0;
+    while (more() && stalled < 40) {
+      const before = scroller.scrollTop;
+      scroller.scrollTop += (down ? 1 : -1) * scroller.clientHeight * 0.8;
+      stalled = scroller.scrollTop === before ? stalled + 1 : 0;
+      for (let frame = 0; frame < 4; frame++) {
+        const at = await nextFrame();
+        frames += 1;
+        if (at - last > 50) slow += 1;
+        longest = Math.max(longest, at - last);
+        last = at;
+      }
+    }
+    const tasks = window.__longTasks.slice(tasksBefore);
+    return {
+      frames,
+      slowShare: frames ? slow / frames : 0,
+      longestFrame: longest,
+      longestTask: Math.max(0, ...tasks.map((task) => task.duration)),
+      taskTime: tasks.reduce((sum, task) => sum + task.duration, 0),
+    };
+  };
+  return { down: await pass(true), up: await pass(false) };
+}`;
+
+interface ScrollPass {
+  frames: number;
+  slowShare: number;
+  longestFrame: number;
+  longestTask: number;
+  taskTime: number;
+}
+
+const fixed = (value: number) => value.toFixed(0);
+const percent = (share: number) => `${(share * 100).toFixed(1)} %`;
+
+async function measureWindow(name: keyof typeof WINDOWS) {
+  const viewport = WINDOWS[name];
+  const browser = await launchBrowser();
+  const appPlatform = await startPlatform({ distDir: process.env.WEB_DIST });
+  const barePlatform = await startPlatform({ distDir: buildMinimalPage() });
+  const rows: string[] = [];
+  const row = (text: string) => {
+    rows.push(text);
+    console.log(`${name}: ${text}`);
+  };
+  try {
+    const app = await openPage(browser, appPlatform.url, viewport, true, appPlatform);
+    const bare = await openPage(browser, barePlatform.url, viewport, false, barePlatform);
+
+    // The first content card after a signed-in reload, beside the bare stack's first draw.
+    const cardTimes: number[] = [];
+    const tabBarTimes: number[] = [];
+    const bareTimes: number[] = [];
+    for (let load = 0; load < RELOADS; load++) {
+      await app.page.reload();
+      await app.page.waitForFunction(() => (window as { __cardDrawnAt?: number }).__cardDrawnAt);
+      const drawn = await app.page.evaluate(() => {
+        const w = window as unknown as { __cardDrawnAt: number; __tabBarDrawnAt: number };
+        return [w.__cardDrawnAt, w.__tabBarDrawnAt];
+      });
+      cardTimes.push(drawn[0]);
+      tabBarTimes.push(drawn[1]);
+      await app.settle();
+      await bare.page.reload();
+      await bare.page.waitForFunction(
+        () => (window as { __tabBarDrawnAt?: number }).__tabBarDrawnAt,
+      );
+      bareTimes.push(
+        await bare.page.evaluate(
+          () => (window as unknown as { __tabBarDrawnAt: number }).__tabBarDrawnAt,
+        ),
+      );
+    }
+    const bareDraw = median(bareTimes);
+    row(
+      `first content card after a signed-in reload ${fixed(median(cardTimes))} ms ` +
+        `(${(median(cardTimes) / bareDraw).toFixed(2)}x the bare stack's first draw of ${fixed(bareDraw)} ms; ` +
+        `tab bar ${fixed(median(tabBarTimes))} ms, ${(median(tabBarTimes) / bareDraw).toFixed(2)}x)`,
+    );
+
+    const { page } = app;
+    const firstCard = page.locator('[data-testid^="contentCard.ADVOCACY"]').first();
+    await firstCard.waitFor();
+
+    // Warm presses: tab switch (both pages), like, More, share editor.
+    const tabSwitch: number[] = [];
+    const bareSwitch: number[] = [];
+    const likes: number[] = [];
+    const mores: number[] = [];
+    const shares: number[] = [];
+    for (let press = 0; press < PRESSES; press++) {
+      await page.getByTestId('forumIcon').click();
+      await page.getByTestId('topicCard').first().waitFor();
+      tabSwitch.push(await eventTime(page, () => page.getByTestId('homeIcon').click()));
+      await firstCard.waitFor();
+      await bare.page.getByTestId('secondIcon').click();
+      bareSwitch.push(
+        await eventTime(bare.page, () => bare.page.getByTestId('homeIcon').click()),
+      );
+      likes.push(await eventTime(page, () => firstCard.getByTestId('likeIcon').first().click()));
+      await app.settle();
+      // The pointer coming over More opens its sheet (a hover's own checks would then find the
+      // sheet's backdrop over the button).
+      const more = (await firstCard.getByTestId('moreActions').first().boundingBox())!;
+      mores.push(
+        await timeTo(
+          page,
+          () => page.mouse.move(more.x + more.width / 2, more.y + more.height / 2),
+          '[data-testid="actionsSheet"]',
+        ),
+      );
+      await page.getByTestId('modalScene.backdrop').last().click({ position: { x: 5, y: 5 } });
+      await page.getByTestId('actionsSheet').waitFor({ state: 'detached' });
+      shares.push(
+        await eventTime(page, () => firstCard.getByTestId('shareButton').first().click()),
+      );
+      await page.getByTestId('quickShare').waitFor();
+      await page.getByTestId('closeButton').first().click();
+      await page.getByTestId('quickShare').waitFor({ state: 'detached' });
+    }
+    row(
+      `warm presses, press to next paint (median of ${PRESSES}): tab switch ${fixed(median(tabSwitch))} ms ` +
+        `against ${fixed(median(bareSwitch))} ms for the bare stack (${(median(tabSwitch) / Math.max(1, median(bareSwitch))).toFixed(2)}x); ` +
+        `like ${fixed(median(likes))} ms, share editor ${fixed(median(shares))} ms; ` +
+        `More, pointer over it to its sheet drawn, ${fixed(median(mores))} ms`,
+    );
+
+    // A conversation opened by its address while the app runs; the scenes below stay quiet.
+    const id = (await firstCard.getAttribute('data-testid'))!.slice('contentCard.'.length);
+    const conversation: number[] = [];
+    appPlatform.log.clear();
+    for (let open = 0; open < PRESSES; open++) {
+      conversation.push(
+        await timeTo(
+          page,
+          () => page.evaluate(openAddress, `/comment/${id}`),
+          '[data-testid="commentTextInput"]',
+        ),
+      );
+      await page.goBack();
+      await firstCard.waitFor();
+      await app.settle();
+    }
+    const resent = appPlatform.log
+      .list()
+      .filter((entry) => STARTUP_REQUESTS.some((path) => entry.path.startsWith(path)))
+      .map((entry) => entry.path.split('/').slice(-2).join('/'));
+    row(
+      `conversation opened (warm) by its address, to its comment box: ${fixed(median(conversation))} ms; ` +
+        `start-up requests of the scenes below sent again in ${PRESSES} opens: ${resent.length}` +
+        (resent.length ? ` (${[...new Set(resent)].join(', ')})` : ''),
+    );
+
+    // Notifications, first visit.
+    const notifications = await timeTo(
+      page,
+      () => page.evaluate(openAddress, '/notification'),
+      '[data-testid^="notification.n-"]',
+    );
+    row(`notifications, first visit, its address to rows: ${fixed(notifications)} ms`);
+    // On a desktop window the notifications open over the tabs.
+    await page.goBack();
+    await firstCard.waitFor();
+
+    // Heap after tab cycles and share-editor openings.
+    const tabs = ['homeIcon', 'forumIcon', 'reportingIcon', 'hamburgerIcon', 'homeIcon'];
+    const cycle = async () => {
+      for (const tab of tabs) await page.getByTestId(tab).click();
+      await app.settle();
+    };
+    await cycle();
+    const heapBefore = await heapAfterGc(app.cdp);
+    for (let turn = 0; turn < TAB_CYCLES; turn++) await cycle();
+    const perCycle = ((await heapAfterGc(app.cdp)) - heapBefore) / TAB_CYCLES;
+    await firstCard.waitFor();
+    const openEditor = async () => {
+      await firstCard.getByTestId('shareButton').first().click();
+      await page.getByTestId('quickShare').waitFor();
+      await page.getByTestId('closeButton').first().click();
+      await page.getByTestId('quickShare').waitFor({ state: 'detached' });
+    };
+    await openEditor();
+    const editorBefore = await heapAfterGc(app.cdp);
+    for (let turn = 0; turn < EDITOR_OPENINGS; turn++) await openEditor();
+    const perOpening = ((await heapAfterGc(app.cdp)) - editorBefore) / EDITOR_OPENINGS;
+    row(
+      `JS heap after a forced GC: ${(perCycle / 1024).toFixed(1)} KB a cycle of all tabs (${TAB_CYCLES} cycles), ` +
+        `${(perOpening / 1024).toFixed(1)} KB a share editor opened and closed (${EDITOR_OPENINGS} times)`,
+    );
+
+    // The feed scrolled to its end and back.
+    await page.reload();
+    await firstCard.waitFor();
+    await app.settle();
+    const scrollFeed = new Function(`return ${SCROLL_FEED}`)() as (
+      scroller: Element,
+    ) => Promise<{ down: ScrollPass; up: ScrollPass }>;
+    const scroller = page.locator('[data-testid="contentList.ALL.list"]').first();
+    const scrolled = await scroller.evaluate(scrollFeed);
+    const pass = (label: string, result: ScrollPass) =>
+      `${label} ${percent(result.slowShare)} of ${result.frames} frames over 50 ms, longest frame ` +
+      `${fixed(result.longestFrame)} ms, longest task ${fixed(result.longestTask)} ms, ` +
+      `${fixed(result.taskTime)} ms of long tasks`;
+    row(`feed scrolled in steps of 0.8 viewport: ${pass('down', scrolled.down)}; ${pass('up', scrolled.up)}`);
+
+    // A long text pasted into the comment box, then keystrokes after it.
+    await page.evaluate(openAddress, `/comment/${id}`);
+    const box = page.getByTestId('commentTextInput');
+    await box.waitFor();
+    const text = 'lorem ipsum dolor sit amet '.repeat(2000).slice(0, PASTED_CHARACTERS);
+    const pasted = await timeTo(
+      page,
+      () => box.fill(text),
+      '[data-testid="commentTextInput"]',
+    );
+    const keys: number[] = [];
+    for (let key = 0; key < PRESSES; key++)
+      keys.push(await eventTime(page, () => box.press('a')));
+    row(
+      `${PASTED_CHARACTERS.toLocaleString('en')} characters pasted into the comment box and drawn in ${fixed(pasted)} ms; ` +
+        `each keystroke after it ${fixed(median(keys))} ms (longest ${fixed(Math.max(...keys))} ms)`,
+    );
+  } finally {
+    await browser.close();
+    await Promise.all([appPlatform.close(), barePlatform.close()]);
+  }
+  return rows;
+}
+
+// BENCH_WINDOW=phone or desktop measures one window only.
+const chosen = process.env.BENCH_WINDOW as keyof typeof WINDOWS | undefined;
+for (const name of chosen ? [chosen] : (Object.keys(WINDOWS) as (keyof typeof WINDOWS)[]))
+  await measureWindow(name);
+console.log(`(${CPU_SLOWDOWN}x CPU slowdown, both pages in one browser, measured in turn)`);
