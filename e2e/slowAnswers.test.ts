@@ -32,6 +32,26 @@ type LogEntry = ReturnType<Session['platform']['log']['list']>[number];
 const to = (method: string, path: string) => (entry: LogEntry) =>
   entry.method === method && entry.path === path;
 
+/**
+ * Rests the pointer on a "more" button until its menu opens: rows still settling above the card
+ * can move the button away from under the first pointer.
+ */
+async function openMoreMenu(session: Session, more: ReturnType<Session['page']['getByTestId']>) {
+  const sheet = session.page.getByTestId('actionsSheet');
+  for (let attempt = 0; attempt < 3; attempt++) {
+    await more.hover({ force: true });
+    if (
+      await sheet.waitFor({ timeout: 3000 }).then(
+        () => true,
+        () => false,
+      )
+    )
+      return;
+    await session.page.mouse.move(0, 0);
+  }
+  assert.fail('the menu did not open');
+}
+
 async function openPlannerDay(session: Session) {
   await signIn(session, { path: '/scheduler' });
   await session.page.getByTestId('schedulerScreen').waitFor();
@@ -77,9 +97,7 @@ for (const [name, viewport] of [
     try {
       const card = await openPlannerDay(session);
       session.platform.faults.set({ method: 'DELETE', path, delayMs: SLOW_MS, times: 1 });
-      // Resting the pointer on "more" opens its menu, whose backdrop then covers the button.
-      await card.getByTestId('scheduledPost.more').hover({ force: true });
-      await page.getByTestId('actionsSheet').waitFor();
+      await openMoreMenu(session, card.getByTestId('scheduledPost.more'));
       await page.getByTestId('scheduledPost.delete').click();
       await page.getByText('Delete', { exact: true }).last().click();
       await card.getByTestId('scheduledPost.more.busy').waitFor();
@@ -104,7 +122,7 @@ for (const [name, viewport] of [
       await card.waitFor();
       for (const path of BOOKMARK_PATHS)
         session.platform.faults.set({ method: 'POST', path, delayMs: SLOW_MS, times: 1 });
-      await card.getByTestId('moreActions').hover({ force: true });
+      await openMoreMenu(session, card.getByTestId('moreActions'));
       await page.getByTestId('contentCard.more.BOOKMARK').click();
       await card.getByTestId('moreActions.busy').waitFor();
       // Done is told only once the answer says so.

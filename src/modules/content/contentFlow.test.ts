@@ -193,8 +193,8 @@ describe('like and bookmark', () => {
     });
     showToast.mockClear();
     await app.store.dispatch(feed().toggleBookmark(item()));
+    // Done is told only once the answer says so; a failure alone is told.
     expect(showToast.mock.calls.map(([toast]) => toast.description)).toEqual([
-      'Removed from bookmarks',
       'Unable to remove bookmark',
     ]);
     expect(
