@@ -61,8 +61,8 @@ const allowed = (key: string) =>
   Object.keys(DECLARED_BY_THE_WEB_SCENE_WORK).some((start) => key.startsWith(start));
 
 interface Control {
-  /** How it is found again: by its test id, its label or its text. */
-  by: 'testid' | 'label' | 'text';
+  /** How it is found again: by its test id, its label, its text, or as the card it labels. */
+  by: 'testid' | 'label' | 'text' | 'card';
   key: string;
 }
 
@@ -117,23 +117,27 @@ async function settle(session: Session, inFlight: Set<unknown>) {
 const listControls = (page: Page): Promise<Control[]> =>
   page.evaluate((selector) => {
     const seen = new Set<string>();
-    const controls: { by: 'testid' | 'label' | 'text'; key: string }[] = [];
+    const controls: { by: 'testid' | 'label' | 'text' | 'card'; key: string }[] = [];
     for (const node of document.querySelectorAll<HTMLElement>(selector)) {
       const box = node.getBoundingClientRect();
       if (box.width === 0 || box.height === 0) continue;
       if (node.getAttribute('aria-disabled') === 'true' || node.hasAttribute('disabled')) continue;
       if (node.closest('[inert], [aria-hidden="true"]')) continue;
+      // A card's keyboard button lets the pointer through to the card, which takes the press.
+      const throughCard = getComputedStyle(node).pointerEvents === 'none';
       const testId = node.getAttribute('data-testid');
       const label = node.getAttribute('aria-label');
       const text = node.innerText.trim().split('\n').pop() ?? '';
       const control =
         node.getAttribute('aria-selected') === 'true'
           ? { by: 'label' as const, key: 'selected' }
-          : testId
-            ? { by: 'testid' as const, key: testId }
-            : label
-              ? { by: 'label' as const, key: label }
-              : { by: 'text' as const, key: text };
+          : throughCard && label
+            ? { by: 'card' as const, key: label }
+            : testId
+              ? { by: 'testid' as const, key: testId }
+              : label
+                ? { by: 'label' as const, key: label }
+                : { by: 'text' as const, key: text };
       // One of each: the same control repeated (a card's like, a row's menu) is one control.
       if (!control.key || seen.has(control.key)) continue;
       seen.add(control.key);
@@ -144,8 +148,11 @@ const listControls = (page: Page): Promise<Control[]> =>
 
 function locate(page: Page, { by, key }: Control) {
   const quoted = JSON.stringify(key);
-  if (by === 'testid') return page.locator(`[data-testid=${quoted}]:visible`).first();
-  if (by === 'label') return page.locator(`[aria-label=${quoted}]:visible`).first();
+  if (by === 'card')
+    return page.locator(`:is(${CONTROLS})[aria-label=${quoted}]`).first().locator('xpath=..');
+  if (by === 'testid')
+    return page.locator(`:is(${CONTROLS})[data-testid=${quoted}]:visible`).first();
+  if (by === 'label') return page.locator(`:is(${CONTROLS})[aria-label=${quoted}]:visible`).first();
   return page.locator(`:is(${CONTROLS}):visible`).filter({ hasText: key }).last();
 }
 
@@ -210,7 +217,7 @@ async function crawl(
     await signIn(session, { path });
     const open = async () => {
       await page.goto(session.platform.url + path);
-      await page.locator(ready).first().waitFor();
+      await page.locator(`${ready}:visible`).first().waitFor();
       await settle(session, inFlight);
     };
     await open();
