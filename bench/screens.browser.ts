@@ -308,7 +308,8 @@ async function measureWindow(name: keyof typeof WINDOWS) {
     await firstCard.waitFor();
 
     // Heap after tab cycles and share-editor openings.
-    const tabs = ['homeIcon', 'forumIcon', 'reportingIcon', 'hamburgerIcon', 'homeIcon'];
+    // More opens a menu over the tabs on a desktop window: the cycle takes the tabs that are pages.
+    const tabs = ['homeIcon', 'forumIcon', 'reportingIcon', 'homeIcon'];
     const cycle = async () => {
       for (const tab of tabs) await page.getByTestId(tab).click();
       await app.settle();

@@ -41,6 +41,8 @@ export interface ContentCardListProps {
   testID?: string;
 }
 
+const CARDS_PER_BATCH = 3;
+
 const renderRow = (row: ContentCardItem) => (
   <DeferredContentCard item={row} mode={ContentCardMode.LIST} containerStyle={styles.cell} />
 );
@@ -122,6 +124,9 @@ export const ContentCardList = memo(function ContentCardList({
         onScroll={onScroll}
         scrollEventThrottle={onScroll ? 16 : undefined}
         contentContainerStyle={[styles.content, contentContainerStyle]}
+        // A card costs tens of ms to draw on a slow phone: rows coming back into the window are
+        // drawn a few per frame rather than ten in one task.
+        maxToRenderPerBatch={CARDS_PER_BATCH}
         testID={`${testID}.list`}
       />
     </DataStateView>
