@@ -2,7 +2,8 @@
 // web build and of the bare stack, both served by the stand-in as a static host serves them
 // (compressed, hashed files cached), and prints their performance figures side by side.
 // Lighthouse is fetched by npx on first use, so that `npm ci` does not install it.
-import { execFileSync } from 'node:child_process';
+import { execFile } from 'node:child_process';
+import { promisify } from 'node:util';
 
 import { startPlatform } from '../dev/platform/server.ts';
 import { buildMinimalPage } from './startup/minimalBuild.ts';
@@ -16,8 +17,11 @@ interface Report {
   audits: Record<string, { numericValue?: number; details?: { overallSavingsBytes?: number } }>;
 }
 
-function lighthouse(url: string): Report {
-  const output = execFileSync(
+// Run beside the stand-in, not blocking it: it serves the pages Lighthouse loads.
+const run = promisify(execFile);
+
+async function lighthouse(url: string): Promise<Report> {
+  const { stdout } = await run(
     'npx',
     [
       '--yes',
@@ -27,15 +31,14 @@ function lighthouse(url: string): Report {
       '--output=json',
       '--output-path=stdout',
       '--quiet',
-      '--chrome-flags=--headless=new --no-sandbox --disable-gpu',
+      '--chrome-flags=--headless --no-sandbox --disable-gpu --disable-dev-shm-usage',
     ],
     {
       env: { ...process.env, CHROME_PATH: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' },
       maxBuffer: 64 * 1024 * 1024,
-      stdio: ['ignore', 'pipe', 'inherit'],
     },
   );
-  return JSON.parse(output.toString()) as Report;
+  return JSON.parse(stdout) as Report;
 }
 
 const median = (values: number[]) =>
@@ -61,8 +64,8 @@ try {
   const bareReports: Report[] = [];
   // In turn, so both meet the same load of the machine.
   for (let run = 0; run < RUNS; run++) {
-    appReports.push(lighthouse(app.url + '/'));
-    bareReports.push(lighthouse(bare.url + '/'));
+    appReports.push(await lighthouse(app.url + '/'));
+    bareReports.push(await lighthouse(bare.url + '/'));
   }
   const line = (name: string, s: ReturnType<typeof summary>) =>
     `lighthouse (mobile preset, median of ${RUNS}) ${name}: performance ${s.score}, ` +

@@ -77,12 +77,26 @@ async function openPage(
 
 const now = (page: Page) => page.evaluate(() => performance.now());
 
+// The tab bar's and the home tab's start-up requests: unread count, announcements, the strip.
+const STARTUP_REQUESTS = [
+  '/api/inapp/notifications/top',
+  '/api/public/user/authenticated/fetch-un-read-announcements/',
+  '/api/public/user/authenticated/consumerContentPost/query',
+];
+// An address the page goes to as a link or the history would take it there.
+const OPEN_ADDRESS = `(path) => {
+  history.pushState({}, '', path);
+  dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+}`;
+
 // Kept as text, like the scripts above: the TS runner's helpers are not in the page.
-const FRAME_SHOWING = `(wanted) => new Promise((resolve) => {
+const FRAME_SHOWING = `(wanted) => new Promise((resolve, reject) => {
+  const giveUp = performance.now() + 30000;
   const check = () => {
     const element = document.querySelector(wanted);
     const box = element && element.getBoundingClientRect();
     if (box && box.width > 0 && box.height > 0) resolve(performance.now());
+    else if (performance.now() > giveUp) reject(new Error(wanted + ' never showed'));
     else requestAnimationFrame(check);
   };
   check();
@@ -96,6 +110,7 @@ const EVENTS_SINCE = `async (since) => {
 const inPage = <A, R>(source: string) => new Function(`return ${source}`)() as (arg: A) => R;
 const frameShowing = inPage<string, Promise<number>>(FRAME_SHOWING);
 const eventsSince = inPage<number, Promise<number[]>>(EVENTS_SINCE);
+const openAddress = inPage<string, void>(OPEN_ADDRESS);
 
 /** Milliseconds from `press` to the first frame that shows `selector`. */
 async function timeTo(page: Page, press: () => Promise<unknown>, selector: string) {
@@ -255,36 +270,48 @@ async function measureWindow(name: keyof typeof WINDOWS) {
         `More, pointer over it to its sheet drawn, ${fixed(median(mores))} ms`,
     );
 
-    // A conversation opened from its card.
+    // A conversation opened by its address while the app runs; the scenes below stay quiet.
+    const id = (await firstCard.getAttribute('data-testid'))!.slice('contentCard.'.length);
     const conversation: number[] = [];
+    appPlatform.log.clear();
     for (let open = 0; open < PRESSES; open++) {
       conversation.push(
         await timeTo(
           page,
-          () => firstCard.getByTestId('commentIcon').first().click(),
+          () => page.evaluate(openAddress, `/comment/${id}`),
           '[data-testid="commentTextInput"]',
         ),
       );
       await page.goBack();
       await firstCard.waitFor();
+      await app.settle();
     }
-    row(`conversation opened (warm), press to its comment box: ${fixed(median(conversation))} ms`);
+    const resent = appPlatform.log
+      .list()
+      .filter((entry) => STARTUP_REQUESTS.some((path) => entry.path.startsWith(path)))
+      .map((entry) => entry.path.split('/').slice(-2).join('/'));
+    row(
+      `conversation opened (warm) by its address, to its comment box: ${fixed(median(conversation))} ms; ` +
+        `start-up requests of the scenes below sent again in ${PRESSES} opens: ${resent.length}` +
+        (resent.length ? ` (${[...new Set(resent)].join(', ')})` : ''),
+    );
 
     // Notifications, first visit.
     const notifications = await timeTo(
       page,
-      () => page.getByText('Notifications', { exact: true }).last().click(),
+      () => page.evaluate(openAddress, '/notification'),
       '[data-testid^="notification.n-"]',
     );
-    row(`notifications, first visit, press to rows: ${fixed(notifications)} ms`);
+    row(`notifications, first visit, its address to rows: ${fixed(notifications)} ms`);
+    // On a desktop window the notifications open over the tabs.
+    await page.goBack();
+    await firstCard.waitFor();
 
     // Heap after tab cycles and share-editor openings.
     const tabs = ['homeIcon', 'forumIcon', 'reportingIcon', 'hamburgerIcon', 'homeIcon'];
     const cycle = async () => {
-      for (const tab of tabs) {
-        await page.getByTestId(tab).click();
-        await app.settle();
-      }
+      for (const tab of tabs) await page.getByTestId(tab).click();
+      await app.settle();
     };
     await cycle();
     const heapBefore = await heapAfterGc(app.cdp);
@@ -313,7 +340,7 @@ async function measureWindow(name: keyof typeof WINDOWS) {
     const scrollFeed = new Function(`return ${SCROLL_FEED}`)() as (
       scroller: Element,
     ) => Promise<{ down: ScrollPass; up: ScrollPass }>;
-    const scroller = page.locator('[data-testid="contentList.ALL"]').first();
+    const scroller = page.locator('[data-testid="contentList.ALL.list"]').first();
     const scrolled = await scroller.evaluate(scrollFeed);
     const pass = (label: string, result: ScrollPass) =>
       `${label} ${percent(result.slowShare)} of ${result.frames} frames over 50 ms, longest frame ` +
@@ -322,7 +349,7 @@ async function measureWindow(name: keyof typeof WINDOWS) {
     row(`feed scrolled in steps of 0.8 viewport: ${pass('down', scrolled.down)}; ${pass('up', scrolled.up)}`);
 
     // A long text pasted into the comment box, then keystrokes after it.
-    await firstCard.getByTestId('commentIcon').first().click();
+    await page.evaluate(openAddress, `/comment/${id}`);
     const box = page.getByTestId('commentTextInput');
     await box.waitFor();
     const text = 'lorem ipsum dolor sit amet '.repeat(2000).slice(0, PASTED_CHARACTERS);
@@ -345,5 +372,8 @@ async function measureWindow(name: keyof typeof WINDOWS) {
   return rows;
 }
 
-for (const name of Object.keys(WINDOWS) as (keyof typeof WINDOWS)[]) await measureWindow(name);
+// BENCH_WINDOW=phone or desktop measures one window only.
+const chosen = process.env.BENCH_WINDOW as keyof typeof WINDOWS | undefined;
+for (const name of chosen ? [chosen] : (Object.keys(WINDOWS) as (keyof typeof WINDOWS)[]))
+  await measureWindow(name);
 console.log(`(${CPU_SLOWDOWN}x CPU slowdown, both pages in one browser, measured in turn)`);

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import type { Locator } from 'playwright-core';
 
 import { SEED_CONTENT } from '../dev/platform/seed/content.ts';
 import { blockingFindings, describeFinding } from './support/axe.ts';
@@ -8,6 +9,10 @@ import { signIn } from './support/signIn.ts';
 
 const post = SEED_CONTENT[1].universalMessageId;
 const commented = SEED_CONTENT[0].universalMessageId;
+const thread = 'ADVOCACY_243_thread-product-01';
+// The seeded planner has posts on the 9th of this month.
+const today = new Date();
+const ninth = new Date(today.getFullYear(), today.getMonth(), 9).getTime();
 
 /** Each tab and main scene by its address, and what shows once it has drawn its data. */
 const SCREENS: readonly (readonly [path: string, ready: string])[] = [
@@ -26,6 +31,12 @@ const SCREENS: readonly (readonly [path: string, ready: string])[] = [
   ['/forum/topic-product', '[data-testid="topicThreads.row"]'],
   ['/user/m-lb-01', '[data-testid="profileHeader.name"]'],
   [`/comment/${commented}`, '[data-testid="comments.list"]'],
+  [`/content/${commented}`, '[data-testid="postDetails.heading"]'],
+  [`/threadComment/${thread}`, '[data-testid="commentTextInput"]'],
+  [
+    `/scheduled-posts/${ninth}`,
+    '[data-testid="dailyScheduledPosts"] [data-testid^="scheduledPost."]',
+  ],
 ];
 
 const WINDOWS = [
@@ -34,7 +45,7 @@ const WINDOWS = [
 ] as const;
 
 async function settled(session: Session, ready: string) {
-  await session.page.locator(ready).first().waitFor({ timeout: 15_000 });
+  await session.page.locator(ready).filter({ visible: true }).first().waitFor({ timeout: 15_000 });
   await session.page.waitForLoadState('networkidle');
 }
 
@@ -75,8 +86,7 @@ const ZOOMED = { width: 683, height: 450 };
 const SHARE = '/api/public/user/authenticated/share';
 
 /** Whether the element lies wholly inside the window once scrolled to. */
-const reachable = async (session: Session, testId: string) => {
-  const element = session.page.getByTestId(testId).first();
+const reachable = async (element: Locator) => {
   await element.scrollIntoViewIfNeeded();
   const box = await element.boundingBox();
   return !!box && box.y >= 0 && box.y + box.height <= ZOOMED.height;
@@ -93,15 +103,16 @@ test('at 200 % zoom the share list shows every account and the editor sends its 
       await rows.evaluateAll((found) => found.map((row) => row.dataset.testid ?? ''))
     ).filter((id) => /^shareAccount\.[^.]+$/.test(id));
     assert.equal(rowIds.length, 3);
-    for (const row of rowIds) assert.ok(await reachable(session, row), row);
+    for (const row of rowIds) assert.ok(await reachable(page.getByTestId(row)), row);
     await session.screenshot('a11y-zoom-share-list');
     await page.getByTestId('quickShare.acc-tw-ana.edit').click();
-    await page.getByTestId('editShare').waitFor();
-    assert.ok(await reachable(session, 'schedulerIcon'), 'Schedule');
-    assert.ok(await reachable(session, 'shareButton'), 'Share Now');
+    const editor = page.getByTestId('editShare');
+    await editor.waitFor();
+    assert.ok(await reachable(editor.getByTestId('schedulerIcon')), 'Schedule');
+    assert.ok(await reachable(editor.getByTestId('shareButton')), 'Share Now');
     await session.screenshot('a11y-zoom-share-editor');
     const answer = page.waitForResponse((response) => new URL(response.url()).pathname === SHARE);
-    await page.getByTestId('shareButton').click();
+    await editor.getByTestId('shareButton').click();
     await answer;
     assert.deepEqual(problems(session), []);
   } finally {

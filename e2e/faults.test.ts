@@ -21,6 +21,8 @@ interface ReadCase {
   screen: string;
   path: string;
   request: { method: string; path: string };
+  /** How the member reaches the read from `path`, when it is not the page's first. */
+  open?: (session: Session) => Promise<void>;
   /** What the screen shows for the failed read. */
   failed: (session: Session) => Promise<void>;
   /** How the member tries again, and what shows once the request goes through. */
@@ -92,6 +94,36 @@ const READS: ReadCase[] = [
     },
   },
   {
+    screen: 'announcement details',
+    path: '/notification',
+    request: { method: 'POST', path: '/api/public/user/authenticated/announcements' },
+    open: async (session) => {
+      await text(session, 'Announcements').click();
+      await byTestId(session, 'announcement.a-01').click();
+    },
+    failed: (session) => text(session, 'Oops! we could not load announcement  details').waitFor(),
+    retry: {
+      press: pressRetry,
+      recovered: (session) => text(session, 'Welcome to the spring campaign').last().waitFor(),
+    },
+  },
+  {
+    // The member's record, accounts included, is read once at start; the profile then says so.
+    screen: 'own profile accounts',
+    path: '/user/m-approved',
+    request: { method: 'GET', path: '/api/public/user/authenticated/m-approved' },
+    failed: async (session) => {
+      await byTestId(session, 'accountsSection.error').waitFor();
+      await text(session, 'ACCOUNTS (--)').or(text(session, 'Accounts (--)')).first().waitFor();
+      assert.equal(await text(session, 'Connect your accounts').count(), 0);
+    },
+    retry: {
+      press: (session) => byTestId(session, 'accountsSection.error').getByText('Retry').click(),
+      recovered: (session) =>
+        byTestId(session, 'accountsSection.error').waitFor({ state: 'detached' }),
+    },
+  },
+  {
     screen: 'reporting figures',
     path: '/reporting',
     request: { method: 'POST', path: REPORTING },
@@ -126,6 +158,7 @@ for (const [windowName, viewport] of [
       test(`${read.screen}, first read, ${faultName} (${windowName}): an error with a way on`, async () => {
         const session = await openUnderFault(viewport, read.path, { ...read.request, ...fault });
         try {
+          await read.open?.(session);
           await read.failed(session);
           if (windowName === 'phone' && faultName === 'malformed')
             await session.screenshot(`faults-${read.screen.replace(/ /g, '-')}-${windowName}`);
@@ -183,4 +216,77 @@ for (const [windowName, viewport] of [
       }
     });
   }
+
+  for (const [faultName, fault] of Object.entries(FAULTS)) {
+    test(`a notification preference changed, ${faultName} (${windowName}): says so, the list stays`, async () => {
+      const session = await openApp({ viewport });
+      try {
+        await signIn(session, { path: '/notification' });
+        await byTestId(session, 'notifications.preferences').click();
+        await byTestId(session, 'preference.POINTS_EARNED').waitFor();
+        session.platform.faults.set({
+          method: 'PUT',
+          path: '/api/inapp/preferences',
+          ...fault,
+          times: 1,
+        });
+        await byTestId(session, 'preference.AWARD_EARNED.switch').click();
+        await text(session, 'Could not save your preference. Please try again.').waitFor();
+        // The rows stay as the server holds them; no "No preferences" for an unreadable answer.
+        await byTestId(session, 'preference.AWARD_EARNED.emailEnabled').waitFor();
+        await byTestId(session, 'preference.POINTS_EARNED').waitFor();
+        assert.equal(requestsTo(session, 'PUT', '/api/inapp/preferences').length, 1);
+        assert.deepEqual(session.errors, []);
+      } finally {
+        await session.close();
+      }
+    });
+  }
 }
+
+for (const [faultName, fault] of Object.entries(FAULTS)) {
+  test(`a suggestion submitted, ${faultName}: no success shown, the text kept, one request a try`, async () => {
+    const session = await openApp({ viewport: PHONE });
+    const upload = '/api/public/user/authenticated/upload-content';
+    try {
+      await signIn(session, { path: '/compose' });
+      await byTestId(session, 'suggestContent').waitFor();
+      await byTestId(session, 'contentInput').fill('Read https://acme.test/news/launch today');
+      await byTestId(session, 'suggestContent.linkPreview').waitFor();
+      session.platform.faults.set({ method: 'POST', path: upload, ...fault, times: 1 });
+      await byTestId(session, 'suggestContent.submit').click();
+      await text(session, "Couldn't submit your suggestion.").waitFor();
+      assert.equal(
+        await text(session, 'Your suggestion has been submitted successfully!').count(),
+        0,
+      );
+      assert.match(
+        await byTestId(session, 'contentInput').inputValue(),
+        /acme\.test\/news\/launch/,
+      );
+      assert.equal(requestsTo(session, 'POST', upload).length, 1);
+      await byTestId(session, 'suggestContent.submit').click();
+      await text(session, 'Your suggestion has been submitted successfully!').waitFor();
+      assert.equal(requestsTo(session, 'POST', upload).length, 2);
+    } finally {
+      await session.close();
+    }
+  });
+}
+
+test('a search refused with 401 signs the member out like any other request', async () => {
+  const session = await openApp({ viewport: PHONE });
+  try {
+    await signIn(session, { path: '/search' });
+    await text(session, 'Recommended For You').waitFor();
+    session.platform.faults.set({
+      method: 'POST',
+      path: '/api/public/authenticated/data',
+      status: 401,
+    });
+    await byTestId(session, 'searchBoxInput').pressSequentially('Spring', { delay: 40 });
+    await text(session, 'Your session has expired. Please login again.').waitFor();
+  } finally {
+    await session.close();
+  }
+});

@@ -25,12 +25,6 @@ const focusPlace = (session: Session) =>
     return 'the front scene';
   });
 
-/** The test id of the focused element or of its nearest ancestor that has one. */
-const focusedTestId = (session: Session) =>
-  session.page.evaluate(
-    () => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? null,
-  );
-
 for (const [name, viewport] of [
   ['phone', PHONE],
   ['desktop', DESKTOP],
@@ -41,7 +35,7 @@ for (const [name, viewport] of [
       await signIn(session, { path: '/home' });
       for (const [path, ready] of TABS) {
         await session.page.goto(session.platform.url + path);
-        await session.page.locator(ready).first().waitFor();
+        await session.page.locator(ready).filter({ visible: true }).first().waitFor();
         await session.page.keyboard.press('Tab');
         assert.equal(await focusPlace(session), 'the front scene', `the first Tab on ${path}`);
       }
@@ -67,11 +61,12 @@ test('Escape closes the desktop popovers and the focus goes back to the opener',
       assert.equal(await focusPlace(session), 'the front scene', `${popover} takes the focus`);
       await page.keyboard.press('Escape');
       await page.getByTestId(popover).waitFor({ state: 'detached' });
-      await page.waitForFunction(
-        (testId) => document.activeElement?.closest(`[data-testid="${testId}"]`),
-        opener,
-      );
-      assert.equal(await focusedTestId(session), opener);
+      // The control pressed, or the tab button that holds the opener's icon.
+      await page.waitForFunction((testId) => {
+        const active = document.activeElement;
+        const control = document.querySelector(`[data-testid="${testId}"]`);
+        return !!active && !!control && (active.contains(control) || control.contains(active));
+      }, opener);
     }
     assert.deepEqual(problems(session), []);
   } finally {

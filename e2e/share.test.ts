@@ -189,7 +189,7 @@ for (const [name, viewport] of [
       await signIn(session, { memberId: 'm-minimal', path: '/dev/cards' });
       await page.getByTestId('devCardCatalogue').waitFor();
       // A pointer resting on the button opens the sheet beside it in a wide window.
-      const button = page.getByTestId('shareButton').first();
+      const button = page.getByTestId('devCardCatalogue').getByTestId('shareButton').first();
       await (name === 'desktop' ? button.hover({ force: true }) : button.click());
       await page.getByTestId('addAccountsShare').waitFor();
       await session.screenshot(`share-add-accounts-${name}`);

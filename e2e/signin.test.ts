@@ -342,8 +342,8 @@ const WEB_TEMPLATE_LOGIN = {
   },
 };
 
-/** Serves the demo community's configuration with the HTML login template in place of the banner. */
-async function useWebTemplate(session: Session) {
+/** Serves the demo community's configuration with these login properties over its own. */
+async function useLoginProperties(session: Session, properties: object) {
   await session.page.route('**/api/projects/config/fetch-update/**', async (route) => {
     const answer = await route.fetch();
     const body = await answer.text();
@@ -354,10 +354,46 @@ async function useWebTemplate(session: Session) {
       .filter((child: { type: string }) => child.type !== 'mobileLogin')
       .map((child: { type: string; properties: object }) =>
         child.type === 'login'
-          ? { ...child, properties: { ...child.properties, ...WEB_TEMPLATE_LOGIN } }
+          ? { ...child, properties: { ...child.properties, ...properties } }
           : child,
       );
     await route.fulfill({ response: answer, json: config });
+  });
+}
+
+/** The HTML login template in place of the banner. */
+const useWebTemplate = (session: Session) => useLoginProperties(session, WEB_TEMPLATE_LOGIN);
+
+// An attribute that names another address, and one that holds a tag: neither may leak.
+const RICH_DESCRIPTION =
+  'Your admin <b title="<script>">approves</b> soon. ' +
+  '<a title="href=https://evil.example/" href="https://good.example/">Read more</a>';
+
+for (const [name, viewport] of VIEWPORTS) {
+  test(`the approval wait page draws its rich text, and its link opens the address it names (${name})`, async () => {
+    const session = await openApp({ viewport });
+    try {
+      await useLoginProperties(session, { pendingDescription: RICH_DESCRIPTION });
+      for (const host of ['good', 'evil'])
+        await session.context.route(`https://${host}.example/**`, (route) =>
+          route.fulfill({ contentType: 'text/html', body: `<h1>${host}</h1>` }),
+        );
+      await openLoginPage(session);
+      await signInAs(session, 'm-pending-filled');
+      const description = byTestId(session, 'thankYou.description');
+      await description.getByText('approves').waitFor();
+      assert.equal(await description.innerText(), 'Your admin approves soon. Read more');
+      await settle(session);
+      await session.screenshot(`signin-thank-you-rich-text-${name}`);
+      const opened = session.context.waitForEvent('page');
+      await description.getByText('Read more').click();
+      const page = await opened;
+      await page.waitForURL(/example/);
+      assert.equal(page.url(), 'https://good.example/');
+      assert.deepEqual(problems(session), []);
+    } finally {
+      await session.close();
+    }
   });
 }
 

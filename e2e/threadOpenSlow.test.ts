@@ -18,18 +18,18 @@ for (const [name, viewport] of [
       await signIn(session, { memberId: 'm-minimal', path: '/forum/topic-product' });
       const row = page.getByTestId('threadRow').first();
       await row.waitFor();
+      const title = await row.getByTestId('threadRow.title').innerText();
       const cdp = await page.context().newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
       await row.click();
-      // The browser opens a thread on its conversation page.
       await page
         .getByTestId('commentsSection')
         .or(page.getByTestId('screenState.error'))
         .first()
         .waitFor({ timeout: 60000 });
       assert.equal(await page.getByTestId('screenState.error').count(), 0);
-      assert.match(page.url(), /\/comment\//);
-      await page.getByTestId('comments.list').or(page.getByText('No comments!')).first().waitFor();
+      assert.match(page.url(), /\/threadComment\//);
+      await page.getByTestId('commentsSection').getByText(title).waitFor();
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       await session.screenshot(`thread-open-slow-${name}`);
       assert.deepEqual(problems(session), []);

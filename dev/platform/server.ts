@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { addHostileData, HOSTILE_MEMBER_ID } from './hostile.ts';
 import { FaultBoard, type Fault } from './faults.ts';
 import { matchPath, parseCookies, send, type PlatformRequest, type Route } from './http.ts';
 import { RequestLog } from './requestLog.ts';
@@ -220,6 +221,10 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Runn
       if (!member) return { status: 404, json: { message: 'NO_SUCH_MEMBER' } };
       current.members.set(memberId, { ...member, status: 'APPROVED' });
       return { json: { ok: true } };
+    }
+    if (path === '/__dev/hostile' && method === 'POST') {
+      addHostileData(current);
+      return { json: { ok: true, memberId: HOSTILE_MEMBER_ID } };
     }
     if (path === '/__dev/reset' && method === 'POST') {
       reset();

@@ -1,17 +1,10 @@
 import type { PlatformReply, PlatformRequest } from '../http.ts';
-import {
-  SEED_NOTIFICATIONS,
-  SEED_PREFERENCES,
-  type SeedNotification,
-  type SeedPreference,
-} from '../seed/notifications.ts';
+import { memberNotifications } from '../notificationState.ts';
+import type { SeedPreference } from '../seed/notifications.ts';
 import { NOTIFICATION_ICONS } from '../pages/notificationIcons.ts';
 import type { PlatformState } from '../state.ts';
 import type { RouteFactory } from './index.ts';
 import { sessionMemberId } from './session.ts';
-
-/** Unread notifications each seeded member starts with. */
-export const SEED_UNREAD_COUNTS: Record<string, number> = { 'm-approved': 3 };
 
 export const NOTIFICATION_PATHS = {
   unreadCount: '/api/inapp/notifications/top',
@@ -25,33 +18,6 @@ export const NOTIFICATION_PATHS = {
 
 const GROUPS = ['SYSTEM', 'ANNOUNCEMENT'];
 const LIST_TYPES = ['PLATFORM', 'MOBILE'];
-
-interface MemberNotifications {
-  unread: number;
-  groups: Record<string, SeedNotification[]>;
-  preferences: { id: string; eventPreferences: SeedPreference[] };
-}
-
-// Kept beside the platform state so that a reset starts from the seed again.
-const byState = new WeakMap<PlatformState, Map<string, MemberNotifications>>();
-
-function mine(state: PlatformState, memberId: string): MemberNotifications {
-  let members = byState.get(state);
-  if (!members) byState.set(state, (members = new Map()));
-  let held = members.get(memberId);
-  if (!held) {
-    held = {
-      unread: SEED_UNREAD_COUNTS[memberId] ?? 0,
-      groups: structuredClone(SEED_NOTIFICATIONS[memberId] ?? {}),
-      preferences: structuredClone(SEED_PREFERENCES[memberId]) ?? {
-        id: `pref-${memberId}`,
-        eventPreferences: [],
-      },
-    };
-    members.set(memberId, held);
-  }
-  return held;
-}
 
 const bad = (reason: string): PlatformReply => ({
   status: 400,
@@ -82,7 +48,7 @@ function eventGroups(state: PlatformState, request: PlatformRequest): PlatformRe
     if (typeof notificationType !== 'string' || !LIST_TYPES.includes(notificationType)) {
       return bad('notificationType');
     }
-    const all = mine(state, memberId).groups[eGT];
+    const all = memberNotifications(state, memberId).groups[eGT];
     // The platform leaves out a group the member has nothing in.
     if (!all?.length) continue;
     const after = uId ? all.findIndex((record) => record.notificationId === uId) + 1 : 0;
@@ -98,7 +64,7 @@ function contentRead(state: PlatformState, request: PlatformRequest): PlatformRe
   const ids = request.body;
   if (!memberId) return { status: 403, json: { message: 'NOT_SIGNED_IN' } };
   if (!Array.isArray(ids) || !ids.every((id) => typeof id === 'string')) return bad('body');
-  for (const group of Object.values(mine(state, memberId).groups)) {
+  for (const group of Object.values(memberNotifications(state, memberId).groups)) {
     for (const record of group)
       if (ids.includes(record.notificationId)) record.isContentRead = true;
   }
@@ -115,7 +81,7 @@ function savePreferences(state: PlatformState, request: PlatformRequest): Platfo
   const memberId = sessionMemberId(state, request);
   if (!memberId) return { status: 403, json: { message: 'NOT_SIGNED_IN' } };
   const body = request.body;
-  const held = mine(state, memberId);
+  const held = memberNotifications(state, memberId);
   if (!isRecord(body)) return bad('body');
   if (body.id !== held.preferences.id) return bad('id');
   if (body.globalEnabled !== true) return bad('globalEnabled');
@@ -143,7 +109,7 @@ export const notificationRoutes: RouteFactory = (state) => [
     handler: (request) => {
       const memberId = receiver(state(), request);
       if (!memberId) return { status: 400, json: { message: 'RECEIVER_MISMATCH' } };
-      return { json: { unreadCount: mine(state(), memberId).unread } };
+      return { json: { unreadCount: memberNotifications(state(), memberId).unread } };
     },
   },
   {
@@ -154,7 +120,7 @@ export const notificationRoutes: RouteFactory = (state) => [
       const memberId = receiver(state(), request);
       if (!memberId) return { status: 400, json: { message: 'RECEIVER_MISMATCH' } };
       if (!GROUPS.includes(request.query.get('eventGroup') ?? '')) return bad('eventGroup');
-      mine(state(), memberId).unread = 0;
+      memberNotifications(state(), memberId).unread = 0;
       return { json: { success: true } };
     },
   },
@@ -177,7 +143,7 @@ export const notificationRoutes: RouteFactory = (state) => [
     handler: (request) => {
       const memberId = sessionMemberId(state(), request);
       if (!memberId) return { status: 403, json: { message: 'NOT_SIGNED_IN' } };
-      return { json: mine(state(), memberId).preferences };
+      return { json: memberNotifications(state(), memberId).preferences };
     },
   },
   {

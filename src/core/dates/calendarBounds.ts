@@ -16,13 +16,11 @@ export const endOfMonth = (date: DateInput): Date => dfEndOfMonth(date);
 const zoneName = (): string =>
   getCalendars()[0]?.timeZone ?? Intl.DateTimeFormat().resolvedOptions().timeZone;
 
-// Reading the zone builds a formatter, slow on a slow phone: the name is read again only when
-// the device's offset from UTC has changed (the member travelled, or the clocks changed).
-let known: { offset: number; zone: string } | undefined;
-
-/** The device's time-zone name at this moment (it changes when the member travels). */
+/**
+ * The device's time-zone name at this moment (it changes when the member travels). Read afresh
+ * at each call: zones that share an offset today (Denver and Phoenix in winter) part at the next
+ * clock change, so a name kept by offset could stamp a request with the wrong zone.
+ */
 export function getDeviceTimeZone(): string {
-  const offset = new Date().getTimezoneOffset();
-  if (known?.offset !== offset) known = { offset, zone: zoneName() };
-  return known.zone;
+  return zoneName();
 }

@@ -69,6 +69,9 @@ export const isSignInInProgress = (state: RootState | undefined): boolean =>
 export const isMemberFetchInProgress = (state: RootState | undefined): boolean =>
   selectAuthMeta(state).userFetchStatus === REQUEST_STATUS.inProgress;
 
+export const isMemberFetchFailed = (state: RootState | undefined): boolean =>
+  selectAuthMeta(state).userFetchStatus === REQUEST_STATUS.error;
+
 export const selectScreenerStatus = (state: RootState | undefined) =>
   selectAuthMeta(state).screenerStatus;
 

@@ -50,6 +50,7 @@ export const Day = memo(function Day({
       data={date}
       onPress={() => onPress?.(date)}
       activeOpacity={0.6}
+      selected={selected}
       style={[styles.day, { marginBottom: metrics.dayBottomMargin }]}
       testId={testID ?? `calendar.day.${format(date, 'yyyy-MM-dd')}`}
       // The day's number as shown stays a word of its name.

@@ -1,7 +1,9 @@
 import { NavigationContainer as LibraryContainer } from '@react-navigation/native';
+import { useMemo } from 'react';
 
 import { createAddressOfState } from './addressOfState';
 import { useFocusedScreenReporter } from './focusedScreen';
+import { keepMountedScenes } from './keepMountedScenes';
 import { createStateOfAddress } from './stateOfAddress';
 import type { NavigationContainerProps } from './linkingTypes';
 
@@ -12,21 +14,28 @@ export function NavigationContainer({
   children,
 }: NavigationContainerProps) {
   const report = useFocusedScreenReporter(wrappedComponentRef, onScreenChange);
+  const libraryLinking = useMemo(() => {
+    if (!linking) return undefined;
+    const stateOfAddress = createStateOfAddress(linking);
+    return {
+      prefixes: [],
+      config: { initialRouteName: linking.initialRouteName, screens: linking.screens },
+      getPathFromState: createAddressOfState(linking),
+      // An address opened while the app runs (back, forward, a link) keeps the scenes below
+      // mounted, as a press to the same scene would.
+      getStateFromPath: (path: string, options?: Parameters<typeof stateOfAddress>[1]) => {
+        const state = stateOfAddress(path, options);
+        const open = wrappedComponentRef.isReady() ? wrappedComponentRef.getRootState() : undefined;
+        return state && keepMountedScenes(state, open);
+      },
+    };
+  }, [linking, wrappedComponentRef]);
   return (
     <LibraryContainer
       ref={wrappedComponentRef}
       onReady={report}
       onStateChange={report}
-      linking={
-        linking
-          ? {
-              prefixes: [],
-              config: { initialRouteName: linking.initialRouteName, screens: linking.screens },
-              getPathFromState: createAddressOfState(linking),
-              getStateFromPath: createStateOfAddress(linking),
-            }
-          : undefined
-      }
+      linking={libraryLinking}
       documentTitle={{ enabled: false }}
     >
       {children}

@@ -10,3 +10,5 @@ export { useInteractionManager } from './useInteractionManager';
 export { useAppState } from './useAppState';
 export { ScreenStateWrapper } from './ScreenStateWrapper';
 export type { ScreenStateWrapperProps } from './ScreenStateWrapper';
+export { SLOW_REQUEST_MS, useRequestInFlight } from './useRequestInFlight';
+export type { RequestInFlight } from './useRequestInFlight';

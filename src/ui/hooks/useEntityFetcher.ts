@@ -8,6 +8,8 @@ export interface EntityFetcherOptions {
   entityId: string | number | undefined;
   /** A store action creator that resolves to the fetched entities. */
   fetchEntity: (entityId: string | number | undefined) => AppThunk<Promise<unknown>>;
+  /** Bumped by a retry: each new value fetches again. */
+  attempt?: number;
 }
 
 export const EMPTY_ENTITIES_ERROR = 'entities are empty';
@@ -17,6 +19,7 @@ export function useEntityFetcher<E>({
   shouldFetch = true,
   entityId,
   fetchEntity,
+  attempt = 0,
 }: EntityFetcherOptions) {
   const store = useAppStore();
   const { data, error, loading } = useFetcher<E>(
@@ -29,7 +32,7 @@ export function useEntityFetcher<E>({
         return entities[0] as E;
       },
     },
-    [entityId, shouldFetch],
+    [entityId, shouldFetch, attempt],
   );
   return { entity: data, error, loading };
 }

@@ -19,6 +19,7 @@ import {
 
 import { View } from '../../platform/designKit';
 import { generate } from '../theme';
+import { RowBoundary } from './RowBoundary';
 
 export const RowSeparatorType = Object.freeze({
   NONE: 'NONE',
@@ -82,7 +83,7 @@ export function ListView<T>({
     [],
   );
   const renderItem = useCallback<ListRenderItem<T>>(
-    ({ item, index }) => <>{renderRow(item, index)}</>,
+    ({ item, index }) => <RowBoundary render={() => renderRow(item, index)} />,
     [renderRow],
   );
 

@@ -56,6 +56,9 @@ function CenterNode({
     <View style={[styles.titleContainer, containerStyle]}>
       <Text
         testID={node.testId}
+        // The bar's title is its screen's heading.
+        role="heading"
+        aria-level={1}
         numberOfLines={1}
         ellipsizeMode="tail"
         adjustsFontSizeToFit={false}

@@ -163,6 +163,7 @@ function createSegmentedTabBar(styles: SegmentedTabStyles, hoverable: boolean) {
                     style={styles.button}
                     hoverable={hoverable}
                     hoverUnderlayColor={hoverable ? segmentedTabColors.hoverUnderlay : undefined}
+                    selected={active}
                     testId={`segmentedTabs.tab.${index}`}
                     accessibilityLabel={tab.tabLabel}
                     onPress={(event) => event.data && goToPage(event.data.pageIndex)}

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { formatString } from '../../../core/dates/StringUtils';
+import { formatString, toTitleCase } from '../../../core/dates/StringUtils';
 import { hideAlertBox, showAlertBox } from '../../../ui/alert';
 import {
   getAccountName,
@@ -84,7 +84,7 @@ export const AccountRow = memo(function AccountRow({
           // Every row has this button: its name says whose account it removes.
           accessibilityLabel={formatString(__('Remove account {name} ({network})'), {
             name: getAccountName(account) ?? '',
-            network: getChannelName(account) ?? '',
+            network: toTitleCase((getChannelName(account) ?? '').toLowerCase()),
           })}
         >
           <AppIcon

@@ -126,7 +126,8 @@ describe('AccountsSection', () => {
     mockApp.client = client;
     draw([twitter, linkedin]);
 
-    fireEvent.press(screen.getByTestId('accountRow.tw-1.remove'));
+    // Each row's remove button says whose account it removes.
+    fireEvent.press(screen.getByLabelText('Remove account Ana Lopez (Twitter)'));
     const [alert] = mockApp.alerts;
     expect([alert.title, alert.description]).toEqual([
       'Remove account',

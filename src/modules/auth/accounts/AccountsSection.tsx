@@ -1,6 +1,9 @@
-import { useAppSelector } from '../../../core/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 
-import { isMemberFetchInProgress } from '../../../core/session/userSlice';
+import { fetchCurrentUser } from '../../../core/session/userActions';
+import { isMemberFetchFailed, isMemberFetchInProgress } from '../../../core/session/userSlice';
+import { toTuple } from '../../../core/utils/toTuple';
+import { EmptyView } from '../../../ui/emptyView';
 import { formatString } from '../../../core/dates/StringUtils';
 import { Text, View } from '../../../platform/designKit';
 import { DetailSection } from '../../../ui/detailSections';
@@ -11,9 +14,24 @@ import { AccountsLoader } from './AccountsLoader';
 import { accountsStyles as styles } from './accountsStyles';
 
 function NoAccounts() {
+  const dispatch = useAppDispatch();
   const fetching = useAppSelector(isMemberFetchInProgress);
+  const failed = useAppSelector(isMemberFetchFailed);
   // The member's accounts may still be on their way; an empty list is only final after the fetch.
   if (fetching) return <AccountsLoader testID="accountsSection.loader" />;
+  // Accounts that could not be loaded are not "no accounts".
+  if (failed) {
+    const { title, description } = getEmptyStateConfigs().PROFILE_FETCH_ERROR;
+    return (
+      <View testID="accountsSection.error">
+        <EmptyView
+          title={title}
+          description={description}
+          onRetry={() => void toTuple(dispatch(fetchCurrentUser()))}
+        />
+      </View>
+    );
+  }
   const { title, description } = getEmptyStateConfigs().NO_ACCOUNTS_CONNECTED;
   return (
     <View style={styles.placeholder} testID="accountsSection.empty">
@@ -30,12 +48,16 @@ export interface AccountsSectionProps {
 
 /** The profile's accounts section: the member's accounts and the link that adds one. */
 export function AccountsSection({ handleAddAccountSuccess }: AccountsSectionProps) {
+  const failed = useAppSelector(isMemberFetchFailed);
+  // A count that could not be read is "--", not 0.
+  const countOf = (accounts: readonly unknown[]) =>
+    failed && accounts.length === 0 ? '--' : accounts.length;
   return (
     <AccountConnectionManager handleAddAccountSuccess={handleAddAccountSuccess}>
       {({ accounts, onAddAccount, onRemoveAccount, onActivateAccount }) => (
         <DetailSection
           testID="accountsSection"
-          title={formatString(__('Accounts ({count})'), { count: accounts.length })}
+          title={formatString(__('Accounts ({count})'), { count: countOf(accounts) })}
           headerInfoText={formatString('+ {addText}', { addText: __('Add') })}
           onPressHeaderInfo={onAddAccount}
         >

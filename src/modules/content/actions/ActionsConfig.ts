@@ -35,6 +35,7 @@ export const ACTIONS_CONFIG: Readonly<Record<ContentActionType, ActionFactory>> 
   [KEYS.BOOKMARK]: ({ item, iconSize }) => ({
     key: KEYS.BOOKMARK,
     label: __('Bookmark'),
+    testId: 'bookmarkIcon',
     pressed: MessageModel.isBookMarked(item.message),
     icon: {
       name: 'bookmark-filled',

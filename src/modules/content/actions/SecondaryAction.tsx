@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { ActivityIndicator, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BaseIcon, Text, TouchableScaleAnimation, View } from '../../../platform/designKit';
 import { useTheme } from '../../../ui/theme';
@@ -37,7 +37,11 @@ export const SecondaryAction = memo(function SecondaryAction({
         disabled={disabled}
         // The count it shows is part of its name.
         accessibilityLabel={count >= 1 ? `${action.label} ${count}` : action.label}
-        accessibilityState={action.pressed === undefined ? undefined : { pressed: action.pressed }}
+        accessibilityState={
+          action.pressed === undefined && !action.busy
+            ? undefined
+            : { pressed: action.pressed, busy: action.busy }
+        }
         onPress={() => onPressAction(action)}
       >
         {({ isHovered }) => {
@@ -52,7 +56,13 @@ export const SecondaryAction = memo(function SecondaryAction({
                 ]}
                 testID={action.testId}
               >
-                {icon?.name ? (
+                {action.busy ? (
+                  <ActivityIndicator
+                    size="small"
+                    color={color}
+                    testID={`${action.testId ?? action.key}.busy`}
+                  />
+                ) : icon?.name ? (
                   <BaseIcon
                     name={icon.name}
                     iconSet={icon.iconSet}

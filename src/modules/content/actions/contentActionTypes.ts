@@ -35,6 +35,8 @@ export interface ContentAction {
   disabled?: boolean;
   /** A toggle (Like, Bookmark) that is on. */
   pressed?: boolean;
+  /** Its request has been on its way a while: drawn with a spinner. */
+  busy?: boolean;
 }
 
 /** What a card offers: its primary button, its action row and its "more" menu. */

@@ -38,12 +38,12 @@ function openShareFlow(
   );
 }
 
-/** Logs the action under its own name, then runs it on the card's item. */
+/** Logs the action under its own name, then runs it on the card's item; gives a write's answer. */
 export function runContentAction(
   context: ActionContext,
   action: ContentAction,
   { trackerConfig }: { trackerConfig: TrackerConfig },
-): void {
+): Promise<unknown> | void {
   const { item, dispatch, navigation } = context;
   if (isContentActionType(action.key)) AnalyticsManager.event(action.key, { ...trackerConfig });
   switch (action.key) {
@@ -51,8 +51,7 @@ export function runContentAction(
       void dispatch(toggleLike(item.message));
       return;
     case KEYS.BOOKMARK:
-      void dispatch(toggleBookmark(item.message));
-      return;
+      return dispatch(toggleBookmark(item.message));
     case KEYS.PERMALINK:
       void copyPermalink(item.message);
       return;

@@ -1,6 +1,7 @@
 import { memo, useCallback, useMemo, type ComponentType } from 'react';
 
 import { useAppDispatch } from '../../../core/store/hooks';
+import { useRequestInFlight } from '../../../ui/hooks';
 import type { ContentCardItem } from '../model/contentRows';
 import { getContentActions, hydrateActionTypes } from './ActionsConfig';
 import type {
@@ -44,6 +45,22 @@ export function actionsConfigOf(
   };
 }
 
+/** Marks the action whose request is on its way: busy once it is slow. */
+function withPending(
+  config: ActionsConfig,
+  pendingKey: string | undefined,
+  slow: boolean,
+): ActionsConfig {
+  if (!pendingKey || !slow) return config;
+  const mark = (action: ContentAction) =>
+    action.key === pendingKey ? { ...action, busy: true } : action;
+  return {
+    ...config,
+    secondaryActions: config.secondaryActions.map(mark),
+    tertiaryActions: config.tertiaryActions.map(mark),
+  };
+}
+
 /**
  * Gives a card its actions and their runner. Both follow the stored item: a like replaces the
  * item, so its colour and count change before the server answers; the same item and hidden keys
@@ -56,14 +73,17 @@ export function withContentActions<P extends ContentActionsInput & ContentAction
     const { item, actionsToHide } = props;
     const dispatch = useAppDispatch();
     const navigation = useCardNavigation();
+    const { pendingKey, slow, run } = useRequestInFlight();
     const actionsConfig = useMemo(
-      () => actionsConfigOf(item, actionsToHide),
-      [item, actionsToHide],
+      () => withPending(actionsConfigOf(item, actionsToHide), pendingKey, slow),
+      [item, actionsToHide, pendingKey, slow],
     );
     const handleAction = useCallback(
       (action: ContentAction, options: { trackerConfig: TrackerConfig }) =>
-        runContentAction({ item, dispatch, navigation }, action, options),
-      [item, dispatch, navigation],
+        void run(action.key, () =>
+          runContentAction({ item, dispatch, navigation }, action, options),
+        ),
+      [item, dispatch, navigation, run],
     );
     return <Card {...(props as P)} actionsConfig={actionsConfig} handleAction={handleAction} />;
   }

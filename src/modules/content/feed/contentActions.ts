@@ -95,12 +95,21 @@ export const toggleLike =
     return changed;
   };
 
-/** Bookmarks or removes the bookmark at once, keeping the bookmarks list in step. Never rejects. */
+// Items whose bookmark change is still on its way: a second press waits for the first answer.
+const bookmarksInFlight = new Set<string>();
+
+/**
+ * Bookmarks or removes the bookmark at once, keeping the bookmarks list in step; the toast waits
+ * for the answer. A press while the last one is on its way sends nothing. Never rejects.
+ */
 export const toggleBookmark =
   (item: UniversalMessage): AppThunk<Promise<UniversalMessage | Error>> =>
   async (dispatch, getState) => {
     const before = storedItem(getState, item);
     const id = before.universalMessageId;
+    const key = id ?? '';
+    if (bookmarksInFlight.has(key)) return before;
+    bookmarksInFlight.add(key);
     const wasBookmarked = Boolean(before.additionalInformation?.BOOKMARKED_BY_USER);
     const changed: UniversalMessage = {
       ...before,
@@ -112,13 +121,10 @@ export const toggleBookmark =
     const listChange = wasBookmarked ? removeFromContentList : addToContentList;
     const listUndo = wasBookmarked ? addToContentList : removeFromContentList;
     dispatch([writeItem(changed), listChange(BOOKMARK_LIST_KEY, id)]);
-    showToast({
-      type: TOAST_TYPE.SUCCESS,
-      description: wasBookmarked ? __('Removed from bookmarks') : __('Added to bookmarks'),
-    });
     const [, error] = await toTuple(
       ContentService.toggleBookmark(item, wasBookmarked ? 'UNBOOKMARK' : 'BOOKMARK'),
     );
+    bookmarksInFlight.delete(key);
     if (error) {
       showToast({
         type: TOAST_TYPE.ERROR,
@@ -127,5 +133,9 @@ export const toggleBookmark =
       dispatch([writeItem(before), listUndo(BOOKMARK_LIST_KEY, id)]);
       return error;
     }
+    showToast({
+      type: TOAST_TYPE.SUCCESS,
+      description: wasBookmarked ? __('Removed from bookmarks') : __('Added to bookmarks'),
+    });
     return changed;
   };

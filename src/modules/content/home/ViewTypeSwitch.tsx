@@ -38,6 +38,7 @@ export function ViewTypeSwitch({
             data={type}
             onPress={onPress}
             hoverUnderlayColor={withOpacity(colors.button_color, 0.1)}
+            selected={selected}
             testId={`viewTypeSwitch.${type}`}
             accessibilityLabel={type === ViewTypes.GRID ? __('Grid view') : __('List view')}
             style={[

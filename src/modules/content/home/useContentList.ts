@@ -66,6 +66,9 @@ export function useFeaturedContent(filterType: string, enabled: boolean) {
       );
     }
   }, [filterType, enabled]);
-  if (!enabled) return undefined;
-  return { data, isFetching: Boolean(meta.isLoading), isFailed: Boolean(meta.isFailed) };
+  const isFetching = Boolean(meta.isLoading);
+  const isFailed = Boolean(meta.isFailed);
+  // The same record while nothing changed, so the list's header is not drawn anew.
+  const featured = useMemo(() => ({ data, isFetching, isFailed }), [data, isFetching, isFailed]);
+  return enabled ? featured : undefined;
 }

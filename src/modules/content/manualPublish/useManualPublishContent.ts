@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import type { ConsumerContentPost } from '../posts/PostModel';
@@ -35,11 +35,15 @@ export function useManualPublishContent(enabled = true): ManualPublishContent | 
     );
     return () => clearTimeout(timer);
   }, [dispatch, enabled]);
-  if (!enabled) return undefined;
-  return {
-    posts,
-    isFetching,
-    isFailed,
-    fetchReadyForManualPublishPosts: () => void dispatch(fetchReadyForManualPublishPosts()),
-  };
+  // The same record while nothing changed, so the feed's header is not drawn anew.
+  const content = useMemo(
+    () => ({
+      posts,
+      isFetching,
+      isFailed,
+      fetchReadyForManualPublishPosts: () => void dispatch(fetchReadyForManualPublishPosts()),
+    }),
+    [posts, isFetching, isFailed, dispatch],
+  );
+  return enabled ? content : undefined;
 }

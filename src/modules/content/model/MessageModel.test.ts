@@ -127,3 +127,58 @@ describe('ContentItemAdapter', () => {
     expect(sharedOnAccountsExtrasAction([], store.getState)).toBeUndefined();
   });
 });
+
+describe('MessageModel over hostile items', () => {
+  const hostile = {
+    universalMessageId: 'MYSPACE_205_x',
+    snType: 'MYSPACE',
+    messageType: '205',
+    createdTime: 'yesterday',
+    scheduleDate: '1766232000000',
+    title: null,
+    message: 42,
+    mediaList: [null, { type: 'PHOTO' }, 'x'],
+    senderProfile: 'not a profile',
+    shareEnabledChannels: 'TWITTER',
+    pointsMultiplier: '2',
+    snStats: {
+      ADVOCACY_TOTAL_LIKES: '12',
+      ADVOCACY_TOTAL_SHARES: -5,
+      ADVOCACY_TOTAL_COMMENTS: 1e21,
+    },
+    additionalInformation: {
+      sharedOnAccounts: 'acc-1',
+      sharedOnAccountsInfo: [null, { userProfileId: 'a' }],
+    },
+  } as never;
+
+  it.each([
+    ['likesCount', 12],
+    ['sharesCount', 0],
+    ['commentsCount', Number.MAX_SAFE_INTEGER],
+    ['repliesCount', 0],
+    ['messageType', 205],
+    ['pointsMultiplier', 2],
+    ['title', ''],
+    ['message', '42'],
+    ['mediaList', [{ type: 'PHOTO' }]],
+    ['senderProfile', {}],
+    ['senderName', ''],
+    ['userHandle', ''],
+    ['getShareEnabledChannels', []],
+    ['getShareEnabledAccountTypes', []],
+    ['sharedOnAccounts', []],
+    ['getSharedOnAccountsInfo', [{ userProfileId: 'a' }]],
+    ['scheduleDate', 1766232000000],
+    ['getContentCardVariant', 'BRAND_UPDATE_CONTENT_CARD'],
+  ] as const)('reads %s as %p', (reader, expected) => {
+    expect((M[reader] as (item: unknown) => unknown)(hostile)).toEqual(expected);
+  });
+
+  it('reads an unparseable date as the fallback and a null media list as none', () => {
+    expect(M.createdTime(hostile, 0)).toBe(0);
+    expect(M.createdTime({ createdTime: 8.64e15 + 1 })).toBeUndefined();
+    expect(M.mediaList({ mediaList: null } as never)).toEqual([]);
+    expect(M.senderProfile({ senderProfile: null } as never)).toEqual({});
+  });
+});

@@ -1,6 +1,7 @@
 import { ACCOUNTS, type NetworkKey } from '../../../core/channels/ChannelConstants';
 import { ProjectConfigModel } from '../../../core/config/ProjectConfigModel';
 import type { CommunityUserProfile } from '../../../core/session/types';
+import { countOf, numberOr, recordsOf, textsOf, timeOf } from '../../../core/utils/serverValues';
 import {
   ADVOCACY_NETWORK,
   CONTENT_CARD_VARIANTS,
@@ -8,7 +9,7 @@ import {
   type ContentCardVariant,
 } from './contentConstants';
 import { shareableAddress } from './shareableAddress';
-import type { SenderProfile, UniversalMessage } from './UniversalMessage';
+import type { SenderProfile, SharedOnAccountInfo, UniversalMessage } from './UniversalMessage';
 
 type Item = UniversalMessage | null | undefined;
 
@@ -32,7 +33,8 @@ function text(item: Item, key: keyof UniversalMessage, fallback = ''): string {
 }
 
 const info = (item: Item) => of(item).additionalInformation ?? EMPTY_OBJECT;
-const stat = (item: Item, key: string): number => of(item).snStats?.[key] ?? 0;
+const stat = (item: Item, key: string): number => countOf(of(item).snStats?.[key]);
+type MediaList = NonNullable<UniversalMessage['mediaList']>;
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 function snType(item: Item): string | null | undefined {
@@ -46,11 +48,13 @@ const HANDLE_NETWORKS = ['TWITTER', 'INSTAGRAM'];
 
 function userHandle(item: Item): string {
   const profile: SenderProfile | undefined = of(item).senderProfile;
-  if (!profile) return '';
+  if (!profile || typeof profile !== 'object') return '';
   const handle = [profile.screenName, profile.displayName, profile.username].find(present) ?? '';
   const network = profile.snType ?? profile.type;
   return handle && network && HANDLE_NETWORKS.includes(network) ? `@${handle}` : String(handle);
 }
+
+const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : EMPTY_ARRAY);
 
 const blank = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
@@ -78,8 +82,8 @@ function getContentCardVariant(item: Item): ContentCardVariant {
 
 function getShareEnabledAccountTypes(item: Item): string[] {
   const given = of(item).shareEnabledAccountTypes;
-  if (given) return given;
-  const types = (of(item).shareEnabledChannels ?? EMPTY_ARRAY).flatMap(
+  if (given) return textsOf(given);
+  const types = textsOf(of(item).shareEnabledChannels).flatMap(
     (channel) =>
       (Object.hasOwn(ACCOUNTS, channel)
         ? ACCOUNTS[channel as NetworkKey]
@@ -108,22 +112,25 @@ export const MessageModel = {
   snMsgId: (item: Item) => text(item, 'snMsgId'),
   campaignId: (item: Item) => of(item).clientAndCampaignId,
   universalMessageId: (item: Item) => of(item).universalMessageId,
-  messageType: (item: Item, fallback = 0) => field(item, 'messageType', fallback),
+  messageType: (item: Item, fallback = 0) => numberOr(of(item).messageType, fallback),
   sourceId: (item: Item, fallback: string | number = -1) => field(item, 'sourceId', fallback),
   sourceType: (item: Item) => of(item).sourceType,
   createdTime: <F = undefined>(item: Item, fallback?: F) =>
-    field(item, 'createdTime', fallback as F),
+    timeOf(of(item).createdTime, fallback as F),
   scheduleDate: <F = undefined>(item: Item, fallback?: F) =>
-    field(item, 'scheduleDate', fallback as F),
-  mediaList: (item: Item, fallback: NonNullable<UniversalMessage['mediaList']> = EMPTY_ARRAY) =>
-    field(item, 'mediaList', fallback),
+    timeOf(of(item).scheduleDate, fallback as F),
+  mediaList: (item: Item, fallback: MediaList = EMPTY_ARRAY): MediaList =>
+    Array.isArray(of(item).mediaList) ? recordsOf(of(item).mediaList) : fallback,
   title: (item: Item, fallback = '') => text(item, 'title', fallback),
   message: (item: Item, fallback = '') => text(item, 'message', fallback),
   redirectUrl: (item: Item, fallback = '') => text(item, 'redirectUrl', fallback),
   snType,
   permalink: (item: Item) => of(item).permalink,
-  pointsMultiplier: (item: Item) => of(item).pointsMultiplier ?? 1,
-  senderProfile: (item: Item): SenderProfile => of(item).senderProfile ?? EMPTY_OBJECT,
+  pointsMultiplier: (item: Item) => countOf(of(item).pointsMultiplier ?? 1),
+  senderProfile: (item: Item): SenderProfile => {
+    const profile = of(item).senderProfile;
+    return profile && typeof profile === 'object' ? profile : EMPTY_OBJECT;
+  },
   snCreatedTime: (item: Item) => of(item).snCreatedTime,
   snCreatedTimeYearMonth: (item: Item) => of(item).snCreatedTimeYearMonth,
   sharedOnChannel: (item: Item) => text(item, 'sharedOnChannel').toLowerCase(),
@@ -151,13 +158,14 @@ export const MessageModel = {
   sharesCount: (item: Item) => stat(item, 'ADVOCACY_TOTAL_SHARES'),
   repliesCount: (item: Item) => stat(item, 'ADVOCACY_TOTAL_REPLIES'),
   commentsCount: (item: Item) => stat(item, 'ADVOCACY_TOTAL_COMMENTS'),
-  sharedOnAccounts: (item: Item) => info(item).sharedOnAccounts ?? EMPTY_ARRAY,
+  sharedOnAccounts: (item: Item) => listOf(info(item).sharedOnAccounts),
   parentAssetId: (item: Item) => of(item).parentAssetId,
   universalMessageKey,
   getContentCardVariant,
-  getShareEnabledChannels: (item: Item) => of(item).shareEnabledChannels ?? EMPTY_ARRAY,
+  getShareEnabledChannels: (item: Item) => textsOf(of(item).shareEnabledChannels),
   getShareEnabledAccountTypes,
-  getSharedOnAccountsInfo: (item: Item) => info(item).sharedOnAccountsInfo ?? EMPTY_ARRAY,
+  getSharedOnAccountsInfo: (item: Item) =>
+    recordsOf<SharedOnAccountInfo>(info(item).sharedOnAccountsInfo),
   getUserPermissibleAccountTypesSetForSharing,
 };
 

@@ -78,6 +78,7 @@ export function AnnouncementDetailView({
   announcement,
   loading,
   error,
+  onRetry,
   showFooter = true,
   onDismiss,
 }: AnnouncementDetailProps) {
@@ -102,7 +103,11 @@ export function AnnouncementDetailView({
   } else if (error || !announcement) {
     body = (
       <View style={styles.centred}>
-        <EmptyView {...getEmptyStateConfigs().ANNOUNCEMENT_DETAILS_ERROR} buttonText={undefined} />
+        <EmptyView
+          {...getEmptyStateConfigs().ANNOUNCEMENT_DETAILS_ERROR}
+          buttonText={undefined}
+          onRetry={onRetry}
+        />
       </View>
     );
   } else {

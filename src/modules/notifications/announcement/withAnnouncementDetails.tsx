@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 
 import { updateEntitiesAction } from '../../../core/entities/entitiesSlice';
 import { ENTITY_TYPES } from '../../../core/entities/entityTypes';
@@ -36,6 +36,8 @@ export interface FetchedAnnouncementProps {
   announcement?: Announcement;
   loading: boolean;
   error: boolean;
+  /** Asks for the record again after a failure. */
+  onRetry?: () => void;
 }
 
 /** Hands the stored record on, else the opener's, fetching it when neither is at hand. */
@@ -49,10 +51,12 @@ export function withAnnouncementDetails<P extends FetchedAnnouncementProps>(
     const announcementId = props.announcementId ?? given?.id;
     const stored = useAppSelector((state) => selectStoredAnnouncement(state, announcementId));
     const shouldFetch = !!announcementId && (forceFetch || (!given && !stored));
+    const [attempt, setAttempt] = useState(0);
     const { entity, error, loading } = useEntityFetcher<Announcement>({
       shouldFetch,
       entityId: announcementId,
       fetchEntity: fetchAnnouncement,
+      attempt,
     });
     const failed = shouldFetch && !!error;
     const announcement = failed ? undefined : (stored ?? entity ?? given);
@@ -62,6 +66,7 @@ export function withAnnouncementDetails<P extends FetchedAnnouncementProps>(
         announcement={announcement}
         loading={shouldFetch && loading}
         error={failed}
+        onRetry={() => setAttempt((count) => count + 1)}
       />
     );
   }

@@ -16,6 +16,8 @@ import {
 import { NOTIFICATION_ICONS } from './notificationSettings';
 import { rendererStyles as styles } from './rendererStyles';
 
+const TITLE_LINES = 4;
+
 interface RendererProps {
   content: NotificationContentRecord;
 }
@@ -33,7 +35,12 @@ export const NotificationTitleRenderer = memo(function NotificationTitleRenderer
       { value, style: bold ? styles.bold : undefined },
     ]),
   );
-  return formatComponent(title.template, values, styles.title);
+  // A title holds what the server sent, however long: it stops after a few lines.
+  return (
+    <Text style={styles.title} numberOfLines={TITLE_LINES}>
+      {formatComponent(title.template, values)}
+    </Text>
+  );
 });
 
 export const NotificationDescriptionRenderer = memo(function NotificationDescriptionRenderer({

@@ -23,6 +23,7 @@ import { withNavigation, type SceneNavigation } from '../../../platform/navigati
 import type { SheetAction } from '../../../ui/actionsSheet';
 import { openDatePicker } from '../../../ui/fields/datePickerRoute';
 import { APP_ICON_SETS } from '../../../ui/icons';
+import { useRequestInFlight } from '../../../ui/hooks';
 import { useTheme } from '../../../ui/theme';
 import { withOpacity } from '../../../ui/toast';
 import { isSentPost, PostModel, type ConsumerContentPost } from '../../content/posts/PostModel';
@@ -42,8 +43,8 @@ export interface ScheduledPostCardProps {
   scheduledContent: ConsumerContentPost;
   layoutHeight: number;
   account?: CommunityUserProfile;
-  deleteScheduledContent: (post: ConsumerContentPost) => void;
-  updatePostScheduledDate: (args: RescheduleArgs) => void;
+  deleteScheduledContent: (post: ConsumerContentPost) => Promise<boolean>;
+  updatePostScheduledDate: (args: RescheduleArgs) => Promise<boolean>;
   navigation?: SceneNavigation;
 }
 
@@ -63,6 +64,10 @@ export const ScheduledPostCardView = memo(function ScheduledPostCardView({
   const sent = isSentPost(post);
   const id = PostModel.id(post);
   const tracked = { accountType: PostModel.accountType(post) };
+  // While a delete or a move is on its way the card shows it and takes no second one.
+  const { pendingKey, slow, run } = useRequestInFlight();
+  const pending = pendingKey !== undefined;
+  const whileBusy = (request: () => Promise<boolean>) => void run('post', request);
 
   const onReschedulePost = () => {
     const now = new Date();
@@ -72,11 +77,13 @@ export const ScheduledPostCardView = memo(function ScheduledPostCardView({
       minimumDate: now,
       selectedDate: isAfter(current, now) ? current : now,
       onConfirm: (picked: Date) =>
-        updatePostScheduledDate({
-          scheduledContent: post,
-          scheduleDate: getMilliSeconds(picked),
-          autoScheduled: false,
-        }),
+        whileBusy(() =>
+          updatePostScheduledDate({
+            scheduledContent: post,
+            scheduleDate: getMilliSeconds(picked),
+            autoScheduled: false,
+          }),
+        ),
       modalProps: {
         presentationContext: scheduleButtonRef.current,
         alignment: ALIGNMENT_TYPES.LEFT,
@@ -86,8 +93,8 @@ export const ScheduledPostCardView = memo(function ScheduledPostCardView({
 
   const onDeleteConfirmation = () => {
     AnalyticsManager.event(EVENTS.DELETE_SCHEDULED_POST, tracked);
-    deleteScheduledContent(post);
     hideAlertBox();
+    whileBusy(() => deleteScheduledContent(post));
   };
   const onDeletePost = () =>
     showAlertBox({
@@ -143,6 +150,8 @@ export const ScheduledPostCardView = memo(function ScheduledPostCardView({
           iconSet={APP_ICON_SETS.ADVOCACY_APP_ICONS}
           size={12}
           onPress={onReschedulePost}
+          disabled={pending}
+          busy={slow}
           testId="scheduledPost.reschedule"
           accessibilityLabel={__('Reschedule')}
         />
@@ -192,8 +201,10 @@ export const ScheduledPostCardView = memo(function ScheduledPostCardView({
                 color={colors.icon_light}
                 style={styles.moreButton}
                 onPress={onMorePress}
+                disabled={pending}
+                busy={slow}
                 // Only a pointer hovers: the browser opens the menu as the pointer comes over.
-                onHoverChange={(hovered) => hovered && onMorePress()}
+                onHoverChange={(hovered) => hovered && !pending && onMorePress()}
                 testId="scheduledPost.more"
                 accessibilityLabel={__('More')}
               />

@@ -44,7 +44,8 @@ export const ScheduleStatusLabel = memo(function ScheduleStatusLabel({
   const sent = isSentPost(scheduledContent);
   const tone = sent ? colors.tlv_clr_green : colors.tlv_clr_yellow;
   const smart = !sent && PostModel.isAutoScheduled(scheduledContent);
-  const text = { style: [styles.text, { color: tone }] };
+  // The yellow of the glyph is too light for text on white: the text takes the warning text colour.
+  const text = { style: [styles.text, { color: sent ? tone : colors.text_warning }] };
   return (
     <View
       style={[

@@ -16,8 +16,9 @@ export type OwnerStep<A> = (args: A) => (() => void) | void;
 
 export interface ScheduledPostActions {
   account?: CommunityUserProfile;
-  deleteScheduledContent: (post: ConsumerContentPost) => void;
-  updatePostScheduledDate: (args: RescheduleArgs) => void;
+  /** Each gives whether the request went through, once its answer is in. */
+  deleteScheduledContent: (post: ConsumerContentPost) => Promise<boolean>;
+  updatePostScheduledDate: (args: RescheduleArgs) => Promise<boolean>;
 }
 
 interface OwnerProps {
@@ -30,12 +31,12 @@ interface OwnerProps {
 function chained<A>(
   ownerStep: OwnerStep<A> | undefined,
   sliceAction: (args: A) => Promise<boolean>,
-): (args: A) => void {
-  return (args) => {
+): (args: A) => Promise<boolean> {
+  return async (args) => {
     const undo = ownerStep?.(args);
-    void sliceAction(args).then((done) => {
-      if (!done && typeof undo === 'function') undo();
-    });
+    const done = await sliceAction(args);
+    if (!done && typeof undo === 'function') undo();
+    return done;
   };
 }
 

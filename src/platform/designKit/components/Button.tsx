@@ -29,6 +29,8 @@ export type ButtonProps<D = unknown> = {
   hoverUnderlayColor?: string;
   onHoverChange?: (hovered: boolean) => void;
   disabled?: boolean;
+  /** The choice of a group that is shown now (a tab, a day, a view); told to assistive tech. */
+  selected?: boolean;
   testId?: string;
   accessibilityLabel?: string;
   /** A checkbox or switch is one press that flips `checked`. */
@@ -38,6 +40,8 @@ export type ButtonProps<D = unknown> = {
     pressed?: boolean;
     checked?: boolean;
     expanded?: boolean;
+    /** A request the press started is still running. */
+    busy?: boolean;
   };
   hitSlop?: Insets | number;
   children?: ReactNode | ((state: { pressed: boolean; hovered: boolean }) => ReactNode);
@@ -56,6 +60,7 @@ export function Button<D = unknown>({
   hoverUnderlayColor,
   onHoverChange,
   disabled,
+  selected,
   testId,
   accessibilityLabel,
   accessibilityRole = 'button',
@@ -98,6 +103,8 @@ export function Button<D = unknown>({
       aria-pressed={accessibilityState?.pressed}
       aria-checked={accessibilityState?.checked}
       aria-expanded={accessibilityState?.expanded}
+      aria-selected={selected}
+      aria-busy={accessibilityState?.busy}
       disabled={disabled}
       hitSlop={hitSlop}
       onPress={withData(onPress)}

@@ -1,4 +1,10 @@
-import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { Button, type ButtonProps } from './Button';
 import { BaseIcon } from '../icons/BaseIcon';
 import { currentStyle } from '../styleRegistry/StyleRegistry';
@@ -11,6 +17,8 @@ export type IconButtonProps<D = unknown> = Omit<ButtonProps<D>, 'children'> & {
   /** The square touch area; the glyph is centred in it. */
   buttonSize?: number;
   iconStyle?: StyleProp<TextStyle>;
+  /** A request the press started is still running: a spinner in place of the glyph, no press. */
+  busy?: boolean;
 };
 
 const DEFAULT_ICON_SIZE = 16;
@@ -24,6 +32,7 @@ export function IconButton<D = unknown>({
   iconStyle,
   style,
   hoverable = true,
+  busy = false,
   ...buttonProps
 }: IconButtonProps<D>) {
   const box = buttonSize ?? size;
@@ -34,7 +43,13 @@ export function IconButton<D = unknown>({
     alignItems: 'center',
     justifyContent: 'center',
   };
-  const glyph = (
+  const glyph = busy ? (
+    <ActivityIndicator
+      size="small"
+      color={color}
+      testID={buttonProps.testId && `${buttonProps.testId}.busy`}
+    />
+  ) : (
     <BaseIcon name={name} iconSet={iconSet} size={size} color={color} style={iconStyle} />
   );
   // A disabled glyph with no press is a picture: drawn as one, not as a button without a name.
@@ -52,6 +67,10 @@ export function IconButton<D = unknown>({
     <Button
       hoverable={hoverable}
       {...buttonProps}
+      disabled={buttonProps.disabled || busy}
+      accessibilityState={
+        busy ? { ...buttonProps.accessibilityState, busy } : buttonProps.accessibilityState
+      }
       style={(state) => [frame, typeof style === 'function' ? style(state) : style]}
     >
       {glyph}

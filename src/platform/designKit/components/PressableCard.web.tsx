@@ -28,7 +28,8 @@ export function PressableCard({
     : undefined;
   const own = currentStyle(style);
   return (
-    <Pressable testID={testId} focusable={false} disabled={disabled} onPress={press} style={own}>
+    // The face takes pointer presses only; the keyboard stops at the button inside.
+    <Pressable testID={testId} tabIndex={-1} disabled={disabled} onPress={press} style={own}>
       {disabled ? null : (
         <Pressable
           role="button"

@@ -3,14 +3,19 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 import { openLinkInBrowser } from '../../../../media/links/LinkOpeners';
 import { Text } from '../../../../platform/designKit';
+import { useLoaded } from '../../../../platform/loading/useLoaded';
 import { generate } from '../../../../ui/theme';
-import { parseRichText } from './parseRichText';
+import { richTextParser } from './richTextParser';
 
 const styles = generate(({ colors }) => ({
   bold: { fontWeight: '700' },
   italic: { fontStyle: 'italic' },
   link: { color: colors.text_link, textDecorationLine: 'underline' },
 }));
+
+// Screens that draw rich text import this module: the parser is fetched with them.
+richTextParser.preload();
+const loadParser = () => Promise.resolve(richTextParser());
 
 /** Text the community configures, drawn without its markup; links open in the browser. */
 export const RichText = memo(function RichText({
@@ -22,7 +27,8 @@ export const RichText = memo(function RichText({
   style?: StyleProp<TextStyle>;
   testID?: string;
 }) {
-  const spans = useMemo(() => parseRichText(text), [text]);
+  const parse = useLoaded(richTextParser.current, loadParser);
+  const spans = useMemo(() => parse?.(text) ?? [], [parse, text]);
   return (
     <Text style={style} testID={testID}>
       {spans.map((span, index) => (

@@ -19,7 +19,7 @@ export function ShareDetailText({ item }: { item: ContentCardItem }) {
       ) : null}
       {ProjectConfigModel.isContentCardPublishDateEnabled() ? (
         <Text style={styles.detailDate} testID="contentCard.date">
-          {getPrettifiedTime(MessageModel.createdTime(message, 0), PRETTIFIED_TIME_MODES.ELABORATE)}
+          {getPrettifiedTime(MessageModel.createdTime(message, Number.NaN), PRETTIFIED_TIME_MODES.ELABORATE)}
         </Text>
       ) : null}
       <ExpandableMessageText

@@ -78,6 +78,8 @@ export const ContentCardActionBar = memo(function ContentCardActionBar({
           hoverUnderlayColor={colors.hover_background_color}
           testId={CARD_TEST_IDS.moreActions}
           accessibilityLabel={__('More')}
+          // A bookmark pressed in the menu is still on its way.
+          busy={tertiaryActions.some((action) => action.busy)}
           onPress={(event) => (onPressMore ? onPressMore(event, more.current) : openMoreMenu())}
           onHoverChange={(hovered) => {
             if (!hovered) return;

@@ -48,7 +48,7 @@ export const ContentCardSocialHeader = memo(function ContentCardSocialHeader({
               <View style={styles.dot} />
               <Text style={styles.handle} numberOfLines={1}>
                 {getPrettifiedTime(
-                  MessageModel.createdTime(message, 0),
+                  MessageModel.createdTime(message, Number.NaN),
                   PRETTIFIED_TIME_MODES.ELABORATE,
                 )}
               </Text>

@@ -87,7 +87,7 @@ export const ContentCardText = memo(function ContentCardText({
       ) : null}
       {showDate ? (
         <Text style={styles.date} numberOfLines={1} testID="contentCard.date">
-          {getPrettifiedTime(MessageModel.createdTime(message, 0), PRETTIFIED_TIME_MODES.ELABORATE)}
+          {getPrettifiedTime(MessageModel.createdTime(message, Number.NaN), PRETTIFIED_TIME_MODES.ELABORATE)}
         </Text>
       ) : null}
       <ExpandableMessageText

@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { BadDataError } from '../../../../core/api/apiErrors';
 import { setProjectConfigSource } from '../../../../core/config/projectConfigSource';
 import type { UploadedMedia } from '../../../../media/upload';
 import type { EmojiRecord } from '../../../../ui/emoji';
 import { buildGlobalStyles } from '../../../../ui/theme';
+import { showToast } from '../../../../ui/toast/toastOverlay';
 import { memberStore } from '../../../content/testing/contentFixtures';
 import EditCommentScreen from '../edit/EditCommentScreen';
 import { MENTIONS_PROPS } from '../mentions/mentionsProps';
@@ -37,6 +39,11 @@ jest.mock('../../../../ui/layout/MediaQueries', () => ({
 }));
 jest.mock('../../../../ui/hooks/useClosingWhileOnTop', () => ({
   useClosingWhileOnTop: (close?: () => void) => close ?? (() => undefined),
+}));
+
+jest.mock('../../../../ui/toast/toastOverlay', () => ({
+  ...jest.requireActual('../../../../ui/toast/toastOverlay'),
+  showToast: jest.fn(),
 }));
 
 const MEDIA: UploadedMedia = { contentUrl: 'https://cdn.acme.test/p.jpg' } as UploadedMedia;
@@ -128,6 +135,25 @@ describe('the comment composer', () => {
     drawComposer();
     expect(screen.queryByTestId('commentEmoji')).toBeNull();
   });
+});
+
+it('a comment the server did not take says why, keeps its text, and a retry sends once more', async () => {
+  const onPost = drawComposer(
+    jest.fn().mockRejectedValueOnce(new BadDataError('empty')).mockResolvedValueOnce({ id: 'c1' }),
+  );
+  fireEvent.changeText(screen.getByTestId('commentTextInput'), 'Well said');
+  await act(async () => fireEvent.press(sendButton()));
+  expect(showToast).toHaveBeenCalledWith({
+    type: 'Error',
+    description: 'The server sent an answer the app could not read. Please try again.',
+  });
+  expect(screen.getByTestId('commentTextInput').props.value).toBe('Well said');
+  await act(async () => fireEvent.press(sendButton()));
+  expect((onPost.mock.calls as unknown[][]).map((call) => call[1])).toEqual([
+    'Well said',
+    'Well said',
+  ]);
+  expect(screen.getByTestId('commentTextInput').props.value).toBe('');
 });
 
 describe('the edit comment screen', () => {

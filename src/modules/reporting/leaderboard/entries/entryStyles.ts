@@ -11,7 +11,7 @@ export const entryStyles = generate(({ colors, textTypes }) => ({
   profileDescription: { ...textTypes.body_XS_light, color: colors.text_secondary, marginTop: 2 },
   points: { flexDirection: 'row', alignItems: 'center' },
   coin: { width: 14, height: 14, marginRight: 4 },
-  pointsLabel: { ...textTypes.body_S_bold, color: colors.tlv_clr_yellow },
+  pointsLabel: { ...textTypes.body_S_bold, color: colors.text_warning },
   badges: { flexDirection: 'row', alignItems: 'center', height: BADGE_SIZE },
   badge: {
     width: BADGE_SIZE,

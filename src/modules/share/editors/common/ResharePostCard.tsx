@@ -58,7 +58,7 @@ export function ResharePostCard({ content }: { content?: UniversalMessage }) {
               {MessageModel.screenName(item)}
             </Text>
             <Text style={styles.meta} numberOfLines={1}>
-              {`${getPrettifiedTime(MessageModel.createdTime(item) ?? 0)} \u2022 ${getMessageTypeText(
+              {`${getPrettifiedTime(MessageModel.createdTime(item, Number.NaN))} \u2022 ${getMessageTypeText(
                 item as { boardName?: string },
                 MessageModel.messageType(item),
               )}`}

@@ -1,0 +1,245 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { DESKTOP, openApp, PHONE, type Session } from './support/harness.ts';
+import { signIn } from './support/signIn.ts';
+
+// Every enabled control a page draws must lead somewhere: it changes the address, opens a scene,
+// sheet or popover, sends a request, opens a file chooser or another page, or changes what is
+// shown. Each control is pressed on a freshly loaded page; one that does none of these is dead.
+
+// A pressable the kit draws without a role is still focusable.
+const CONTROLS =
+  '[role="button"], [role="link"], a[href], [role="tab"], [role="checkbox"], [role="switch"], [role="radio"], div[tabindex="0"]';
+
+// Each page with what shows once it has drawn its data: the crawl starts when it is there.
+const TABS = {
+  home: ['/home', '[data-testid^="contentCard."]'],
+  forum: ['/forum', '[data-testid="topicCard"]'],
+  reporting: ['/reporting', '[data-testid^="sharedPost."]'],
+  planner: ['/scheduler', '[data-testid^="scheduledPost."]'],
+  leaderboard: ['/leaderboard', '[data-testid="leaderboard.rank"]'],
+  notifications: ['/notification', '[data-testid^="notification.n-"]'],
+  more: ['/settings', '[data-testid="menuScreen"]'],
+} as const;
+const SCENES = [
+  ['/forum/topic-product', '[data-testid^="threadRow"]'],
+  ['/comment/ADVOCACY_205_msg-0001', '[data-testid^="reply."]'],
+  ['/user/m-approved', '[data-testid="profile.logout"]'],
+] as const;
+
+/** The pages crawled in each window: the tabs of that window, then the main scenes. */
+const PAGES: Record<'desktop' | 'phone', readonly (readonly [string, string])[]> = {
+  desktop: [
+    ...Object.values(TABS),
+    ...SCENES,
+    ['/search?query=Spring', '[data-testid^="contentCard."]'],
+  ],
+  // A phone-sized window has five tabs; the planner and the leaderboard are More entries.
+  phone: [TABS.home, TABS.forum, TABS.reporting, TABS.notifications, TABS.more, ...SCENES],
+};
+
+// Controls that rightly show nothing when pressed, by the key the crawl gives them.
+const QUIET: Record<string, string> = {
+  // The tab, segment, day or view already shown: pressing it again keeps it.
+  selected: 'the choice already shown',
+};
+
+// Dead ends of the detail scenes, mended by the web detail-scene work; drop each as it lands.
+// Keys are matched by their start.
+const DECLARED_BY_THE_WEB_SCENE_WORK: Record<string, string> = {
+  // A read "suggestion rejected" row: marked read already, and its event has no scene to open;
+  // where it leads is for the notification rows' own work to settle.
+  'notification.n-07': 'declared by the web scene work',
+  // A search result's press opens Post Details, not yet declared on the web.
+  'contentCard.': 'declared by the web scene work',
+};
+
+const allowed = (key: string) =>
+  key in QUIET ||
+  Object.keys(DECLARED_BY_THE_WEB_SCENE_WORK).some((start) => key.startsWith(start));
+
+interface Control {
+  /** How it is found again: by its test id, its label or its text. */
+  by: 'testid' | 'label' | 'text';
+  key: string;
+}
+
+type Effect = 'address' | 'request' | 'shown' | 'opened' | 'none';
+
+// What a member sees of the page: its text, the named pieces, the states of its controls and the
+// values of its fields. A hover's colour is none of these.
+const fingerprint = (page: Page) =>
+  page.evaluate(() => {
+    const named = [...document.querySelectorAll('[data-testid]')].map((node) =>
+      node.getAttribute('data-testid'),
+    );
+    const states = [
+      ...document.querySelectorAll('[aria-checked], [aria-selected], [aria-expanded]'),
+    ].map(
+      (node) =>
+        `${node.getAttribute('aria-checked')}${node.getAttribute('aria-selected')}${node.getAttribute('aria-expanded')}`,
+    );
+    const values = [...document.querySelectorAll('input, textarea')].map(
+      (node) => (node as HTMLInputElement).value,
+    );
+    // A press that only scrolls a list to its day still shows something new.
+    const scrolled = [...document.querySelectorAll('*')]
+      .filter((node) => node.scrollTop > 0 || node.scrollLeft > 0)
+      .map((node) => `${node.scrollTop},${node.scrollLeft}`);
+    return JSON.stringify([
+      document.body.innerText,
+      named,
+      states,
+      values,
+      scrolled,
+      window.scrollY,
+    ]);
+  });
+
+const nextFrame = (page: Page) =>
+  page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(undefined))));
+
+/** Waits until the page stops changing: no request under way and the same view for 20 frames. */
+async function settle(session: Session, inFlight: Set<unknown>) {
+  let last = '';
+  let quietFrames = 0;
+  for (let frame = 0; frame < 1200 && quietFrames < 20; frame++) {
+    await nextFrame(session.page);
+    const now = await fingerprint(session.page);
+    quietFrames = now === last && inFlight.size === 0 ? quietFrames + 1 : 0;
+    last = now;
+  }
+}
+
+/** The enabled controls a page draws, each keyed by its test id, label or text. */
+const listControls = (page: Page): Promise<Control[]> =>
+  page.evaluate((selector) => {
+    const seen = new Set<string>();
+    const controls: { by: 'testid' | 'label' | 'text'; key: string }[] = [];
+    for (const node of document.querySelectorAll<HTMLElement>(selector)) {
+      const box = node.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      if (node.getAttribute('aria-disabled') === 'true' || node.hasAttribute('disabled')) continue;
+      if (node.closest('[inert], [aria-hidden="true"]')) continue;
+      const testId = node.getAttribute('data-testid');
+      const label = node.getAttribute('aria-label');
+      const text = node.innerText.trim().split('\n').pop() ?? '';
+      const control =
+        node.getAttribute('aria-selected') === 'true'
+          ? { by: 'label' as const, key: 'selected' }
+          : testId
+            ? { by: 'testid' as const, key: testId }
+            : label
+              ? { by: 'label' as const, key: label }
+              : { by: 'text' as const, key: text };
+      // One of each: the same control repeated (a card's like, a row's menu) is one control.
+      if (!control.key || seen.has(control.key)) continue;
+      seen.add(control.key);
+      controls.push(control);
+    }
+    return controls;
+  }, CONTROLS);
+
+function locate(page: Page, { by, key }: Control) {
+  const quoted = JSON.stringify(key);
+  if (by === 'testid') return page.locator(`[data-testid=${quoted}]:visible`).first();
+  if (by === 'label') return page.locator(`[aria-label=${quoted}]:visible`).first();
+  return page.locator(`:is(${CONTROLS}):visible`).filter({ hasText: key }).last();
+}
+
+async function press(session: Session, control: Control, inFlight: Set<unknown>): Promise<Effect> {
+  const { page, platform } = session;
+  const url = page.url();
+  const shown = await fingerprint(page);
+  const requests = platform.log.list().length;
+  const opened = await page.evaluate(() => (window as unknown as { __opened: number }).__opened);
+  let chooser = false;
+  const onChooser = () => {
+    chooser = true;
+  };
+  page.on('filechooser', onChooser);
+  try {
+    const target = locate(page, control);
+    // A pointer comes over the control before it presses: what opens on hover counts too.
+    await target.click({ timeout: 1500 }).catch(() => target.hover({ force: true, timeout: 1500 }));
+    for (let frame = 0; frame < 150; frame++) {
+      if (page.url() !== url) return 'address';
+      if (chooser) return 'opened';
+      if (
+        (await page.evaluate(() => (window as unknown as { __opened: number }).__opened)) > opened
+      )
+        return 'opened';
+      if (platform.log.list().length > requests) return 'request';
+      if (inFlight.size === 0 && (await fingerprint(page)) !== shown) return 'shown';
+      await nextFrame(page);
+    }
+    return 'none';
+  } catch {
+    return 'none';
+  } finally {
+    page.off('filechooser', onChooser);
+  }
+}
+
+async function crawl(
+  viewport: { width: number; height: number },
+  [path, ready]: readonly [string, string],
+) {
+  const session = await openApp({ viewport });
+  const { page } = session;
+  const inFlight = new Set<unknown>();
+  page.on('request', (request) => inFlight.add(request));
+  page.on('requestfinished', (request) => inFlight.delete(request));
+  page.on('requestfailed', (request) => inFlight.delete(request));
+  // Another page opened by a link counts as opened; none really opens.
+  await page.addInitScript(() => {
+    const counted = window as unknown as { __opened: number };
+    counted.__opened = 0;
+    window.open = () => {
+      counted.__opened += 1;
+      return null;
+    };
+  });
+  await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<p>elsewhere</p>' }),
+  );
+  const dead: string[] = [];
+  try {
+    await signIn(session, { path });
+    const open = async () => {
+      await page.goto(session.platform.url + path);
+      await page.locator(ready).first().waitFor();
+      await settle(session, inFlight);
+    };
+    await open();
+    const controls = await listControls(page);
+    assert.ok(controls.length > 0, `${path} draws controls`);
+    let fresh = true;
+    for (const control of controls) {
+      if (allowed(control.key)) continue;
+      if (!fresh) await open();
+      const effect = await press(session, control, inFlight);
+      fresh = effect === 'none';
+      if (effect === 'none') dead.push(control.key);
+    }
+  } finally {
+    await session.close();
+  }
+  return dead;
+}
+
+for (const [name, viewport] of [
+  ['desktop', DESKTOP],
+  ['phone', PHONE],
+] as const) {
+  // Two windows at a time: each page is crawled in a session of its own.
+  describe(`every control leads somewhere (${name})`, { concurrency: 2 }, () => {
+    for (const entry of PAGES[name]) {
+      test(entry[0], async () => {
+        assert.deepEqual(await crawl(viewport, entry), []);
+      });
+    }
+  });
+}

@@ -1,0 +1,150 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { DESKTOP, openApp, PHONE, problems, requestsTo, type Session } from './support/harness.ts';
+import { signIn } from './support/signIn.ts';
+
+const POSTS_PATH = '/api/public/user/authenticated/consumerContentPost';
+// The first card may be bookmarked already: its press then removes the bookmark.
+const BOOKMARK_PATHS = ['bookmark', 'unbookmark'].map(
+  (path) => `/api/public/user/authenticated/${path}`,
+);
+const BOOKMARK_DONE = /^(Added to bookmarks|Removed from bookmarks)$/;
+const DATA = '/api/public/authenticated/data';
+const SLOW_MS = 20000;
+
+const now = new Date();
+const pad = (n: number) => String(n).padStart(2, '0');
+const dayId = (date: Date) =>
+  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+/** A post the stand-in schedules on the 27th of the month it started in. */
+const LATER_POST = `sp-${now.getMonth() + 1}-27-1`;
+
+/** Waits until the stand-in has answered a request that `matches` (it logs each as it answers). */
+async function answered(session: Session, matches: (entry: LogEntry) => boolean) {
+  const end = Date.now() + SLOW_MS + 10000;
+  while (!session.platform.log.list().some(matches)) {
+    if (Date.now() > end) assert.fail('the slow request was never answered');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+type LogEntry = ReturnType<Session['platform']['log']['list']>[number];
+const to = (method: string, path: string) => (entry: LogEntry) =>
+  entry.method === method && entry.path === path;
+
+async function openPlannerDay(session: Session) {
+  await signIn(session, { path: '/scheduler' });
+  await session.page.getByTestId('schedulerScreen').waitFor();
+  await session.page.getByTestId('calendar.agendaCover').waitFor({ state: 'detached' });
+  const card = session.page.getByTestId(`scheduledPost.${LATER_POST}`);
+  await card.scrollIntoViewIfNeeded();
+  return card;
+}
+
+for (const [name, viewport] of [
+  ['phone', PHONE],
+  ['desktop', DESKTOP],
+] as const) {
+  test(`a slow reschedule shows on its button and is sent once (${name})`, async () => {
+    const session = await openApp({ viewport });
+    const { page } = session;
+    const path = `${POSTS_PATH}/update/${LATER_POST}`;
+    try {
+      const card = await openPlannerDay(session);
+      session.platform.faults.set({ method: 'POST', path, delayMs: SLOW_MS, times: 1 });
+      await card.getByTestId('scheduledPost.reschedule').click();
+      const later = new Date(now.getFullYear(), now.getMonth() + 1, 3, 10, 0);
+      await page.getByTestId('dateTimePicker.input').fill(`${dayId(later)}T10:00`);
+      await page.getByTestId('dateTimePicker.confirm').click();
+      await card.getByTestId('scheduledPost.reschedule.busy').waitFor();
+      await session.screenshot(`slow-reschedule-${name}`);
+      // The busy button takes no second press.
+      await card.getByTestId('scheduledPost.reschedule').click({ force: true });
+      assert.equal(await page.getByTestId('dateTimePicker.input').count(), 0);
+      await answered(session, to('POST', path));
+      await card.getByTestId('scheduledPost.reschedule.busy').waitFor({ state: 'detached' });
+      assert.equal(requestsTo(session, 'POST', path).length, 1);
+      assert.deepEqual(problems(session), []);
+    } finally {
+      await session.close();
+    }
+  });
+
+  test(`a slow delete shows on the card's menu button and is sent once (${name})`, async () => {
+    const session = await openApp({ viewport });
+    const { page } = session;
+    const path = `${POSTS_PATH}/delete/${LATER_POST}`;
+    try {
+      const card = await openPlannerDay(session);
+      session.platform.faults.set({ method: 'DELETE', path, delayMs: SLOW_MS, times: 1 });
+      // Resting the pointer on "more" opens its menu, whose backdrop then covers the button.
+      await card.getByTestId('scheduledPost.more').hover({ force: true });
+      await page.getByTestId('actionsSheet').waitFor();
+      await page.getByTestId('scheduledPost.delete').click();
+      await page.getByText('Delete', { exact: true }).last().click();
+      await card.getByTestId('scheduledPost.more.busy').waitFor();
+      await session.screenshot(`slow-delete-${name}`);
+      await card.getByTestId('scheduledPost.more').hover({ force: true });
+      assert.equal(await page.getByTestId('actionsSheet').count(), 0);
+      await answered(session, to('DELETE', path));
+      await card.waitFor({ state: 'detached' });
+      assert.equal(requestsTo(session, 'DELETE', path).length, 1);
+      assert.deepEqual(problems(session), []);
+    } finally {
+      await session.close();
+    }
+  });
+
+  test(`a slow bookmark shows on the card, is sent once and is told when it is done (${name})`, async () => {
+    const session = await openApp({ viewport });
+    const { page } = session;
+    try {
+      await signIn(session, { path: '/' });
+      const card = page.locator('[data-testid^="contentCard.ADVOCACY_205_"]').first();
+      await card.waitFor();
+      for (const path of BOOKMARK_PATHS)
+        session.platform.faults.set({ method: 'POST', path, delayMs: SLOW_MS, times: 1 });
+      await card.getByTestId('moreActions').hover({ force: true });
+      await page.getByTestId('contentCard.more.BOOKMARK').click();
+      await card.getByTestId('moreActions.busy').waitFor();
+      // Done is told only once the answer says so.
+      assert.equal(await page.getByText(BOOKMARK_DONE).count(), 0);
+      await session.screenshot(`slow-bookmark-${name}`);
+      const sent = (entry: LogEntry) => BOOKMARK_PATHS.includes(entry.path);
+      await answered(session, sent);
+      await page.getByText(BOOKMARK_DONE).waitFor();
+      assert.equal(session.platform.log.list().filter(sent).length, 1);
+      assert.deepEqual(problems(session), []);
+    } finally {
+      await session.close();
+    }
+  });
+
+  test(`a slow search shows its placeholders, and an answer after leaving changes nothing (${name})`, async () => {
+    const session = await openApp({ viewport });
+    const { page } = session;
+    try {
+      await signIn(session, { path: '/' });
+      await page.getByTestId('homeSearchButton').click();
+      await page.getByTestId('searchBoxInput').waitFor();
+      session.platform.faults.set({ method: 'POST', path: DATA, delayMs: SLOW_MS, times: 1 });
+      await page.getByTestId('searchBoxInput').pressSequentially('Spring', { delay: 40 });
+      await page.getByTestId('searchResults.placeholders').waitFor();
+      await session.screenshot(`slow-search-${name}`);
+      await page.goBack();
+      await page.getByTestId('homeSearchButton').waitFor();
+      await answered(
+        session,
+        (entry) => to('POST', DATA)(entry) && JSON.stringify(entry.body).includes('Spring'),
+      );
+      assert.equal(await page.getByTestId('searchScreen').count(), 0);
+      await page.getByTestId('homeSearchButton').click();
+      // The next opening starts empty: the late answer left nothing behind.
+      await page.getByTestId('searchBoxInput').waitFor();
+      assert.equal(await page.getByTestId('searchBoxInput').inputValue(), '');
+      assert.deepEqual(problems(session), []);
+    } finally {
+      await session.close();
+    }
+  });
+}

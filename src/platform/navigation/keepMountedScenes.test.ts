@@ -1,0 +1,47 @@
+import { keepMountedScenes } from './keepMountedScenes';
+
+type Address = Parameters<typeof keepMountedScenes>[0];
+
+const open = {
+  index: 0,
+  routes: [
+    {
+      key: 'tabs-1',
+      name: 'tabs',
+      state: { index: 0, routes: [{ key: 'home-1', name: 'home' }] },
+    },
+  ],
+};
+
+describe('an address opened while the app runs', () => {
+  it('keeps the open tab bar, with its tabs, below the scene it names', () => {
+    const address = {
+      routes: [{ name: 'tabs' }, { name: 'comment', params: { universalMessageId: 'm-1' } }],
+    };
+    expect(keepMountedScenes(address, open as never).routes).toEqual([
+      open.routes[0],
+      { name: 'comment', params: { universalMessageId: 'm-1' } },
+    ]);
+  });
+
+  it.each([
+    ['another scene in its place', { routes: [{ name: 'login' }] }],
+    ['the same scene with other inputs', { routes: [{ name: 'tabs', params: { tab: 'forum' } }] }],
+  ])('draws %s anew', (_case, address) => {
+    expect(keepMountedScenes(address as never, open as never)).toEqual(address);
+  });
+
+  it('goes into a scene the address names inside, keeping the open keys', () => {
+    const address = { routes: [{ name: 'tabs', state: { routes: [{ name: 'home' }] } }] };
+    expect(keepMountedScenes(address as Address, open as never).routes[0]).toEqual({
+      name: 'tabs',
+      key: 'tabs-1',
+      state: { routes: [{ name: 'home', key: 'home-1', params: undefined, state: undefined }] },
+    });
+  });
+
+  it('takes the address as it is before anything is open', () => {
+    const address = { routes: [{ name: 'tabs' }] };
+    expect(keepMountedScenes(address as never, undefined)).toBe(address);
+  });
+});

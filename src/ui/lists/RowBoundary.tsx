@@ -1,0 +1,23 @@
+import { Component, type ReactNode } from 'react';
+
+interface RowBoundaryProps {
+  render: () => ReactNode;
+}
+
+// Drawn as the boundary's child, so that a fault in building the row is caught too.
+function Row({ render }: RowBoundaryProps) {
+  return <>{render()}</>;
+}
+
+/** One row of a list: a row whose record cannot be drawn is left out, the list draws the rest. */
+export class RowBoundary extends Component<RowBoundaryProps, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  render() {
+    return this.state.failed ? null : <Row render={this.props.render} />;
+  }
+}
