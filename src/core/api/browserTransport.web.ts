@@ -3,6 +3,7 @@ import type { AxiosProgressEvent } from 'axios';
 import type { ApiRequest, ApiResponse } from './requestTypes';
 import { mergeHeaders } from './mergeHeaders';
 import { parseAnswer } from './parseAnswer';
+import { queryString } from './queryString';
 import { TransportError } from './transportErrors';
 
 // Letters the server reads plainly in a query, as the phone build's client leaves them.
@@ -13,29 +14,10 @@ const encode = (text: string) =>
     .replace(/%2C/gi, ',')
     .replace(/%20/g, '+');
 
-const queryText = (value: unknown) =>
-  value instanceof Date
-    ? value.toISOString()
-    : typeof value === 'object'
-      ? JSON.stringify(value)
-      : String(value);
-
-function queryPairs(key: string, value: unknown): [string, string][] {
-  if (value === undefined || value === null) return [];
-  if (Array.isArray(value))
-    return value
-      .filter((item) => item !== undefined && item !== null)
-      .map((item) => [`${key}[]`, queryText(item)]);
-  if (typeof value === 'object' && !(value instanceof Date))
-    return Object.entries(value).flatMap(([name, item]) => queryPairs(`${key}[${name}]`, item));
-  return [[key, queryText(value)]];
-}
-
 /** The address with the query's fields as URL parameters: lists as `name[]`, records as `name[field]`. */
 export function withQuery(url: string, query: Record<string, unknown> | undefined): string {
-  const pairs = Object.entries(query ?? {}).flatMap(([key, value]) => queryPairs(key, value));
-  if (!pairs.length) return url;
-  const search = pairs.map(([key, text]) => `${encode(key)}=${encode(text)}`).join('&');
+  const search = queryString(query ?? {}, encode);
+  if (!search) return url;
   const base = url.split('#')[0];
   return `${base}${base.includes('?') ? '&' : '?'}${search}`;
 }

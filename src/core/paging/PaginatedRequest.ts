@@ -69,8 +69,6 @@ export class PaginatedRequest<
   P extends PageInfo = PageInfo,
   F extends Partial<PagingFlags> = PagingFlags,
 > {
-  static FETCH_STATUS: Readonly<Record<string, string>> = FETCH_STATUS;
-  static REQUEST_TYPE: Readonly<Record<string, string>> = REQUEST_TYPE;
   static DEFAULT_PAGE_SIZE = DEFAULT_PAGE_SIZE;
   static readonly rules: PagingRules = APP_PAGING;
 

@@ -18,5 +18,3 @@ export type FetchStatus = (typeof FETCH_STATUS)[keyof typeof FETCH_STATUS];
 export type RequestType = (typeof REQUEST_TYPE)[keyof typeof REQUEST_TYPE];
 
 export { ENTITY_TYPES } from '../entities/entityTypes';
-
-export const PaginationConstants = { FETCH_STATUS, REQUEST_TYPE, DEFAULT_PAGE_SIZE };

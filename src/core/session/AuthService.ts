@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
 
+import { queryString } from '../api/queryString';
 import { ProjectConfigModel } from '../config/ProjectConfigModel';
 import { defaultApiClient as client } from '../lookup/appServices';
 import { getUserId } from './SessionUtils';
-import { stringifyQueryParams } from './stringifyQueryParams';
 import type { CommunityUser, LoginResponse } from './types';
 
 const MEMBER_PATH = '/api/public/user/authenticated/';
@@ -39,7 +39,7 @@ export const AuthService = {
 
   removeAccount: async ({ snId, snType }: { snId?: string; snType?: string }) =>
     client().put<{ snId?: string }>(
-      `${MEMBER_PATH}disconnect-profile?${stringifyQueryParams({ snId, snType })}`,
+      `${MEMBER_PATH}disconnect-profile?${queryString({ snId, snType })}`,
     ),
 
   submitScreener: async (answers: Record<string, unknown>) =>

@@ -1,6 +1,5 @@
 import { Preferences, PreferencesStore } from '../preferences';
 import { SessionUtils } from './SessionUtils';
-import { stringifyQueryParams } from './stringifyQueryParams';
 import { UserSession } from './UserSession';
 import { provideAppServices } from '../lookup/appServices';
 
@@ -67,22 +66,5 @@ describe('SessionUtils', () => {
       true,
       false,
     ]);
-  });
-});
-
-describe('stringifyQueryParams', () => {
-  it.each([
-    [{ snId: 123, snType: 'TWITTER' }, 'snId=123&snType=TWITTER'],
-    [{ snId: 'a b&c=d', snType: 'X' }, 'snId=a%20b%26c%3Dd&snType=X'],
-    [{ ids: ['a', 'b,c'] }, 'ids=a,b%2Cc'],
-    [{}, ''],
-  ])('writes %j as %s', (params, text) => {
-    expect(stringifyQueryParams(params)).toBe(text);
-  });
-
-  it('refuses nested records', () => {
-    expect(() => stringifyQueryParams({ a: { b: 1 } })).toThrow(
-      'value should be string, nested objects are not allowed',
-    );
   });
 });

@@ -1,7 +1,6 @@
 export { AUTH_SOURCE, AuthEvents, EVENTS as AUTH_EVENTS } from './AuthEvents';
 export { AuthService } from './AuthService';
 export { SessionUtils, getUser, getUserId, isAuthorized, isCurrentUser } from './SessionUtils';
-export { stringifyQueryParams } from './stringifyQueryParams';
 export { REQUEST_STATUS } from './types';
 export type { CommunityUser, CommunityUserProfile, LoginResponse, RequestStatus } from './types';
 export * from './userActions';

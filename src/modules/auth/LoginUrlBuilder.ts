@@ -1,4 +1,5 @@
 import { getBuildEnvironmentConfig } from '../../platform/buildEnvironments/BuildEnvironments';
+import { queryString } from '../../core/api/queryString';
 import { AppServices } from '../../core/lookup/appServices';
 import { ProjectConfigModel } from '../../core/config/ProjectConfigModel';
 import {
@@ -32,12 +33,7 @@ function defaultLoginServer(): LoginServer {
 
 // An absent value is written as the key with an empty value.
 const encodeQuery = (pairs: QueryPairs) =>
-  pairs
-    .map(
-      ([key, value]) =>
-        `${encodeURIComponent(key)}=${encodeURIComponent(value == null ? '' : String(value))}`,
-    )
-    .join('&');
+  queryString(Object.fromEntries(pairs.map(([key, value]) => [key, value ?? ''])));
 
 function compose(server: LoginServer, path: string, pairs: QueryPairs): string {
   const port = server.port ? `:${server.port}` : '';

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 
+import { useMountEffect } from '../../platform/lifecycle/useMountEffect';
 import { NetworkStatusSource } from '../../platform/networkStatus/NetworkStatusSource';
 
 import type { ScreenChunk } from './screenChunk';
@@ -44,15 +45,14 @@ export function useScreenChunk(chunk: ScreenChunk): ScreenChunkState {
     awaitScreen();
   }, [awaitScreen]);
 
-  useEffect(() => {
+  // Fetched once on mount; later fetches come from the failure handling below.
+  useMountEffect(() => {
     live.current = true;
     if (!Screen) awaitScreen();
     return () => {
       live.current = false;
     };
-    // Fetched once on mount; later fetches come from the failure handling below.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const failed = failures > 0 && !fetching;
   useEffect(() => {

@@ -4,6 +4,7 @@ import { isBefore } from 'date-fns/isBefore';
 import { isAfter } from 'date-fns/isAfter';
 import { isSameDay } from 'date-fns/isSameDay';
 import { startOfMonth } from 'date-fns/startOfMonth';
+import isEmpty from 'lodash/isEmpty';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import type { AgendaHandle } from './Agenda';
@@ -19,8 +20,6 @@ export interface CalendarNavigationInput {
 
 /** A day this far ahead or more is jumped to rather than scrolled to. */
 const ANIMATED_SCROLL_DAYS = 15;
-
-const isEmpty = (items?: readonly unknown[]) => !items || items.length === 0;
 
 const withinMonthOf = (date: Date, reference: Date) =>
   !isBefore(date, startOfMonth(reference)) && !isAfter(date, endOfMonth(reference));

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
 
+import { FETCH_STATUS, REQUEST_TYPE } from '../../core/paging/PaginationConstants';
 import { toTuple } from '../../core/utils/toTuple';
 import { Button, Text, View } from '../../platform/designKit';
 import EntityListPaginatedRequest, {
@@ -10,8 +11,6 @@ import EntityListPaginatedRequest, {
 import { useLatest } from '../hooks/useLatest';
 import { ListView } from './ListView';
 import { generate } from '../theme';
-
-const { REQUEST_TYPE, FETCH_STATUS } = EntityListPaginatedRequest;
 
 export interface EntityListPaginationInfo extends EntityListPageInfo {
   sortOrder: string;

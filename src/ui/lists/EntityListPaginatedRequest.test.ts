@@ -1,6 +1,6 @@
+import { FETCH_STATUS, REQUEST_TYPE } from '../../core/paging/PaginationConstants';
 import EntityListPaginatedRequest from './EntityListPaginatedRequest';
 
-const { REQUEST_TYPE, FETCH_STATUS } = EntityListPaginatedRequest;
 const request = (requestType: string, pageNumber = 2) =>
   new EntityListPaginatedRequest({ requestType, pageInfo: { pageNumber, rows: 50 } });
 
@@ -22,9 +22,10 @@ describe('EntityListPaginatedRequest', () => {
 
   it('keeps the old items and page for another type and says which types exist', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    expect(request(REQUEST_TYPE.PULL_TO_REFRESH).getUpdatedData(['n'], ['o'])).toEqual(['o']);
+    expect(request(REQUEST_TYPE.REFRESH).getUpdatedData(['n'], ['o'])).toEqual(['o']);
+    expect(request(REQUEST_TYPE.REFRESH).getUpdatedPageInfo().pageNumber).toBe(2);
     expect(warn).toHaveBeenCalledWith(
-      "[requestType] can't be PULL_TO_REFRESH, can only be one of [FETCH,LOAD_MORE,LOAD_PREV,PULL_TO_REFRESH,LOAD_MORE_FROM_TOP]",
+      "[requestType] can't be REFRESH, can only be one of [FETCH,LOAD_MORE,LOAD_PREV]",
     );
     warn.mockRestore();
   });

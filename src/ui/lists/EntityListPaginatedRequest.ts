@@ -4,22 +4,7 @@ import {
   type PagingFlags,
   type PagingRules,
 } from '../../core/paging/PaginatedRequest';
-
-const FETCH_STATUS = Object.freeze({
-  LOADING: 'LOADING',
-  SUCCESS: 'SUCCESS',
-  ERROR: 'ERROR',
-} as const);
-const REQUEST_TYPE = Object.freeze({
-  FETCH: 'FETCH',
-  LOAD_MORE: 'LOAD_MORE',
-  LOAD_PREV: 'LOAD_PREV',
-  PULL_TO_REFRESH: 'PULL_TO_REFRESH',
-  LOAD_MORE_FROM_TOP: 'LOAD_MORE_FROM_TOP',
-} as const);
-
-export type EntityListFetchStatus = (typeof FETCH_STATUS)[keyof typeof FETCH_STATUS];
-export type EntityListRequestType = (typeof REQUEST_TYPE)[keyof typeof REQUEST_TYPE];
+import { REQUEST_TYPE } from '../../core/paging/PaginationConstants';
 
 export type EntityListFlags = Omit<PagingFlags, 'isRefreshing'>;
 
@@ -27,9 +12,9 @@ export interface EntityListPageInfo extends PageInfo {
   pageNumber: number;
 }
 
-const TYPE_VALUES = Object.values(REQUEST_TYPE).join(',');
+// The self-contained list asks for a first, a next or an earlier page; only a first page replaces.
+const TYPE_VALUES = [REQUEST_TYPE.FETCH, REQUEST_TYPE.LOAD_MORE, REQUEST_TYPE.LOAD_PREV].join(',');
 
-// The self-contained list pages by its own request types: only a first page replaces.
 const ENTITY_LIST_PAGING: PagingRules = {
   replacing: [REQUEST_TYPE.FETCH],
   refreshFlag: false,
@@ -41,8 +26,6 @@ const ENTITY_LIST_PAGING: PagingRules = {
 export default class EntityListPaginatedRequest<
   P extends EntityListPageInfo = EntityListPageInfo,
 > extends PaginatedRequest<unknown, P, EntityListFlags> {
-  static FETCH_STATUS = FETCH_STATUS;
-  static REQUEST_TYPE = REQUEST_TYPE;
   static readonly rules = ENTITY_LIST_PAGING;
 
   constructor({

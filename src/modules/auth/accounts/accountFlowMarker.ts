@@ -3,6 +3,8 @@
 // redirect page finishes only a flow whose marker it finds, in its opener or in its own copy.
 import { flowNonce } from '../webSignIn/flowNonce';
 
+import { sameOriginOpener } from './sameOriginOpener';
+
 const MARKER_KEY = '@auth:accountFlowStarted';
 const MARKER_LIFETIME_MS = 30 * 60 * 1000;
 
@@ -38,16 +40,6 @@ function readMarker(target: Window | null | undefined): string | undefined {
     const { nonce, at } = raw ? (JSON.parse(raw) as { nonce?: unknown; at?: unknown }) : {};
     const fresh = typeof at === 'number' && Date.now() - at < MARKER_LIFETIME_MS;
     return fresh && typeof nonce === 'string' && nonce ? nonce : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-function sameOriginOpener(): Window | undefined {
-  const opener = window.opener as Window | null;
-  if (!opener || opener === window) return undefined;
-  try {
-    return opener.location.origin === window.location.origin ? opener : undefined;
   } catch {
     return undefined;
   }

@@ -4,6 +4,7 @@ import { ActivityIndicator, Dimensions } from 'react-native';
 import { REQUEST_TYPE } from '../../../core/paging/PaginationConstants';
 import { waitForInteractions } from '../../../core/selectors/InteractionUtils';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { useMountEffect } from '../../../platform/lifecycle/useMountEffect';
 import { View } from '../../../platform/designKit';
 import { useNavigation } from '../../../platform/navigation';
 import { EmptyView } from '../../../ui/emptyView';
@@ -52,7 +53,8 @@ export default function BoardAssetsScreen({ boardId }: BoardAssetsScreenProps) {
   );
   const fetchFirstPage = useCallback(() => fetchPage(REQUEST_TYPE.FETCH), [fetchPage]);
 
-  useEffect(() => {
+  // The first page is asked for once, when the screen opens.
+  useMountEffect(() => {
     let mounted = true;
     void waitForInteractions().then(() => {
       if (mounted) void fetchFirstPage();
@@ -60,9 +62,7 @@ export default function BoardAssetsScreen({ boardId }: BoardAssetsScreenProps) {
     return () => {
       mounted = false;
     };
-    // The first page is asked for once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const onSearch = useCallback(
     (text: string) => {
@@ -105,9 +105,7 @@ export default function BoardAssetsScreen({ boardId }: BoardAssetsScreenProps) {
             containerStyle={{ width: cardWidth, margin: CARD_MARGIN }}
           />
         )}
-        renderFooter={() => (
-          <InfiniteScrollingLoader show={hasMore} size={FOOTER_LOADER_SIZE} />
-        )}
+        renderFooter={() => <InfiniteScrollingLoader show={hasMore} size={FOOTER_LOADER_SIZE} />}
         onEndReached={onEndReached}
         refreshControlEnabled
         onRefresh={fetchFirstPage}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   ScrollView,
   type LayoutChangeEvent,
@@ -7,6 +7,7 @@ import {
   type View as NativeView,
 } from 'react-native';
 
+import { useMountEffect } from '../../../platform/lifecycle/useMountEffect';
 import { Button, ICON_SET, IconButton, Text, View } from '../../../platform/designKit';
 import { useMobileQuery } from '../../../ui/layout';
 import { useTheme } from '../../../ui/theme';
@@ -44,7 +45,8 @@ export function NestedFilterTabs({ tabs, selectedTab, onPressTab }: NestedFilter
   });
 
   // Brings the selected tab into view once the tabs have been laid out.
-  useEffect(() => {
+  // Only when the strip appears: a later selection is already in view.
+  useMountEffect(() => {
     const timer = setTimeout(() => {
       const view = selectedTab && tabViews.current.get(selectedTab.contentId);
       const strip = list.current as unknown as NativeView | null;
@@ -54,9 +56,7 @@ export function NestedFilterTabs({ tabs, selectedTab, onPressTab }: NestedFilter
       );
     }, SELECTION_SCROLL_DELAY_MS);
     return () => clearTimeout(timer);
-    // Only when the strip appears: a later selection is already in view.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const overflow = (layout: number, content: number) =>
     layout !== 0 && content !== 0 && layout < content;

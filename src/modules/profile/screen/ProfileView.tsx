@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import isEmpty from 'lodash/isEmpty';
 import type { Animated } from 'react-native';
 
 import type { CommunityUser } from '../../../core/session/types';
@@ -63,7 +64,7 @@ export function ProfileView({
       item={communityUser}
       isLoading={isLoading}
       isFailed={isFailed}
-      isEmpty={!communityUser || Object.keys(communityUser).length === 0}
+      isEmpty={isEmpty(communityUser)}
       renderError={profileFetchError}
       renderEmpty={profileFetchError}
       sectionsResolver={resolveSections}

@@ -1,3 +1,5 @@
+import isEmpty from 'lodash/isEmpty';
+
 import { isSameDay, type DateInput } from '../../../core/dates/DateUtils';
 import { ENTITY_TYPES } from '../../../core/entities/entityTypes';
 import { getEntityByType } from '../../../core/entities/entitySelectors';
@@ -139,9 +141,6 @@ export interface EditedPost {
   scheduleDate?: number;
 }
 
-const isEmptyContent = (content: PostContent | undefined) =>
-  !content || typeof content !== 'object' || Object.keys(content).length === 0;
-
 /** Takes over a post edited elsewhere: its content at once, then its time and both days. */
 export const updateScheduledContentForId =
   ({ postId, content, scheduleDate }: EditedPost = {}): AppThunk<Promise<void>> =>
@@ -154,7 +153,7 @@ export const updateScheduledContentForId =
     );
     // Only posts the planner shows are reported; an unknown one has nothing to update.
     if (!stored) return;
-    if (!isEmptyContent(content)) {
+    if (!isEmpty(content)) {
       dispatch(
         updateEntityById(ENTITY_TYPES.CONSUMER_POST_CONTENT, postId, { ...stored, content }),
       );

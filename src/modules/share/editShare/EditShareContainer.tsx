@@ -1,18 +1,27 @@
-import { useState } from 'react';
-
 import { FETCH_STATUS } from '../../../core/paging/PaginationConstants';
 import type { SceneNavigation } from '../../../platform/navigation';
 import type { UniversalMessage } from '../../content/model/UniversalMessage';
 import { withNativeShare, type NativeShareProps } from '../../content/nativeShare/withNativeShare';
-import { AnalyticsContext, type TrackEvent } from '../container/AnalyticsContext';
+import { AnalyticsContext } from '../container/AnalyticsContext';
 import { ShareContainer } from '../container/ShareContainer';
+import { useShareSessionAnalytics } from '../container/useShareSessionAnalytics';
 import { EditShare } from './EditShare';
 
-export interface EditShareContainerProps extends NativeShareProps {
+/** The edit share route opens from the quick share screen, within its share session. */
+export interface EditShareParams {
   post?: UniversalMessage;
   accountId: string;
   shareType?: string;
-  trackEvent?: TrackEvent;
+  shareSessionId: string;
+}
+
+declare module '../../../navigation/router/routeParams' {
+  interface RouteParams {
+    edit_share: EditShareParams;
+  }
+}
+
+export interface EditShareContainerProps extends EditShareParams, NativeShareProps {
   navigation?: SceneNavigation;
 }
 
@@ -21,10 +30,10 @@ function EditShareContainer({
   post,
   accountId,
   shareType,
-  trackEvent,
+  shareSessionId,
   ...rest
 }: EditShareContainerProps) {
-  const [context] = useState(() => ({ trackEvent }));
+  const context = useShareSessionAnalytics(shareSessionId);
   return (
     <AnalyticsContext.Provider value={context}>
       <ShareContainer

@@ -1,3 +1,5 @@
+import isEmpty from 'lodash/isEmpty';
+
 import { AccountModel } from '../../../core/channels/AccountModel';
 import type {
   AccountMeta,
@@ -33,9 +35,6 @@ export interface EditorsListChange {
   /** Content of the accounts met for the first time. */
   contentMap: Record<string, ComposerContent>;
 }
-
-const isEmpty = (content: ComposerContent | undefined) =>
-  !content || Object.keys(content).length === 0;
 
 /**
  * A copy seeded too long or empty is flagged from the start, so its row cannot share it before

@@ -10,7 +10,7 @@ import { ShareContainer } from '../container/ShareContainer';
 import { shareService } from '../services/shareService';
 import { initializeComposerSuccess } from '../state/initializeComposer';
 import { shareReducer } from '../state/shareDuck';
-import { QuickShare } from './QuickShare';
+import { QuickShare, type QuickShareProps } from './QuickShare';
 
 jest.mock('../../../core/session/SessionUtils', () => ({ getUserId: () => 'm1' }));
 jest.mock('../../../ui/toast', () => ({
@@ -27,7 +27,7 @@ const twitter = { id: 'a-tw', snId: 'tw-1', snType: 'TWITTER', accountType: 'TWI
 const instagram = { id: 'a-ig', snId: 'ig-1', snType: 'INSTAGRAM', accountType: 'INSTAGRAM' };
 const copy = (key: string, message = 'Hello') => ({ key, content: { message } });
 
-function renderQuickShare(tweet = 'Hello') {
+function renderQuickShare(tweet = 'Hello', navigation?: QuickShareProps['navigation']) {
   const store = buildStore();
   injectAsyncReducer('share', shareReducer, store);
   store.dispatch(
@@ -46,7 +46,14 @@ function renderQuickShare(tweet = 'Hello') {
         <ShareContainer
           post={post}
           postStatus="SUCCESS"
-          render={(values) => <QuickShare {...values} handleNativeShare={handleNativeShare} />}
+          render={(values) => (
+            <QuickShare
+              {...values}
+              shareSessionId="session-1"
+              handleNativeShare={handleNativeShare}
+              navigation={navigation}
+            />
+          )}
         />
       </AnalyticsContext.Provider>
     </Provider>,
@@ -86,6 +93,18 @@ it('offers only Edit for a tweet seeded too long, says why, and sends nothing', 
   // The caption of the other account has no limit and stays shareable.
   expect(screen.getByTestId('quickShare.a-ig.share')).toBeTruthy();
   expect(schedulePost).not.toHaveBeenCalled();
+});
+
+it('opens the edit screen with data only: the post, the account and the share session', async () => {
+  const navigate = jest.fn();
+  renderQuickShare('Hello', { navigate } as unknown as QuickShareProps['navigation']);
+  fireEvent.press(await screen.findByTestId('quickShare.a-tw.edit'));
+  expect(navigate).toHaveBeenCalledWith('edit_share', {
+    post: expect.objectContaining({ universalMessageId: 'u1' }),
+    accountId: 'a-tw',
+    shareType: 'SHARE',
+    shareSessionId: 'session-1',
+  });
 });
 
 it("retries only the record of a native share, without opening the network's app again", async () => {

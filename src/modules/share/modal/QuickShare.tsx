@@ -31,6 +31,8 @@ import type { ShareAccount } from '../state/shareTypes';
 import { quickShareStyles as styles } from './quickShareStyles';
 
 export interface QuickShareProps extends ShareContainerValues, Partial<NativeShareProps> {
+  /** The session the edit screen's events belong to. */
+  shareSessionId: string;
   navigation?: SceneNavigation;
   dismissModal?: (options: { onDismiss: () => void }) => void;
 }
@@ -49,7 +51,7 @@ export function QuickShare(props: QuickShareProps) {
     isReady,
     status,
     hasValidAccounts,
-    trackEvent,
+    shareSessionId,
     fetchComposerBootstrap,
     validateContent,
     getContentForAccount,
@@ -192,7 +194,12 @@ export function QuickShare(props: QuickShareProps) {
   };
 
   const onPressEdit = ({ account }: { account: ShareAccount }) =>
-    navigation?.navigate(Routes.edit_share, { post, accountId: account.id, shareType, trackEvent });
+    navigation?.navigate(Routes.edit_share, {
+      post,
+      accountId: String(account.id ?? ''),
+      shareType,
+      shareSessionId,
+    });
 
   return (
     <HardwareHandler navigation={navigation} onHardwareBackPress={dismiss}>

@@ -1,6 +1,5 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 
-import { AnalyticsManager } from '../../../core/analytics/AnalyticsManager';
 import { FETCH_STATUS } from '../../../core/paging/PaginationConstants';
 import { getUserId } from '../../../core/session/SessionUtils';
 import { generateUuid } from '../../../core/utils/CommonUtils';
@@ -10,9 +9,9 @@ import {
   type FetchedContentProps,
 } from '../../content/detail/withContentFetcher';
 import { withNativeShare, type NativeShareProps } from '../../content/nativeShare/withNativeShare';
-import { SHARE_MODES } from '../../content/share/ShareConstants';
 import { AnalyticsContext } from '../container/AnalyticsContext';
 import { ShareContainer } from '../container/ShareContainer';
+import { useShareSessionAnalytics } from '../container/useShareSessionAnalytics';
 import { QuickShare } from './QuickShare';
 
 export interface ShareModalProps extends FetchedContentProps, NativeShareProps {
@@ -41,7 +40,7 @@ function ShareSession({
       postStatus={postStatusOf({ loading, error })}
       shareType={shareType}
       sessionId={sessionId}
-      render={(values) => <QuickShare {...values} {...rest} />}
+      render={(values) => <QuickShare {...values} {...rest} shareSessionId={sessionId} />}
     />
   );
 }
@@ -49,16 +48,7 @@ function ShareSession({
 /** The share modal: one share session of one content item, with its analytics. */
 function ShareModalScreen(props: ShareModalProps) {
   const [shareSessionId] = useState(() => `${getUserId() ?? ''}_${generateUuid()}`);
-  const trackEvent = useCallback(
-    (name: string, attributes: Record<string, unknown> = {}) =>
-      AnalyticsManager.event(name, {
-        shareMode: SHARE_MODES.SINGLE_SHARE,
-        shareSessionId,
-        ...attributes,
-      }),
-    [shareSessionId],
-  );
-  const [context] = useState(() => ({ trackEvent }));
+  const context = useShareSessionAnalytics(shareSessionId);
   return (
     <AnalyticsContext.Provider value={context}>
       <ShareSession {...props} sessionId={shareSessionId} />

@@ -1,6 +1,7 @@
-import { forwardRef, useEffect, useImperativeHandle, useMemo, useState } from 'react';
+import { forwardRef, useImperativeHandle, useMemo, useState } from 'react';
 
 import { waitForInteractions } from '../../../core/selectors/InteractionUtils';
+import { useMountEffect } from '../../../platform/lifecycle/useMountEffect';
 import type { FieldDescriptor, FieldOption, FieldValueList } from '../../../platform/formFields';
 import { FormFieldList } from '../../../ui/forms';
 import { generate } from '../../../ui/theme';
@@ -59,7 +60,8 @@ export const CustomFieldsForm = forwardRef<CustomFieldsFormHandle, CustomFieldsF
     const fieldsToShow = loaded ? fields : NO_FIELDS;
     const requiredFields = useMemo(() => getRequiredFieldsMap(fields), [fields]);
 
-    useEffect(() => {
+    // The first load takes the inputs of that moment, once.
+    useMountEffect(() => {
       let mounted = true;
       void waitForInteractions().then(() => {
         if (!mounted) return;
@@ -71,9 +73,7 @@ export const CustomFieldsForm = forwardRef<CustomFieldsFormHandle, CustomFieldsF
       return () => {
         mounted = false;
       };
-      // The first load takes the inputs of that moment, once.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, []);
+    });
 
     // A different list of fields starts again from the given values.
     if (loaded && loadedFields !== fields) {

@@ -1,3 +1,5 @@
+import isEmpty from 'lodash/isEmpty';
+
 import { ProjectConfigModel } from '../../../core/config/ProjectConfigModel';
 import { defaultApiClient } from '../../../core/lookup/appServices';
 import { getUserId } from '../../../core/session/SessionUtils';
@@ -10,8 +12,6 @@ export interface PublishingMetadata {
   customFields?: CustomField[];
   [field: string]: unknown;
 }
-
-const isEmptyRecord = (value: object | undefined) => !value || Object.keys(value).length === 0;
 
 export const composeService = {
   async fetchCustomFields(): Promise<PublishingMetadata | undefined> {
@@ -38,8 +38,8 @@ export const composeService = {
       activityType: 'upload_content',
       widgetId: '',
       widgetType: '',
-      ...(isEmptyRecord(media) ? {} : { media }),
-      ...(isEmptyRecord(taxonomy) ? {} : { taxonomy }),
+      ...(isEmpty(media) ? {} : { media }),
+      ...(isEmpty(taxonomy) ? {} : { taxonomy }),
     };
     const response = await defaultApiClient().post(`${MEMBER_ACTIONS}/upload-content`, body);
     return response.data;

@@ -8,6 +8,7 @@ import { waitForInteractions } from '../../../../core/selectors/InteractionUtils
 import { fetchCurrentUser, logoutUser } from '../../../../core/session/userActions';
 import type { CommunityUser } from '../../../../core/session/types';
 import { isMemberFetchInProgress, selectCommunityUser } from '../../../../core/session/userSlice';
+import { useMountEffect } from '../../../../platform/lifecycle/useMountEffect';
 import { Text } from '../../../../platform/designKit';
 import { RouterController } from '../../../../navigation/router/RouterController';
 import { ACTION_TYPES, Toolbar } from '../../../../ui/navigationBar';
@@ -33,14 +34,13 @@ export function ThankYouScreen() {
 
   const refresh = () => void dropFailure(dispatch(fetchCurrentUser()));
 
-  useEffect(() => {
+  useMountEffect(() => {
     let live = true;
     waitForInteractions().then(() => live && refresh());
     return () => {
       live = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // The record the page opened with is not judged; only records that arrive later are.
   const seen = useRef(user);

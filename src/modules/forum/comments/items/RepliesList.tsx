@@ -1,7 +1,8 @@
-import { memo, useEffect, useMemo } from 'react';
+import { memo, useMemo } from 'react';
 
 import { REQUEST_TYPE, type RequestType } from '../../../../core/paging/PaginationConstants';
 import { useAppDispatch, useAppSelector } from '../../../../core/store/hooks';
+import { useMountEffect } from '../../../../platform/lifecycle/useMountEffect';
 import { Button, Text, View } from '../../../../platform/designKit';
 import { InfiniteScrollingLoader } from '../../../../ui/emptyView';
 import { fetchReplies } from '../data/commentsActions';
@@ -35,11 +36,10 @@ export const RepliesList = memo(function RepliesList({
       fetchReplies({ item: comment, commentMessageType, replyMessageType, requestType }),
     );
 
-  useEffect(() => {
+  // The first page is asked once, when the comment shows.
+  useMountEffect(() => {
     if ((comment.snStats?.[STAT_KEYS.REPLIES] ?? 0) > 0) load(REQUEST_TYPE.FETCH);
-    // The first page is asked once, when the comment shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   if (!entry || isLoading || isFailed || replies.length === 0) return null;
   return (

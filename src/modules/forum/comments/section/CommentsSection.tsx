@@ -4,6 +4,7 @@ import { Keyboard, type FlatList, type LayoutChangeEvent } from 'react-native';
 
 import { REQUEST_TYPE, type RequestType } from '../../../../core/paging/PaginationConstants';
 import { waitForInteractions } from '../../../../core/selectors/InteractionUtils';
+import { useMountEffect } from '../../../../platform/lifecycle/useMountEffect';
 import { View } from '../../../../platform/designKit';
 import { DataStateView } from '../../../../platform/dataStateView';
 import { KeyboardAvoidingBox } from '../../../../platform/keyboard';
@@ -92,7 +93,8 @@ export function CommentsSection({
     [item, fetchComments, commentMessageType],
   );
 
-  useEffect(() => {
+  // The first page is asked once, when the section mounts.
+  useMountEffect(() => {
     let live = true;
     void waitForInteractions().then(() => {
       if (!live) return;
@@ -102,9 +104,7 @@ export function CommentsSection({
     return () => {
       live = false;
     };
-    // The first page is asked once, when the section mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // The latest paging state, read by the debounced end-of-list handler.
   const paging = useLatest({ hasMore, isLoadingMore, fetchPage });

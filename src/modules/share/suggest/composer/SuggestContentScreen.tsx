@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Keyboard, ScrollView, TextInput } from 'react-native';
 
 import { fetchLinkDetails } from '../../../../core/entities/fetchLinkDetails';
@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector } from '../../../../core/store/hooks';
 import { toTuple } from '../../../../core/utils/toTuple';
 import type { PickedAsset } from '../../../../media/picker';
 import { ImageUploader, type UploadedMedia } from '../../../../media/upload';
+import { useMountEffect } from '../../../../platform/lifecycle/useMountEffect';
 import { IconButton, View } from '../../../../platform/designKit';
 import { KeyboardAvoidingBox } from '../../../../platform/keyboard';
 import { openEmojiPopup, type EmojiRecord } from '../../../../ui/emoji';
@@ -65,16 +66,15 @@ export default function SuggestContentScreen({ dismissModal }: { dismissModal?: 
   const submittingNow = useRef(false);
   const close = useClosingWhileOnTop(dismissModal);
 
-  useEffect(() => {
+  // Asked once, when the composer opens.
+  useMountEffect(() => {
     if (customFields.length === 0) void dispatch(fetchCustomFields());
     const focus = setTimeout(() => headlineInput.current?.focus(), HEADLINE_FOCUS_MS);
     return () => {
       clearTimeout(focus);
       clearTimeout(linkTimer.current);
     };
-    // Asked once, when the composer opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const detectLink = useCallback(
     async (text: string) => {
