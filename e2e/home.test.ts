@@ -109,6 +109,8 @@ test('home: a configured list is headed by its featured posts; the compose butto
     await page.getByTestId('contentListSwitcherButton').click();
     await page.getByTestId('contentListSwitcher.TOPICS').click();
     await page.getByTestId('featuredCarousel').waitFor({ timeout: 15000 });
+    // The pages follow once the carousel knows its width.
+    await page.locator('[data-testid^="featuredCarousel.page."]').first().waitFor();
     const pages = await page.locator('[data-testid^="featuredCarousel.page."]').count();
     assert.ok(pages >= 1 && pages <= 10, `${pages} featured pages`);
     // The strip belongs to the first plain list only.
