@@ -13,14 +13,11 @@ export const endOfDay = (date: DateInput): Date => dfEndOfDay(date);
 export const startOfMonth = (date: DateInput): Date => dfStartOfMonth(date);
 export const endOfMonth = (date: DateInput): Date => dfEndOfMonth(date);
 
-const zoneName = (): string =>
-  getCalendars()[0]?.timeZone ?? Intl.DateTimeFormat().resolvedOptions().timeZone;
-
 /**
  * The device's time-zone name at this moment (it changes when the member travels). Read afresh
  * at each call: zones that share an offset today (Denver and Phoenix in winter) part at the next
  * clock change, so a name kept by offset could stamp a request with the wrong zone.
  */
 export function getDeviceTimeZone(): string {
-  return zoneName();
+  return getCalendars()[0]?.timeZone ?? Intl.DateTimeFormat().resolvedOptions().timeZone;
 }
