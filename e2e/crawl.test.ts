@@ -52,8 +52,9 @@ const DECLARED_BY_THE_WEB_SCENE_WORK: Record<string, string> = {
   // A read "suggestion rejected" row: marked read already, and its event has no scene to open;
   // where it leads is for the notification rows' own work to settle.
   'notification.n-07': 'declared by the web scene work',
-  // A search result's press opens Post Details, not yet declared on the web.
-  'contentCard.': 'declared by the web scene work',
+  // A search result card ("Spring launch #1", named by its title): its press opens Post Details,
+  // which the search page does not reach on the web yet.
+  'Spring launch #': 'declared by the web scene work',
 };
 
 const allowed = (key: string) =>
