@@ -156,6 +156,10 @@ test('a signed-out start fetches only the sign-in scenes; a signed-in one never 
 
     await signIn(session, { path: '/home' });
     await byTestId(session, 'tab.home').waitFor();
+    // Hashed files are cached for good: without the cache the reload shows who asks for each.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await page.reload();
     await byTestId(session, 'tab.home').waitFor();
     // The reloaded page's own fetches, each with what asked for it. Once idle after its first draw
