@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Locator } from 'playwright-core';
 
 import { SEED_CONTENT } from '../dev/platform/seed/content.ts';
-import { blockingFindings, describeFinding } from './support/axe.ts';
+import { blockingFindings, describeFinding, outlineFindings } from './support/axe.ts';
 import { DESKTOP, openApp, PHONE, problems, type Session } from './support/harness.ts';
 import { signIn } from './support/signIn.ts';
 
@@ -37,6 +37,31 @@ const SCREENS: readonly (readonly [path: string, ready: string])[] = [
     `/scheduled-posts/${ninth}`,
     '[data-testid="dailyScheduledPosts"] [data-testid^="scheduledPost."]',
   ],
+  ['/scheduled-posts', '[data-testid="scheduledPostsScreen"] [data-testid^="manualPublishCard."]'],
+  ['/shared-posts', '[data-testid="sharedPostsScreen"] [data-testid^="sharedPost."]'],
+  ['/post/post-1', '[data-testid="scheduledPostDetail"]'],
+];
+
+type Opener = (page: Session['page']) => Promise<void>;
+
+/** Scenes a press opens over a screen: the screen, the press, what the scene shows once drawn. */
+const OPENED: readonly (readonly [name: string, path: string, open: Opener, ready: string])[] = [
+  [
+    'notification preferences',
+    '/notification',
+    (page) => page.getByTestId('notifications.preferences').click(),
+    '[data-testid^="preference."]',
+  ],
+];
+
+/** The More tab opens a popover in a wide window, and its own page in a narrow one. */
+const WIDE_OPENED: typeof OPENED = [
+  [
+    'More popover',
+    '/forum',
+    (page) => page.getByRole('tab', { name: 'More' }).click(),
+    '[data-testid="additionalSettings"]',
+  ],
 ];
 
 const WINDOWS = [
@@ -57,9 +82,11 @@ for (const [name, viewport] of WINDOWS) {
         await session.page.emulateMedia({ colorScheme: appearance });
         const found: string[] = [];
         const scan = async (screen: string) => {
-          for (const finding of await blockingFindings(session.page)) {
-            found.push(describeFinding(screen, finding));
-          }
+          const findings = [
+            ...(await blockingFindings(session.page)),
+            ...(await outlineFindings(session.page)),
+          ];
+          for (const finding of findings) found.push(describeFinding(screen, finding));
         };
         await settled(session, '[data-testid="communityNameScreen"]');
         await scan('/ (signed out)');
@@ -70,6 +97,18 @@ for (const [name, viewport] of WINDOWS) {
           await scan(path);
           if (appearance === 'dark') {
             await session.screenshot(`a11y-${name}-dark${path.replace(/\//g, '_')}`);
+          }
+        }
+        for (const [scene, path, open, ready] of name === 'desktop'
+          ? [...OPENED, ...WIDE_OPENED]
+          : OPENED) {
+          await session.page.goto(session.platform.url + path);
+          await session.page.waitForLoadState('networkidle');
+          await open(session.page);
+          await settled(session, ready);
+          await scan(scene);
+          if (appearance === 'dark') {
+            await session.screenshot(`a11y-${name}-dark-${scene.replace(/ /g, '-')}`);
           }
         }
         assert.deepEqual(found, [], `\n${found.join('\n')}`);

@@ -77,10 +77,12 @@ const fingerprint = (page: Page) =>
       node.getAttribute('data-testid'),
     );
     const states = [
-      ...document.querySelectorAll('[aria-checked], [aria-selected], [aria-expanded]'),
+      ...document.querySelectorAll(
+        '[aria-checked], [aria-selected], [aria-current], [aria-expanded]',
+      ),
     ].map(
       (node) =>
-        `${node.getAttribute('aria-checked')}${node.getAttribute('aria-selected')}${node.getAttribute('aria-expanded')}`,
+        `${node.getAttribute('aria-checked')}${node.getAttribute('aria-selected')}${node.getAttribute('aria-current')}${node.getAttribute('aria-expanded')}`,
     );
     const values = [...document.querySelectorAll('input, textarea')].map(
       (node) => (node as HTMLInputElement).value,
@@ -130,7 +132,8 @@ const listControls = (page: Page): Promise<Control[]> =>
       const label = node.getAttribute('aria-label');
       const text = node.innerText.trim().split('\n').pop() ?? '';
       const control =
-        node.getAttribute('aria-selected') === 'true'
+        node.getAttribute('aria-selected') === 'true' ||
+        node.getAttribute('aria-current') === 'true'
           ? { by: 'label' as const, key: 'selected' }
           : throughCard && label
             ? { by: 'card' as const, key: label }

@@ -37,6 +37,21 @@ export async function blockingFindings(page: Page): Promise<Finding[]> {
     }));
 }
 
+/** The page's outline: one main landmark in front, and a level-one heading in it. */
+const OUTLINE_RULES = ['landmark-one-main', 'landmark-no-duplicate-main', 'page-has-heading-one'];
+
+/** Each broken outline rule as a finding, whatever axe's own impact for it. */
+export async function outlineFindings(page: Page): Promise<Finding[]> {
+  const result = await new AxeBuilder({ page }).withRules(OUTLINE_RULES).analyze();
+  return result.violations.map((violation) => ({
+    rule: violation.id,
+    impact: violation.impact ?? '',
+    targets: violation.nodes.map(
+      (node) => `${node.target.join(' ')} ${node.any[0]?.message ?? ''}`,
+    ),
+  }));
+}
+
 /** A finding as a line a failing test prints. */
 export const describeFinding = (screen: string, finding: Finding) =>
   `${screen}: ${finding.rule} (${finding.impact}) ×${finding.targets.length}\n    ${finding.targets

@@ -145,7 +145,12 @@ export function SceneLayout({
       </ModalScene>
     );
   }
-  return <View style={styles.page}>{children}</View>;
+  // A page is the member's main content; the ones it covers are inert, so one main is in front.
+  return (
+    <View style={styles.page} role="main">
+      {children}
+    </View>
+  );
 }
 
 const styles = generate(({ colors }) => ({

@@ -25,4 +25,5 @@ export type {
 } from './ToolbarButtons';
 export { AccessibilityComponents } from './AccessibilityComponents';
 export { OfflineBanner } from './OfflineBanner';
+export { ScreenHeading } from './ScreenHeading';
 export { useIsOffline } from './useIsOffline';

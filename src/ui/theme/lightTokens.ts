@@ -51,7 +51,7 @@ export const lightTokens = {
     'tlv-text-06': '#FFFFFF',
     'tlv-text-07': '#697e8e',
     'tlv-text-08': '#697e8e',
-    'tlv-support-error-text': '#FF6060',
+    'tlv-support-error-text': '#C92C2C',
     'tlv-support-warning-text': '#876400',
     'tlv-hover': '#F8F8FA',
     'tlv-focus': '#0828CC',

@@ -1,4 +1,5 @@
 import { View } from '../../../platform/designKit';
+import { ScreenHeading } from '../../../ui/navigationBar';
 import { ComposeButton } from './ComposeButton';
 import { HomeFeed } from './HomeFeed';
 import { homeStyles as styles } from './homeStyles';
@@ -7,6 +8,7 @@ import { homeStyles as styles } from './homeStyles';
 export default function HomeScreen() {
   return (
     <View style={styles.screen} testID="tab.home">
+      <ScreenHeading title={__('Home')} />
       <HomeFeed />
       <ComposeButton />
     </View>

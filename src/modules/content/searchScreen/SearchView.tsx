@@ -5,6 +5,7 @@ import { REQUEST_TYPE, type RequestType } from '../../../core/paging/PaginationC
 import { ICON_SET, IconButton, View } from '../../../platform/designKit';
 import { useNavigation } from '../../../platform/navigation';
 import { EmptyView } from '../../../ui/emptyView';
+import { ScreenHeading } from '../../../ui/navigationBar';
 import { useTheme } from '../../../ui/theme';
 import { ContentCardList } from '../cards/ContentCardList';
 import type { ContentCardItem } from '../model/contentRows';
@@ -54,6 +55,7 @@ export function SearchView({
   const onEndReached = useDebouncedEndReached(loadMore, { hasMore, isLoadingMore });
   return (
     <View style={styles.screen} testID="searchScreen">
+      <ScreenHeading title={__('Search Content')} />
       <View style={[styles.column, !isTabletOrMobile && styles.wideColumn]}>
         <SearchBar searchText={searchText} onSearch={onSearch} />
         <ContentCardList

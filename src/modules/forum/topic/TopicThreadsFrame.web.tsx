@@ -50,7 +50,7 @@ export function TopicThreadsFrame({
           resizeMode="cover"
         />
         <View style={styles.bannerShade}>
-          <Text style={styles.bannerName}>{TopicModel.name(topic)}</Text>
+          <Text style={styles.bannerName} role="heading" aria-level={1}>{TopicModel.name(topic)}</Text>
           {description ? (
             <Text style={styles.bannerDescription} numberOfLines={2}>
               {description}

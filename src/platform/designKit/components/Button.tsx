@@ -103,7 +103,8 @@ export function Button<D = unknown>({
       aria-pressed={accessibilityState?.pressed}
       aria-checked={accessibilityState?.checked}
       aria-expanded={accessibilityState?.expanded}
-      aria-selected={selected}
+      // None of a button's roles takes a selected state: the choice shown is its set's current one.
+      aria-current={selected}
       aria-busy={accessibilityState?.busy}
       disabled={disabled}
       hitSlop={hitSlop}
