@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import type { Locator } from 'playwright-core';
+
 import type { Fault } from '../dev/platform/faults.ts';
 import { DESKTOP, openApp, PHONE, problems, requestsTo, type Session } from './support/harness.ts';
 import { signIn } from './support/signIn.ts';
@@ -21,6 +23,8 @@ interface ReadCase {
   screen: string;
   path: string;
   request: { method: string; path: string };
+  /** What shows on `path` before the fault is set, when the failing read is not the first. */
+  ready?: (session: Session) => Promise<void>;
   /** How the member reaches the read from `path`, when it is not the page's first. */
   open?: (session: Session) => Promise<void>;
   /** What the screen shows for the failed read. */
@@ -35,6 +39,17 @@ interface ReadCase {
 const text = (session: Session, words: string) => session.page.getByText(words, { exact: true });
 const byTestId = (session: Session, id: string) => session.page.getByTestId(id);
 const pressRetry = (session: Session) => text(session, 'Retry').first().click();
+const gone = (session: Session, words: string) =>
+  text(session, words).first().waitFor({ state: 'detached' });
+const DATA = { method: 'POST', path: '/api/public/authenticated/data' };
+
+async function pickOption(session: Session, opener: string, option: string) {
+  await byTestId(session, opener).click();
+  await byTestId(session, `optionSelector.${option}`).click();
+  // A phone confirms with Done; a wide window takes the press itself.
+  const done = text(session, 'Done');
+  if (await done.isVisible()) await done.click();
+}
 
 const READS: ReadCase[] = [
   {
@@ -136,13 +151,217 @@ const READS: ReadCase[] = [
       );
     },
   },
+  {
+    screen: 'category switch',
+    path: '/home',
+    request: DATA,
+    ready: (session) => byTestId(session, 'contentListSwitcherButton').waitFor(),
+    open: async (session) => {
+      await byTestId(session, 'contentListSwitcherButton').click();
+      await byTestId(session, 'contentListSwitcher.TOPICS').click();
+    },
+    failed: (session) =>
+      text(session, 'Oops! I could not fetch content due to some error.').waitFor(),
+    retry: {
+      press: pressRetry,
+      recovered: (session) => gone(session, 'Oops! I could not fetch content due to some error.'),
+    },
+  },
+  {
+    screen: 'forum threads',
+    path: '/forum',
+    request: DATA,
+    open: (session) => byTestId(session, 'topicCard').first().click(),
+    failed: (session) => text(session, 'Could not fetch threads for this topic.').waitFor(),
+    retry: {
+      press: pressRetry,
+      recovered: (session) => byTestId(session, 'threadRow').first().waitFor(),
+    },
+  },
+  {
+    screen: 'forum comments',
+    path: '/forum',
+    request: DATA,
+    ready: async (session) => {
+      await byTestId(session, 'topicCard').first().click();
+      await byTestId(session, 'threadRow').first().waitFor();
+    },
+    open: (session) => byTestId(session, 'topicThreads.row').first().click(),
+    failed: (session) => text(session, 'Could not load comments!').waitFor(),
+    retry: {
+      press: pressRetry,
+      // The thread may have no comments yet: its header stays, the error goes.
+      recovered: async (session) => {
+        await gone(session, 'Could not load comments!');
+        await byTestId(session, 'commentTextInput').waitFor();
+      },
+    },
+  },
+  {
+    screen: 'suggested posts',
+    path: '/suggested-posts/m-approved',
+    request: { method: 'GET', path: '/api/public/user/authenticated/ugc/list' },
+    failed: (session) => text(session, 'Could not load posts you suggested.').waitFor(),
+    retry: {
+      press: pressRetry,
+      recovered: (session) => byTestId(session, 'suggestedPostCard').first().waitFor(),
+    },
+  },
+  {
+    screen: 'leaderboard time filter',
+    path: '/leaderboard',
+    request: { method: 'POST', path: REPORTING },
+    ready: (session) => byTestId(session, 'leaderboard.podium').waitFor(),
+    open: (session) => pickOption(session, 'timeRangeFilterButton', 'LAST_7_DAYS'),
+    failed: (session) => text(session, 'Could not fetch top leaders.').waitFor(),
+    retry: {
+      press: pressRetry,
+      recovered: (session) => byTestId(session, 'leaderboard.podium').waitFor(),
+    },
+  },
+  {
+    screen: 'notification preferences',
+    path: '/notification',
+    request: { method: 'GET', path: '/api/inapp/preferences' },
+    open: (session) => byTestId(session, 'notifications.preferences').click(),
+    // Never every switch on: that is not what the member saved.
+    failed: async (session) => {
+      await text(session, 'Oops! there is some error in fetching preferences').waitFor();
+      assert.equal(await byTestId(session, 'preference.POINTS_EARNED').count(), 0);
+    },
+    retry: {
+      press: pressRetry,
+      recovered: (session) => byTestId(session, 'preference.POINTS_EARNED').waitFor(),
+    },
+  },
+  {
+    screen: 'reporting shared posts and top leaders',
+    path: '/reporting',
+    request: { method: 'POST', path: REPORTING },
+    failed: async (session) => {
+      await text(session, 'Could not load posts you shared.').waitFor();
+      await text(session, 'Could not fetch top leaders.').waitFor();
+      assert.equal(await text(session, "You haven't shared anything yet.").count(), 0);
+    },
+    retry: {
+      // Each section's whole row retries.
+      press: async (session) => {
+        await text(session, 'Could not load posts you shared.').click();
+        await text(session, 'Could not fetch top leaders.').click();
+      },
+      recovered: (session) => byTestId(session, 'sharedPost.sh-launch-tw').waitFor(),
+    },
+  },
+];
+
+const SEND_FAILED = 'Something went wrong. Please try again.';
+const UNREADABLE = 'The server sent an answer the app could not read. Please try again.';
+const WORDS = 'Under a fault';
+
+interface SendCase {
+  name: string;
+  path: string;
+  /** The write's path; its method is POST unless told. */
+  request: string;
+  method?: string;
+  /** The screen's own failure message, where it has one. */
+  failed?: string;
+  /** Reaches the box the member types in. */
+  ready: (session: Session) => Promise<void>;
+  input: (session: Session) => Locator;
+  press: (session: Session) => Promise<void>;
+  /** What shows once the write is stored. */
+  landed: (session: Session) => Promise<void>;
+}
+
+async function openPostComments(session: Session) {
+  await byTestId(session, 'comments.list').waitFor();
+  // The member's unread announcement may open over the page after sign-in.
+  const gotIt = text(session, 'Got it');
+  await gotIt.waitFor({ timeout: 3000 }).then(
+    () => gotIt.click(),
+    () => undefined,
+  );
+  await gotIt.waitFor({ state: 'detached' });
+}
+
+const commentBox = (session: Session) => byTestId(session, 'commentTextInput');
+const pressSend = (session: Session) => byTestId(session, 'sendIcon').click();
+const OTHER_COMMENT = 'comment.ADVOCACY_203_comment-msg-0001-02';
+
+/** The typed comment shows as a row and the box is empty again. */
+async function commentListed(session: Session) {
+  await session.page.locator('[data-testid^="comment."]').getByText(WORDS).first().waitFor();
+  assert.equal(await commentBox(session).inputValue(), '');
+}
+
+const SENDS: SendCase[] = [
+  {
+    name: 'a comment sent',
+    path: `/comment/${POST}`,
+    request: COMMENT,
+    ready: openPostComments,
+    input: commentBox,
+    press: pressSend,
+    landed: commentListed,
+  },
+  {
+    name: 'a reply sent',
+    path: `/comment/${POST}`,
+    request: '/api/public/user/authenticated/reply',
+    ready: async (session) => {
+      await openPostComments(session);
+      await byTestId(session, OTHER_COMMENT).getByTestId('reply').first().click();
+      await byTestId(session, 'replyHeader').waitFor();
+    },
+    input: commentBox,
+    press: pressSend,
+    landed: async (session) => {
+      await byTestId(session, OTHER_COMMENT).getByText(WORDS).waitFor();
+      assert.equal(await commentBox(session).inputValue(), '');
+    },
+  },
+  {
+    name: 'a forum comment sent',
+    path: '/forum',
+    request: COMMENT,
+    ready: async (session) => {
+      await byTestId(session, 'topicCard').first().click();
+      await byTestId(session, 'topicThreads.row').first().click();
+      await byTestId(session, 'commentTextInput').waitFor();
+    },
+    input: commentBox,
+    press: pressSend,
+    landed: async (session) => {
+      await session.page.locator('[data-testid^="comment."]').getByText(WORDS).first().waitFor();
+      assert.equal(await commentBox(session).inputValue(), '');
+    },
+  },
+  {
+    name: 'Edit Profile saved',
+    path: '/profile/edit',
+    request: '/api/public/user/authenticated/m-approved',
+    method: 'PUT',
+    failed: 'Could not save your profile. Please try again.',
+    ready: (session) => byTestId(session, 'formField.FIRSTNAME.input').waitFor(),
+    input: (session) => byTestId(session, 'formField.FIRSTNAME.input'),
+    press: (session) => byTestId(session, 'saveButton').click(),
+    landed: async (session) => {
+      await text(session, 'Profile saved successfully.').waitFor();
+      await byTestId(session, 'editProfileScreen').waitFor({ state: 'detached' });
+    },
+  },
 ];
 
 /** Opens `path` with `fault` on one route, until the test takes it away. */
-async function openUnderFault(viewport: Viewport, path: string, fault: Fault) {
+async function openUnderFault(viewport: Viewport, read: ReadCase, fault: Fault) {
   const session = await openApp({ viewport });
-  session.platform.faults.set(fault);
-  await signIn(session, { path });
+  if (!read.ready) session.platform.faults.set(fault);
+  await signIn(session, { path: read.path });
+  if (read.ready) {
+    await read.ready(session);
+    session.platform.faults.set(fault);
+  }
   return session;
 }
 
@@ -156,7 +375,7 @@ for (const [windowName, viewport] of [
   for (const read of READS) {
     for (const [faultName, fault] of Object.entries(FAULTS)) {
       test(`${read.screen}, first read, ${faultName} (${windowName}): an error with a way on`, async () => {
-        const session = await openUnderFault(viewport, read.path, { ...read.request, ...fault });
+        const session = await openUnderFault(viewport, read, { ...read.request, ...fault });
         try {
           await read.open?.(session);
           await read.failed(session);
@@ -179,42 +398,35 @@ for (const [windowName, viewport] of [
     }
   }
 
-  for (const [faultName, fault] of Object.entries(FAULTS)) {
-    test(`a comment sent, ${faultName} (${windowName}): says so, keeps the text, one request a try`, async () => {
-      const session = await openApp({ viewport });
-      const { page } = session;
-      try {
-        await signIn(session, { path: `/comment/${POST}` });
-        await byTestId(session, 'comments.list').waitFor();
-        const gotIt = text(session, 'Got it');
-        if (await gotIt.isVisible()) await gotIt.click();
-        const input = byTestId(session, 'commentTextInput');
-        await input.click();
-        await input.pressSequentially('Under a fault');
-        session.platform.faults.set({ method: 'POST', path: COMMENT, ...fault, times: 1 });
-        await byTestId(session, 'sendIcon').click();
-        await text(
-          session,
-          faultName === '500'
-            ? 'Something went wrong. Please try again.'
-            : 'The server sent an answer the app could not read. Please try again.',
-        ).waitFor();
-        assert.equal(await input.inputValue(), 'Under a fault');
-        assert.equal(requestsTo(session, 'POST', COMMENT).length, 1);
-        if (faultName === 'malformed') await session.screenshot(`faults-comment-${windowName}`);
-        await byTestId(session, 'sendIcon').click();
-        await page
-          .locator('[data-testid^="comment."]')
-          .getByText('Under a fault')
-          .first()
-          .waitFor();
-        assert.equal(requestsTo(session, 'POST', COMMENT).length, 2);
-        assert.equal(await input.inputValue(), '');
-        assert.deepEqual(session.errors, []);
-      } finally {
-        await session.close();
-      }
-    });
+  for (const send of SENDS) {
+    for (const [faultName, fault] of Object.entries(FAULTS)) {
+      test(`${send.name}, ${faultName} (${windowName}): says so, keeps the text, one request a try`, async () => {
+        const session = await openApp({ viewport });
+        try {
+          await signIn(session, { path: send.path });
+          await send.ready(session);
+          const input = send.input(session);
+          await input.click();
+          await input.fill(WORDS);
+          const method = send.method ?? 'POST';
+          session.platform.faults.set({ method, path: send.request, ...fault, times: 1 });
+          await send.press(session);
+          await text(session, send.failed ?? (faultName === '500' ? SEND_FAILED : UNREADABLE))
+            .first()
+            .waitFor();
+          assert.equal(await input.inputValue(), WORDS);
+          assert.equal(requestsTo(session, method, send.request).length, 1);
+          if (faultName === 'malformed')
+            await session.screenshot(`faults-${send.name.replace(/ /g, '-')}-${windowName}`);
+          await send.press(session);
+          await send.landed(session);
+          assert.equal(requestsTo(session, method, send.request).length, 2);
+          assert.deepEqual(session.errors, []);
+        } finally {
+          await session.close();
+        }
+      });
+    }
   }
 
   for (const [faultName, fault] of Object.entries(FAULTS)) {
@@ -286,6 +498,28 @@ test('a search refused with 401 signs the member out like any other request', as
     });
     await byTestId(session, 'searchBoxInput').pressSequentially('Spring', { delay: 40 });
     await text(session, 'Your session has expired. Please login again.').waitFor();
+  } finally {
+    await session.close();
+  }
+});
+
+test('a like still on its way takes no second press, and shows it is busy', async () => {
+  const session = await openApp({ viewport: PHONE });
+  // The first card may be liked already: its press then takes the like back.
+  const paths = ['like', 'unLike'].map((path) => `/api/public/user/authenticated/${path}`);
+  const sent = () => session.platform.log.list().filter((entry) => paths.includes(entry.path));
+  try {
+    await signIn(session, { path: '/home' });
+    const card = session.page.locator('[data-testid^="contentCard.ADVOCACY_205_"]').first();
+    await card.getByTestId('likeIcon').waitFor();
+    for (const path of paths)
+      session.platform.faults.set({ method: 'POST', path, delayMs: 2500, times: 1 });
+    await card.getByTestId('likeIcon').click();
+    await card.getByTestId('likeIcon').click({ force: true });
+    await card.getByTestId('likeIcon.busy').waitFor();
+    await card.getByTestId('likeIcon.busy').waitFor({ state: 'detached' });
+    assert.equal(sent().length, 1);
+    assert.deepEqual(session.errors, []);
   } finally {
     await session.close();
   }

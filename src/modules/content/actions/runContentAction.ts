@@ -48,8 +48,7 @@ export function runContentAction(
   if (isContentActionType(action.key)) AnalyticsManager.event(action.key, { ...trackerConfig });
   switch (action.key) {
     case KEYS.LIKE:
-      void dispatch(toggleLike(item.message));
-      return;
+      return dispatch(toggleLike(item.message));
     case KEYS.BOOKMARK:
       return dispatch(toggleBookmark(item.message));
     case KEYS.PERMALINK:

@@ -179,12 +179,14 @@ describe('toggleLike', () => {
     expect(showToast).toHaveBeenCalledWith({ type: 'Error', description: 'Unable to unlike' });
   });
 
-  it('toggles back from the optimistic state on a second tap', async () => {
+  it('takes no second tap while the like is on its way, and unlikes once it is answered', async () => {
     const { store } = feedStore();
     const item = messageOf();
     storeItems(store, item);
     service.toggleLike.mockResolvedValue({} as never);
     await Promise.all([store.dispatch(toggleLike(item)), store.dispatch(toggleLike(item))]);
+    expect(service.toggleLike.mock.calls.map(([, activity]) => activity)).toEqual(['like']);
+    await store.dispatch(toggleLike(item));
     expect(service.toggleLike.mock.calls.map(([, activity]) => activity)).toEqual([
       'like',
       'unlike',

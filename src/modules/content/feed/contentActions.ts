@@ -73,15 +73,26 @@ function withLikeToggled(item: UniversalMessage, wasLiked: boolean): UniversalMe
   };
 }
 
-/** Likes or unlikes at once; a failed request puts the item back with a toast. Never rejects. */
+// Items whose like or bookmark change is still on its way: a second press waits for the answer.
+const likesInFlight = new Set<string>();
+const bookmarksInFlight = new Set<string>();
+
+/**
+ * Likes or unlikes at once; a failed request puts the item back with a toast. A press while the
+ * last one is on its way sends nothing. Never rejects.
+ */
 export const toggleLike =
   (item: UniversalMessage): AppThunk<Promise<UniversalMessage | Error>> =>
   async (dispatch, getState) => {
     const before = storedItem(getState, item);
+    const key = before.universalMessageId ?? '';
+    if (likesInFlight.has(key)) return before;
+    likesInFlight.add(key);
     const wasLiked = Boolean(before.additionalInformation?.LIKED_BY_ADVOCACY_USER);
     const changed = withLikeToggled(before, wasLiked);
     dispatch(writeItem(changed));
     const [, error] = await toTuple(ContentService.toggleLike(item, wasLiked ? 'unlike' : 'like'));
+    likesInFlight.delete(key);
     if (error) {
       showToast({
         type: TOAST_TYPE.ERROR,
@@ -94,9 +105,6 @@ export const toggleLike =
     }
     return changed;
   };
-
-// Items whose bookmark change is still on its way: a second press waits for the first answer.
-const bookmarksInFlight = new Set<string>();
 
 /**
  * Bookmarks or removes the bookmark at once, keeping the bookmarks list in step; the toast waits

@@ -2,8 +2,13 @@ import { useCallback } from 'react';
 
 import { formatString } from '../../../core/dates/StringUtils';
 import { Text } from '../../../platform/designKit';
+import { DetailSectionErrorView } from '../../../ui/detailSections';
 import { MessageModel } from '../../content/model/MessageModel';
-import { CommentsSection, type CommentsSectionProps } from '../comments/section/CommentsSection';
+import {
+  CommentsSection,
+  type CommentsSectionProps,
+  type ReplacementViewArgs,
+} from '../comments/section/CommentsSection';
 import { withCommentsData } from '../comments/section/withCommentsData';
 import { FORUM_MESSAGE_TYPES } from '../data/forumKeys';
 import type { ForumThread } from '../data/forumTypes';
@@ -42,6 +47,20 @@ function ThreadDetailSection(props: CommentsSectionProps) {
     () => <ThreadHeader thread={item} hasComments={hasComments} />,
     [item, hasComments],
   );
+  // A failed read says so under the thread; it never reads as a thread without comments.
+  const renderError = useCallback(
+    ({ onRetry }: ReplacementViewArgs) => (
+      <>
+        {renderHeader()}
+        <DetailSectionErrorView
+          description={__('Could not load comments!')}
+          onRetry={onRetry}
+          testID="threadDetail.commentsError"
+        />
+      </>
+    ),
+    [renderHeader],
+  );
   return (
     <CommentsSection
       {...props}
@@ -50,7 +69,7 @@ function ThreadDetailSection(props: CommentsSectionProps) {
       label={__('Thread Detail')}
       renderHeader={renderHeader}
       renderEmptyView={renderHeader}
-      renderErrorView={renderHeader}
+      renderErrorView={renderError}
     />
   );
 }

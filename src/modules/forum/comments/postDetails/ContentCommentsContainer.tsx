@@ -8,6 +8,7 @@ import { Text, View } from '../../../../platform/designKit';
 import { DataStateView } from '../../../../platform/dataStateView';
 import { KeyboardAvoidingBox } from '../../../../platform/keyboard';
 import { useNavigation } from '../../../../platform/navigation';
+import { DetailSectionErrorView } from '../../../../ui/detailSections';
 import { EmptyView } from '../../../../ui/emptyView';
 import { getEmptyStateConfigs } from '../../../../ui/states/EmptyStateConfigs';
 import { CustomNavBar } from '../../../../ui/toolbars';
@@ -98,9 +99,9 @@ export function ContentCommentsScreen({
             <Text style={styles.placeholderText}>{__('Be the first one to comment!')}</Text>
           </CardWith>
         )}
-        renderErrorView={() => (
+        renderErrorView={({ onRetry }) => (
           <CardWith item={row}>
-            <Text style={styles.placeholderText}>{__('Could not load comments!')}</Text>
+            <DetailSectionErrorView description={__('Could not load comments!')} onRetry={onRetry} />
           </CardWith>
         )}
         onInputModeChange={setCommentInputMode}

@@ -26,6 +26,8 @@ import { sectionStyles as styles } from './sectionStyles';
 export interface ReplacementViewArgs {
   /** Focuses the composer's text field. */
   onPressComment: () => void;
+  /** Asks for the first page again. */
+  onRetry: () => void;
 }
 
 export interface CommentsSectionProps {
@@ -159,6 +161,7 @@ export function CommentsSection({
       />
     ) : null;
 
+  const refetch = () => fetchPage(REQUEST_TYPE.FETCH);
   const header = renderHeader ? (
     <View
       onLayout={(event: LayoutChangeEvent) => {
@@ -179,16 +182,16 @@ export function CommentsSection({
           renderPlaceholder={renderPlaceholder}
           renderEmpty={() =>
             renderEmptyView ? (
-              renderEmptyView({ onPressComment: onStartEditing })
+              renderEmptyView({ onPressComment: onStartEditing, onRetry: refetch })
             ) : (
               <EmptyView {...states.COMMENTS_EMPTY} onRetry={undefined} />
             )
           }
           renderError={() =>
             renderErrorView ? (
-              renderErrorView({ onPressComment: onStartEditing })
+              renderErrorView({ onPressComment: onStartEditing, onRetry: refetch })
             ) : (
-              <EmptyView {...states.COMMENTS_ERROR} onRetry={() => fetchPage(REQUEST_TYPE.FETCH)} />
+              <EmptyView {...states.COMMENTS_ERROR} onRetry={refetch} />
             )
           }
           testID="comments"
