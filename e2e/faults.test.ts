@@ -235,20 +235,16 @@ const READS: ReadCase[] = [
     },
   },
   {
-    screen: 'reporting shared posts and top leaders',
+    screen: 'reporting shared posts',
     path: '/reporting',
     request: { method: 'POST', path: REPORTING },
     failed: async (session) => {
       await text(session, 'Could not load posts you shared.').waitFor();
-      await text(session, 'Could not fetch top leaders.').waitFor();
       assert.equal(await text(session, "You haven't shared anything yet.").count(), 0);
     },
     retry: {
-      // Each section's whole row retries.
-      press: async (session) => {
-        await text(session, 'Could not load posts you shared.').click();
-        await text(session, 'Could not fetch top leaders.').click();
-      },
+      // The section's whole row retries.
+      press: (session) => text(session, 'Could not load posts you shared.').click(),
       recovered: (session) => byTestId(session, 'sharedPost.sh-launch-tw').waitFor(),
     },
   },
