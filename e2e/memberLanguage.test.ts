@@ -11,7 +11,7 @@ const VIEWPORTS = [
 ] as const;
 
 const byTestId = (session: Session, id: string) => session.page.getByTestId(id).first();
-const shows = (session: Session, text: string) =>
+const shows = (session: Session, text: string | RegExp) =>
   session.page.getByText(text, { exact: true }).first().waitFor({ timeout: 10000 });
 const pageText = (session: Session) => session.page.locator('body').innerText();
 
@@ -50,7 +50,8 @@ for (const [name, viewport] of VIEWPORTS) {
       await session.screenshot(`french-home-${name}`);
 
       await session.page.goto(session.platform.url + '/notification');
-      await shows(session, 'il y a 8 j');
+      // The seeded notifications are some days old, more each day the demo is run.
+      await shows(session, /^il y a \d+ j$/);
       const notifications = await pageText(session);
       assert.match(notifications, /Nouvelle publication disponible : Spring launch/);
       assert.doesNotMatch(notifications, /: :|days ago|\dhrs/);

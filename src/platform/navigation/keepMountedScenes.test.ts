@@ -31,6 +31,12 @@ describe('an address opened while the app runs', () => {
     expect(keepMountedScenes(address as never, open as never)).toEqual(address);
   });
 
+  it('takes an address without inputs as it is when the open scene has some', () => {
+    const searched = { routes: [{ key: 'search-1', name: 'search', params: { query: 'Spring' } }] };
+    const address = { routes: [{ name: 'search' }] };
+    expect(keepMountedScenes(address as never, searched as never)).toEqual(address);
+  });
+
   it('goes into a scene the address names inside, keeping the open keys', () => {
     const address = { routes: [{ name: 'tabs', state: { routes: [{ name: 'home' }] } }] };
     expect(keepMountedScenes(address as Address, open as never).routes[0]).toEqual({

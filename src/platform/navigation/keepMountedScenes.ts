@@ -14,8 +14,9 @@ export function keepMountedScenes<S extends AnyState>(address: S, open: AnyState
     if (!current || current.name !== route.name || !current.key) return route;
     if (route.state)
       return { ...route, key: current.key, state: keepMountedScenes(route.state, current.state) };
-    if (route.params && JSON.stringify(route.params) !== JSON.stringify(current.params ?? {}))
-      return route;
+    // An address without inputs names a scene without them: one opened with inputs (a search's
+    // query) is another page, and taking its inputs would tell the router the address is current.
+    if (JSON.stringify(route.params ?? {}) !== JSON.stringify(current.params ?? {})) return route;
     return { ...route, key: current.key, params: current.params, state: current.state };
   });
   return { ...address, routes } as S;
