@@ -2,7 +2,7 @@ import { act, render, renderHook, screen, waitFor } from '@testing-library/react
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '../../core/store';
+import { createAppStore } from '../../core/store/createAppStore';
 import { useEntityFetcher, type EntityFetcherOptions } from './useEntityFetcher';
 import { useFetcher } from './useFetcher';
 import { usePrevious } from './usePrevious';

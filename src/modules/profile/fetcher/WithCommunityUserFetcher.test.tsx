@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { updateCommunityUsersAction } from '../../../core/entities';
-import { buildStore } from '../../../core/store';
+import { buildStore } from '../../../core/store/createAppStore';
 import { CommunityUserService } from './CommunityUserService';
 import { fetchFailureMessage } from './fetchCommunityUser';
 import { WithCommunityUserFetcher, type FetchedMemberProps } from './WithCommunityUserFetcher';

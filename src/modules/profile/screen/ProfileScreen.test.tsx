@@ -6,7 +6,7 @@ import { setProjectConfigSource } from '../../../core/config/projectConfigSource
 import { updateCommunityUsersAction } from '../../../core/entities';
 import { provideAppServices } from '../../../core/lookup/appServices';
 import { reportingService } from '../../../core/reporting/reportingService';
-import { buildStore } from '../../../core/store';
+import { buildStore } from '../../../core/store/createAppStore';
 import type { AppStore } from '../../../core/store/types';
 import { hideAlertBox, showAlertBox, type AlertBoxOptions } from '../../../ui/alert';
 import { buildGlobalStyles } from '../../../ui/theme';

@@ -7,7 +7,7 @@ import { Component as AlertHost } from '../../../../ui/alert';
 import { initializeUser } from '../../../../core/session/userActions';
 import { AuthService } from '../../../../core/session/AuthService';
 import * as SessionUtils from '../../../../core/session/SessionUtils';
-import { buildStore } from '../../../../core/store';
+import { buildStore } from '../../../../core/store/createAppStore';
 import { openMediaPicker } from '../../../../media/picker';
 import { uploadPickedImage } from '../../../../media/upload';
 import { loadIconFonts } from '../../../../ui/icons';

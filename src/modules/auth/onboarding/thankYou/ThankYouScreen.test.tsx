@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { initializeUser } from '../../../../core/session/userActions';
 import { AppServices } from '../../../../core/lookup/appServices';
 import { AuthService } from '../../../../core/session/AuthService';
-import { buildStore } from '../../../../core/store';
+import { buildStore } from '../../../../core/store/createAppStore';
 import { RouterController } from '../../../../navigation/router/RouterController';
 import { loadIconFonts } from '../../../../ui/icons';
 import { buildGlobalStyles } from '../../../../ui/theme';
