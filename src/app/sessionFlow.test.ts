@@ -11,13 +11,13 @@ import type * as SessionUtilsModule from '../core/session/SessionUtils';
 import type * as UserActionsModule from '../core/session/userActions';
 import type * as UserSessionModule from '../core/session/UserSession';
 import { nodeHttpAdapter } from '../core/api/testing/nodeHttpAdapter';
-import { useStandIn } from '../core/api/testing/standIn';
+import { startStandInForFile } from '../core/api/testing/standIn';
 
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 
-const standIn = useStandIn();
+const standIn = startStandInForFile();
 const http = nodeHttpAdapter();
 
 /** The modules of one app process; a restart loads them afresh over the same storage. */

@@ -10,7 +10,7 @@ import type * as Recommended from './search/recommendedContentActions';
 import type * as Performers from './performers/actionPerformersActions';
 import type * as Announcements from './announcements/announcementsActions';
 import type * as AnnouncementServiceModule from './announcements/AnnouncementService';
-import { useStandIn } from '../../core/api/testing/standIn';
+import { startStandInForFile } from '../../core/api/testing/standIn';
 import { signInToStandIn, type StandInApp } from './testing/standInApp';
 
 jest.mock('@react-native-community/netinfo', () =>
@@ -29,7 +29,7 @@ const IDENTITY = {
   communityUserId: 'm-approved',
 };
 
-const standIn = useStandIn();
+const standIn = startStandInForFile();
 let app: StandInApp;
 const feed = () => require('./feed/contentActions') as typeof Feed;
 const feedSlice = () => require('./feed/contentSlice') as typeof FeedSlice;

@@ -6,7 +6,7 @@ import type * as Store from '../../core/store/createAppStore';
 import type * as Thunks from './state/shareThunks';
 import type * as Requests from './container/shareRequests';
 import type * as Duck from './state/shareDuck';
-import { useStandIn } from '../../core/api/testing/standIn';
+import { startStandInForFile } from '../../core/api/testing/standIn';
 import { signInToStandIn, type StandInApp } from '../content/testing/standInApp';
 import { SEED_CONTENT } from '../../../dev/platform/seed/content';
 import { trackedLinkOf } from '../../../dev/platform/seed/shareCopies';
@@ -17,7 +17,7 @@ jest.mock('@react-native-community/netinfo', () =>
 
 const SHARE = '/api/public/user/authenticated/share';
 const SESSION = 'm-approved_session-1';
-const standIn = useStandIn();
+const standIn = startStandInForFile();
 let app: StandInApp;
 const thunks = () => require('./state/shareThunks') as typeof Thunks;
 const requests = () => require('./container/shareRequests') as typeof Requests;

@@ -7,7 +7,7 @@ const ROOT = join(__dirname, '..', '..', '..', '..');
  * The stand-in platform in a process of its own for the tests of one file: started before the
  * first of them, stopped after the last. `url` is filled once it listens.
  */
-export function useStandIn(startTimeout = 20000): { readonly url: string } {
+export function startStandInForFile(startTimeout = 20000): { readonly url: string } {
   const standIn = { url: '' };
   let child: ChildProcess | undefined;
   beforeAll(async () => {

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the app loads after the stand-in address is set, as it reads it at load */
 /**
  * The app signed in to the stand-in platform over real HTTP, for tests of whole data roads:
- * sync the demo community on a running stand-in (`useStandIn`), sign a seeded member in.
+ * sync the demo community on a running stand-in (`startStandInForFile`), sign a seeded member in.
  * Requests the app sends are read back from the stand-in's own log.
  */
 import type * as AppControllerModule from '../../../app/AppController';
