@@ -4,15 +4,7 @@ import { test } from 'node:test';
 import { SEED_CONTENT } from '../dev/platform/seed/content.ts';
 import { SEED_NOTIFICATIONS } from '../dev/platform/seed/notifications.ts';
 import { shareCopiesOf } from '../dev/platform/seed/shareCopies.ts';
-import {
-  DESKTOP,
-  openApp,
-  PHONE,
-  problems,
-  requestsTo,
-  type Session,
-  withApp,
-} from './support/harness.ts';
+import { DESKTOP, PHONE, problems, requestsTo, type Session, withApp } from './support/harness.ts';
 import { signIn } from './support/signIn.ts';
 
 const EVENT_GROUPS = '/api/inapp/notifications/eventgroups/top';

@@ -3,15 +3,7 @@ import { test } from 'node:test';
 
 import { memberContent } from '../dev/platform/contentState.ts';
 import { SEED_CONTENT } from '../dev/platform/seed/content.ts';
-import {
-  DESKTOP,
-  openApp,
-  PHONE,
-  problems,
-  requestsTo,
-  type Session,
-  withApp,
-} from './support/harness.ts';
+import { DESKTOP, PHONE, problems, requestsTo, type Session, withApp } from './support/harness.ts';
 import { signIn } from './support/signIn.ts';
 
 const EVENT_GROUPS = '/api/inapp/notifications/eventgroups/top';

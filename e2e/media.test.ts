@@ -3,15 +3,7 @@ import { test } from 'node:test';
 
 import { DEMO_MEDIA_PATH } from '../dev/platform/routes/demoMedia.ts';
 import { signIn } from './support/signIn.ts';
-import {
-  DESKTOP,
-  openApp,
-  PHONE,
-  problems,
-  requestsTo,
-  type Session,
-  withApp,
-} from './support/harness.ts';
+import { DESKTOP, PHONE, problems, requestsTo, type Session, withApp } from './support/harness.ts';
 
 const CATALOGUE = '/dev/media';
 

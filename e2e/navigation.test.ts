@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { CONFIG_VERSION, projectConfigFor } from '../dev/platform/seed/projectConfig.ts';
-import { DESKTOP, openApp, PHONE, problems, type Session, withApp } from './support/harness.ts';
+import { DESKTOP, PHONE, problems, type Session, withApp } from './support/harness.ts';
 import { signIn } from './support/signIn.ts';
 
 const INVALID_LINK = 'I cannot open the page because the link is invalid.';

@@ -1,15 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import {
-  DESKTOP,
-  openApp,
-  PHONE,
-  problems,
-  requestsTo,
-  type Session,
-  withApp,
-} from './support/harness.ts';
+import { DESKTOP, PHONE, problems, requestsTo, type Session, withApp } from './support/harness.ts';
 
 const VIEWPORTS = [
   ['phone', PHONE],
