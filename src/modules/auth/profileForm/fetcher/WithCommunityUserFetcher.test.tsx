@@ -2,8 +2,8 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { updateCommunityUsersAction } from '../../../core/entities';
-import { buildStore } from '../../../core/store';
+import { updateCommunityUsersAction } from '../../../../core/entities';
+import { buildStore } from '../../../../core/store';
 import { CommunityUserService } from './CommunityUserService';
 import { fetchFailureMessage } from './fetchCommunityUser';
 import { WithCommunityUserFetcher, type FetchedMemberProps } from './WithCommunityUserFetcher';
