@@ -1,4 +1,5 @@
 import type { AsyncReducerSpec, ScreenLoader } from '../routeTables/lazyScreen';
+import type { ScreenFits } from '../routeTables/RouteEntry';
 import { schedulerTabScreen } from '../routeTables/schedulerRoutes';
 import { notificationTabScreen } from '../routeTables/notificationRoutes';
 import { forumTabScreen } from '../routeTables/forumRoutes';
@@ -18,7 +19,7 @@ export interface TabScreen {
  * The screen behind each tab. A feature replaces its line with its own screen and slices, e.g.
  * `home: { screen: () => import('../../modules/content/HomeScreen'), asyncReducers: [reportingSlice] },`
  */
-export const TAB_SCREENS: Readonly<Record<TabRoute, TabScreen>> = {
+export const TAB_SCREENS = {
   home: homeTabScreen,
   forum: forumTabScreen,
   reporting: reportingTabScreen,
@@ -26,4 +27,12 @@ export const TAB_SCREENS: Readonly<Record<TabRoute, TabScreen>> = {
   settings: { screen: () => import('../../modules/profile/menu/MenuScreen') },
   scheduler: schedulerTabScreen,
   leaderBoards: leaderboardTabScreen,
-};
+} as const satisfies Readonly<Record<TabRoute, TabScreen>>;
+
+// Each tab's screen can be drawn with its route's parameters; one that cannot names itself here.
+type EveryTabFits<Misfits extends Readonly<Record<TabRoute, never>>> = Misfits;
+export type TabScreensFit = EveryTabFits<{
+  [R in TabRoute]: ScreenFits<R, (typeof TAB_SCREENS)[R]['screen']> extends { screen: infer D }
+    ? D
+    : never;
+}>;

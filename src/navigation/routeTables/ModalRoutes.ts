@@ -52,7 +52,6 @@ const MODAL_ORDER: readonly RouteName[] = [
   'native_share_notification',
 ];
 
-
 export const ModalRoutes = routeTable(
   [
     defineRoute({

@@ -4,7 +4,7 @@ import { REQUEST_TYPE } from '../../../core/paging/PaginationConstants';
 import { waitForInteractions } from '../../../core/selectors/InteractionUtils';
 import { PostModel } from '../../content/posts/PostModel';
 import { View } from '../../../platform/designKit';
-import { useNavigation } from '../../../platform/navigation';
+import { useNavigation, type ModalOpenerParams } from '../../../platform/navigation';
 import { PaginatedEntityList, RowSeparatorType } from '../../../ui/lists';
 import { SocialCardsPlaceholder } from '../../../ui/placeholders';
 import { getEmptyStateConfigs } from '../../../ui/states/EmptyStateConfigs';
@@ -14,10 +14,18 @@ import type { SharedPostItem } from '../insights/insightsSelectors';
 import { SharedPostCard } from './SharedPostCard';
 import { useSharedPostsInsights } from './useSharedPostsInsights';
 
+declare module '../../../navigation/router/routeParams' {
+  interface RouteParams {
+    shared_posts_list: ModalOpenerParams;
+  }
+}
+
 const TITLE = __('Shared Posts');
 const keyExtractor = (item: SharedPostItem) => PostModel.id(item.post) ?? '';
 const renderEntity = (item: SharedPostItem) => <SharedPostCard item={item} />;
-const renderPlaceholder = () => <SocialCardsPlaceholder numberOfPlaceholderCards={2} numberOfLinePlaceholders={2} />;
+const renderPlaceholder = () => (
+  <SocialCardsPlaceholder numberOfPlaceholderCards={2} numberOfLinePlaceholders={2} />
+);
 
 const styles = generate(({ colors }) => ({
   screen: { flex: 1, backgroundColor: colors.background_color_primary },
@@ -39,7 +47,9 @@ export function SharedPostsScreen({ dismissModal }: { dismissModal?: () => void 
 
   // A list opened from the reporting card keeps its posts on screen while page 0 comes again.
   const fetchData = () =>
-    fetchSharedPostInsights({ requestType: items.length ? REQUEST_TYPE.REFRESH : REQUEST_TYPE.FETCH });
+    fetchSharedPostInsights({
+      requestType: items.length ? REQUEST_TYPE.REFRESH : REQUEST_TYPE.FETCH,
+    });
   const states = getEmptyStateConfigs();
   return (
     <View style={styles.screen} testID="sharedPostsScreen">

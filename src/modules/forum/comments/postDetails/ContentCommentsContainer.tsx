@@ -17,6 +17,7 @@ import { DeferredContentCard } from '../../../content/cards/DeferredContentCard'
 import { ContentCardMode } from '../../../content/cards/cardConstants';
 import {
   withContentFetcher,
+  type ContentFetcherProps,
   type FetchedContentProps,
 } from '../../../content/detail/withContentFetcher';
 import type { ContentCardItem } from '../../../content/model/ContentItemAdapter';
@@ -28,6 +29,12 @@ import { STAT_KEYS } from '../data/messageTypes';
 import { CommentPlaceholders } from '../section/CommentPlaceholders';
 import { CommentsSectionContainer } from '../section/CommentsScreen';
 import { postDetailsStyles as styles } from './postDetailsStyles';
+
+declare module '../../../../navigation/router/routeParams' {
+  interface RouteParams {
+    content_detail: ContentFetcherProps;
+  }
+}
 
 const HIDDEN_ACTIONS = [CONTENT_ACTION_TYPES.COMMENT];
 
@@ -101,7 +108,10 @@ export function ContentCommentsScreen({
         )}
         renderErrorView={({ onRetry }) => (
           <CardWith item={row}>
-            <DetailSectionErrorView description={__('Could not load comments!')} onRetry={onRetry} />
+            <DetailSectionErrorView
+              description={__('Could not load comments!')}
+              onRetry={onRetry}
+            />
           </CardWith>
         )}
         onInputModeChange={setCommentInputMode}
@@ -157,5 +167,7 @@ function ContentCommentsConnector({
   );
 }
 
-export const ContentCommentsContainer = withContentFetcher(ContentCommentsConnector);
+export const ContentCommentsContainer = withContentFetcher<{ dismissModal?: () => void }>(
+  ContentCommentsConnector,
+);
 export default ContentCommentsContainer;
