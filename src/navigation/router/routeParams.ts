@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { TabRoute } from '../placeholders/tabScreens';
+import type { TabRoute } from '../tabScreens/tabScreens';
 import type { RouteName } from './Routes';
 
 /**
