@@ -10,6 +10,12 @@ import { fetchDemoMedia, type DemoMediaRecord } from './demoMediaService';
 import { EmptyStateStrip } from './EmptyStateStrip';
 import { mediaCatalogueStyles as styles } from './mediaCatalogueStyles';
 
+declare module '../../navigation/router/routeParams' {
+  interface RouteParams {
+    dev_media_demo: undefined;
+  }
+}
+
 function AttachmentCard({ record, wide }: { record: DemoMediaRecord; wide: boolean }) {
   return (
     <View style={[styles.card, wide && styles.cardWide]} testID={`mediaCatalogue.${record.id}`}>

@@ -1,5 +1,5 @@
 import { useRef, type ComponentType } from 'react';
-import { ActivityIndicator, Platform, View } from 'react-native';
+import { ActivityIndicator, Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { MediaGallery, type MediaGalleryHandle, type PageSize } from '../mediaKit/MediaGallery';
 import { PhotoMedia } from '../mediaKit/PhotoMedia';
@@ -17,13 +17,24 @@ import { galleryStyles as styles } from './galleryStyles';
 import { useGalleryPlayback } from './useGalleryPlayback';
 import { useLightStatusBar } from './useLightStatusBar';
 
-export type MediaPreviewProps = {
+export interface MediaPreviewParams {
   attachmentItem?: AttachmentItem;
   mediaIndex?: number;
   showPreviewPagination?: boolean;
   autoplay?: boolean;
+  /** The opener's placeholder look; the gallery's pages keep their own. */
+  placeholderStyle?: StyleProp<ViewStyle>;
+}
+
+declare module '../../navigation/router/routeParams' {
+  interface RouteParams {
+    media_preview: MediaPreviewParams;
+  }
+}
+
+export interface MediaPreviewProps extends MediaPreviewParams {
   navigation?: Pick<SceneNavigation, 'goBack'>;
-};
+}
 
 const VIDEO_PLAY_ICON_SIZE = 40;
 const NO_MEDIA: MediaItem[] = [];

@@ -11,6 +11,12 @@ import { fetchSmartScheduleMetadata } from '../../modules/scheduler/smartSchedul
 import { fetchAssetBoards } from '../../modules/content/assets/assetActions';
 import { boardsReader } from '../../modules/content/assets/assetReaders';
 
+declare module '../../../../navigation/router/routeParams' {
+  interface RouteParams {
+    dev_assets_demo: undefined;
+  }
+}
+
 const styles = generate(({ colors, textTypes }) => ({
   screen: { flex: 1, padding: 16, backgroundColor: colors.background_color_primary },
   heading: { ...textTypes.body_S_bold, color: colors.text_secondary, marginVertical: 8 },

@@ -1,8 +1,12 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType, JSXElementConstructor, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import type { RouteProp } from '@react-navigation/native';
+
+import type { SceneNavigation } from '../../platform/navigation';
 import type { MediaFeatures } from '../../ui/layout';
 
+import type { AppParamList, ScreenParamsOf } from '../router/routeParams';
 import { RoutePaths, type RouteName } from '../router/Routes';
 import type { SceneWrapper } from '../scenes/Scene';
 
@@ -61,27 +65,65 @@ export type RoutesOf<T> = T extends RouteTable<infer K> ? K : never;
 
 type EntryFields = Omit<RouteConfig, 'component'>;
 
+/** What a route's screen is drawn with: its route's parameters, its navigation and its route. */
+export type RouteScreenProps<K extends RouteName> = ScreenParamsOf<K> & {
+  navigation: SceneNavigation;
+  route: RouteProp<AppParamList, K>;
+};
+
+type LoadedScreen<L> = L extends () => infer R
+  ? Awaited<R> extends infer M
+    ? M extends JSXElementConstructor<never>
+      ? M
+      : M extends { default?: infer C }
+        ? NonNullable<C>
+        : never
+    : never
+  : never;
+
+/** The props the screen of a loader takes. */
+export type ScreenPropsOf<L> = LoadedScreen<L> extends JSXElementConstructor<infer P> ? P : never;
+
+// What a screen taking `P` is drawn with on route `K`; its other props stay its own optional ones.
+type DrawnProps<K extends RouteName, P> = RouteScreenProps<K> &
+  Partial<Omit<P, keyof RouteScreenProps<K>>>;
+
+/**
+ * Holds when the screen of loader `L` can be drawn on route `K`: it takes what the route hands it
+ * and needs nothing else. One that cannot fails on `screen`, with what the route would hand it.
+ */
+export type ScreenFits<K extends RouteName, L> = [DrawnProps<K, ScreenPropsOf<L>>] extends [
+  ScreenPropsOf<L>,
+]
+  ? unknown
+  : { screen: { drawnWith: DrawnProps<K, ScreenPropsOf<L>> } };
+
+// A loader is taken as it is written, so that its screen's own props are the ones checked.
+type AnyLoader = () => unknown;
+
 export interface RouteDefinition<
   K extends RouteName = RouteName,
+  L extends AnyLoader = ScreenLoader,
 > extends PlatformForms<EntryFields> {
   key: K;
-  screen: ScreenLoader;
+  screen: L;
   asyncReducers?: readonly AsyncReducerSpec[];
   platforms?: readonly Platform[];
 }
 
 /** Builds one table entry: its lazy screen, its platforms and the form of the running platform. */
-export function defineRoute<K extends RouteName>({
+export function defineRoute<K extends RouteName, L extends AnyLoader>({
   key,
   screen,
   asyncReducers,
   platforms,
   ...forms
-}: RouteDefinition<K>): RouteEntry<K> {
+}: RouteDefinition<K, L> & ScreenFits<NoInfer<K>, NoInfer<L>>): RouteEntry<K> {
   return {
     key,
     routeConfig: {
-      component: lazyScreen(screen, asyncReducers),
+      // `ScreenFits` has checked that it loads a screen.
+      component: lazyScreen(screen as ScreenLoader, asyncReducers),
       ...(platforms ? { platforms } : {}),
       ...pickPlatformForm(forms),
     },

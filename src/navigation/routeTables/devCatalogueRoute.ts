@@ -1,7 +1,7 @@
 import { getPageConfig } from '../../platform/buildEnvironments/pageConfig';
 import type { RouteName } from '../router/Routes';
 import type { AsyncReducerSpec, ScreenLoader } from './lazyScreen';
-import { defineRoute, webPath, type RouteEntry } from './RouteEntry';
+import { defineRoute, webPath, type RouteEntry, type RouteScreenProps } from './RouteEntry';
 import { PLATFORM } from './SceneConstants';
 
 const isLocalPage = () => getPageConfig()?.environment?.trim().toLowerCase() === 'local';
@@ -9,12 +9,12 @@ const isLocalPage = () => getPageConfig()?.environment?.trim().toLowerCase() ===
 /** A development catalogue scene: web only, and declared only when the hosting page is local. */
 export function devCatalogueRoute<K extends RouteName>(
   key: K,
-  screen: ScreenLoader,
+  screen: ScreenLoader<RouteScreenProps<K>>,
   title: string,
   asyncReducers?: readonly AsyncReducerSpec[],
 ): RouteEntry<K>[] {
   if (!isLocalPage()) return [];
-  const entry = defineRoute({
+  const entry = defineRoute<K, ScreenLoader<RouteScreenProps<K>>>({
     key,
     screen,
     asyncReducers,

@@ -1,13 +1,13 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, JSXElementConstructor } from 'react';
 
 import { isPromise, type MaybePromise } from '../../platform/loading/preloadable';
 
 type ModuleOrDefault<T> = T | { default?: T };
 
-/** Gives the screen's module: at once, or once its chunk has been fetched. */
-export type ScreenLoader = () => MaybePromise<ModuleOrDefault<ComponentType<any>>>;
+/** Gives the screen's module, whose screen takes `P`: at once, or once its chunk has been fetched. */
+export type ScreenLoader<P = any> = () => MaybePromise<ModuleOrDefault<JSXElementConstructor<P>>>;
 
-function resolveComponent(loaded: ModuleOrDefault<ComponentType<any>>): ComponentType<any> {
+function resolveComponent(loaded: ModuleOrDefault<JSXElementConstructor<any>>): ComponentType<any> {
   return typeof loaded === 'object' && loaded !== null && 'default' in loaded
     ? (loaded.default as ComponentType<any>)
     : (loaded as ComponentType<any>);

@@ -1,4 +1,5 @@
 import { Navigation } from '../../platform/navigation';
+import { runtimeRouteArgs } from '../../platform/navigation/runtimeRouteArgs';
 import {
   getPrimaryTabs,
   getSecondaryScenes,
@@ -86,6 +87,7 @@ export function ownLinkTarget(path: string): LinkTarget {
 export function openLinkTarget({ route, routeProps }: LinkTarget): void {
   if (!route) return;
   const isTab = getPrimaryTabs().some((tab) => tab.key === route);
-  if (isTab) Navigation.navigate(Routes.tabBar, { screen: route, params: routeProps });
-  else Navigation.navigate(route, routeProps);
+  if (isTab)
+    Navigation.navigate(...runtimeRouteArgs(Routes.tabBar, { screen: route, params: routeProps }));
+  else Navigation.navigate(...runtimeRouteArgs(route, routeProps));
 }

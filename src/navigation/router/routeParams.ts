@@ -1,3 +1,6 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { TabRoute } from '../tabScreens/tabScreens';
 import type { RouteName } from './Routes';
 
 /**
@@ -8,17 +11,63 @@ import type { RouteName } from './Routes';
  *     interface RouteParams { connect_modal: ConnectModalParams }
  *   }
  *
- * A route without an entry takes an optional record.
+ * A route that opens with nothing declares `undefined`; one whose fields are all optional may be
+ * opened without any. Parameters are data: what a page address or a saved state can hold.
  */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface RouteParams {}
+export interface RouteParams {
+  // The routers and the tab bar are navigators; the tab bar opens one of its tabs.
+  Authorized: undefined;
+  Unauthorized: undefined;
+  Onboarding: undefined;
+  tabBar: NavigatorScreenParams<ParamListOf<TabRoute>> | undefined;
+  // The page of an address that names no scene.
+  notFound: undefined;
+  // Names kept for screens no table holds yet: nothing opens them.
+  SocialLoginModal: never;
+  boards_view: never;
+  membersDirectory: never;
+  reply: never;
+  announcementDetail: never;
+  pinterestBoardSelection: never;
+  selector: never;
+  account_selection: never;
+  postHistory: never;
+  badgeList: never;
+  share_content: never;
+  edit_content: never;
+}
 
-export type ParamsOf<R extends RouteName> = R extends keyof RouteParams
-  ? RouteParams[R]
-  : Record<string, unknown> | undefined;
+// A route no module declares names itself in the error on this line.
+type EveryRouteDeclared<Undeclared extends never> = Undeclared;
+export type UndeclaredRoutes = EveryRouteDeclared<Exclude<RouteName, keyof RouteParams>>;
+
+export type ParamsOf<R extends RouteName> = R extends keyof RouteParams ? RouteParams[R] : never;
+
+/** Any route may be opened with the attributes its screen view is logged with. */
+export interface ScreenViewParams {
+  trackerConfig?: object;
+}
+
+// A route whose fields are all optional may be opened without any.
+type Omittable<P> = Partial<P> extends P ? P | undefined : P;
+type Opened<P> = [P] extends [never]
+  ? never
+  : [P] extends [undefined]
+    ? ScreenViewParams | undefined
+    : undefined extends P
+      ? (NonNullable<P> & ScreenViewParams) | undefined
+      : Omittable<P & ScreenViewParams>;
 
 /** A navigator's param list: its routes, each with the parameters it opens with. */
-export type ParamListOf<R extends RouteName> = { [K in R]: ParamsOf<K> };
+export type ParamListOf<R extends RouteName> = { [K in R]: Opened<ParamsOf<K>> };
+
+/**
+ * What a route's screen receives from its parameters. A navigator's form (the scene it opens
+ * first, with that scene's parameters) goes to the navigator, not to a screen.
+ */
+export type ScreenParamsOf<R extends RouteName> = [ParamsOf<R>] extends [undefined]
+  ? ScreenViewParams
+  : Exclude<NonNullable<ParamsOf<R>>, { screen: string }> & ScreenViewParams;
 
 /** Every route of the app: what the navigation calls outside a navigator are typed by. */
 export type AppParamList = ParamListOf<RouteName>;

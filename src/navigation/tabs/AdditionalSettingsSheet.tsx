@@ -9,15 +9,25 @@ import {
   View,
   type ButtonPressEvent,
 } from '../../platform/designKit';
+import type { ModalOpenerParams } from '../../platform/navigation';
 import { dismissScene, type DismissableNavigation } from '../../ui/actionsSheet/dismissScene';
 import { AppIcon } from '../../ui/icons';
 import { generate, useTheme } from '../../ui/theme';
 
 import { isActionEntry, isUrlEntry, type PopoverEntry } from './MenuTypes';
 
-export interface AdditionalSettingsSheetProps {
+export interface AdditionalSettingsParams extends ModalOpenerParams {
   items?: readonly PopoverEntry[];
   onPressItem?: (item: PopoverEntry) => void;
+}
+
+declare module '../router/routeParams' {
+  interface RouteParams {
+    additional_settings: AdditionalSettingsParams;
+  }
+}
+
+export interface AdditionalSettingsSheetProps extends AdditionalSettingsParams {
   navigation?: DismissableNavigation & { onLayoutScene?: (event: LayoutChangeEvent) => void };
 }
 

@@ -1,6 +1,6 @@
 import { ProjectConfigModel } from '../../core/config/ProjectConfigModel';
 import { TabIcon } from '../../ui/tabIcon';
-import { TAB_SCREENS, type TabRoute } from '../tabScreens/tabScreens';
+import { TAB_SCREENS, type TabRoute, type TabScreen } from '../tabScreens/tabScreens';
 import { defineRoute, webPath } from '../routeTables/RouteEntry';
 
 import { MODULE_NAMES, type ModuleName, type TabConfig, type TabRouteEntry } from './MenuTypes';
@@ -28,7 +28,7 @@ function tabEntry({
   testId,
   extra,
 }: TabDefinition): TabRouteEntry {
-  const { screen, asyncReducers } = TAB_SCREENS[route];
+  const { screen, asyncReducers }: TabScreen = TAB_SCREENS[route];
   return {
     ...defineRoute({ key: route, screen, asyncReducers, web: webPath(route, true) }),
     module,

@@ -4,11 +4,13 @@ import { getAccountEntries } from '../../modules/profile/menu/accountEntries';
 import { getMenuEntries, handleTabPress } from '../../modules/profile/menu/menuEntries';
 import { matchesMediaFeatures, MOBILE_MEDIA_QUERY } from '../../ui/layout';
 import { Navigation, type AppRoute } from '../../platform/navigation';
+import { runtimeRouteArgs } from '../../platform/navigation/runtimeRouteArgs';
 import { Routes } from '../router/Routes';
 
 import { isActionEntry, type ActionMenuEntry, type PopoverEntry } from './MenuTypes';
 
-const navigate = (route: string, params: object) => Navigation.navigate(route as AppRoute, params);
+const navigate = (route: string, params: object) =>
+  Navigation.navigate(...runtimeRouteArgs(route as AppRoute, params));
 
 // The entries open as the menu page opens them; the popover's own rows run themselves.
 function openPopoverEntry(item: PopoverEntry): void {

@@ -25,6 +25,11 @@ export interface PopoverModalProps {
   contentContainerStyle?: StyleProp<ViewStyle>;
 }
 
+/** What an opener may say of the modal its route opens in: for a popover, the view it points at. */
+export interface ModalOpenerParams {
+  modalProps?: PopoverModalProps & { [setting: string]: unknown };
+}
+
 export interface PopoverSceneProps {
   modalProps: PopoverModalProps;
   /** The route table's own popover settings; the opener's `modalProps` win over them. */

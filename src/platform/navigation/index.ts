@@ -1,5 +1,5 @@
 export { Navigation } from './Navigation';
-export type { AppRoute } from './Navigation';
+export type { AppRoute, RouteArgs } from './Navigation';
 export { NavigationContainer } from './NavigationContainer';
 export { withNavigation, useNavigation, useRoute } from './withNavigation';
 export type { SceneNavigation } from './withNavigation';
@@ -13,3 +13,4 @@ export { AppTabBar, tabSceneLayout } from './AppTabBar';
 export type { TabBarOptions, TabIconConfig, TabIconProps } from './AppTabBar';
 export type { WebLinkingConfig, WebLinkingScreens, NavigationContainerProps } from './linkingTypes';
 export type { FocusedScreen } from './focusedScreen';
+export type { ModalOpenerParams } from './PopoverScene';

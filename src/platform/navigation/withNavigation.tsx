@@ -7,14 +7,14 @@ import {
 } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-import type { AppRoute } from './Navigation';
+import type { AppRoute, RouteArgs } from './Navigation';
 
 // The app declares its routes and their parameters in `ReactNavigation.RootParamList`.
 type RouteList = ReactNavigation.RootParamList & ParamListBase;
 
 /** A scene's navigation; `navigate` takes a route and the parameters that route declares. */
 export type SceneNavigation = Omit<NavigationProp<RouteList>, 'navigate'> & {
-  navigate<R extends AppRoute>(route: R, params?: ReactNavigation.RootParamList[R]): void;
+  navigate<R extends AppRoute>(...args: RouteArgs<R>): void;
 };
 
 export function useNavigation(): SceneNavigation {

@@ -6,18 +6,27 @@ import {
   PRESENTATION_TYPE,
   type ButtonPressEvent,
 } from '../../platform/designKit';
-import { withNavigation } from '../../platform/navigation';
+import { withNavigation, type ModalOpenerParams } from '../../platform/navigation';
 import { makeActionOptions, type ActionRowOption, type SheetAction } from './actionOptions';
 import { ActionsSheetRow, type ActionsSheetRowProps } from './ActionsSheetRow';
 import { actionsSheetStyles as styles } from './actionsSheetStyles';
 import { dismissScene, type DismissableNavigation } from './dismissScene';
 
-export interface ActionsSheetProps {
+export interface ActionsSheetParams extends ModalOpenerParams {
   actions?: readonly SheetAction[];
   presentationType?: string;
-  ActionsSheetRow?: ComponentType<ActionsSheetRowProps>;
   /** The popover's least width in place of the kit's, for a menu of short labels. */
   minWidth?: number;
+}
+
+declare module '../../navigation/router/routeParams' {
+  interface RouteParams {
+    actions_sheet: ActionsSheetParams;
+  }
+}
+
+export interface ActionsSheetProps extends ActionsSheetParams {
+  ActionsSheetRow?: ComponentType<ActionsSheetRowProps>;
   navigation?: DismissableNavigation & { onLayoutScene?: (event: LayoutChangeEvent) => void };
 }
 

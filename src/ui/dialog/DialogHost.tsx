@@ -11,6 +11,12 @@ export interface DialogProperties extends DialogSettings {
   [contentProp: string]: unknown;
 }
 
+declare module '../../navigation/router/routeParams' {
+  interface RouteParams {
+    Dialog: DialogProperties;
+  }
+}
+
 export interface DialogNavigatorBinding {
   open: (properties: DialogProperties) => void;
   close: () => void;

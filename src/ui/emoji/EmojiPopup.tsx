@@ -1,4 +1,4 @@
-import { Navigation } from '../../platform/navigation';
+import { Navigation, type ModalOpenerParams } from '../../platform/navigation';
 import { dismissScene, type DismissableNavigation } from '../actionsSheet/dismissScene';
 import { EmojiPicker, type EmojiPickerProps } from './EmojiPicker';
 import type { EmojiRecord } from './emojiCatalogue';
@@ -11,9 +11,17 @@ export interface EmojiPopupProps extends EmojiPickerProps {
   modalProps?: object;
 }
 
-export function openEmojiPopup(
-  params: { onSelect?: (emoji: EmojiRecord) => void; modalProps?: object } = {},
-) {
+export interface EmojiPopupParams extends ModalOpenerParams {
+  onSelect?: (emoji: EmojiRecord) => void;
+}
+
+declare module '../../navigation/router/routeParams' {
+  interface RouteParams {
+    EmojiPopup: EmojiPopupParams;
+  }
+}
+
+export function openEmojiPopup(params: EmojiPopupParams = {}) {
   Navigation.navigate(EMOJI_POPUP_ROUTE, params);
 }
 

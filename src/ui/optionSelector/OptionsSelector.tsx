@@ -3,6 +3,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 import { WithMobileQueryHoc } from '../layout';
 import { Button, Text, View } from '../../platform/designKit';
+import type { ModalOpenerParams } from '../../platform/navigation';
 import { Icon } from '../icons';
 import { ListView } from '../lists/ListView';
 import { ProfileImage } from '../profileImage';
@@ -35,8 +36,11 @@ export interface OptionsSelectorProps {
   required?: boolean;
   atleastOneSelected?: boolean;
   shouldShowAllButton?: boolean;
-  /** Receives the options with their `selected` flags; the "All" row is never among them. */
-  onDonePress?: (options: SelectorOption[]) => void;
+  /**
+   * Receives the options with their `selected` flags; the "All" row is never among them. A
+   * method, so that a caller may take the options back as its own kind of option.
+   */
+  onDonePress?(options: SelectorOption[]): void;
   headerTitle?: string;
   renderHeader?: (header: { saveButtonOnPress: () => void }) => ReactNode;
   titleStyle?: StyleProp<TextStyle>;
@@ -49,6 +53,16 @@ export interface OptionsSelectorProps {
   isMobileDevice?: boolean;
   ref?: Ref<OptionsSelectorHandle>;
   testID?: string;
+}
+
+/** The sheet opens with its list and what to do with the choice. */
+export type OptionsSelectorParams = Omit<OptionsSelectorProps, 'ref' | 'isMobileDevice'> &
+  ModalOpenerParams;
+
+declare module '../../navigation/router/routeParams' {
+  interface RouteParams {
+    option_selector: OptionsSelectorParams;
+  }
 }
 
 function OptionsSelectorSheet({

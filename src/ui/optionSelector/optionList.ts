@@ -10,7 +10,6 @@ export interface SelectorOption {
   title?: string;
   selected?: boolean;
   imageUrl?: string;
-  [field: string]: unknown;
 }
 
 export const SELECT_ALL_ID = 'SELECT_ALL';

@@ -9,6 +9,12 @@ export interface PopupModalProps {
   hideStatusBar?: boolean;
 }
 
+declare module '../../navigation/router/routeParams' {
+  interface RouteParams {
+    PopupModal: PopupModalProps;
+  }
+}
+
 /** The screen of the route "PopupModal": whatever content its opener hands it. */
 export function PopupModalScreen({
   renderContent,

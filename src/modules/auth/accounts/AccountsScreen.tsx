@@ -6,6 +6,12 @@ import { AccountList } from './AccountList';
 import { AccountsLoader } from './AccountsLoader';
 import { accountsStyles as styles } from './accountsStyles';
 
+declare module '../../../navigation/router/routeParams' {
+  interface RouteParams {
+    account_settings: undefined;
+  }
+}
+
 const BACK_NODE = [BACK_BUTTON_NODE];
 
 /**

@@ -23,6 +23,12 @@ import { accountsStyles as styles } from './accountsStyles';
 import { tellOpener } from './openerChannel';
 import { returnToApp, returnToProfile } from './returnToScene';
 
+declare module '../../../navigation/router/routeParams' {
+  interface RouteParams {
+    SSOLogin: undefined;
+  }
+}
+
 // Looked up once, when the page is first loaded.
 const WAITING_TEXT = __('Please wait while we redirect you back to your profile.');
 

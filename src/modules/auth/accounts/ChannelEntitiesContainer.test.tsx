@@ -70,10 +70,10 @@ function draw(
   { fromFlow = true } = {},
 ) {
   if (fromFlow && typeof params.parentId === 'string') {
-    openChannelEntitiesPicker({
-      parentId: params.parentId,
-      accountType: String(params.accountType),
-    });
+    openChannelEntitiesPicker(
+      { parentId: params.parentId, accountType: String(params.accountType) },
+      typeof params.onAdded === 'function' ? (params.onAdded as () => void) : undefined,
+    );
     mockApp.navigate.mockClear();
   }
   return renderWithProviders(<ChannelEntitiesContainer {...params} />);
@@ -113,7 +113,7 @@ describe('ChannelEntitiesContainer', () => {
   it("saves the ticked ids, fetches the member and leaves for the caller's page", async () => {
     const adapter = serve({ search: { data: pages } });
     const handleAddAccountSuccess = jest.fn();
-    draw({ parentId: 'p-1', accountType: 'FBPAGE', handleAddAccountSuccess });
+    draw({ parentId: 'p-1', accountType: 'FBPAGE', onAdded: handleAddAccountSuccess });
     await screen.findByTestId('channelEntities.selector');
     fireEvent.press(screen.getByTestId('channelEntities.selector.pg-2'));
     fireEvent.press(screen.getByTestId('channelEntities.connect'));

@@ -6,16 +6,16 @@ import { toTuple } from '../../../core/utils/toTuple';
 import { useInteractionManager } from '../../../ui/hooks';
 import { showToast, TOAST_TYPE } from '../../../ui/toast';
 import { ChannelEntitiesPicker } from './ChannelEntitiesPicker';
-import { isParentFromFlow } from './channelEntitiesPickerAccess';
+import {
+  finishOfFlow,
+  isParentFromFlow,
+  type ChannelEntitiesPickerParams,
+} from './channelEntitiesPickerAccess';
 import { returnToHome } from './returnToScene';
 import { ChannelEntitiesService, type ChannelEntity } from './ChannelEntitiesService';
 import { getAdaptedChannelEntities } from './channelEntityRows';
 
-export interface ChannelEntitiesContainerProps {
-  parentId?: string | null;
-  accountType?: string;
-  handleAddAccountSuccess?: unknown;
-}
+export type ChannelEntitiesContainerProps = ChannelEntitiesPickerParams;
 
 interface LoadState {
   isLoading: boolean;
@@ -89,8 +89,8 @@ export function ChannelEntitiesContainer(props: ChannelEntitiesContainerProps) {
 
   return (
     <ChannelEntitiesPicker
-      {...props}
       accountType={accountType}
+      handleAddAccountSuccess={finishOfFlow(parentId)}
       isLoading={state.isLoading}
       isFailed={state.isFailed}
       channelEntities={getAdaptedChannelEntities(state.channelEntities)}

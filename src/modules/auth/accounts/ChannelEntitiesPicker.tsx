@@ -24,7 +24,7 @@ export interface ChannelEntitiesPickerProps {
   isFailed: boolean;
   channelEntities: ChannelEntityRow[];
   saveChannelEntities: (ids: (string | number)[]) => Promise<boolean>;
-  handleAddAccountSuccess?: unknown;
+  handleAddAccountSuccess?: () => void;
 }
 
 const noHeader = () => null;
@@ -43,8 +43,7 @@ export function ChannelEntitiesPicker({
   const headerTitle = __(ACCOUNT_TYPE_LABELS[accountType as ChannelType] ?? '');
 
   const dismiss = () => {
-    // Parameters that came through the page address are text, never a callback.
-    if (typeof handleAddAccountSuccess === 'function') handleAddAccountSuccess();
+    if (handleAddAccountSuccess) handleAddAccountSuccess();
     else returnToProfile();
   };
 

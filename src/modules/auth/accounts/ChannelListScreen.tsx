@@ -10,6 +10,12 @@ export interface ChannelListScreenProps {
   onSelectChannel?: (selection: ChannelSelection) => void;
 }
 
+declare module '../../../navigation/router/routeParams' {
+  interface RouteParams {
+    channelList: ChannelListScreenProps;
+  }
+}
+
 let title: string | undefined;
 
 /** The "Add account" sheet: the project's networks, and their kinds of account. */

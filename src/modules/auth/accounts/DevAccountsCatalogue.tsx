@@ -4,6 +4,12 @@ import { BACK_BUTTON_NODE } from '../../../ui/toolbars';
 import { AccountsSection } from './AccountsSection';
 import { accountsStyles as styles } from './accountsStyles';
 
+declare module '../../../navigation/router/routeParams' {
+  interface RouteParams {
+    dev_accounts_demo: undefined;
+  }
+}
+
 const BACK_NODE = [BACK_BUTTON_NODE];
 
 /** The profile's accounts section on a page of its own, until the profile screen shows it. */

@@ -7,6 +7,7 @@ import { buildStore } from '../../../core/store/createAppStore';
 import type { AppStore } from '../../../core/store/types';
 import { createAccountConnection } from './accountConnection';
 import { createFilteredAccounts } from './AccountConfig';
+import { finishOfFlow } from './channelEntitiesPickerAccess';
 import { getAccountTypes } from '../../../core/channels/ChannelConstants';
 import { provideAppServices, type AppSessionSteps } from '../../../core/lookup/appServices';
 import { mockAppNavigation } from '../../../platform/testing/navigationMock';
@@ -189,13 +190,10 @@ describe('the page picker', () => {
     await onFlowOutcome({ kind: 'entities', parentId: 'p-1', accountType: 'FBPAGE' });
     await onFlowOutcome({ kind: 'entities', parentId: 'p-1', accountType: 'FBPAGE' });
     expect(appNavigation.navigate.mock.calls).toEqual([
-      [
-        'connect_modal',
-        { parentId: 'p-1', accountType: 'FBPAGE', handleAddAccountSuccess: expect.any(Function) },
-      ],
+      ['connect_modal', { parentId: 'p-1', accountType: 'FBPAGE' }],
     ]);
     // The picker's finish is the manager's own: the caller's handler runs once it is done.
-    appNavigation.navigate.mock.calls[0][1].handleAddAccountSuccess();
+    finishOfFlow('p-1')?.();
     expect(onSuccess).toHaveBeenCalledTimes(1);
   });
 });

@@ -85,7 +85,7 @@ export function createAccountConnection(deps: AccountConnectionDependencies) {
   });
 
   const openPicker = createPickerOpener((parentId, accountType) =>
-    openChannelEntitiesPicker({ parentId, accountType, handleAddAccountSuccess: finishAddition }),
+    openChannelEntitiesPicker({ parentId, accountType }, finishAddition),
   );
 
   async function onFlowOutcome(outcome: FlowOutcome) {

@@ -27,6 +27,12 @@ const BACKGROUND = require('../assets/advocacy_bg.png');
 const APP_ICON = require('../../../assets/advocacy-icon.png');
 const MAKER_LOGO = require('../assets/talvendo-logo.png');
 
+declare module '../../../navigation/router/routeParams' {
+  interface RouteParams {
+    communityName: undefined;
+  }
+}
+
 interface ScreenState {
   communityName: string;
   isLoading: boolean;

@@ -57,8 +57,8 @@ export function AdditionalMenuLinks({
     navigation.navigate(Routes.actions_sheet, {
       actions: rest.map((item) => ({
         ...item,
-        key: item.name,
-        label: item.name,
+        key: item.name ?? '',
+        label: item.name ?? '',
         onPress: () => openFooterItem(item),
       })),
       modalProps: { presentationContext: moreButton.current, contentContainerStyle: styles.sheet },

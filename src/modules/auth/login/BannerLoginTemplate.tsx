@@ -4,6 +4,7 @@ import { formatString } from '../../../core/dates/StringUtils';
 import { ProjectConfigModel } from '../../../core/config/ProjectConfigModel';
 import { Button, NetworkImage, Text, View } from '../../../platform/designKit';
 import { withNavigation, type SceneNavigation } from '../../../platform/navigation';
+import { runtimeRouteArgs } from '../../../platform/navigation/runtimeRouteArgs';
 import { AppIcon, getChannelColor } from '../../../ui/icons';
 import { generate, generateVariables } from '../../../ui/theme';
 import { SSO_LOGIN_TYPE } from '../LoginConstants';
@@ -131,7 +132,9 @@ function LoginOptions({
         <ChannelButton
           key={channel.key}
           channel={channel}
-          onPress={() => navigation?.navigate(channel.target.route, channel.target.params)}
+          onPress={() =>
+            navigation?.navigate(...runtimeRouteArgs(channel.target.route, channel.target.params))
+          }
         />
       ))}
     </>

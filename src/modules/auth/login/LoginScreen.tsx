@@ -22,6 +22,12 @@ import { BannerLoginTemplate } from './BannerLoginTemplate';
 import { useReturnedSignIn } from './useReturnedSignIn';
 import { WebViewLoginTemplate } from './WebViewLoginTemplate';
 
+declare module '../../../navigation/router/routeParams' {
+  interface RouteParams {
+    login: undefined;
+  }
+}
+
 const styles = generate(({ colors, textTypes }) => ({
   page: { flex: 1, backgroundColor: colors.background_color_primary },
   body: { flex: 1 },

@@ -1,5 +1,6 @@
 import { ProjectConfigModel } from '../../../core/config/ProjectConfigModel';
 import { withNavigation, type SceneNavigation } from '../../../platform/navigation';
+import { runtimeRouteArgs } from '../../../platform/navigation/runtimeRouteArgs';
 import { ConfiguredHtmlPage } from '../components/ConfiguredHtmlPage';
 import { testConstants } from '../testConstants';
 import { loginPageTarget } from './loginTargets';
@@ -12,7 +13,7 @@ function WebViewLoginTemplateView({ navigation }: { navigation?: SceneNavigation
   );
   const onMessage = (message: string) => {
     const target = loginPageTarget(message, ProjectConfigModel.getLoginType());
-    if (target) navigation?.navigate(target.route, target.params);
+    if (target) navigation?.navigate(...runtimeRouteArgs(target.route, target.params));
   };
   return (
     <ConfiguredHtmlPage

@@ -12,11 +12,21 @@ import { testConstants } from '../testConstants';
 import { AuthWebView } from './AuthWebView';
 import { useSignInExchange } from './useSignInExchange';
 
-interface AuthScreenProps {
-  navigation: SceneNavigation;
+/** The web sign-in opens for a network's provider, or for the community's own single sign-on. */
+export interface AuthParams {
   provider?: string;
   loadingTitle?: string;
   trackerConfig?: { channel?: string; source?: string };
+}
+
+declare module '../../../navigation/router/routeParams' {
+  interface RouteParams {
+    auth: AuthParams;
+  }
+}
+
+interface AuthScreenProps extends AuthParams {
+  navigation: SceneNavigation;
 }
 
 const styles = generate(({ colors }) => ({

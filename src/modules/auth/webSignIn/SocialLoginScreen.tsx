@@ -1,6 +1,7 @@
 import { ProjectConfigModel } from '../../../core/config/ProjectConfigModel';
 import { View } from '../../../platform/designKit';
 import type { SceneNavigation } from '../../../platform/navigation';
+import { runtimeRouteArgs } from '../../../platform/navigation/runtimeRouteArgs';
 import { generate } from '../../../ui/theme';
 import { ConfiguredHtmlPage } from '../components/ConfiguredHtmlPage';
 import { SignInToolbar } from '../components/SignInToolbar';
@@ -12,6 +13,12 @@ import {
   socialLoginInjectedJS,
 } from '../login/pageScripts';
 import { testConstants } from '../testConstants';
+
+declare module '../../../navigation/router/routeParams' {
+  interface RouteParams {
+    socialLogin: undefined;
+  }
+}
 
 const styles = generate(({ colors }) => ({
   page: { flex: 1, backgroundColor: colors.background_color_primary },
@@ -25,7 +32,7 @@ function SocialLoginPage({ navigation }: { navigation: SceneNavigation }) {
   );
   const onMessage = (message: string) => {
     const target = socialPageTarget(message);
-    if (target) navigation.navigate(target.route, target.params);
+    if (target) navigation.navigate(...runtimeRouteArgs(target.route, target.params));
   };
   return (
     <View style={styles.page} testID={testConstants.socialLoginScreen}>

@@ -28,6 +28,7 @@ function openShareFlow(
   trackerConfig: TrackerConfig,
 ) {
   const id = MessageModel.universalMessageId(item.message);
+  if (!id) return;
   navigateWithOptions(
     navigation,
     Routes.share_modal,
@@ -54,12 +55,13 @@ export function runContentAction(
     case KEYS.PERMALINK:
       void copyPermalink(item.message);
       return;
-    case KEYS.COMMENT:
-      navigation?.navigate(Routes.content_detail, {
-        universalMessageId: MessageModel.universalMessageId(item.message),
-        trackerConfig,
-      });
+    case KEYS.COMMENT: {
+      // The post's page is addressed by its id; an item without one has no page to open.
+      const universalMessageId = MessageModel.universalMessageId(item.message);
+      if (universalMessageId)
+        navigation?.navigate(Routes.content_detail, { universalMessageId, trackerConfig });
       return;
+    }
     case KEYS.SHARE:
       openShareFlow(context, SHARE_TYPES.SHARE, trackerConfig);
       return;

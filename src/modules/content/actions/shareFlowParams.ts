@@ -4,7 +4,7 @@ import type { TrackerConfig } from './contentActionTypes';
 
 /** On phones the share navigator opens on its first scene with the share type. */
 export const shareFlowParams = (
-  universalMessageId: string | undefined,
+  universalMessageId: string,
   shareType: ShareType,
   trackerConfig: TrackerConfig,
 ) => ({

@@ -24,6 +24,12 @@ export interface BoardAssetsScreenProps {
   boardId?: string;
 }
 
+declare module '../../../navigation/router/routeParams' {
+  interface RouteParams {
+    board_assets: BoardAssetsScreenProps;
+  }
+}
+
 const SEARCH_PLACEHOLDER = __('Search Assets in this board');
 const SEARCH_DEBOUNCE_MS = 500;
 const LOADER_SIZE = 36;

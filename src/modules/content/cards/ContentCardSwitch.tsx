@@ -36,7 +36,8 @@ export const ContentCardSwitch = memo(function ContentCardSwitch({
   const onPress = useCallback(() => {
     const params = { universalMessageId };
     if (onPressCard) onPressCard(params);
-    else navigation?.navigate(Routes.content_detail, params);
+    else if (universalMessageId)
+      navigation?.navigate(Routes.content_detail, { universalMessageId });
   }, [navigation, onPressCard, universalMessageId]);
   const testId = `contentCard.${universalMessageId}`;
   const card = (

@@ -14,6 +14,12 @@ import type { ContentCardItem } from '../model/contentRows';
 import { ContentDataRow } from './ContentDataRow';
 import { devContentStyles as styles } from './devContentStyles';
 
+declare module '../../../navigation/router/routeParams' {
+  interface RouteParams {
+    dev_content_demo: undefined;
+  }
+}
+
 const keyOf = (row: ContentCardItem) => row.message.universalMessageId ?? '';
 const renderRow = (row: ContentCardItem) => <ContentDataRow row={row} />;
 

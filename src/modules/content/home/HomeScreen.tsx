@@ -4,6 +4,12 @@ import { ComposeButton } from './ComposeButton';
 import { HomeFeed } from './HomeFeed';
 import { homeStyles as styles } from './homeStyles';
 
+declare module '../../../navigation/router/routeParams' {
+  interface RouteParams {
+    home: undefined;
+  }
+}
+
 /** The home tab: the feed with the compose button over it; `tab.home` names the tab for tests. */
 export default function HomeScreen() {
   return (

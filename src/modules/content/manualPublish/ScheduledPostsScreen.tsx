@@ -14,6 +14,12 @@ import { ManualPublishCardContainer } from './ManualPublishCardContainer';
 import { manualPublishStyles as styles } from './manualPublishStyles';
 import { useManualPublishContent } from './useManualPublishContent';
 
+declare module '../../../navigation/router/routeParams' {
+  interface RouteParams {
+    scheduledPosts: undefined;
+  }
+}
+
 const keyOf = (post: ConsumerContentPost) => PostModel.id(post) ?? '';
 const renderRow = (post: ConsumerContentPost) => (
   <View style={styles.cell}>

@@ -12,7 +12,11 @@ import {
   Text,
   View,
 } from '../../../platform/designKit';
-import { withNavigation, type SceneNavigation } from '../../../platform/navigation';
+import {
+  withNavigation,
+  type ModalOpenerParams,
+  type SceneNavigation,
+} from '../../../platform/navigation';
 import { AccountProfileImage } from '../../../ui/profileImage';
 import { useTheme } from '../../../ui/theme';
 import { isPostAddress, openPermalink } from '../cards/pieces/openPermalink';
@@ -20,9 +24,18 @@ import { channelIconOf } from '../cards/pieces/ShareChannelTable';
 import type { SharedOnAccountsEntry } from '../model/contentRows';
 import { sheetStyles as styles } from './sheetStyles';
 
-export interface SharedAccountsSheetProps {
+export interface SharedAccountsParams extends ModalOpenerParams {
   accounts?: readonly SharedOnAccountsEntry[];
   presentationType?: string;
+}
+
+declare module '../../../navigation/router/routeParams' {
+  interface RouteParams {
+    accounts_list: SharedAccountsParams;
+  }
+}
+
+export interface SharedAccountsSheetProps extends SharedAccountsParams {
   navigation?: SceneNavigation & { onLayoutScene?: (event: LayoutChangeEvent) => void };
 }
 

@@ -21,6 +21,12 @@ import type { ForumTopic } from '../data/forumTypes';
 import { forumScreenStyles as styles } from './forumTabStyles';
 import { TopicCard } from './TopicCard';
 
+declare module '../../../navigation/router/routeParams' {
+  interface RouteParams {
+    forum: undefined;
+  }
+}
+
 export interface ForumScreenProps {
   routeParams?: { label?: string; isPrimaryRoute?: boolean };
 }

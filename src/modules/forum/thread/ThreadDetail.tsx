@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { formatString } from '../../../core/dates/StringUtils';
 import { Text } from '../../../platform/designKit';
 import { DetailSectionErrorView } from '../../../ui/detailSections';
+import type { ContentFetcherProps } from '../../content/detail/withContentFetcher';
 import { MessageModel } from '../../content/model/MessageModel';
 import {
   CommentsSection,
@@ -14,6 +15,12 @@ import { FORUM_MESSAGE_TYPES } from '../data/forumKeys';
 import type { ForumThread } from '../data/forumTypes';
 import { ThreadRow } from './ThreadRow';
 import { threadRowStyles as styles } from './threadRowStyles';
+
+declare module '../../../navigation/router/routeParams' {
+  interface RouteParams {
+    thread_comment: ContentFetcherProps;
+  }
+}
 
 /** "1 COMMENT", "12 COMMENTS": the thread's own counter, whatever is loaded. */
 export const commentCountLabel = (thread: ForumThread) => {

@@ -14,6 +14,12 @@ export interface TopicThreadsContainerProps {
   forceFetch?: boolean;
 }
 
+declare module '../../../navigation/router/routeParams' {
+  interface RouteParams {
+    topic_threads: TopicThreadsContainerProps;
+  }
+}
+
 // The fetcher wants a list: the topic alone, or none when the community has no such topic.
 const fetchTopicAsList =
   (topicId: ForumTopic['id'] | undefined): AppThunk<Promise<ForumTopic[]>> =>

@@ -3,6 +3,7 @@ import { THREAD_FILTERS } from '../data/forumKeys';
 
 export interface ThreadSortOption extends SelectorOption {
   value: string;
+  enabled?: boolean;
 }
 
 /** "Latest" first and chosen; every visit starts with it. */

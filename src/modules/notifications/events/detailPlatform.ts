@@ -1,6 +1,6 @@
 /** How a phone opens the share modal: on its quick share screen. */
 export const shareModalParams = (universalMessageId: string) => ({
-  screen: 'quick_share',
+  screen: 'quick_share' as const,
   params: { universalMessageId },
 });
 

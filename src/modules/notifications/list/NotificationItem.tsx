@@ -3,6 +3,7 @@ import { memo, useMemo, useState } from 'react';
 import { AnalyticsManager } from '../../../core/analytics/AnalyticsManager';
 import { PressableCard, Text, View } from '../../../platform/designKit';
 import type { SceneNavigation } from '../../../platform/navigation';
+import { runtimeRouteArgs } from '../../../platform/navigation/runtimeRouteArgs';
 import { getPrettifiedTime, PRETTIFIED_TIME_MODES } from '../../../ui/time/TimeFormatUtils';
 import { getNotificationDetailProps } from '../events/NotificationDetailHelpers';
 import {
@@ -53,7 +54,7 @@ export const NotificationItem = memo(function NotificationItem(props: Notificati
     AnalyticsManager.event(NotificationAnalyticsEvents.EVENTS.SHOW_NOTIFICATION_DETAILS, {
       notificationEventType: content.inAppEventName ?? '',
     });
-    if (route) navigation?.navigate(route, propsToPass ?? {});
+    if (route) navigation?.navigate(...runtimeRouteArgs(route, propsToPass));
   };
   return (
     <PressableCard

@@ -1,6 +1,7 @@
 import { AnalyticsManager } from '../../../core/analytics/AnalyticsManager';
 import { waitForAnimationFrame } from '../../../core/selectors/waitForAnimationFrame';
 import type { SceneNavigation } from '../../../platform/navigation';
+import { runtimeRouteArgs } from '../../../platform/navigation/runtimeRouteArgs';
 import type { RouteName } from '../../../navigation/router/Routes';
 import { hideAlertBox, showAlertBox } from '../../../ui/alert';
 import { getNotificationDetailProps } from '../events/NotificationDetailHelpers';
@@ -24,14 +25,16 @@ export function handlePushNotification(push: PushNotificationObject, navigation:
     push.eventType,
     push.notificationContent,
   );
-  if (route) navigation?.navigate(route, propsToPass ?? {});
+  if (route) navigation?.navigate(...runtimeRouteArgs(route, propsToPass));
 }
 
 /** A link the app was opened by: its own route, or the invalid-link alert. */
 export function handleDeepLinkNavigation(link: DeepLinkObject, navigation: Navigator): void {
   const { route, routeProps } = link;
   if (route) {
-    void waitForAnimationFrame().then(() => navigation?.navigate(route, routeProps));
+    void waitForAnimationFrame().then(() =>
+      navigation?.navigate(...runtimeRouteArgs(route, routeProps)),
+    );
     return;
   }
   showAlertBox({

@@ -24,6 +24,12 @@ import {
 } from './notificationPreferencesSelectors';
 import { preferencesStyles as styles } from './preferencesStyles';
 
+declare module '../../../navigation/router/routeParams' {
+  interface RouteParams {
+    notificationPreferences: undefined;
+  }
+}
+
 const keyOf = (item: NotificationPreference) => item.eventName;
 
 /** The member's notification switches per event and platform. */

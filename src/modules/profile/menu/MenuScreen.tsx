@@ -3,6 +3,7 @@ import { ScrollView } from 'react-native';
 import { WithMobileQueryHoc } from '../../../ui/layout/MediaQueries';
 import { View } from '../../../platform/designKit';
 import { withNavigation, type AppRoute, type SceneNavigation } from '../../../platform/navigation';
+import { runtimeRouteArgs } from '../../../platform/navigation/runtimeRouteArgs';
 import { PrimaryToolbar } from '../../../ui/toolbars';
 import { AboutSection } from './AboutSection';
 import { FooterLinksSection } from './FooterLinksSection';
@@ -12,6 +13,12 @@ import { MenuEntriesSection } from './MenuEntriesSection';
 import { getMenuEntries } from './menuEntries';
 import { menuStyles as styles } from './menuStyles';
 import { SocialIconsRow } from './SocialIconsRow';
+
+declare module '../../../navigation/router/routeParams' {
+  interface RouteParams {
+    settings: undefined;
+  }
+}
 
 interface MenuScreenViewProps extends LiveChatProps {
   navigation?: SceneNavigation;
@@ -33,7 +40,9 @@ export function MenuScreenView({
         <MenuEntriesSection
           entries={listed}
           // The entries' keys are the tab table's routes, read back from the configuration.
-          navigate={(route, params) => navigation?.navigate(route as AppRoute, params)}
+          navigate={(route, params) =>
+            navigation?.navigate(...runtimeRouteArgs(route as AppRoute, params))
+          }
         />
         <FooterLinksSection />
         <SocialIconsRow />

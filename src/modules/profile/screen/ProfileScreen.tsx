@@ -7,11 +7,17 @@ import {
 import { ProfileView } from './ProfileView';
 
 export interface ProfileRouteParams {
-  userId?: unknown;
-  forceFetch?: unknown;
-  communityUser?: unknown;
+  userId?: string | number;
+  forceFetch?: boolean;
+  communityUser?: CommunityUser;
   /** Where the profile was opened from; screen tracking reads it. */
   trackerConfig?: { source?: string };
+}
+
+declare module '../../../navigation/router/routeParams' {
+  interface RouteParams {
+    screener: ProfileRouteParams;
+  }
 }
 
 function ConnectedProfile({

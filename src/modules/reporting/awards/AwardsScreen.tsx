@@ -19,13 +19,20 @@ const TITLE = __('Awards');
 const keyExtractor = (award: Award) => award.id;
 
 /** Every award of the community, the member's earned ones first and tagged. */
+export interface AwardsParams {
+  communityUser?: CommunityUser;
+}
+
+declare module '../../../navigation/router/routeParams' {
+  interface RouteParams {
+    awards: AwardsParams;
+  }
+}
+
 export function AwardsScreen({
   communityUser,
   numColumns = 2,
-}: {
-  communityUser?: CommunityUser;
-  numColumns?: number;
-}) {
+}: AwardsParams & { numColumns?: number }) {
   const dispatch = useAppDispatch();
   const { isFetching, fetchingFailed } = useAppSelector(selectBadgeListStatus);
   const communityAwards = useAppSelector(selectCommunityAwards);

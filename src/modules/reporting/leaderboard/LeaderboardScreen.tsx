@@ -26,6 +26,12 @@ const ASSET_ID = 'LEADERBOARD';
 const HEADING = __('High Achievers');
 const BACKDROP = require('../../../assets/leaderboard/backdrop.png');
 
+declare module '../../../navigation/router/routeParams' {
+  interface RouteParams {
+    leaderBoards: undefined;
+  }
+}
+
 const keyExtractor = (member: LeaderboardMember) => getUserId(member.user) ?? '';
 const ignoreFailure = () => undefined;
 

@@ -21,6 +21,12 @@ import { ReportingFilterBar } from './ReportingFilterBar';
 import { ReportingPreferences } from './ReportingPreferences';
 import { reportingScreenStyles as styles } from './reportingScreenStyles';
 
+declare module '../../../navigation/router/routeParams' {
+  interface RouteParams {
+    reporting: undefined;
+  }
+}
+
 const REFRESH_MS = 2000;
 const COLLAPSE_AFTER = 40;
 const newSessionId = () => `Reporting_${generateRandomString(5)}`;
@@ -85,11 +91,18 @@ export function ReportingScreen({ routeParams = EMPTY_OBJECT }: ReportingScreenP
         <ReportingFilterBar onRefresh={onRefresh} isCollapsed={isCollapsed} />
       </View>
       {isReady ? (
-        <ScrollView contentContainerStyle={styles.content} onScroll={onScroll} scrollEventThrottle={32}>
+        <ScrollView
+          contentContainerStyle={styles.content}
+          onScroll={onScroll}
+          scrollEventThrottle={32}
+        >
           <ReportingStatsRow sessionId={sessionId} />
           {hasAccounts ? (
             <View style={styles.section}>
-              <AccountStatsCard userAccountsByChannel={userAccountsByChannel} sessionId={sessionId} />
+              <AccountStatsCard
+                userAccountsByChannel={userAccountsByChannel}
+                sessionId={sessionId}
+              />
             </View>
           ) : null}
           {showTopLeaders ? (

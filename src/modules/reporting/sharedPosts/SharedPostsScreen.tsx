@@ -4,7 +4,7 @@ import { REQUEST_TYPE } from '../../../core/paging/PaginationConstants';
 import { waitForInteractions } from '../../../core/selectors/InteractionUtils';
 import { PostModel } from '../../content/posts/PostModel';
 import { View } from '../../../platform/designKit';
-import { useNavigation } from '../../../platform/navigation';
+import { useNavigation, type ModalOpenerParams } from '../../../platform/navigation';
 import { PaginatedEntityList, RowSeparatorType } from '../../../ui/lists';
 import { SocialCardsPlaceholder } from '../../../ui/placeholders';
 import { getEmptyStateConfigs } from '../../../ui/states/EmptyStateConfigs';
@@ -13,6 +13,12 @@ import { CustomNavBar } from '../../../ui/toolbars';
 import type { SharedPostItem } from '../insights/insightsSelectors';
 import { SharedPostCard } from './SharedPostCard';
 import { useSharedPostsInsights } from './useSharedPostsInsights';
+
+declare module '../../../navigation/router/routeParams' {
+  interface RouteParams {
+    shared_posts_list: ModalOpenerParams;
+  }
+}
 
 const TITLE = __('Shared Posts');
 const keyExtractor = (item: SharedPostItem) => PostModel.id(item.post) ?? '';

@@ -107,7 +107,7 @@ export const ScheduledPostCardView = memo(function ScheduledPostCardView({
     });
   const onEditPost = () => {
     AnalyticsManager.event(EVENTS.EDIT_SCHEDULED_POST, tracked);
-    navigation?.navigate(Routes.schedulerEventEdit, { postId: id });
+    if (id) navigation?.navigate(Routes.schedulerEventEdit, { postId: id });
   };
 
   const onMorePress = () => {

@@ -16,9 +16,18 @@ import {
 } from './dailyPosts';
 import { DayView } from './DayView';
 
-export interface DailyScheduledPostsProps {
+export interface DailyScheduledPostsParams {
   /** The day as epoch ms; a web address hands it over as text. */
   date: number | string;
+}
+
+declare module '../../../navigation/router/routeParams' {
+  interface RouteParams {
+    daily_scheduled_posts: DailyScheduledPostsParams;
+  }
+}
+
+export interface DailyScheduledPostsProps extends DailyScheduledPostsParams {
   navigation?: SceneNavigation;
   dismissModal?: () => void;
 }

@@ -20,6 +20,12 @@ import { plannerStyles as styles } from './plannerStyles';
 import { PlannerToolbar, type PlannerRouteParams } from './PlannerToolbar';
 import { usePlanner } from './usePlanner';
 
+declare module '../../../navigation/router/routeParams' {
+  interface RouteParams {
+    scheduler: undefined;
+  }
+}
+
 const Template = getCalendarTemplate();
 const renderLoadingPlaceholder = () => <AgendaLoadingPlaceholder />;
 const renderErrorPlaceholder = () => <AgendaErrorPlaceholder />;

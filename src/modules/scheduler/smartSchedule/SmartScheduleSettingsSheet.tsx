@@ -15,8 +15,17 @@ import { updateScheduleFrequencyPreference } from './smartScheduleDuck';
 import type { ScheduleFrequencyOption } from './SmartScheduleService';
 import { smartScheduleStyles as styles } from './smartScheduleStyles';
 
-export interface SmartScheduleSettingsSheetProps {
+export interface SmartScheduleSettingsParams {
   options?: readonly ScheduleFrequencyOption[];
+}
+
+declare module '../../../navigation/router/routeParams' {
+  interface RouteParams {
+    smart_schedule_settings: SmartScheduleSettingsParams;
+  }
+}
+
+export interface SmartScheduleSettingsSheetProps extends SmartScheduleSettingsParams {
   navigation?: DismissableNavigation & {
     onLayoutScene?: (event: LayoutChangeEvent) => void;
     setOptions?: (options: { headerShown: boolean }) => void;

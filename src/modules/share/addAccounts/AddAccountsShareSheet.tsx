@@ -7,7 +7,7 @@ import {
 import { formatString } from '../../../core/dates/StringUtils';
 import { Routes } from '../../../navigation/router/Routes';
 import { Button, CustomModalContainer, Text, View } from '../../../platform/designKit';
-import type { SceneNavigation } from '../../../platform/navigation';
+import type { ModalOpenerParams, SceneNavigation } from '../../../platform/navigation';
 import { AppIcon } from '../../../ui/icons';
 import { AccountProfileImage } from '../../../ui/profileImage';
 import { generate, useTheme } from '../../../ui/theme';
@@ -19,9 +19,18 @@ import {
 } from './addAccountsHeader';
 import { SHEET_WIDTH } from './sheetWidth';
 
-export interface AddAccountsShareSheetProps {
+export interface AddAccountsShareParams extends ModalOpenerParams {
   shareableAccounts?: readonly ShareableAccountEntry[];
   presentationType?: 'POPUP' | 'FORM_SHEET' | 'BOTTOM_SHEET' | 'FULL_PAGE';
+}
+
+declare module '../../../navigation/router/routeParams' {
+  interface RouteParams {
+    add_accounts_share: AddAccountsShareParams;
+  }
+}
+
+export interface AddAccountsShareSheetProps extends AddAccountsShareParams {
   navigation?: SceneNavigation & { onLayoutScene?: (event: LayoutChangeEvent) => void };
 }
 

@@ -5,6 +5,7 @@ import { getUserId } from '../../../core/session/SessionUtils';
 import { generateUuid } from '../../../core/utils/CommonUtils';
 import type { SceneNavigation } from '../../../platform/navigation';
 import {
+  type ContentFetcherProps,
   type FetchedContentProps,
   withContentFetcher,
 } from '../../content/detail/withContentFetcher';
@@ -13,6 +14,17 @@ import { AnalyticsContext } from '../container/AnalyticsContext';
 import { ShareContainer } from '../container/ShareContainer';
 import { useShareSessionAnalytics } from '../container/useShareSessionAnalytics';
 import { QuickShare } from './QuickShare';
+
+/** A share session opens on one content item, fetched unless the opener hands it. */
+export type ShareModalParams = ContentFetcherProps & { shareType?: string };
+
+declare module '../../../navigation/router/routeParams' {
+  interface RouteParams {
+    // A phone opens the share navigator on its quick share scene; a browser the modal itself.
+    share_modal: ShareModalParams | { screen: 'quick_share'; params: ShareModalParams };
+    quick_share: ShareModalParams;
+  }
+}
 
 export interface ShareModalProps extends FetchedContentProps, NativeShareProps {
   universalMessageId: string;
@@ -56,6 +68,8 @@ function ShareModalScreen(props: ShareModalProps) {
   );
 }
 
-export const ShareModal = withContentFetcher(withNativeShare(ShareModalScreen));
+export const ShareModal = withContentFetcher<
+  Omit<ShareModalProps, keyof FetchedContentProps | keyof NativeShareProps>
+>(withNativeShare(ShareModalScreen));
 
 export default ShareModal;

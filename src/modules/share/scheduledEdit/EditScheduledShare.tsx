@@ -10,10 +10,17 @@ import { SHARE_MODES } from '../../content/share/ShareConstants';
 import {
   withScheduledPostFetcher,
   type FetchedPostProps,
+  type ScheduledPostFetcherProps,
 } from '../../scheduler/detail/withScheduledPostFetcher';
 import { AnalyticsContext } from '../container/AnalyticsContext';
 import { ShareContainer } from '../container/ShareContainer';
 import { EditShareScreen } from './EditShareScreen';
+
+declare module '../../../navigation/router/routeParams' {
+  interface RouteParams {
+    schedulerEventEdit: ScheduledPostFetcherProps & { postId: string };
+  }
+}
 
 export interface EditScheduledShareProps extends FetchedPostProps {
   postId: string;

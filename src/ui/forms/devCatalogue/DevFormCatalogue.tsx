@@ -18,6 +18,12 @@ import {
   type ProfileQuestion,
 } from './profileQuestionFields';
 
+declare module '../../../navigation/router/routeParams' {
+  interface RouteParams {
+    dev_form_demo: undefined;
+  }
+}
+
 const styles = generate(({ colors, textTypes }) => ({
   page: { flex: 1, backgroundColor: colors.background_color_primary },
   content: { padding: 24, maxWidth: 640, width: '100%', alignSelf: 'center' },

@@ -13,6 +13,12 @@ import { SheetOpeners } from './SheetOpeners';
 import { useDemoPaging } from './useDemoPaging';
 import type { DemoItem } from './demoListService';
 
+declare module '../../../navigation/router/routeParams' {
+  interface RouteParams {
+    dev_list_demo: { rows?: string };
+  }
+}
+
 const CATEGORIES = ['News', 'Events', 'Tips'];
 const CATEGORY_OPTIONS: SelectorOption[] = CATEGORIES.map((id) => ({
   id,

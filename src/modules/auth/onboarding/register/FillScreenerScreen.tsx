@@ -26,6 +26,12 @@ import { ScreenerFooter } from './ScreenerFooter';
 import { TermsAcceptanceRow } from './TermsAcceptanceRow';
 import { uploadAssetAndUpdateUser } from './uploadAssetAndUpdateUser';
 
+declare module '../../../../navigation/router/routeParams' {
+  interface RouteParams {
+    fillScreener: undefined;
+  }
+}
+
 /** The stored member as the register form starts from it. */
 export const selectScreener = createSelector([selectCommunityUser], (user): CommunityUser => ({
   firstName: getFirstName(user),

@@ -8,6 +8,12 @@ import type { ScreenerQuestion } from '../../profileForm/questions/screenerTypes
 import { RichText } from '../../../../media/richText/RichText';
 import { registerStyles as styles } from './registerStyles';
 
+declare module '../../../../navigation/router/routeParams' {
+  interface RouteParams {
+    ScreenerTerms: undefined;
+  }
+}
+
 export function getTermsText(): string {
   const terms = Object.values(getQuestionsMap() as Record<string, ScreenerQuestion>).find(
     (question) => question?.additional?.answerType === STANDARD_QUESTION_TYPES.TERMS_AND_CONDITION,

@@ -17,6 +17,12 @@ import { approvalWaitTexts } from './approvalWaitTexts';
 import { ThankYouFrame } from './ThankYouFrame';
 import { thankYouStyles as styles } from './thankYouStyles';
 
+declare module '../../../../navigation/router/routeParams' {
+  interface RouteParams {
+    thankYou: undefined;
+  }
+}
+
 const dropFailure = (outcome: unknown) => Promise.resolve(outcome).catch(() => undefined);
 
 function moveOnWhenApproved(user: CommunityUser | undefined) {

@@ -15,6 +15,12 @@ import {
   type EditProfileScreenProps,
 } from './EditProfileScreen';
 
+declare module '../../../navigation/router/routeParams' {
+  interface RouteParams {
+    edit_profile: undefined;
+  }
+}
+
 type ConnectedProps = Omit<EditProfileScreenProps, 'updateUser'> & FetchedMemberProps;
 
 function ConnectedEditProfile({ ref, loading: _loading, error: _error, ...props }: ConnectedProps) {

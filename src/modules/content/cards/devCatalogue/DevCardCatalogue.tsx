@@ -12,6 +12,12 @@ import { ContentCardMode } from '../cardConstants';
 import { DeferredContentCard } from '../DeferredContentCard';
 import { devCardStyles as styles } from './devCardStyles';
 
+declare module '../../../../navigation/router/routeParams' {
+  interface RouteParams {
+    dev_cards_demo: undefined;
+  }
+}
+
 const VARIANTS = Object.values(CONTENT_CARD_VARIANTS);
 const MODES = Object.values(ContentCardMode);
 

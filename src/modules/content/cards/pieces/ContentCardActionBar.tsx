@@ -52,14 +52,17 @@ export const ContentCardActionBar = memo(function ContentCardActionBar({
     });
   };
 
-  const openWhoShared = (count: number) =>
+  const openWhoShared = (count: number) => {
+    const entityId = MessageModel.universalMessageId(item.message);
+    if (!entityId) return;
     navigation?.navigate(Routes.action_performers_users_list, {
       placeholdersCount: Math.min(count, 4),
-      entityId: MessageModel.universalMessageId(item.message),
+      entityId,
       actionType: ACTION_TYPES.SOCIAL_SHARE,
       title: whoSharedTitle(count),
       modalProps: { presentationContext: more.current ?? undefined, autoDismiss: false },
     });
+  };
 
   return (
     <View style={styles.bar}>

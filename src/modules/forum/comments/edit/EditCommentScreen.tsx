@@ -42,7 +42,6 @@ export interface EditCommentParams {
   item?: UniversalMessage;
   trackingInfo?: { mode: CommentMode };
   label?: string;
-  mentionsProps?: MentionsProps;
 }
 
 declare module '../../../../navigation/router/routeParams' {
@@ -64,7 +63,7 @@ export default function EditCommentScreen({
   label,
   mentionsProps = MENTIONS_PROPS,
   dismissModal,
-}: EditCommentParams & { dismissModal?: () => void }) {
+}: EditCommentParams & { mentionsProps?: MentionsProps; dismissModal?: () => void }) {
   const { colors } = useTheme();
   const dispatch = useAppDispatch();
   const isMobileDevice = useMobileQuery();

@@ -13,12 +13,13 @@ import { EmptyView } from '../../../../ui/emptyView';
 import { getEmptyStateConfigs } from '../../../../ui/states/EmptyStateConfigs';
 import { CustomNavBar } from '../../../../ui/toolbars';
 import { CONTENT_ACTION_TYPES } from '../../../content/actions/contentActionTypes';
-import { ContentCardItem, rowOf } from '../../../content/model/contentRows';
+import { type ContentCardItem, rowOf } from '../../../content/model/contentRows';
 import { makeSelectContentCardItem } from '../../../content/model/contentRowSelectors';
 import { MessageModel } from '../../../content/model/MessageModel';
 import { ContentCardMode } from '../../../content/cards/cardConstants';
 import { DeferredContentCard } from '../../../content/cards/DeferredContentCard';
 import {
+  type ContentFetcherProps,
   type FetchedContentProps,
   withContentFetcher,
 } from '../../../content/detail/withContentFetcher';
@@ -27,6 +28,12 @@ import { STAT_KEYS } from '../data/messageTypes';
 import { CommentPlaceholders } from '../section/CommentPlaceholders';
 import { CommentsSectionContainer } from '../section/CommentsScreen';
 import { postDetailsStyles as styles } from './postDetailsStyles';
+
+declare module '../../../../navigation/router/routeParams' {
+  interface RouteParams {
+    content_detail: ContentFetcherProps;
+  }
+}
 
 const HIDDEN_ACTIONS = [CONTENT_ACTION_TYPES.COMMENT];
 
@@ -159,5 +166,7 @@ function ContentCommentsConnector({
   );
 }
 
-export const ContentCommentsContainer = withContentFetcher(ContentCommentsConnector);
+export const ContentCommentsContainer = withContentFetcher<{ dismissModal?: () => void }>(
+  ContentCommentsConnector,
+);
 export default ContentCommentsContainer;

@@ -1,5 +1,12 @@
+import type { ContentFetcherProps } from '../../../content/detail/withContentFetcher';
 import { CommentsSection } from './CommentsSection';
 import { withCommentsData } from './withCommentsData';
+
+declare module '../../../../navigation/router/routeParams' {
+  interface RouteParams {
+    comment: ContentFetcherProps;
+  }
+}
 
 /** The conversation of a post as a page of its own ("/comment/:universalMessageId"). */
 export const CommentsSectionContainer = withCommentsData(CommentsSection);

@@ -36,6 +36,12 @@ import { SuggestionSubmitBar } from './SuggestionSubmitBar';
 import { validateSuggestion } from './suggestionValidation';
 import { useClosingWhileOnTop } from '../../../../ui/hooks/useClosingWhileOnTop';
 
+declare module '../../../../navigation/router/routeParams' {
+  interface RouteParams {
+    compose: undefined;
+  }
+}
+
 const LINK_DETECTION_MS = 500;
 const HEADLINE_FOCUS_MS = 500;
 const NO_ATTACHMENT: ComposerAttachment = {};

@@ -21,11 +21,17 @@ const BACK_NODE = [BACK_BUTTON_NODE];
 const keyOf = (row: ContentCardItem) => MessageModel.universalMessageKey(row.message);
 
 /** "Suggested Posts": the member's suggestions and their approval, page by page. */
-export default function SuggestedPostsScreen({
-  communityUserId = '',
-}: {
+export interface SuggestedPostsParams {
   communityUserId?: string;
-}) {
+}
+
+declare module '../../../../navigation/router/routeParams' {
+  interface RouteParams {
+    suggested_content: SuggestedPostsParams;
+  }
+}
+
+export default function SuggestedPostsScreen({ communityUserId = '' }: SuggestedPostsParams) {
   const suggestions = useSuggestedContent(communityUserId);
   const { rows, hasMore, isLoadingMore } = suggestions;
   const states = getEmptyStateConfigs();
