@@ -29,7 +29,7 @@ jest.mock('../../../../media/upload', () => ({
   },
 }));
 const mockEmoji: { onSelect?: (emoji: EmojiRecord) => void } = {};
-jest.mock('../../../../ui/emoji', () => ({
+jest.mock('../../../../ui/emoji/EmojiPopup', () => ({
   openEmojiPopup: ({ onSelect }: typeof mockEmoji) => Object.assign(mockEmoji, { onSelect }),
 }));
 let mockMobile = false;
