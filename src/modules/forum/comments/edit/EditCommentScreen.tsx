@@ -1,5 +1,11 @@
-import { useRef, useState } from 'react';
-import { ActivityIndicator, Platform, ScrollView } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Platform,
+  ScrollView,
+  type NativeSyntheticEvent,
+  type TextInputContentSizeChangeEventData,
+} from 'react-native';
 
 import { AnalyticsManager } from '../../../../core/analytics/AnalyticsManager';
 import { EVENTS } from '../../../../core/analytics/AppEvents';
@@ -76,6 +82,12 @@ export default function EditCommentScreen({
   const close = useClosingWhileOnTop(dismissModal);
 
   const canSave = draft.canSend;
+  // Kept the same across renders: the web field measures its text again when this changes.
+  const followInputHeight = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) =>
+      setTextInputHeight(nativeEvent.contentSize.height),
+    [],
+  );
 
   const savePressed = async () => {
     if (saving.current || !canSave) return;
@@ -134,9 +146,7 @@ export default function EditCommentScreen({
                 style={styles.input}
                 placeholder={`${__('Edit message here')}${ELLIPSIS}`}
                 placeholderTextColor={colors.text_placeholder}
-                onContentSizeChange={({ nativeEvent }) =>
-                  setTextInputHeight(nativeEvent.contentSize.height)
-                }
+                onContentSizeChange={followInputHeight}
                 testID="editComment.input"
               />
               <View style={styles.actions}>
