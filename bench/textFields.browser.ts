@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { SEED_CONTENT } from '../dev/platform/seed/content.ts';
 import { startPlatform } from '../dev/platform/server.ts';
+import { LINKEDIN_ACCOUNT, serveLinkedinCopyWithMention } from '../e2e/support/linkedinCopy.ts';
 import { signIn } from '../e2e/support/signIn.ts';
 import { toTuple } from '../src/core/utils/toTuple.ts';
 import { eventTime, timeTo, WATCH_EVENTS } from './pageTiming.ts';
@@ -26,8 +27,6 @@ const CONVERSATION = '/comment/ADVOCACY_205_msg-0001';
 const OTHERS_COMMENT = 'comment.ADVOCACY_203_comment-msg-0001-02';
 const OWN_COMMENT = 'comment.ADVOCACY_203_comment-msg-0001-03';
 const SCHEDULED_TWEET = `/edit/sp-${new Date().getMonth() + 1}-27-1`;
-const LINKEDIN_ACCOUNT = 'acc-li-ana';
-const LINKEDIN_MENTION = '@[42\u03c0Acme Corp\u03c0acme-corp]';
 
 interface Field {
   name: string;
@@ -73,19 +72,7 @@ const FIELDS: Field[] = [
     name: 'LinkedIn editor with a mention (drawn copy under the field)',
     open: async (page, platform) => {
       const item = SEED_CONTENT[1];
-      platform.faults.set({
-        method: 'GET',
-        path: `/api/public/user/authenticated/${item.postId}/shareCopies`,
-        status: 200,
-        json: [
-          {
-            key: 'LINKEDIN',
-            content: { message: `Thanks ${LINKEDIN_MENTION} for the day` },
-            additional: { accountType: ['LINKEDIN'] },
-          },
-        ],
-        times: 1,
-      });
+      serveLinkedinCopyWithMention(platform, item);
       await signIn({ page, platform }, { path: `/share/${item.universalMessageId}` });
       await page.getByTestId(`quickShare.${LINKEDIN_ACCOUNT}.edit`).click();
       return 'editorli-ana';
