@@ -3,6 +3,12 @@
 // runner adds to functions.
 import type { Page } from 'playwright-core';
 
+/** The phone-sized and desktop windows each page is timed in. */
+export const WINDOWS = {
+  phone: { width: 390, height: 844 },
+  desktop: { width: 1366, height: 900 },
+} as const;
+
 /** An init script that keeps the page's Event Timing entries and long tasks. */
 export const WATCH_EVENTS = `(() => {
   window.__events = [];

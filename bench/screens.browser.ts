@@ -9,13 +9,9 @@ import { startPlatform } from '../dev/platform/server.ts';
 import { signIn } from '../e2e/support/signIn.ts';
 import { CPU_SLOWDOWN, launchBrowser, median } from './startup/drawTiming.ts';
 import { buildMinimalPage } from './startup/minimalBuild.ts';
-import { eventTime, inPage, timeTo, WATCH_EVENTS } from './pageTiming.ts';
+import { eventTime, inPage, timeTo, WATCH_EVENTS, WINDOWS } from './pageTiming.ts';
 import { watchRequests } from './startup/settle.ts';
 
-const WINDOWS = {
-  phone: { width: 390, height: 844 },
-  desktop: { width: 1366, height: 900 },
-} as const;
 const RELOADS = 5;
 const PRESSES = 5;
 const TAB_CYCLES = 30;

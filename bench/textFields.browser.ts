@@ -8,13 +8,9 @@ import { startPlatform } from '../dev/platform/server.ts';
 import { LINKEDIN_ACCOUNT, serveLinkedinCopyWithMention } from '../e2e/support/linkedinCopy.ts';
 import { signIn } from '../e2e/support/signIn.ts';
 import { toTuple } from '../src/core/utils/toTuple.ts';
-import { eventTime, timeTo, WATCH_EVENTS } from './pageTiming.ts';
+import { eventTime, timeTo, WATCH_EVENTS, WINDOWS } from './pageTiming.ts';
 import { CPU_SLOWDOWN, launchBrowser, median } from './startup/drawTiming.ts';
 
-const WINDOWS = {
-  phone: { width: 390, height: 844 },
-  desktop: { width: 1366, height: 900 },
-} as const;
 const KEYSTROKES = 5;
 const PASTED_CHARACTERS = 50_000;
 // A field still busy after this long is reported as frozen.
