@@ -33,7 +33,21 @@ function webReplacement(originModulePath, moduleName) {
   return undefined;
 }
 
+// twitter-text brings core-js 2 for engines older than any the web build runs on. Its feature
+// tests set `constructor` on a RegExp, which turns off V8's fast path for the whole page: every
+// `split` or `matchAll` with a pattern then steps through the text one position at a time, tens
+// of milliseconds a keystroke in a long text.
+const ENGINE_POLYFILLS = /^core-js\//;
+const TWITTER_TEXT = /[\\/]node_modules[\\/]twitter-text[\\/]/;
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    ENGINE_POLYFILLS.test(moduleName) &&
+    TWITTER_TEXT.test(context.originModulePath)
+  ) {
+    return { type: 'empty' };
+  }
   const replacement = platform === 'web' && webReplacement(context.originModulePath, moduleName);
   if (replacement) return { type: 'sourceFile', filePath: replacement };
   return context.resolveRequest(context, moduleName, platform);

@@ -2,27 +2,23 @@
 // window, beside the bare stack of bench/startup/minimal measured in the same run: the first
 // content card after a signed-in reload, a conversation and the notifications opened, the feed
 // scrolled to its end and back, warm presses (Event Timing: press to next paint), the heap after
-// tab cycles and share-editor openings, and a long text pasted into the comment box.
+// tab cycles and share-editor openings. Long texts in the text fields: bench/textFields.browser.ts.
 import type { CDPSession, Page } from 'playwright-core';
 
 import { startPlatform } from '../dev/platform/server.ts';
 import { signIn } from '../e2e/support/signIn.ts';
 import { CPU_SLOWDOWN, launchBrowser, median } from './startup/drawTiming.ts';
 import { buildMinimalPage } from './startup/minimalBuild.ts';
+import { eventTime, inPage, timeTo, WATCH_EVENTS, WINDOWS } from './pageTiming.ts';
 import { watchRequests } from './startup/settle.ts';
 
-const WINDOWS = {
-  phone: { width: 390, height: 844 },
-  desktop: { width: 1366, height: 900 },
-} as const;
 const RELOADS = 5;
 const PRESSES = 5;
 const TAB_CYCLES = 30;
 const EDITOR_OPENINGS = 10;
-const PASTED_CHARACTERS = 50_000;
 
 // Kept as text: the page runs it as written. Each frame it notes the first one that shows the
-// tab bar and the first that shows a content card; Event Timing and long tasks are kept.
+// tab bar and the first that shows a content card.
 const WATCH_PAGE = `(() => {
   const shown = (selector) => {
     const element = document.querySelector(selector);
@@ -38,16 +34,6 @@ const WATCH_PAGE = `(() => {
     if (!window.__tabBarDrawnAt || !window.__cardDrawnAt) requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
-  window.__events = [];
-  window.__longTasks = [];
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries())
-      window.__events.push({ name: entry.name, start: entry.startTime, duration: entry.duration });
-  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries())
-      window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
-  }).observe({ type: 'longtask', buffered: true });
 })();`;
 
 interface Opened {
@@ -65,6 +51,7 @@ async function openPage(
 ): Promise<Opened> {
   const page = await (await browser.newContext({ viewport })).newPage();
   await page.addInitScript({ content: WATCH_PAGE });
+  await page.addInitScript({ content: WATCH_EVENTS });
   const settle = watchRequests(page);
   await page.goto(url + '/');
   if (signedIn) await signIn({ page, platform });
@@ -74,8 +61,6 @@ async function openPage(
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   return { page, cdp, settle };
 }
-
-const now = (page: Page) => page.evaluate(() => performance.now());
 
 // The tab bar's and the home tab's start-up requests: unread count, announcements, the strip.
 const STARTUP_REQUESTS = [
@@ -89,42 +74,7 @@ const OPEN_ADDRESS = `(path) => {
   dispatchEvent(new PopStateEvent('popstate', { state: {} }));
 }`;
 
-// Kept as text, like the scripts above: the TS runner's helpers are not in the page.
-const FRAME_SHOWING = `(wanted) => new Promise((resolve, reject) => {
-  const giveUp = performance.now() + 30000;
-  const check = () => {
-    const element = document.querySelector(wanted);
-    const box = element && element.getBoundingClientRect();
-    if (box && box.width > 0 && box.height > 0) resolve(performance.now());
-    else if (performance.now() > giveUp) reject(new Error(wanted + ' never showed'));
-    else requestAnimationFrame(check);
-  };
-  check();
-})`;
-const EVENTS_SINCE = `async (since) => {
-  await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
-  // Event Timing entries are reported a little after the frame that follows the press.
-  await new Promise((resolve) => setTimeout(resolve, 300));
-  return window.__events.filter((entry) => entry.start >= since).map((entry) => entry.duration);
-}`;
-const inPage = <A, R>(source: string) => new Function(`return ${source}`)() as (arg: A) => R;
-const frameShowing = inPage<string, Promise<number>>(FRAME_SHOWING);
-const eventsSince = inPage<number, Promise<number[]>>(EVENTS_SINCE);
 const openAddress = inPage<string, void>(OPEN_ADDRESS);
-
-/** Milliseconds from `press` to the first frame that shows `selector`. */
-async function timeTo(page: Page, press: () => Promise<unknown>, selector: string) {
-  const started = await now(page);
-  await press();
-  return (await page.evaluate(frameShowing, selector)) - started;
-}
-
-/** The longest Event Timing entry (press to next paint) of one press. */
-async function eventTime(page: Page, press: () => Promise<unknown>) {
-  const from = await now(page);
-  await press();
-  return Math.max(0, ...(await page.evaluate(eventsSince, from)));
-}
 
 async function heapAfterGc(cdp: CDPSession) {
   await cdp.send('HeapProfiler.collectGarbage');
@@ -348,24 +298,6 @@ async function measureWindow(name: keyof typeof WINDOWS) {
       `${fixed(result.longestFrame)} ms, longest task ${fixed(result.longestTask)} ms, ` +
       `${fixed(result.taskTime)} ms of long tasks`;
     row(`feed scrolled in steps of 0.8 viewport: ${pass('down', scrolled.down)}; ${pass('up', scrolled.up)}`);
-
-    // A long text pasted into the comment box, then keystrokes after it.
-    await page.evaluate(openAddress, `/comment/${id}`);
-    const box = page.getByTestId('commentTextInput');
-    await box.waitFor();
-    const text = 'lorem ipsum dolor sit amet '.repeat(2000).slice(0, PASTED_CHARACTERS);
-    const pasted = await timeTo(
-      page,
-      () => box.fill(text),
-      '[data-testid="commentTextInput"]',
-    );
-    const keys: number[] = [];
-    for (let key = 0; key < PRESSES; key++)
-      keys.push(await eventTime(page, () => box.press('a')));
-    row(
-      `${PASTED_CHARACTERS.toLocaleString('en')} characters pasted into the comment box and drawn in ${fixed(pasted)} ms; ` +
-        `each keystroke after it ${fixed(median(keys))} ms (longest ${fixed(Math.max(...keys))} ms)`,
-    );
   } finally {
     await browser.close();
     await Promise.all([appPlatform.close(), barePlatform.close()]);

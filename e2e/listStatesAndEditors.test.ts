@@ -4,13 +4,16 @@ import { test } from 'node:test';
 import { memberContent } from '../dev/platform/contentState.ts';
 import { SEED_CONTENT } from '../dev/platform/seed/content.ts';
 import { DESKTOP, PHONE, problems, requestsTo, type Session, withApp } from './support/harness.ts';
+import {
+  LINKEDIN_ACCOUNT,
+  LINKEDIN_MENTION,
+  serveLinkedinCopyWithMention,
+} from './support/linkedinCopy.ts';
 import { signIn } from './support/signIn.ts';
 
 const EVENT_GROUPS = '/api/inapp/notifications/eventgroups/top';
 const SHARE = '/api/public/user/authenticated/share';
 const UGC_LIST = '/api/public/user/authenticated/ugc/list';
-const LINKEDIN = 'acc-li-ana';
-const MENTION = '@[42\u03c0Acme Corp\u03c0acme-corp]';
 
 const VIEWPORTS = [
   ['phone', PHONE],
@@ -86,20 +89,9 @@ for (const [name, viewport] of VIEWPORTS) {
     await withApp({ viewport }, async (session) => {
       const { page, platform } = session;
       const item = SEED_CONTENT[1];
-      platform.faults.set({
-        method: 'GET',
-        path: `/api/public/user/authenticated/${item.postId}/shareCopies`,
-        status: 200,
-        json: [
-          {
-            key: 'LINKEDIN',
-            content: { message: `Thanks ${MENTION} for the day` },
-            additional: { accountType: ['LINKEDIN'] },
-          },
-        ],
-      });
+      serveLinkedinCopyWithMention(platform, item);
       await signIn(session, { path: `/share/${item.universalMessageId}` });
-      await page.getByTestId(`quickShare.${LINKEDIN}.edit`).click();
+      await page.getByTestId(`quickShare.${LINKEDIN_ACCOUNT}.edit`).click();
       const field = byTestId(session, 'editorli-ana');
       await field.waitFor();
       // The field holds the name; the copy beneath draws it as a mention.
@@ -124,7 +116,7 @@ for (const [name, viewport] of VIEWPORTS) {
       );
       assert.equal(
         body.channelSpecificContentList[0].data.message,
-        `Thanks ${MENTION} for the day!`,
+        `Thanks ${LINKEDIN_MENTION} for the day!`,
       );
       assert.deepEqual(problems(session), []);
     });

@@ -11,13 +11,20 @@ function assignRef<T>(ref: Ref<T> | undefined, value: T | null) {
   else if (ref) (ref as { current: T | null }).current = value;
 }
 
-// The height the text takes: the box is shrunk for a moment so the browser reports the text's
-// own height, padding included, not the box's. The box is measured border to border.
+const borders = (node: HTMLTextAreaElement) => {
+  const { borderTopWidth, borderBottomWidth } = getComputedStyle(node);
+  return parseFloat(borderTopWidth) + parseFloat(borderBottomWidth);
+};
+
+// The height the text takes, measured border to border. While the text overflows the box, the
+// box's scroll height is the text's own; otherwise the box is shrunk for a moment so the browser
+// reports the text's height, not the box's. The shrink lays the text out twice more, which a long
+// text typed into a full field would pay at each keystroke.
 function contentHeight(node: HTMLTextAreaElement): number {
+  if (node.scrollHeight > node.clientHeight) return node.scrollHeight + borders(node);
   const shown = node.style.height;
   node.style.height = '0px';
-  const { borderTopWidth, borderBottomWidth } = getComputedStyle(node);
-  const height = node.scrollHeight + parseFloat(borderTopWidth) + parseFloat(borderBottomWidth);
+  const height = node.scrollHeight + borders(node);
   node.style.height = shown;
   return height;
 }

@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { useMarkupMentions, type MarkupMention } from './markupMentionInput';
 import { toMentionMarkup } from './mentionMarkup';
 import { useMentionsEditor } from './useMentionsEditor';
 
@@ -44,5 +45,29 @@ describe('the mention field after an edit', () => {
     type(`${shown.slice(0, at)}${pasted}${shown.slice(at)}`);
     type(`${result.current.plainText}!`);
     expect(result.current.markupText).toBe(`${ana} ${pasted}and ${ana}!`);
+  });
+});
+
+describe("the share editors' markup field", () => {
+  const mention: MarkupMention = {
+    pattern: /@\[(\w+):([^\]]+)\]/,
+    parse: (markup) => {
+      const [, id, name] = /^@\[(\w+):([^\]]+)\]$/.exec(markup) ?? [];
+      return id ? { id, name } : undefined;
+    },
+  };
+
+  it('takes a 50,000-character paste after a mention, then a keystroke', () => {
+    const pasted = 'lorem ipsum dolor sit amet '.repeat(2000).slice(0, 50000);
+    let value = '@[m1:Ana] hi';
+    const onChangeText = jest.fn((markup: string) => (value = markup));
+    const { result, rerender } = renderHook(() =>
+      useMarkupMentions({ value, onChangeText, mention }),
+    );
+    expect(result.current.mentionState.plainText).toBe('Ana hi');
+    act(() => result.current.textInputProps.onChangeText(`Ana hi${pasted}`));
+    rerender({});
+    act(() => result.current.textInputProps.onChangeText(`Ana hi${pasted}!`));
+    expect(value).toBe(`@[m1:Ana] hi${pasted}!`);
   });
 });

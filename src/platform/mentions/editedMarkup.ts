@@ -1,5 +1,7 @@
 import type { Part } from 'react-native-controlled-mentions';
 
+import { editedStretch } from '../textEdits';
+
 interface MentionState {
   plainText: string;
   parts: readonly Part[];
@@ -19,20 +21,11 @@ function markupBetween(parts: readonly Part[], from: number, to: number): string
 
 /**
  * The markup once the field's text has become `changedText`. A field's change replaces one
- * stretch (a keystroke, a paste, a cut), so the text kept at both ends is found in one pass; a
+ * stretch (a keystroke, a paste, a cut), so only the text kept at both ends is looked for; a
  * character diff of the whole text would grow with its square.
  */
 export function markupAfterEdit({ plainText, parts }: MentionState, changedText: string): string {
-  const shorter = Math.min(plainText.length, changedText.length);
-  let head = 0;
-  while (head < shorter && plainText.charCodeAt(head) === changedText.charCodeAt(head)) head += 1;
-  let tail = 0;
-  while (
-    tail < shorter - head &&
-    plainText.charCodeAt(plainText.length - 1 - tail) ===
-      changedText.charCodeAt(changedText.length - 1 - tail)
-  )
-    tail += 1;
+  const { head, tail } = editedStretch(plainText, changedText);
   return (
     markupBetween(parts, 0, head) +
     changedText.slice(head, changedText.length - tail) +

@@ -2,6 +2,8 @@ import { useMemo } from 'react';
 import type { StyleProp, TextInputProps, TextStyle } from 'react-native';
 import { useMentions, type TriggersConfig } from 'react-native-controlled-mentions';
 
+import { markupAfterEdit } from './editedMarkup';
+
 /** One kind of mention markup: how to find it in a text and what it stands for. */
 export interface MarkupMention {
   /** Matches one whole markup; its groups are the mention's fields. */
@@ -55,5 +57,12 @@ export function useMarkupMentions({
     }),
     [mention, mentionStyle],
   );
-  return useMentions({ value, onChange: onChangeText, triggersConfig });
+  const mentions = useMentions({ value, onChange: onChangeText, triggersConfig });
+  // The library's own change handler diffs the whole text character by character.
+  const { mentionState } = mentions;
+  const textInputProps = {
+    ...mentions.textInputProps,
+    onChangeText: (text: string) => onChangeText(markupAfterEdit(mentionState, text)),
+  };
+  return { ...mentions, textInputProps };
 }

@@ -1,11 +1,10 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import type {
   NativeSyntheticEvent,
   TextInput,
   TextInputSelectionChangeEventData,
 } from 'react-native';
 import {
-  parseValue,
   useMentions,
   type Suggestion,
   type TriggersConfig,
@@ -16,7 +15,6 @@ import { MENTION_TRIGGER_CONFIG } from './mentionMarkup';
 import { placeCaret } from './placeCaret';
 
 const TRIGGERS: TriggersConfig<'mention'> = { mention: MENTION_TRIGGER_CONFIG };
-const CONFIGS = [MENTION_TRIGGER_CONFIG];
 
 export interface MentionsEditorInputProps {
   value: string;
@@ -50,7 +48,11 @@ export function useMentionsEditor(
   const field = input ?? ownInput;
   const [markupText, setMarkupText] = useState(initialMarkup);
   const selectionEnd = useRef(0);
-  const { textInputProps, triggers } = useMentions({
+  const {
+    textInputProps,
+    triggers,
+    mentionState: shown,
+  } = useMentions({
     value: markupText,
     onChange: setMarkupText,
     triggersConfig: TRIGGERS,
@@ -59,7 +61,6 @@ export function useMentionsEditor(
       onSelection?.(selection);
     },
   });
-  const shown = useMemo(() => parseValue(markupText, CONFIGS), [markupText]);
   const onChangeText = useCallback(
     (text: string) => setMarkupText(markupAfterEdit(shown, text)),
     [shown],

@@ -1,11 +1,9 @@
-import { useRef, useState } from 'react';
-import { Keyboard, type View as NativeView } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import { AccountModel } from '../../../core/channels/AccountModel';
 import { getMilliSeconds } from '../../../core/dates/DateUtils';
 import { FETCH_STATUS } from '../../../core/paging/PaginationConstants';
 import { View } from '../../../platform/designKit';
-import { openDatePicker } from '../../../ui/fields/datePickerRoute';
 import {
   SCHEDULE_ACTION_LABEL_MAP_GETTER,
   SHARE_ACTION_LABEL_MAP_GETTER,
@@ -13,6 +11,7 @@ import {
 import type { AccountMeta, ShareAccount } from '../state/shareTypes';
 import { actionBarStyles as styles } from './actionBarStyles';
 import { ScheduleButton, StatusButton } from './ActionButtons';
+import { useScheduleTimePicker } from './useScheduleTimePicker';
 
 export interface ScheduleShareActionsProps {
   account: ShareAccount;
@@ -33,27 +32,10 @@ export function ScheduleShareActions({
   clearSchedule,
   onPressShare,
 }: ScheduleShareActionsProps) {
-  const [scheduledTime, setScheduledTime] = useState<Date>();
-  const anchor = useRef<NativeView>(null);
+  const { scheduledTime, anchor, pickTime, clearTime } = useScheduleTimePicker({
+    confirmText: () => __('Confirm'),
+  });
   const isScheduled = scheduledTime !== undefined;
-
-  const pickTime = () => {
-    Keyboard.dismiss();
-    openDatePicker({
-      mode: 'datetime',
-      minimumDate: new Date(),
-      selectedDate: scheduledTime ?? new Date(),
-      confirmText: __('Confirm'),
-      onConfirm: (picked: Date) => setScheduledTime(picked),
-      modalProps: { presentationContext: anchor.current },
-    });
-  };
-
-  const clearTime = () => {
-    Keyboard.dismiss();
-    setScheduledTime(undefined);
-    clearSchedule?.();
-  };
 
   const share = async () => {
     Keyboard.dismiss();
@@ -68,7 +50,15 @@ export function ScheduleShareActions({
   });
   return (
     <View style={styles.bar} testID="scheduleShareActions">
-      <ScheduleButton ref={anchor} time={scheduledTime} onPress={pickTime} onClear={clearTime} />
+      <ScheduleButton
+        ref={anchor}
+        time={scheduledTime}
+        onPress={pickTime}
+        onClear={() => {
+          clearTime();
+          clearSchedule?.();
+        }}
+      />
       <StatusButton
         status={scheduleStatus}
         label={label}

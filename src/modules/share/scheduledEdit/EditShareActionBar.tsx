@@ -1,13 +1,12 @@
-import { useRef, useState } from 'react';
-import { Keyboard, type View as NativeView } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import { getMilliSeconds } from '../../../core/dates/DateUtils';
 import { FETCH_STATUS } from '../../../core/paging/PaginationConstants';
 import { View } from '../../../platform/designKit';
-import { openDatePicker } from '../../../ui/fields/datePickerRoute';
 import { testConstants } from '../../content/share/ShareTestConstants';
 import { actionBarStyles as styles } from '../editShare/actionBarStyles';
 import { ScheduleButton, StatusButton } from '../editShare/ActionButtons';
+import { useScheduleTimePicker } from '../editShare/useScheduleTimePicker';
 import type { WorkflowEntry } from '../state/shareTypes';
 
 export interface EditShareActionBarProps {
@@ -32,22 +31,10 @@ export function EditShareActionBar({
   onPressSave,
 }: EditShareActionBarProps) {
   // The post's time as the edit opened; later changes of the workflow come from this bar.
-  const [scheduledTime, setScheduledTime] = useState(() =>
-    workflow.scheduleTime ? new Date(workflow.scheduleTime) : undefined,
-  );
-  const anchor = useRef<NativeView>(null);
-
-  const pickTime = () => {
-    Keyboard.dismiss();
-    openDatePicker({
-      mode: 'datetime',
-      minimumDate: new Date(),
-      selectedDate: scheduledTime ?? new Date(),
-      confirmText: __('Schedule'),
-      onConfirm: (picked: Date) => setScheduledTime(picked),
-      modalProps: { presentationContext: anchor.current },
-    });
-  };
+  const { scheduledTime, anchor, pickTime } = useScheduleTimePicker({
+    initialTime: () => (workflow.scheduleTime ? new Date(workflow.scheduleTime) : undefined),
+    confirmText: () => __('Schedule'),
+  });
 
   const save = async () => {
     Keyboard.dismiss();

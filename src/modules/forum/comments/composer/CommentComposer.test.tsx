@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { BadDataError } from '../../../../core/api/apiErrors';
 import { setProjectConfigSource } from '../../../../core/config/projectConfigSource';
 import type { UploadedMedia } from '../../../../media/upload';
 import type { EmojiRecord } from '../../../../ui/emoji';
+import { renderWithProviders } from '../../../../ui/testing/renderWithProviders';
 import { buildGlobalStyles } from '../../../../ui/theme';
 import { showToast } from '../../../../ui/toast/toastOverlay';
 import { memberStore } from '../../../content/testing/contentFixtures';
@@ -29,7 +29,7 @@ jest.mock('../../../../media/upload', () => ({
   },
 }));
 const mockEmoji: { onSelect?: (emoji: EmojiRecord) => void } = {};
-jest.mock('../../../../ui/emoji', () => ({
+jest.mock('../../../../ui/emoji/EmojiPopup', () => ({
   openEmojiPopup: ({ onSelect }: typeof mockEmoji) => Object.assign(mockEmoji, { onSelect }),
 }));
 let mockMobile = false;
@@ -54,11 +54,9 @@ const isDisabled = (node: ReturnType<typeof sendButton>) =>
   node.props.accessibilityState?.disabled === true;
 
 function drawComposer(onPost = jest.fn(async () => undefined)) {
-  render(
-    <Provider store={memberStore()}>
-      <CommentComposer onPost={onPost} mentionsProps={MENTIONS_PROPS} />
-    </Provider>,
-  );
+  renderWithProviders(<CommentComposer onPost={onPost} mentionsProps={MENTIONS_PROPS} />, {
+    store: memberStore(),
+  });
   return onPost;
 }
 
@@ -163,11 +161,9 @@ describe('the edit comment screen', () => {
     mediaList: [{ source: 'https://cdn.acme.test/old.jpg', type: 'PHOTO' }],
   };
   const drawEdit = (record: object = comment) =>
-    render(
-      <Provider store={memberStore()}>
-        <EditCommentScreen comment={record as never} dismissModal={jest.fn()} />
-      </Provider>,
-    );
+    renderWithProviders(<EditCommentScreen comment={record as never} dismissModal={jest.fn()} />, {
+      store: memberStore(),
+    });
   // The toolbar names a disabled button apart.
   const saveDisabled = () => {
     const enabled = screen.queryByTestId('editComment.save') !== null;

@@ -4,18 +4,15 @@ import type { TextInput } from 'react-native';
 import { AnalyticsManager } from '../../../../core/analytics/AnalyticsManager';
 import { EVENTS } from '../../../../core/analytics/AppEvents';
 import { toTuple } from '../../../../core/utils/toTuple';
-import { openMediaPicker, type PickedAsset } from '../../../../media/picker';
-import type { UploadedMedia } from '../../../../media/upload';
 import { View } from '../../../../platform/designKit';
 import { MentionsList } from '../../../../platform/mentions';
-import type { EmojiRecord } from '../../../../ui/emoji';
 import { showFailureToast } from '../../../../ui/toast';
 import type { Comment } from '../data/commentTypes';
 import type { MentionsProps } from '../mentions/mentionsProps';
 import { MODES, type CommentMode } from './commentModes';
 import { CommentInputView } from './CommentInputView';
 import { composerStyles as styles } from './composerStyles';
-import { useComposerText } from './useComposerText';
+import { useCommentDraft } from './useCommentDraft';
 
 export interface CommentComposerHandle {
   focusInput: () => void;
@@ -42,43 +39,20 @@ export function CommentComposer({
   ref,
 }: CommentComposerProps) {
   const input = useRef<TextInput>(null);
-  const text = useComposerText('', input);
-  const [asset, setAsset] = useState<PickedAsset>();
-  const [photoMedia, setPhotoMedia] = useState<UploadedMedia>();
+  const draft = useCommentDraft('', { input });
+  const { text, photoUrl } = draft;
   const [postingComment, setPostingComment] = useState(false);
-  const [isUploading, setIsUploading] = useState(false);
   useImperativeHandle(ref, () => ({ focusInput: () => input.current?.focus() }), []);
 
-  const isPostButtonEnabled = (!!photoMedia || text.shownText !== '') && !isUploading;
-
-  const removeMedia = () => {
-    setAsset(undefined);
-    setPhotoMedia(undefined);
-    setIsUploading(false);
-  };
-
-  const onPressPhoto = () =>
-    void openMediaPicker({
-      mediaTypes: ['PHOTO'],
-      maxSelectionCount: 1,
-      onMediaSelected: (picked) => {
-        if (picked.length > 0) setAsset(picked[0]);
-      },
-    });
-
-  const onEmoji = (emoji: EmojiRecord) => {
-    const { start, end } = text.selection();
-    const shown = text.shownText;
-    text.typeText(`${shown.slice(0, start)}${emoji.native}${shown.slice(end)}`);
-  };
+  const isPostButtonEnabled = draft.canSend;
 
   const onPostPressed = async () => {
     if (postingComment || !isPostButtonEnabled) return;
     const textToSend = text.textToSend;
     const postMode = mode === MODES.REPLY ? MODES.REPLY : undefined;
-    const tracking = { mode: postMode, hasText: textToSend !== '', hasMedia: !!photoMedia };
+    const tracking = { mode: postMode, hasText: textToSend !== '', hasMedia: !!photoUrl };
     setPostingComment(true);
-    const [, error] = await toTuple(onPost(postMode, textToSend, photoMedia?.contentUrl ?? ''));
+    const [, error] = await toTuple(onPost(postMode, textToSend, photoUrl ?? ''));
     if (error) {
       // The text, its mentions and the photo stay for another try.
       AnalyticsManager.event(EVENTS.COMMENT_ON_POST, { ...tracking, type: 'FAILURE' });
@@ -88,7 +62,7 @@ export function CommentComposer({
     }
     AnalyticsManager.event(EVENTS.COMMENT_ON_POST, { ...tracking, type: 'SUCCESS' });
     text.clear();
-    removeMedia();
+    draft.removePhoto();
     setPostingComment(false);
     onCloseReply?.();
   };
@@ -102,7 +76,7 @@ export function CommentComposer({
           dataSet={dataSet}
           entityItemTransformer={mentionsProps.entityItemTransformer}
           onSelect={text.onSelectSuggestion}
-          containerStyle={[styles.suggestions, !asset && styles.suggestionsBorder]}
+          containerStyle={[styles.suggestions, !draft.asset && styles.suggestionsBorder]}
         />
       ) : null}
       <CommentInputView
@@ -110,17 +84,14 @@ export function CommentComposer({
         replyOnComment={replyOnComment}
         onCloseReply={onCloseReply}
         inputProps={text.inputProps}
-        asset={asset}
+        asset={draft.asset}
         postingComment={postingComment}
         isPostButtonEnabled={isPostButtonEnabled}
-        onPressPhoto={onPressPhoto}
-        onEmoji={onEmoji}
-        onRemoveMedia={removeMedia}
-        onUploadStart={() => setIsUploading(true)}
-        onUploadMedia={(media) => {
-          setPhotoMedia(media);
-          setIsUploading(false);
-        }}
+        onPressPhoto={draft.pickPhoto}
+        onEmoji={draft.insertEmoji}
+        onRemoveMedia={draft.removePhoto}
+        onUploadStart={draft.onUploadStart}
+        onUploadMedia={draft.onUploaded}
         onPostPressed={() => void onPostPressed()}
         inputRef={input}
       />

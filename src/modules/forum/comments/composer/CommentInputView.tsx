@@ -1,4 +1,4 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect, type RefObject } from 'react';
 import { ActivityIndicator, type TextInput } from 'react-native';
 
 import type { PickedAsset } from '../../../../media/picker';
@@ -6,8 +6,7 @@ import { ImageUploader, type UploadedMedia } from '../../../../media/upload';
 import { AutoGrowTextInput } from '../../../../platform/autoGrowInput';
 import { IconButton, View } from '../../../../platform/designKit';
 import type { MentionsEditorInputProps } from '../../../../platform/mentions';
-import { openEmojiPopup, type EmojiRecord } from '../../../../ui/emoji';
-import { useMobileQuery } from '../../../../ui/layout/MediaQueries';
+import { EmojiButton, type EmojiRecord } from '../../../../ui/emoji';
 import { getProfileImageBackgroundColor } from '../../../../ui/profileImage';
 import { useTheme } from '../../../../ui/theme';
 import type { Comment } from '../data/commentTypes';
@@ -50,8 +49,6 @@ export function CommentInputView({
   inputRef,
 }: CommentInputViewProps) {
   const { colors } = useTheme();
-  const isMobileDevice = useMobileQuery();
-  const emojiButton = useRef(null);
   const isReply = mode === MODES.REPLY && !!replyOnComment;
   useEffect(() => {
     if (isReply) inputRef.current?.focus();
@@ -127,24 +124,7 @@ export function CommentInputView({
             testID={COMMENT_TEST_IDS.input}
           />
         </View>
-        {!isMobileDevice ? (
-          <View ref={emojiButton}>
-            <IconButton
-              name="smiley-icon"
-              size={18}
-              buttonSize={40}
-              color={colors.icon_grey}
-              onPress={() =>
-                openEmojiPopup({
-                  onSelect: onEmoji,
-                  modalProps: { presentationContext: emojiButton.current, autoDismiss: false },
-                })
-              }
-              testId={COMMENT_TEST_IDS.emoji}
-              accessibilityLabel={__('Emoji')}
-            />
-          </View>
-        ) : null}
+        <EmojiButton onSelect={onEmoji} testId={COMMENT_TEST_IDS.emoji} />
         {postingComment ? (
           <View style={styles.loader}>
             <ActivityIndicator

@@ -1,4 +1,4 @@
-import { useState, type RefObject } from 'react';
+import { useRef, useState, type RefObject } from 'react';
 import type { TextInput } from 'react-native';
 import type { Suggestion } from 'react-native-controlled-mentions';
 
@@ -26,8 +26,10 @@ export function useComposerText(
   input?: RefObject<TextInput | null>,
 ): ComposerText {
   const mentionsEnabled = ProjectConfigModel.isMentionsEnabled();
-  const [selection, setSelection] = useState({ start: 0, end: 0 });
-  const editor = useMentionsEditor(mentionsEnabled ? initialMarkup : '', setSelection, input);
+  // Read when an emoji goes in; kept out of state so a caret move draws nothing again.
+  const selection = useRef({ start: 0, end: 0 });
+  const keepSelection = (at: { start: number; end: number }) => (selection.current = at);
+  const editor = useMentionsEditor(mentionsEnabled ? initialMarkup : '', keepSelection, input);
   const [plain, setPlain] = useState(mentionsEnabled ? '' : initialMarkup);
   if (mentionsEnabled)
     return {
@@ -39,7 +41,7 @@ export function useComposerText(
       onSelectSuggestion: editor.onSelectSuggestion,
       typeText: editor.textInputProps.onChangeText,
       clear: () => editor.setMarkupText(''),
-      selection: () => selection,
+      selection: () => selection.current,
     };
   return {
     shownText: plain,
@@ -47,13 +49,13 @@ export function useComposerText(
     inputProps: {
       value: plain,
       onChangeText: setPlain,
-      onSelectionChange: ({ nativeEvent }) => setSelection(nativeEvent.selection),
+      onSelectionChange: ({ nativeEvent }) => keepSelection(nativeEvent.selection),
     },
     mentionsEnabled,
     keyword: undefined,
     onSelectSuggestion: () => undefined,
     typeText: setPlain,
     clear: () => setPlain(''),
-    selection: () => selection,
+    selection: () => selection.current,
   };
 }

@@ -1,11 +1,17 @@
-import { useRef, useState } from 'react';
-import { ActivityIndicator, Platform, ScrollView } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Platform,
+  ScrollView,
+  type NativeSyntheticEvent,
+  type TextInputContentSizeChangeEventData,
+} from 'react-native';
 
 import { AnalyticsManager } from '../../../../core/analytics/AnalyticsManager';
 import { EVENTS } from '../../../../core/analytics/AppEvents';
 import { useAppDispatch } from '../../../../core/store/hooks';
 import { toTuple } from '../../../../core/utils/toTuple';
-import { openMediaPicker, type PickedAsset } from '../../../../media/picker';
+import type { PickedAsset } from '../../../../media/picker';
 import { ImageUploader } from '../../../../media/upload';
 import { AutoGrowTextInput } from '../../../../platform/autoGrowInput';
 import {
@@ -17,7 +23,7 @@ import {
 } from '../../../../platform/designKit';
 import { KeyboardAvoidingBox } from '../../../../platform/keyboard';
 import { MentionsList } from '../../../../platform/mentions';
-import { openEmojiPopup, type EmojiRecord } from '../../../../ui/emoji';
+import { EmojiButton } from '../../../../ui/emoji';
 import { HardwareHandler } from '../../../../ui/hardwareBack';
 import { useClosingWhileOnTop } from '../../../../ui/hooks/useClosingWhileOnTop';
 import { useMobileQuery } from '../../../../ui/layout/MediaQueries';
@@ -25,7 +31,7 @@ import { useTheme } from '../../../../ui/theme';
 import { ACTION_TYPES } from '../../../../ui/navigationBar';
 import { CLOSE_BUTTON_NODE, ModalScreenToolbar } from '../../../../ui/toolbars';
 import type { UniversalMessage } from '../../../content/model/UniversalMessage';
-import { useComposerText } from '../composer/useComposerText';
+import { useCommentDraft } from '../composer/useCommentDraft';
 import type { CommentMode } from '../composer/commentModes';
 import { editComment as editCommentThunk } from '../data/commentsActions';
 import type { Comment, EditBody } from '../data/commentTypes';
@@ -67,38 +73,20 @@ export default function EditCommentScreen({
   const { colors } = useTheme();
   const dispatch = useAppDispatch();
   const isMobileDevice = useMobileQuery();
-  const text = useComposerText(comment?.message ?? '');
-  const [asset, setAsset] = useState<PickedAsset>();
-  const [url, setUrl] = useState(() => firstPhotoUrl(comment));
-  const [isUploading, setIsUploading] = useState(false);
+  const draft = useCommentDraft(comment?.message ?? '', { photoUrl: firstPhotoUrl(comment) });
+  const { text, asset, photoUrl: url } = draft;
   const [saveProgress, setSaveProgress] = useState(false);
   const [textInputHeight, setTextInputHeight] = useState(17);
-  const emojiButton = useRef(null);
   const saving = useRef(false);
   const close = useClosingWhileOnTop(dismissModal);
 
-  const canSave = !isUploading && (!!url || text.shownText !== '');
-
-  const onEmoji = (emoji: EmojiRecord) => {
-    const { start, end } = text.selection();
-    const shown = text.shownText;
-    text.typeText(`${shown.slice(0, start)}${emoji.native}${shown.slice(end)}`);
-  };
-
-  const pickPhoto = () =>
-    void openMediaPicker({
-      mediaTypes: ['PHOTO'],
-      maxSelectionCount: 1,
-      onMediaSelected: (picked) => {
-        if (picked.length > 0) setAsset(picked[0]);
-      },
-    });
-
-  const removePhoto = () => {
-    setAsset(undefined);
-    setUrl(undefined);
-    setIsUploading(false);
-  };
+  const canSave = draft.canSend;
+  // Kept the same across renders: the web field measures its text again when this changes.
+  const followInputHeight = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) =>
+      setTextInputHeight(nativeEvent.contentSize.height),
+    [],
+  );
 
   const savePressed = async () => {
     if (saving.current || !canSave) return;
@@ -157,35 +145,16 @@ export default function EditCommentScreen({
                 style={styles.input}
                 placeholder={`${__('Edit message here')}${ELLIPSIS}`}
                 placeholderTextColor={colors.text_placeholder}
-                onContentSizeChange={({ nativeEvent }) =>
-                  setTextInputHeight(nativeEvent.contentSize.height)
-                }
+                onContentSizeChange={followInputHeight}
                 testID="editComment.input"
               />
               <View style={styles.actions}>
-                {!isMobileDevice ? (
-                  <View ref={emojiButton}>
-                    <TouchableScaleAnimation>
-                      <IconButton
-                        name="smiley-icon"
-                        size={18}
-                        buttonSize={36}
-                        color={colors.icon_grey}
-                        onPress={() =>
-                          openEmojiPopup({
-                            onSelect: onEmoji,
-                            modalProps: {
-                              presentationContext: emojiButton.current,
-                              autoDismiss: false,
-                            },
-                          })
-                        }
-                        testId="editComment.emoji"
-                        accessibilityLabel={__('Emoji')}
-                      />
-                    </TouchableScaleAnimation>
-                  </View>
-                ) : null}
+                <EmojiButton
+                  onSelect={draft.insertEmoji}
+                  testId="editComment.emoji"
+                  buttonSize={36}
+                  scalesOnPress
+                />
                 {!asset && !url ? (
                   <TouchableScaleAnimation>
                     <IconButton
@@ -193,7 +162,7 @@ export default function EditCommentScreen({
                       size={18}
                       buttonSize={36}
                       color={colors.icon_grey}
-                      onPress={pickPhoto}
+                      onPress={draft.pickPhoto}
                       testId="editComment.camera"
                       accessibilityLabel={__('Add a photo')}
                     />
@@ -204,12 +173,9 @@ export default function EditCommentScreen({
                 <ImageUploader
                   asset={asset ?? ({ uri: url } as PickedAsset)}
                   shouldUpload={!url}
-                  onUploadStart={() => setIsUploading(true)}
-                  onUpload={(media) => {
-                    setUrl(media.contentUrl);
-                    setIsUploading(false);
-                  }}
-                  onRemove={removePhoto}
+                  onUploadStart={draft.onUploadStart}
+                  onUpload={draft.onUploaded}
+                  onRemove={draft.removePhoto}
                   containerStyle={styles.photo}
                 />
               ) : null}

@@ -1,10 +1,8 @@
 import { DATE_FORMATS } from '../../../../core/dates/DATE_FORMATS';
 import { formatDate } from '../../../../core/dates/DateUtils';
-import { View } from '../../../../platform/designKit';
-import { AccountHeader } from '../../rows/AccountHeader';
 import { ChannelAttachment } from '../common/ChannelAttachment';
+import { ChannelEditorFrame } from '../common/ChannelEditorFrame';
 import type { ChannelEditorProps } from '../common/editorProps';
-import { editorStyles as styles } from '../common/editorStyles';
 import { MessageInput } from '../common/MessageInput';
 import { ReshareOrMedia, reshareMessageChange } from '../common/ReshareOrMedia';
 import { useShownMessage } from '../common/useShownMessage';
@@ -16,14 +14,11 @@ export function FacebookEditor(props: ChannelEditorProps) {
   if (!account) return null;
   const onChange = reshareMessageChange(props, account, setMessage);
   return (
-    <View style={styles.editor}>
-      <View style={styles.headerRow}>
-        <AccountHeader
-          account={account}
-          showAccountHeader={props.showAccountHeader}
-          accountDescription={__('Just now')}
-        />
-      </View>
+    <ChannelEditorFrame
+      account={account}
+      showAccountHeader={props.showAccountHeader}
+      accountDescription={__('Just now')}
+    >
       <MessageInput
         account={account}
         editMode={editMode}
@@ -32,7 +27,7 @@ export function FacebookEditor(props: ChannelEditorProps) {
         handleChange={onChange}
       />
       <ReshareOrMedia props={props} />
-    </View>
+    </ChannelEditorFrame>
   );
 }
 
@@ -63,14 +58,11 @@ function plainEditor({
       updateContent({ content: { message: text } });
     };
     return (
-      <View style={styles.editor}>
-        <View style={styles.headerRow}>
-          <AccountHeader
-            account={account}
-            showAccountHeader={props.showAccountHeader}
-            accountDescription={description()}
-          />
-        </View>
+      <ChannelEditorFrame
+        account={account}
+        showAccountHeader={props.showAccountHeader}
+        accountDescription={description()}
+      >
         <MessageInput
           account={account}
           editMode={editMode}
@@ -82,7 +74,7 @@ function plainEditor({
           attachment={content.attachment}
           linkPreviews={withLinkPreviews ? linkPreviews : undefined}
         />
-      </View>
+      </ChannelEditorFrame>
     );
   };
 }

@@ -3,14 +3,12 @@ import { useState } from 'react';
 import { AccountModel } from '../../../../core/channels/AccountModel';
 import { CHANNEL_TYPES } from '../../../../core/channels/ChannelConstants';
 import { openLinkInWebview, WEBVIEW_CONTEXTS } from '../../../../media/links/LinkOpeners';
-import { View } from '../../../../platform/designKit';
 import {
   LINKEDIN_MENTION_REGEX,
   MentionsMatchProcessors,
 } from '../../../content/share/MentionPatterns';
-import { AccountHeader } from '../../rows/AccountHeader';
+import { ChannelEditorFrame } from '../common/ChannelEditorFrame';
 import type { ChannelEditorProps } from '../common/editorProps';
-import { editorStyles as styles } from '../common/editorStyles';
 import { hasMentions, type MentionsProps } from '../common/MentionsText';
 import { MessageInput } from '../common/MessageInput';
 import { ReshareOrMedia, reshareMessageChange } from '../common/ReshareOrMedia';
@@ -49,25 +47,22 @@ export function LinkedinEditor(props: ChannelEditorProps) {
     />
   );
   return (
-    <View style={styles.editor}>
-      <View style={styles.headerRow}>
-        <AccountHeader
-          account={account}
-          showAccountHeader={props.showAccountHeader}
-          accountDescription={AccountModel.getAccountBio(account)}
-          onPressAccountDetail={
-            profileUrl
-              ? () =>
-                  openLinkInWebview(profileUrl, {
-                    context: WEBVIEW_CONTEXTS.MODAL,
-                    title: __('Linkedin'),
-                  })
-              : undefined
-          }
-        />
-      </View>
+    <ChannelEditorFrame
+      account={account}
+      showAccountHeader={props.showAccountHeader}
+      accountDescription={AccountModel.getAccountBio(account)}
+      onPressAccountDetail={
+        profileUrl
+          ? () =>
+              openLinkInWebview(profileUrl, {
+                context: WEBVIEW_CONTEXTS.MODAL,
+                title: __('Linkedin'),
+              })
+          : undefined
+      }
+    >
       {field}
       <ReshareOrMedia props={props} />
-    </View>
+    </ChannelEditorFrame>
   );
 }

@@ -1,10 +1,10 @@
 import { formatString } from '../../../../core/dates/StringUtils';
 import { AppAttachmentView } from '../../../../media/attachment/AppAttachmentView';
 import { MEDIA_ASSET_TYPES } from '../../../../media/MediaAssetTypes';
-import { Text, View } from '../../../../platform/designKit';
+import { Text } from '../../../../platform/designKit';
 import { AccountModel } from '../../../../core/channels/AccountModel';
 import { adaptLinkMediaForUrl } from '../../../content/share/ChannelShareRules';
-import { AccountHeader } from '../../rows/AccountHeader';
+import { ChannelEditorFrame } from '../common/ChannelEditorFrame';
 import type { ChannelEditorProps } from '../common/editorProps';
 import { editorStyles as styles } from '../common/editorStyles';
 import { MessageInput } from '../common/MessageInput';
@@ -42,14 +42,12 @@ export function TwitterEditor(props: ChannelEditorProps) {
   );
   const preview = redirectUrl && linkPreviews[redirectUrl];
   return (
-    <View style={styles.editor}>
-      <View style={styles.headerRow}>
-        <AccountHeader
-          account={account}
-          showAccountHeader={props.showAccountHeader}
-          accountDescription={`${AccountModel.getSocialUsername(account)} \u2022 ${postTypeOf(shouldReshare, message)}`}
-        />
-        {editMode ? (
+    <ChannelEditorFrame
+      account={account}
+      showAccountHeader={props.showAccountHeader}
+      accountDescription={`${AccountModel.getSocialUsername(account)} \u2022 ${postTypeOf(shouldReshare, message)}`}
+      headerEnd={
+        editMode ? (
           <Text
             style={[styles.counter, remaining < 0 && styles.counterError]}
             testID="tweetCounter"
@@ -59,8 +57,9 @@ export function TwitterEditor(props: ChannelEditorProps) {
               totalCount: MAX_TWEET_CHARACTERS,
             })}
           </Text>
-        ) : null}
-      </View>
+        ) : null
+      }
+    >
       {field}
       <ReshareOrMedia
         props={props}
@@ -81,6 +80,6 @@ export function TwitterEditor(props: ChannelEditorProps) {
           ) : null
         }
       />
-    </View>
+    </ChannelEditorFrame>
   );
 }

@@ -2,15 +2,14 @@ import { useCallback, useRef, useState } from 'react';
 import { Keyboard, ScrollView, TextInput } from 'react-native';
 
 import { fetchLinkDetails } from '../../../../core/entities/fetchLinkDetails';
-import { useMobileQuery } from '../../../../ui/layout/MediaQueries';
 import { useAppDispatch, useAppSelector } from '../../../../core/store/hooks';
 import { toTuple } from '../../../../core/utils/toTuple';
 import type { PickedAsset } from '../../../../media/picker';
 import { ImageUploader, type UploadedMedia } from '../../../../media/upload';
 import { useMountEffect } from '../../../../platform/lifecycle/useMountEffect';
-import { IconButton, View } from '../../../../platform/designKit';
+import { View } from '../../../../platform/designKit';
 import { KeyboardAvoidingBox } from '../../../../platform/keyboard';
-import { openEmojiPopup, type EmojiRecord } from '../../../../ui/emoji';
+import { EmojiButton, type EmojiRecord } from '../../../../ui/emoji';
 import { HardwareHandler } from '../../../../ui/hardwareBack';
 import { useTheme } from '../../../../ui/theme';
 import { showToast, TOAST_TYPE } from '../../../../ui/toast';
@@ -24,7 +23,7 @@ import {
   type ComposerAttachment,
   type LinkDetail,
 } from '../ugcMedia';
-import { composerStyles as styles, EMOJI_ICON_SIZE } from './composerStyles';
+import { composerStyles as styles } from './composerStyles';
 import {
   CustomFieldsWorkflowForm,
   type CustomFieldsWorkflowHandle,
@@ -50,7 +49,6 @@ const NO_ATTACHMENT: ComposerAttachment = {};
 export default function SuggestContentScreen({ dismissModal }: { dismissModal?: () => void }) {
   const { colors } = useTheme();
   const dispatch = useAppDispatch();
-  const isMobileDevice = useMobileQuery();
   const customFields = useAppSelector(selectCustomFields);
   const [headline, setHeadline] = useState('');
   const [content, setContent] = useState('');
@@ -67,7 +65,6 @@ export default function SuggestContentScreen({ dismissModal }: { dismissModal?: 
   };
   const linkTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const headlineInput = useRef<TextInput>(null);
-  const emojiButton = useRef(null);
   const fieldsForm = useRef<CustomFieldsWorkflowHandle>(null);
   const submittingNow = useRef(false);
   const close = useClosingWhileOnTop(dismissModal);
@@ -193,27 +190,11 @@ export default function SuggestContentScreen({ dismissModal }: { dismissModal?: 
                 scrollEnabled={false}
                 testID="contentInput"
               />
-              {!isMobileDevice ? (
-                <View ref={emojiButton} style={styles.emojiButton}>
-                  <IconButton
-                    name="smiley-icon"
-                    size={EMOJI_ICON_SIZE}
-                    buttonSize={40}
-                    color={colors.icon_grey}
-                    onPress={() =>
-                      openEmojiPopup({
-                        onSelect: onEmoji,
-                        modalProps: {
-                          presentationContext: emojiButton.current,
-                          autoDismiss: false,
-                        },
-                      })
-                    }
-                    accessibilityLabel={__('Emoji')}
-                    testId="suggestContent.emoji"
-                  />
-                </View>
-              ) : null}
+              <EmojiButton
+                onSelect={onEmoji}
+                testId="suggestContent.emoji"
+                style={styles.emojiButton}
+              />
               <View style={styles.media}>
                 {attachment.type === 'PHOTO' && attachment.media ? (
                   <ImageUploader

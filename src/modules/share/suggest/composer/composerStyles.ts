@@ -3,7 +3,6 @@ import { Platform } from 'react-native';
 import { generate } from '../../../../ui/theme';
 
 export const MEDIA_HEIGHT = 220;
-export const EMOJI_ICON_SIZE = 18;
 
 export const composerStyles = generate(({ colors, textTypes }) => ({
   screen: { flex: 1, backgroundColor: colors.background_color_primary },

@@ -1,0 +1,1 @@
+export { editedStretch } from './editedStretch';
