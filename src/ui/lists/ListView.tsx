@@ -1,4 +1,5 @@
 import {
+  memo,
   useCallback,
   useEffect,
   useMemo,
@@ -19,6 +20,7 @@ import {
 
 import { View } from '../../platform/designKit';
 import { generate } from '../theme';
+import { listScrollerStyle } from './listScrollerStyle';
 import { RowBoundary } from './RowBoundary';
 
 export const RowSeparatorType = Object.freeze({
@@ -72,6 +74,7 @@ export function ListView<T>({
   refreshControlEnabled = false,
   onRefresh,
   useWindowScrolling: _useWindowScrolling,
+  style,
   ...listProps
 }: ListViewProps<T>) {
   const [refreshing, setRefreshing] = useState(false);
@@ -83,7 +86,7 @@ export function ListView<T>({
     [],
   );
   const renderItem = useCallback<ListRenderItem<T>>(
-    ({ item, index }) => <RowBoundary render={() => renderRow(item, index)} />,
+    ({ item, index }) => <ListRow item={item} index={index} renderRow={renderRow} />,
     [renderRow],
   );
 
@@ -115,10 +118,23 @@ export function ListView<T>({
       maxToRenderPerBatch={BATCH}
       initialNumToRender={BATCH}
       removeClippedSubviews
+      style={listScrollerStyle ? [listScrollerStyle, style] : style}
       {...listProps}
     />
   );
 }
+
+interface ListRowProps<T> {
+  item: T;
+  index: number;
+  renderRow: (item: T, index: number) => ReactNode;
+}
+
+// The list draws every mounted cell again each time its window moves: a row whose item, place
+// and renderer are the same stops here.
+const ListRow = memo(function ListRow<T>({ item, index, renderRow }: ListRowProps<T>) {
+  return <RowBoundary render={() => renderRow(item, index)} />;
+}) as <T>(props: ListRowProps<T>) => ReactElement;
 
 function separatorFor(
   type: RowSeparator,
