@@ -98,6 +98,10 @@ export function ListView<T>({
       .finally(() => mounted.current && setRefreshing(false));
   }, [onRefresh]);
 
+  // The same header and footer elements while their renderers are the same: a change to one row
+  // (a like) does not draw them again.
+  const header = useMemo(() => (renderHeader ? <>{renderHeader()}</> : null), [renderHeader]);
+  const footer = useMemo(() => (renderFooter ? <>{renderFooter()}</> : null), [renderFooter]);
   const Separator = useMemo(
     () => separatorFor(rowSeparatorType, separatorStyle, renderSeparator),
     [rowSeparatorType, separatorStyle, renderSeparator],
@@ -107,8 +111,8 @@ export function ListView<T>({
       data={data}
       renderItem={renderItem}
       ItemSeparatorComponent={Separator}
-      ListHeaderComponent={renderHeader ? <>{renderHeader()}</> : null}
-      ListFooterComponent={renderFooter ? <>{renderFooter()}</> : null}
+      ListHeaderComponent={header}
+      ListFooterComponent={footer}
       refreshControl={
         refreshControlEnabled && onRefresh ? (
           <RefreshControl refreshing={refreshing} onRefresh={refresh} />
