@@ -76,24 +76,73 @@ const OPEN_ADDRESS = `(path) => {
 
 const openAddress = inPage<string, void>(OPEN_ADDRESS);
 
-async function heapAfterGc(cdp: CDPSession) {
+interface HeapFigures {
+  /** V8's used heap: the app's objects, and also the code V8 compiles as functions get hot. */
+  used: number;
+  /** What the page's script holds: every object of a heap snapshot but compiled code and the
+   * browser's own records (its performance timeline and the debugger's network log). */
+  objects: number;
+}
+
+async function heapAfterGc(page: Page, cdp: CDPSession): Promise<HeapFigures> {
+  // The bench's own records of presses and long tasks are not the app's.
+  await page.evaluate(() => {
+    const w = window as unknown as { __events: unknown[]; __longTasks: unknown[] };
+    w.__events.length = 0;
+    w.__longTasks.length = 0;
+  });
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-  return usedSize;
+  const chunks: string[] = [];
+  const collect = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  const snapshot = JSON.parse(chunks.join('')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+  };
+  const { node_fields: fields, node_types: types } = snapshot.snapshot.meta;
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  const left = new Set(['code', 'native', 'synthetic']);
+  let objects = 0;
+  for (let node = 0; node < snapshot.nodes.length; node += fields.length) {
+    if (!left.has(types[0][snapshot.nodes[node + typeAt]]))
+      objects += snapshot.nodes[node + sizeAt];
+  }
+  return { used: usedSize, objects };
 }
 
+const growth = (before: HeapFigures, after: HeapFigures, turns: number) =>
+  `${((after.objects - before.objects) / turns / 1024).toFixed(1)} KB of objects ` +
+  `(used heap ${((after.used - before.used) / turns / 1024).toFixed(1)} KB)`;
+
 // Kept as text: scrolls the page's feed in steps of 0.8 viewport to its end and back, a few
-// frames a step, and counts frames over 50 ms and long tasks in each direction.
-const SCROLL_FEED = `async (scroller) => {
+// frames a step, and counts frames over 50 ms and long tasks in each direction. At the bottom of
+// the pages held it waits for the next page (its frames are not scroll frames; its long tasks
+// count), so the pass goes through the whole feed.
+const SCROLL_FEED = `async ({ scroller, footer }) => {
   const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+  const pageComing = () => document.querySelector(footer) !== null;
   const pass = async (down) => {
     const tasksBefore = window.__longTasks.length;
-    let frames = 0, slow = 0, longest = 0, last = await nextFrame(), stalled = 0;
+    let frames = 0, slow = 0, longest = 0, last = await nextFrame(), stalled = 0, steps = 0;
     const more = () => down
       ? scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 1
       : scroller.scrollTop > 0;
-    while (more() && stalled < 40) {
+    while ((more() || (down && pageComing())) && stalled < 40) {
+      if (!more()) {
+        const held = scroller.scrollHeight;
+        const giveUp = performance.now() + 15000;
+        while (scroller.scrollHeight === held && pageComing() && performance.now() < giveUp)
+          await nextFrame();
+        if (scroller.scrollHeight === held) break;
+        last = await nextFrame();
+        continue;
+      }
+      steps += 1;
       const before = scroller.scrollTop;
       scroller.scrollTop += (down ? 1 : -1) * scroller.clientHeight * 0.8;
       stalled = scroller.scrollTop === before ? stalled + 1 : 0;
@@ -107,6 +156,7 @@ const SCROLL_FEED = `async (scroller) => {
     }
     const tasks = window.__longTasks.slice(tasksBefore);
     return {
+      steps,
       frames,
       slowShare: frames ? slow / frames : 0,
       longestFrame: longest,
@@ -114,10 +164,13 @@ const SCROLL_FEED = `async (scroller) => {
       taskTime: tasks.reduce((sum, task) => sum + task.duration, 0),
     };
   };
-  return { down: await pass(true), up: await pass(false) };
+  const down = await pass(true);
+  const reachedEnd = !pageComing();
+  return { down, up: await pass(false), reachedEnd };
 }`;
 
 interface ScrollPass {
+  steps: number;
   frames: number;
   slowShare: number;
   longestFrame: number;
@@ -189,9 +242,7 @@ async function measureWindow(name: keyof typeof WINDOWS) {
       tabSwitch.push(await eventTime(page, () => page.getByTestId('homeIcon').click()));
       await firstCard.waitFor();
       await bare.page.getByTestId('secondIcon').click();
-      bareSwitch.push(
-        await eventTime(bare.page, () => bare.page.getByTestId('homeIcon').click()),
-      );
+      bareSwitch.push(await eventTime(bare.page, () => bare.page.getByTestId('homeIcon').click()));
       likes.push(await eventTime(page, () => firstCard.getByTestId('likeIcon').first().click()));
       await app.settle();
       // The pointer coming over More opens its sheet (a hover's own checks would then find the
@@ -204,7 +255,10 @@ async function measureWindow(name: keyof typeof WINDOWS) {
           '[data-testid="actionsSheet"]',
         ),
       );
-      await page.getByTestId('modalScene.backdrop').last().click({ position: { x: 5, y: 5 } });
+      await page
+        .getByTestId('modalScene.backdrop')
+        .last()
+        .click({ position: { x: 5, y: 5 } });
       await page.getByTestId('actionsSheet').waitFor({ state: 'detached' });
       shares.push(
         await eventTime(page, () => firstCard.getByTestId('shareButton').first().click()),
@@ -265,9 +319,9 @@ async function measureWindow(name: keyof typeof WINDOWS) {
       await app.settle();
     };
     await cycle();
-    const heapBefore = await heapAfterGc(app.cdp);
+    const heapBefore = await heapAfterGc(page, app.cdp);
     for (let turn = 0; turn < TAB_CYCLES; turn++) await cycle();
-    const perCycle = ((await heapAfterGc(app.cdp)) - heapBefore) / TAB_CYCLES;
+    const perCycle = growth(heapBefore, await heapAfterGc(page, app.cdp), TAB_CYCLES);
     await firstCard.waitFor();
     const openEditor = async () => {
       await firstCard.getByTestId('shareButton').first().click();
@@ -276,28 +330,38 @@ async function measureWindow(name: keyof typeof WINDOWS) {
       await page.getByTestId('quickShare').waitFor({ state: 'detached' });
     };
     await openEditor();
-    const editorBefore = await heapAfterGc(app.cdp);
+    const editorBefore = await heapAfterGc(page, app.cdp);
     for (let turn = 0; turn < EDITOR_OPENINGS; turn++) await openEditor();
-    const perOpening = ((await heapAfterGc(app.cdp)) - editorBefore) / EDITOR_OPENINGS;
+    const perOpening = growth(editorBefore, await heapAfterGc(page, app.cdp), EDITOR_OPENINGS);
     row(
-      `JS heap after a forced GC: ${(perCycle / 1024).toFixed(1)} KB a cycle of all tabs (${TAB_CYCLES} cycles), ` +
-        `${(perOpening / 1024).toFixed(1)} KB a share editor opened and closed (${EDITOR_OPENINGS} times)`,
+      `JS heap after a forced GC: ${perCycle} a cycle of all tabs (${TAB_CYCLES} cycles), ` +
+        `${perOpening} a share editor opened and closed (${EDITOR_OPENINGS} times)`,
     );
 
     // The feed scrolled to its end and back.
     await page.reload();
     await firstCard.waitFor();
     await app.settle();
-    const scrollFeed = new Function(`return ${SCROLL_FEED}`)() as (
-      scroller: Element,
-    ) => Promise<{ down: ScrollPass; up: ScrollPass }>;
-    const scroller = page.locator('[data-testid="contentList.ALL.list"]').first();
-    const scrolled = await scroller.evaluate(scrollFeed);
+    const scrollFeed = new Function(`return ${SCROLL_FEED}`)() as (args: {
+      scroller: Element;
+      footer: string;
+    }) => Promise<{ down: ScrollPass; up: ScrollPass; reachedEnd: boolean }>;
+    const scroller = await page
+      .locator('[data-testid="contentList.ALL.list"]')
+      .first()
+      .elementHandle();
+    const scrolled = await page.evaluate(scrollFeed, {
+      scroller: scroller!,
+      footer: '[data-testid="contentList.ALL.footer"]',
+    } as never);
     const pass = (label: string, result: ScrollPass) =>
-      `${label} ${percent(result.slowShare)} of ${result.frames} frames over 50 ms, longest frame ` +
+      `${label} ${percent(result.slowShare)} of ${result.frames} frames (${result.steps} steps) over 50 ms, longest frame ` +
       `${fixed(result.longestFrame)} ms, longest task ${fixed(result.longestTask)} ms, ` +
       `${fixed(result.taskTime)} ms of long tasks`;
-    row(`feed scrolled in steps of 0.8 viewport: ${pass('down', scrolled.down)}; ${pass('up', scrolled.up)}`);
+    row(
+      `feed scrolled in steps of 0.8 viewport (to the last page: ${scrolled.reachedEnd ? 'yes' : 'no'}): ` +
+        `${pass('down', scrolled.down)}; ${pass('up', scrolled.up)}`,
+    );
   } finally {
     await browser.close();
     await Promise.all([appPlatform.close(), barePlatform.close()]);

@@ -139,3 +139,36 @@ test('home: the top announcement opens once and not again after its dismissal', 
     assert.deepEqual(problems(session), []);
   });
 });
+
+test('home: a feed scrolled to its end asks for one more page and stays where the member left it', () =>
+  withApp({ viewport: PHONE }, async (session) => {
+    const { page } = session;
+    await signIn(session, { path: '/home' });
+    await card(session, 0).waitFor();
+    const list = page.locator('[data-testid="contentList.ALL.list"]');
+    await until(() => feedBodies(session).length === 1, 'the first page');
+    // A member's scroll comes in steps, the rows drawing as they come into view.
+    const left = await list.evaluate(async (scroller) => {
+      while (scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 1) {
+        scroller.scrollTop += scroller.clientHeight * 0.8;
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+      }
+      return scroller.scrollTop;
+    });
+    await card(session, 10).waitFor({ state: 'attached' });
+    // The frame after the page's rows are laid out: the browser's scroll anchoring would have
+    // pinned the footer and carried the list down with it.
+    const after = await list.evaluate(
+      (scroller) =>
+        new Promise<number>((resolve) =>
+          requestAnimationFrame(() => requestAnimationFrame(() => resolve(scroller.scrollTop))),
+        ),
+    );
+    assert.ok(after <= left + 1, `the list followed the page down from ${left} to ${after}`);
+    assert.deepEqual(
+      feedBodies(session).map((body) => body.request.page.page),
+      [0, 1],
+    );
+    await session.screenshot('home-feed-end-phone');
+    assert.deepEqual(problems(session), []);
+  }));

@@ -11,7 +11,7 @@ import { fetchSmartScheduleMetadata } from '../../modules/scheduler/smartSchedul
 import { fetchAssetBoards } from '../../modules/content/assets/assetActions';
 import { boardsReader } from '../../modules/content/assets/assetReaders';
 
-declare module '../../../../navigation/router/routeParams' {
+declare module '../router/routeParams' {
   interface RouteParams {
     dev_assets_demo: undefined;
   }

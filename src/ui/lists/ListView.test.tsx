@@ -29,4 +29,33 @@ describe('ListView', () => {
     expect(screen.getByText('First')).toBeTruthy();
     expect(screen.getByText('Third')).toBeTruthy();
   });
+
+  it('draws again only the changed row, not its neighbours, header or footer', () => {
+    const drawn: string[] = [];
+    const renderRow = (row: Row) => {
+      drawn.push(row.id);
+      return <Text>{row.title!.text}</Text>;
+    };
+    const renderHeader = jest.fn(() => <Text>Header</Text>);
+    const renderFooter = jest.fn(() => <Text>Footer</Text>);
+    const rows: Row[] = ['a', 'b', 'c'].map((id) => ({ id, title: { text: id } }));
+    const list = (data: Row[]) => (
+      <ListView<Row>
+        data={data}
+        keyExtractor={(row) => row.id}
+        renderRow={renderRow}
+        renderHeader={renderHeader}
+        renderFooter={renderFooter}
+      />
+    );
+    const { rerender } = render(list(rows));
+    drawn.length = 0;
+
+    rerender(list([rows[0], { id: 'b', title: { text: 'b liked' } }, rows[2]]));
+
+    expect(screen.getByText('b liked')).toBeTruthy();
+    expect(drawn).toEqual(['b']);
+    expect(renderHeader).toHaveBeenCalledTimes(1);
+    expect(renderFooter).toHaveBeenCalledTimes(1);
+  });
 });

@@ -1,4 +1,5 @@
 import {
+  memo,
   useCallback,
   useEffect,
   useMemo,
@@ -19,6 +20,7 @@ import {
 
 import { View } from '../../platform/designKit';
 import { generate } from '../theme';
+import { listScrollerStyle } from './listScrollerStyle';
 import { RowBoundary } from './RowBoundary';
 
 export const RowSeparatorType = Object.freeze({
@@ -72,6 +74,7 @@ export function ListView<T>({
   refreshControlEnabled = false,
   onRefresh,
   useWindowScrolling: _useWindowScrolling,
+  style,
   ...listProps
 }: ListViewProps<T>) {
   const [refreshing, setRefreshing] = useState(false);
@@ -83,7 +86,7 @@ export function ListView<T>({
     [],
   );
   const renderItem = useCallback<ListRenderItem<T>>(
-    ({ item, index }) => <RowBoundary render={() => renderRow(item, index)} />,
+    ({ item, index }) => <ListRow item={item} index={index} renderRow={renderRow} />,
     [renderRow],
   );
 
@@ -95,6 +98,10 @@ export function ListView<T>({
       .finally(() => mounted.current && setRefreshing(false));
   }, [onRefresh]);
 
+  // The same header and footer elements while their renderers are the same: a change to one row
+  // (a like) does not draw them again.
+  const header = useMemo(() => (renderHeader ? <>{renderHeader()}</> : null), [renderHeader]);
+  const footer = useMemo(() => (renderFooter ? <>{renderFooter()}</> : null), [renderFooter]);
   const Separator = useMemo(
     () => separatorFor(rowSeparatorType, separatorStyle, renderSeparator),
     [rowSeparatorType, separatorStyle, renderSeparator],
@@ -104,8 +111,8 @@ export function ListView<T>({
       data={data}
       renderItem={renderItem}
       ItemSeparatorComponent={Separator}
-      ListHeaderComponent={renderHeader ? <>{renderHeader()}</> : null}
-      ListFooterComponent={renderFooter ? <>{renderFooter()}</> : null}
+      ListHeaderComponent={header}
+      ListFooterComponent={footer}
       refreshControl={
         refreshControlEnabled && onRefresh ? (
           <RefreshControl refreshing={refreshing} onRefresh={refresh} />
@@ -115,10 +122,23 @@ export function ListView<T>({
       maxToRenderPerBatch={BATCH}
       initialNumToRender={BATCH}
       removeClippedSubviews
+      style={listScrollerStyle ? [listScrollerStyle, style] : style}
       {...listProps}
     />
   );
 }
+
+interface ListRowProps<T> {
+  item: T;
+  index: number;
+  renderRow: (item: T, index: number) => ReactNode;
+}
+
+// The list draws every mounted cell again each time its window moves: a row whose item, place
+// and renderer are the same stops here.
+const ListRow = memo(function ListRow<T>({ item, index, renderRow }: ListRowProps<T>) {
+  return <RowBoundary render={() => renderRow(item, index)} />;
+}) as <T>(props: ListRowProps<T>) => ReactElement;
 
 function separatorFor(
   type: RowSeparator,

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
@@ -7,12 +7,13 @@ import { buildGlobalStyles } from '../../../ui/theme';
 import { fetchContent } from '../feed/contentActions';
 import { selectContentList } from '../feed/contentSelectors';
 import { ContentService } from '../feed/ContentService';
-import { memberStore, pageOf, useContentConfig } from '../testing/contentFixtures';
+import { MessageModel } from '../model/MessageModel';
+import { memberStore, messageOf, pageOf, useContentConfig } from '../testing/contentFixtures';
 import { ContentListForFilter } from './ContentListForFilter';
 
 jest.mock('../feed/ContentService', () => ({
   ...jest.requireActual('../feed/ContentService'),
-  ContentService: { fetchContent: jest.fn() },
+  ContentService: { fetchContent: jest.fn(), toggleLike: jest.fn() },
 }));
 
 const service = jest.mocked(ContentService);
@@ -66,5 +67,22 @@ describe('the home list of one filter', () => {
       expect.objectContaining({ page: { page: 0, size: 10 }, fromIndex: 0 }),
     );
     expect(selectContentList(store.getState(), 'BOOKMARK')!.data).toEqual(ids(fresh));
+  });
+
+  it('draws again only the card whose item a like changed', async () => {
+    const page = [1, 2, 3, 4].map(() => messageOf({ isLikeEnabled: true }));
+    await savedList(page);
+    service.toggleLike.mockResolvedValue({} as never);
+    // Each card draw picks its family once: the count per item is the count of its card's draws.
+    const drawn = jest.spyOn(MessageModel, 'getContentCardVariant');
+    const [liked] = ids(page);
+    const card = screen.getByTestId(`contentCard.${liked}`);
+
+    await act(async () => fireEvent.press(within(card).getByTestId('likeIcon')));
+
+    expect(service.toggleLike).toHaveBeenCalledTimes(1);
+    const drawnIds = drawn.mock.calls.map(([item]) => MessageModel.universalMessageId(item));
+    expect(new Set(drawnIds)).toEqual(new Set([liked]));
+    drawn.mockRestore();
   });
 });

@@ -15,7 +15,7 @@ import {
   type EditProfileScreenProps,
 } from './EditProfileScreen';
 
-declare module '../../../navigation/router/routeParams' {
+declare module '../../../../navigation/router/routeParams' {
   interface RouteParams {
     edit_profile: undefined;
   }
