@@ -6,6 +6,7 @@ import type {
   PromiseActionResult,
   RootState,
 } from '../../../core/store/types';
+import type { PromiseActionOf } from '../../../core/store/sliceActions';
 import { toTuple } from '../../../core/utils/toTuple';
 import { MessageModel } from '../../content/model/MessageModel';
 import type { UniversalMessage } from '../../content/model/UniversalMessage';
@@ -17,7 +18,7 @@ import {
 import { SCHEDULE_TYPES, SHARE_TYPES } from '../../content/share/ComposerConstants';
 import type { EditPostRequest, NativeShareRecord, ShareRequest } from '../container/shareRequests';
 import { shareService } from '../services/shareService';
-import { beginShareSession, resetComposer } from './composerDuck';
+import { beginShareSession, resetComposer, type ComposerActions } from './composerDuck';
 import { initializeComposerFailure, initializeComposerSuccess } from './initializeComposer';
 import { fetchBootstrap, fetchChannelsShareContent, resetPostHistory } from './shareDataDucks';
 import { FETCH_BOOTSTRAP, FETCH_CHANNELS_SHARE_CONTENT, SHARE_POST } from './shareKeys';
@@ -136,7 +137,7 @@ function sendForAccount<T>(
       type: SHARE_POST,
       payload: send(),
       meta: { accountId, sessionId: composer?.meta.sessionId },
-    });
+    } satisfies PromiseActionOf<ComposerActions, typeof SHARE_POST>);
   };
 }
 
