@@ -24,8 +24,10 @@ import { fetchBootstrap, fetchChannelsShareContent, resetPostHistory } from './s
 import { FETCH_BOOTSTRAP, FETCH_CHANNELS_SHARE_CONTENT, SHARE_POST } from './shareKeys';
 import type { ShareAccount } from './shareTypes';
 
-const succeeded = (result: PromiseActionResult<unknown> | undefined, type: string) =>
-  result?.action.type === `${type}_SUCCESS`;
+const succeeded = <T>(
+  result: PromiseActionResult<T> | undefined,
+  type: string,
+): result is PromiseActionResult<T> => result?.action.type === `${type}_SUCCESS`;
 
 export interface ShareBootstrapArgs {
   userProfiles?: readonly ShareAccount[];
@@ -59,8 +61,8 @@ export const fetchShareBootstrap =
       dispatch(initializeComposerFailure(sessionId));
       return;
     }
-    const { accounts } = bootstrap!.value;
-    const channelsShareContent = copies!.value;
+    const { accounts } = bootstrap.value;
+    const channelsShareContent = copies.value;
     void dispatch(fetchLinkDetails(getLinksToFetchFromChannelData(channelsShareContent)));
     const network = MessageModel.snType(post);
     dispatch(
@@ -105,7 +107,7 @@ export const fetchEditShareBootstrap =
     dispatch(
       initializeComposerSuccess({
         additionalData: { scheduledContent, postId: PostModel.id(scheduledContent) },
-        bootstrap: bootstrap!.value,
+        bootstrap: bootstrap.value,
         channelsShareContent: [
           {
             key: PostModel.accountType(scheduledContent),
