@@ -1,14 +1,11 @@
 import type { Handlers } from '../store/sliceActions';
 import type { AppReducer } from '../store/types';
 
-// Until each slice declares its actions. TODO remove
-type UndeclaredActions = Record<string, { payload?: any; meta?: any }>;
-
 /**
  * A reducer from handler maps; for a type handled by several maps, the later map wins.
  * `A` is the slice's declared actions: each handler receives the action of its own type.
  */
-export function createMergedReducer<S, A = UndeclaredActions>(
+export function createMergedReducer<S, A>(
   handlers: Handlers<S, A>,
   initialState: S,
 ): AppReducer<S>;
