@@ -1,9 +1,9 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { updateCommunityUsersAction } from '../../../core/entities';
-import { buildStore } from '../../../core/store';
+import { buildStore } from '../../../core/store/createAppStore';
+import { renderWithProviders } from '../../../ui/testing/renderWithProviders';
 import { CommunityUserService } from './CommunityUserService';
 import { fetchFailureMessage } from './fetchCommunityUser';
 import { WithCommunityUserFetcher, type FetchedMemberProps } from './WithCommunityUserFetcher';
@@ -31,11 +31,7 @@ function renderFor(
 ) {
   const store = buildStore();
   if (stored) store.dispatch(updateCommunityUsersAction({ 'm-1': stored }));
-  render(
-    <Provider store={store}>
-      <Fetched userId="m-1" {...props} />
-    </Provider>,
-  );
+  renderWithProviders(<Fetched userId="m-1" {...props} />, { store });
   return store;
 }
 
