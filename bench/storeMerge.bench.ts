@@ -16,13 +16,13 @@ import {
   createListAdapterSelector,
 } from '../src/core/selectors/SelectorUtils.ts';
 import { buildStore, injectAsyncReducer } from '../src/core/store/createAppStore.ts';
-import type { AppAction, AppStore } from '../src/core/store/types.ts';
+import type { AppStore } from '../src/core/store/types.ts';
 import { createMergedReducer, normalize } from '../src/core/utils/CommonUtils.ts';
 
 const PAGES = 1000;
 const CHECKPOINTS = [100, 1000, 10000];
 const LIST_KEY = 'benchFeed';
-const PAGE_SUCCESS = 'benchFeed/PAGE_SUCCESS';
+const PAGE_SUCCESS = 'benchFeed/PAGE_SUCCESS' as const;
 
 interface ContentItem {
   id: string;
@@ -34,18 +34,19 @@ interface FeedState {
   meta: { pageNumber?: number } & Record<string, unknown>;
 }
 
+type FeedActions = {
+  [PAGE_SUCCESS]: { payload: string[]; meta: { request: PaginatedRequest } };
+};
+
 // A paged list slice written the way every feature slice is.
-const feedReducer = createMergedReducer<FeedState>(
+const feedReducer = createMergedReducer<FeedState, FeedActions>(
   {
-    [PAGE_SUCCESS]: (
-      state,
-      { payload, meta }: AppAction<string[], { request: PaginatedRequest }>,
-    ) => ({
-      ids: meta!.request.getUpdatedData(payload, state.ids),
+    [PAGE_SUCCESS]: (state, { payload, meta }) => ({
+      ids: meta.request.getUpdatedData(payload, state.ids),
       meta: {
         ...state.meta,
-        ...meta!.request.generateFlags(FETCH_STATUS.SUCCESS),
-        pageNumber: meta!.request.getUpdatedPageInfo().pageNumber,
+        ...meta.request.generateFlags(FETCH_STATUS.SUCCESS),
+        pageNumber: meta.request.getUpdatedPageInfo().pageNumber,
       },
     }),
   },

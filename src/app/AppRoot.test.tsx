@@ -152,7 +152,7 @@ describe('coming back to the foreground', () => {
     const app = await startApp(member ? { environment: ENVIRONMENT, member } : {});
     const fetchCurrentUser = jest
       .spyOn(app.userActions, 'fetchCurrentUser')
-      .mockImplementation(() => () => undefined);
+      .mockImplementation(() => () => new Promise(() => undefined));
     act(() => app.root.handleAppStateChange('active'));
     act(() => app.root.handleAppStateChange(away as 'background'));
     app.root.inactivityStartTime = new Date(Date.now() - awayMs);

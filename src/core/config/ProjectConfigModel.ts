@@ -9,7 +9,12 @@ import {
 import type { LoginTemplateConfig } from './loginTemplates';
 import { NOTIFICATION_GROUP_TYPES } from './notificationGroupTypes';
 import { getCurrentProjectConfig as current } from './projectConfigSource';
-import type { ConfigRecord, FlatProjectConfig } from './projectConfigTypes';
+import type {
+  ConfigRecord,
+  ContentConfig,
+  FlatProjectConfig,
+  LoginConfig,
+} from './projectConfigTypes';
 import {
   getQuestionIdList,
   getQuestionIdVsAnswers,
@@ -116,7 +121,7 @@ function readLocalizedLogin<T = any>(path: string): T | '' {
   return candidates.find(isPresent) ?? '';
 }
 
-export const getLogin = (): ConfigRecord | undefined => read('login');
+export const getLogin = (): LoginConfig | undefined => read('login');
 export const getLoginType = (): string => readLocalizedLogin('loginType');
 export const getLoginTemplate = (): string =>
   readLocalizedLogin('loginPage.loginTemplate') || getLoginTemplateType();
@@ -161,7 +166,7 @@ export const getAccountTypesFromProject = <T extends { snType?: string }>(
 
 // Content and switches
 
-export const getContent = (): ConfigRecord | undefined => read('content');
+export const getContent = (): ContentConfig | undefined => read('content');
 export const isMentionsEnabled = (): boolean => read('content.isMentionsEnabled', true);
 export const isContentCardPublishDateEnabled = (): boolean => read('content.isDateEnabled', false);
 export const isBookmarkEnabled = (): boolean => read('content.isBookmarkEnabled', false);

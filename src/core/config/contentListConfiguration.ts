@@ -1,6 +1,6 @@
 import type { CommunityUser } from '../session/types';
 import { isPresent, readList } from './configReaders';
-import type { ConfigRecord } from './projectConfigTypes';
+import type { ConfigRecord, ContentConfig } from './projectConfigTypes';
 
 export const contentListNameMap = Object.freeze({
   ALL: 'ALL',
@@ -109,7 +109,7 @@ function buildListIdMap(items: MenuItem[]): Record<string, string> {
 }
 
 /** The content section with its lists' lookup maps and request builders. */
-export function getContentListConfiguration(content: ConfigRecord): ConfigRecord {
+export function getContentListConfiguration(content: ConfigRecord): ContentConfig {
   const items = readList(content, 'menuItems');
   const contentListNameFilterMap = buildNameFilterMap(items);
   // Built for the member asked about at each call: filters may name the member's own attributes.

@@ -1,3 +1,5 @@
+import { actionTypesIn } from '../store/actionTypesIn';
+
 export const CORE_KEY = 'core';
 export const CORE_DUCK_PATH = [CORE_KEY] as const;
 
@@ -15,7 +17,8 @@ export const communityUserExtrasStateKey = [CORE_KEY, COMMUNITY_USER_EXTRAS_KEY]
 export const dimensionsStateKey = [CORE_KEY, DIMENSIONS_KEY] as const;
 export const linkDetailsStateKey = [CORE_KEY, LINK_DETAILS_KEY] as const;
 
-const typeOf = (path: readonly string[], name: string) => `${path.join('/')}/${name}`;
+const typeOf = <P extends readonly string[], N extends string>(path: P, name: N) =>
+  actionTypesIn(path)(name);
 
 export const UPDATE_ENTITIES = typeOf(entitiesStateKey, 'UPDATE_ENTITIES');
 export const RESET_ENTITIES = typeOf(entitiesStateKey, 'RESET_ENTITIES');

@@ -1,4 +1,4 @@
-import type { AppAction } from '../store/types';
+import type { ActionOf } from '../store/sliceActions';
 import { merge } from '../store/ImmutableOps';
 import { createMergedReducer } from '../utils/CommonUtils';
 import { UPDATE_DIMENSIONS } from './coreKeys';
@@ -15,16 +15,20 @@ export interface DimensionsState {
   windowType?: string;
 }
 
+export type DimensionsActions = { [UPDATE_DIMENSIONS]: { payload: DimensionsState } };
+
 export const initialState: DimensionsState = {};
 
-export const dimensionsReducer = createMergedReducer<DimensionsState>(
+export const dimensionsReducer = createMergedReducer<DimensionsState, DimensionsActions>(
   {
-    [UPDATE_DIMENSIONS]: (state, { payload }: AppAction<DimensionsState>) => merge(state, payload),
+    [UPDATE_DIMENSIONS]: (state, { payload }) => merge(state, payload),
   },
   initialState,
 );
 
-export const updateDimensions = (fields: DimensionsState): AppAction<DimensionsState> => ({
+export const updateDimensions = (
+  fields: DimensionsState,
+): ActionOf<DimensionsActions, typeof UPDATE_DIMENSIONS> => ({
   type: UPDATE_DIMENSIONS,
   payload: fields,
 });

@@ -1,4 +1,4 @@
-import type { AppAction } from '../store/types';
+import type { ActionOf } from '../store/sliceActions';
 import { merge, set } from '../store/ImmutableOps';
 import { createMergedReducer } from '../utils/CommonUtils';
 import { UPDATE_ENTITY_EXTRAS_BY_ENTITY_TYPE } from './coreKeys';
@@ -9,12 +9,16 @@ interface ExtrasPayload {
   entityExtras: EntityMap<object>;
 }
 
+export type EntityExtrasActions = {
+  [UPDATE_ENTITY_EXTRAS_BY_ENTITY_TYPE]: { payload: ExtrasPayload };
+};
+
 export const initialState: EntitiesByType<object> = {};
 
-export const entityExtrasReducer = createMergedReducer<EntitiesByType<object>>(
+export const entityExtrasReducer = createMergedReducer<EntitiesByType<object>, EntityExtrasActions>(
   {
-    [UPDATE_ENTITY_EXTRAS_BY_ENTITY_TYPE]: (state, { payload }: AppAction<ExtrasPayload>) => {
-      if (!payload?.entityExtras || Object.keys(payload.entityExtras).length === 0) return state;
+    [UPDATE_ENTITY_EXTRAS_BY_ENTITY_TYPE]: (state, { payload }) => {
+      if (!payload.entityExtras || Object.keys(payload.entityExtras).length === 0) return state;
       // One copy of the kind's map for the whole update, however many ids it names.
       const stored: EntityMap<object> = state[payload.entityType] ?? EMPTY_OBJECT;
       const changed: EntityMap<object> = {};
@@ -33,7 +37,7 @@ export const entityExtrasReducer = createMergedReducer<EntitiesByType<object>>(
 export const updateEntityExtrasForEntityType = (
   entityType: string,
   entityExtras: EntityMap<object>,
-): AppAction<ExtrasPayload> => ({
+): ActionOf<EntityExtrasActions, typeof UPDATE_ENTITY_EXTRAS_BY_ENTITY_TYPE> => ({
   type: UPDATE_ENTITY_EXTRAS_BY_ENTITY_TYPE,
   payload: { entityType, entityExtras },
 });

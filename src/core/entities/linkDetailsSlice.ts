@@ -1,4 +1,4 @@
-import type { AppAction } from '../store/types';
+import type { ActionOf } from '../store/sliceActions';
 import { merge } from '../store/ImmutableOps';
 import { createMergedReducer } from '../utils/CommonUtils';
 import { UPDATE_LINK_DETAILS } from './coreKeys';
@@ -7,17 +7,20 @@ import { UPDATE_LINK_DETAILS } from './coreKeys';
 export type LinkPreview = Record<string, unknown>;
 export type LinkDetailsState = Record<string, LinkPreview>;
 
+export type LinkDetailsActions = { [UPDATE_LINK_DETAILS]: { payload: LinkDetailsState } };
+
 export const initialState: LinkDetailsState = {};
 
-export const linkDetailsReducer = createMergedReducer<LinkDetailsState>(
+export const linkDetailsReducer = createMergedReducer<LinkDetailsState, LinkDetailsActions>(
   {
-    [UPDATE_LINK_DETAILS]: (state, { payload }: AppAction<LinkDetailsState>) =>
-      merge(state, payload),
+    [UPDATE_LINK_DETAILS]: (state, { payload }) => merge(state, payload),
   },
   initialState,
 );
 
-export const updateLinkDetails = (previews: LinkDetailsState): AppAction<LinkDetailsState> => ({
+export const updateLinkDetails = (
+  previews: LinkDetailsState,
+): ActionOf<LinkDetailsActions, typeof UPDATE_LINK_DETAILS> => ({
   type: UPDATE_LINK_DETAILS,
   payload: previews,
 });

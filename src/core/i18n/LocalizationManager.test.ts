@@ -6,6 +6,7 @@ import { UserSession } from '../session/UserSession';
 import type { LocalizedStringMap } from '../../i18n';
 import { LocalizationManager, PREFERRED_LOCALE_KEY } from './LocalizationManager';
 import { LOCALE_CONFIG_MAP } from './locales';
+import type { CommunityUser } from '../session/types';
 
 // The globals set-up has loaded these modules already, so they are watched rather than replaced.
 const setLocaleForDateFns = jest.spyOn(DateLanguage, 'setLocaleForDateFns');
@@ -61,7 +62,7 @@ describe('LocalizationManager', () => {
       ['even an unsupported code', true, undefined, { preferredLangCode: 'zh' }, null, 'zh'],
     ])('%s', async (_, enabled, page, member, saved, expected) => {
       pageConfig.mockReturnValue(page);
-      loadUserFromCache.mockResolvedValue(member as object);
+      loadUserFromCache.mockResolvedValue(member as CommunityUser);
       if (saved) await manager.savePreferredLocale(saved);
 
       expect(await manager.fetchCurrentLocale({ isLocalizationEnabled: enabled })).toBe(expected);

@@ -2,10 +2,10 @@ import { CHANNEL_TYPES } from '../channels/channelTypes';
 import { isStandardQuestionConfigured } from '../config/screenerConfig';
 import { STANDARD_QUESTIONS } from '../questions/questionTypes';
 import { USER_STATUS } from '../questions/userStatus';
-import type { CommunityUser } from '../session/types';
+import type { CommunityUser, MemberFields } from '../session/types';
 import { getPreferredLangCode } from './preferredLangCode';
 
-type MemberRecord = CommunityUser | null | undefined;
+type MemberRecord = MemberFields | null | undefined;
 
 export { getPreferredLangCode };
 
@@ -58,7 +58,8 @@ export function getConstructedFullName(user: MemberRecord): string {
 export const getUserFullName = (user: MemberRecord): string =>
   firstNonEmpty(user?.fullName) ?? getConstructedFullName(user ?? {});
 
-export const getScreenName = (user: MemberRecord): string | undefined => user?.screenName;
+export const getScreenName = (user: MemberRecord): string | undefined =>
+  user?.screenName ?? undefined;
 export const getSnType = (user: MemberRecord): string | undefined =>
   firstNonEmpty(user?.snType) ?? user?.type;
 
@@ -73,7 +74,7 @@ export function getUserHandle(user: MemberRecord): string | undefined {
 export const getScheduleFrequency = (user: MemberRecord): string | undefined =>
   user?.scheduleFrequency;
 // Smart scheduling is switched off for every member, whatever the record says.
-export const hasSmartSchedulingEnabled = (_user?: MemberRecord): boolean => false;
+export const hasSmartSchedulingEnabled = (_user?: CommunityUser | null): boolean => false;
 export const getStatus = (user: MemberRecord): string | undefined => user?.status;
 export const isUserApproved = (user: MemberRecord): boolean =>
   user?.status === USER_STATUS.APPROVED;

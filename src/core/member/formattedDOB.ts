@@ -9,5 +9,5 @@ export function getFormattedDOB(
 ): string | null {
   const dob = user?.dob;
   if (!dob) return null;
-  return formatDate(new Date(dob.year, dob.month - 1, dob.day), pattern);
+  return formatDate(new Date(Number(dob.year), Number(dob.month) - 1, Number(dob.day)), pattern);
 }

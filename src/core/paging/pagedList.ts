@@ -16,6 +16,15 @@ export interface PagingMeta {
   hasMore?: boolean;
 }
 
+/** A paged list's three outcomes: loading, a page of items, failed. */
+export type PagedListActions<
+  L extends string,
+  S extends string,
+  F extends string,
+  T,
+  M extends PagingMeta = PagingMeta,
+> = Record<L, { meta: M }> & Record<S, { payload: readonly T[]; meta: M }> & Record<F, { meta: M }>;
+
 /** A list whose request has started: its loading flags set, its items kept. */
 export const loadingList = <T>(list: PagedList<T> = {}, { paginatedRequest }: PagingMeta) => ({
   ...list,

@@ -7,7 +7,8 @@ import {
   updateCommunityUserExtras,
   updateCommunityUsersAction,
 } from '../entities';
-import type { AppThunk } from '../store/types';
+import type { PromiseActionOf } from '../store/sliceActions';
+import type { AppThunk, PromiseActionResult } from '../store/types';
 import { toTuple } from '../utils/toTuple';
 import { EVENTS } from './AuthEvents';
 import { AuthService } from './AuthService';
@@ -26,24 +27,31 @@ import {
   UPDATE_SCREENER_STATUS,
   UPDATE_USER,
   USER_FETCH,
+  type FetchedMember,
+  type UserAction,
+  type UserActions,
 } from './userSlice';
 
-export const clearAuthMeta = () => ({ type: CLEAR_AUTH_META });
+export const clearAuthMeta = (): UserAction<typeof CLEAR_AUTH_META> => ({ type: CLEAR_AUTH_META });
 
 const byId = <T>(id: string | undefined, value: T): Record<string, T> =>
   id ? { [id]: value } : {};
 
 export const initializeUser = (user: CommunityUser) => [
   updateCommunityUsersAction(byId(user.id, user)),
-  { type: SAVE_USER, user },
+  { type: SAVE_USER, user } satisfies UserAction<typeof SAVE_USER>,
 ];
 
-export const submitScreener = (answers: Record<string, unknown>) => ({
+export const submitScreener = (
+  answers: Record<string, unknown>,
+): PromiseActionOf<UserActions, typeof SUBMIT_SCREENER> => ({
   type: SUBMIT_SCREENER,
   payload: AuthService.submitScreener(answers),
 });
 
-export const updateScreenerStatus = (status: RequestStatus) => ({
+export const updateScreenerStatus = (
+  status: RequestStatus,
+): UserAction<typeof UPDATE_SCREENER_STATUS> => ({
   type: UPDATE_SCREENER_STATUS,
   payload: { status },
 });
@@ -67,7 +75,7 @@ export const saveUser =
     dispatch([
       updateCommunityUsersAction(byId(communityUser.id, communityUser)),
       updateCommunityUserExtras(EXTRAS.PROFILES, byId(communityUser.id, profilesOf(response))),
-      { type: AUTH_SUCCESS, payload: response },
+      { type: AUTH_SUCCESS, payload: response } satisfies UserAction<typeof AUTH_SUCCESS>,
     ]);
   };
 
@@ -77,7 +85,7 @@ function authorize(
 ) {
   return (requestToken: string, loginType?: string): AppThunk<Promise<LoginResponse | undefined>> =>
     async (dispatch) => {
-      dispatch({ type: AUTH_LOADING });
+      dispatch({ type: AUTH_LOADING } satisfies UserAction<typeof AUTH_LOADING>);
       const [response, error] = await toTuple(
         request(requestToken, loginType).then(checkedLoginResponse),
       );
@@ -86,7 +94,7 @@ function authorize(
           type: AUTH_ERROR,
           payload: describeFailure(error),
           meta: { keepCommunityUser: keepCommunityUserOnError },
-        });
+        } satisfies UserAction<typeof AUTH_ERROR>);
         return undefined;
       }
       dispatch(saveUser(response));
@@ -97,21 +105,26 @@ function authorize(
 export const authorizeUser = authorize(AuthService.login, false);
 export const addAccount = authorize(AuthService.addAccount, true);
 
-export const fetchCurrentUser = (): AppThunk => (dispatch) => {
-  const memberId = getUserId();
-  const fetched = (async () => {
-    const response = checkedLoginResponse(await AuthService.fetchUser(memberId));
-    const user = response.communityUser;
-    const profiles = profilesOf(response);
-    dispatch([
-      updateCommunityUserExtras(EXTRAS.PROFILES, byId(user.id, profiles)),
-      updateCommunityUsersAction(byId(user.id, user)),
-    ]);
-    await AppServices.getUserSession()?.saveUser(user);
-    return { user, profiles };
-  })();
-  return dispatch({ type: USER_FETCH, payload: fetched });
-};
+/** Fetches the member again; resolves to the fetched record and accounts. */
+export const fetchCurrentUser =
+  (): AppThunk<Promise<PromiseActionResult<FetchedMember>>> => (dispatch) => {
+    const memberId = getUserId();
+    const fetched = (async () => {
+      const response = checkedLoginResponse(await AuthService.fetchUser(memberId));
+      const user = response.communityUser;
+      const profiles = profilesOf(response);
+      dispatch([
+        updateCommunityUserExtras(EXTRAS.PROFILES, byId(user.id, profiles)),
+        updateCommunityUsersAction(byId(user.id, user)),
+      ]);
+      await AppServices.getUserSession()?.saveUser(user);
+      return { user, profiles };
+    })();
+    return dispatch({ type: USER_FETCH, payload: fetched } satisfies PromiseActionOf<
+      UserActions,
+      typeof USER_FETCH
+    >);
+  };
 
 export type RemoveAccountOutcome =
   { removed: true; snId: string } | { removed: false; error: unknown };
@@ -132,18 +145,24 @@ export const removeAccount =
   };
 
 export const logoutUser = (): AppThunk<Promise<void>> => async (dispatch) => {
-  dispatch({ type: LOGOUT_LOADING });
+  dispatch({ type: LOGOUT_LOADING } satisfies UserAction<typeof LOGOUT_LOADING>);
   const [response, error] = await toTuple(AuthService.logout());
   // The member is signed out on this device whatever the server answered.
   await toTuple(AppServices.getInstance()?.onUserLogout() ?? Promise.resolve());
   await AppServices.getRouter()?.navigateToUnAuthorizedScenes();
   if (error) {
     AnalyticsManager.event(EVENTS.LOGOUT_FAILED, { message: describeFailure(error).message });
-    dispatch({ type: LOGOUT_ERROR, payload: describeFailure(error) });
+    dispatch({
+      type: LOGOUT_ERROR,
+      payload: describeFailure(error),
+    } satisfies UserAction<typeof LOGOUT_ERROR>);
     return;
   }
   AnalyticsManager.event(EVENTS.LOGOUT);
-  dispatch({ type: LOGOUT_SUCCESS, payload: response?.data });
+  dispatch({
+    type: LOGOUT_SUCCESS,
+    payload: response?.data,
+  } satisfies UserAction<typeof LOGOUT_SUCCESS>);
 };
 
 function storeMember(
@@ -152,7 +171,7 @@ function storeMember(
   user: CommunityUser,
 ) {
   return dispatch([
-    { type: UPDATE_USER, payload: user },
+    { type: UPDATE_USER, payload: user } satisfies UserAction<typeof UPDATE_USER>,
     updateCommunityUsersAction(byId(id, user)),
   ]);
 }

@@ -1,10 +1,12 @@
-import type { AppAction, RootState } from '../store/types';
+import type { ActionOf, Handlers, PromiseActions } from '../store/sliceActions';
+import type { RootState } from '../store/types';
 import { ImmutableOps } from '../store/ImmutableOps';
 import { createMergedReducer } from '../utils/CommonUtils';
 import type { FailureRecord } from '../api/apiErrors';
 import {
   REQUEST_STATUS,
   type CommunityUser,
+  type CommunityUserProfile,
   type LoginResponse,
   type RequestStatus,
 } from './types';
@@ -53,6 +55,28 @@ declare module '../store/types' {
   }
 }
 
+/** The member's record and accounts as a fetch of the member brought them. */
+export interface FetchedMember {
+  user: CommunityUser;
+  profiles: CommunityUserProfile[];
+}
+
+export type UserActions = {
+  [CLEAR_AUTH_META]: unknown;
+  [AUTH_LOADING]: unknown;
+  [AUTH_SUCCESS]: { payload: LoginResponse };
+  [AUTH_ERROR]: { payload: FailureRecord; meta: { keepCommunityUser: boolean } };
+  [SAVE_USER]: { user: CommunityUser };
+  [LOGOUT_LOADING]: unknown;
+  [LOGOUT_SUCCESS]: { payload: unknown };
+  [LOGOUT_ERROR]: { payload: FailureRecord };
+  [UPDATE_SCREENER_STATUS]: { payload: { status: RequestStatus } };
+  [UPDATE_USER]: { payload: CommunityUser };
+} & PromiseActions<typeof USER_FETCH, FetchedMember> &
+  PromiseActions<typeof SUBMIT_SCREENER, unknown>;
+
+export type UserAction<T extends keyof UserActions> = ActionOf<UserActions, T>;
+
 export const initialState: UserState = { communityUser: undefined, meta: {} };
 
 /** The state of the member's requests; an empty record before the slice is there. */
@@ -83,36 +107,32 @@ const { chain, setIn } = ImmutableOps;
 const setMeta = (field: keyof UserMeta, value: RequestStatus) => (state: UserState) =>
   setIn(state, ['meta', field], value);
 
-const handlers = {
-  [CLEAR_AUTH_META]: (state: UserState) => ImmutableOps.set(state, 'meta', {}),
+const handlers: Handlers<UserState, UserActions> = {
+  [CLEAR_AUTH_META]: (state) => ImmutableOps.set(state, 'meta', {}),
   [AUTH_LOADING]: setMeta('status', REQUEST_STATUS.inProgress),
-  [AUTH_SUCCESS]: (state: UserState, action: AppAction<LoginResponse>) =>
+  [AUTH_SUCCESS]: (state, action) =>
     chain(state)
       .setIn(['meta', 'error'], undefined)
       .setIn(['meta', 'status'], REQUEST_STATUS.success)
-      .set('communityUser', action.payload?.communityUser)
+      .set('communityUser', action.payload.communityUser)
       .value(),
   // A failed add-account leaves the signed-in member where they were.
-  [AUTH_ERROR]: (
-    state: UserState,
-    action: AppAction<FailureRecord, { keepCommunityUser?: boolean }>,
-  ) => {
+  [AUTH_ERROR]: (state, action) => {
     const next = chain(state)
       .setIn(['meta', 'error'], action.payload)
       .setIn(['meta', 'status'], REQUEST_STATUS.error);
-    return (action.meta?.keepCommunityUser ? next : next.set('communityUser', undefined)).value();
+    return (action.meta.keepCommunityUser ? next : next.set('communityUser', undefined)).value();
   },
-  [SAVE_USER]: (state: UserState, action: AppAction & { user?: CommunityUser }) =>
-    ImmutableOps.set(state, 'communityUser', action.user),
+  [SAVE_USER]: (state, action) => ImmutableOps.set(state, 'communityUser', action.user),
   [USER_FETCH_LOADING]: setMeta('userFetchStatus', REQUEST_STATUS.inProgress),
-  [USER_FETCH_SUCCESS]: (state: UserState, action: AppAction<{ user: CommunityUser }>) =>
+  [USER_FETCH_SUCCESS]: (state, action) =>
     chain(state)
       .setIn(['meta', 'userFetchStatus'], REQUEST_STATUS.success)
-      .set('communityUser', action.payload?.user)
+      .set('communityUser', action.payload.user)
       .value(),
   [USER_FETCH_ERROR]: setMeta('userFetchStatus', REQUEST_STATUS.error),
   [LOGOUT_LOADING]: setMeta('logoutStatus', REQUEST_STATUS.inProgress),
-  [LOGOUT_SUCCESS]: (state: UserState) =>
+  [LOGOUT_SUCCESS]: (state) =>
     chain(state)
       .setIn(['meta', 'logoutStatus'], REQUEST_STATUS.success)
       .set('communityUser', undefined)
@@ -121,13 +141,12 @@ const handlers = {
   [SUBMIT_SCREENER_LOADING]: setMeta('screenerStatus', REQUEST_STATUS.inProgress),
   [SUBMIT_SCREENER_SUCCESS]: setMeta('screenerStatus', REQUEST_STATUS.success),
   [SUBMIT_SCREENER_ERROR]: setMeta('screenerStatus', REQUEST_STATUS.error),
-  [UPDATE_SCREENER_STATUS]: (state: UserState, action: AppAction<{ status: RequestStatus }>) =>
-    setIn(state, ['meta', 'screenerStatus'], action.payload?.status),
-  [UPDATE_USER]: (state: UserState, action: AppAction<CommunityUser>) =>
-    ImmutableOps.set(state, 'communityUser', action.payload),
+  [UPDATE_SCREENER_STATUS]: (state, action) =>
+    setIn(state, ['meta', 'screenerStatus'], action.payload.status),
+  [UPDATE_USER]: (state, action) => ImmutableOps.set(state, 'communityUser', action.payload),
 };
 
-export const userReducer = createMergedReducer<UserState>(handlers, initialState);
+export const userReducer = createMergedReducer<UserState, UserActions>(handlers, initialState);
 
 export default userReducer;
 

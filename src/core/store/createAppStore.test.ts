@@ -9,7 +9,7 @@ const sliceOf = (store: AppStore, key: string) => Reflect.get(store.getState(), 
 
 const FIXED_KEYS = ['notifications', 'community', 'core', 'user', 'reporting'];
 
-const counter = createMergedReducer<number>({ INC: (n) => n + 1 }, 0);
+const counter = createMergedReducer<number, { INC: unknown }>({ INC: (n) => n + 1 }, 0);
 
 /** A store with a slice that records the type of every action it sees. */
 function storeWithLog() {
@@ -132,7 +132,7 @@ describe('reset and injection', () => {
 
   it('lets an injected key take the place of a fixed one', () => {
     const store = buildStore();
-    const reporting = createMergedReducer<object>(
+    const reporting = createMergedReducer<object, { SET_BOARD: { payload: string[] } }>(
       { SET_BOARD: (s, a) => ({ ...s, board: a.payload }) },
       {},
     );

@@ -1,7 +1,7 @@
 import type { Store } from 'redux';
 
 /** A plain action record as every slice of the app sees it. */
-export interface AppAction<P = any, M = any> {
+export interface AppAction<P = unknown, M = unknown> {
   type: string;
   payload?: P;
   meta?: M;
@@ -30,7 +30,10 @@ export interface PromiseActionResult<T> {
 
 export interface AppDispatch {
   <R>(thunk: AppThunk<R, any>): R;
-  <T, M = any>(action: AppAction<Promise<T>, M>): Promise<PromiseActionResult<T>>;
+  // Promise actions are written without optional fields, or the plain form below would be
+  // picked for them: a start action with its meta, then one without.
+  <T, M>(action: { type: string; payload: Promise<T>; meta: M }): Promise<PromiseActionResult<T>>;
+  <T>(action: { type: string; payload: Promise<T> }): Promise<PromiseActionResult<T>>;
   <L extends ActionList>(actions: L): L;
   <A extends AppAction>(action: A): A;
 }

@@ -1,16 +1,27 @@
-import type { AppAction, AppReducer } from '../store/types';
+import type { Handlers } from '../store/sliceActions';
+import type { AppReducer } from '../store/types';
 
-export type ActionHandler<S, A extends AppAction = AppAction> = (state: S, action: A) => S;
-export type HandlerMap<S> = Record<string, ActionHandler<S, any> | undefined>;
-
-/** A reducer from handler maps; for a type handled by several maps, the later map wins. */
-export function createMergedReducer<S>(
-  handlers: HandlerMap<S> | readonly HandlerMap<S>[],
+/**
+ * A reducer from handler maps; for a type handled by several maps, the later map wins.
+ * `A` is the slice's declared actions: each handler receives the action of its own type.
+ */
+export function createMergedReducer<S, A>(
+  handlers: Handlers<S, A>,
+  initialState: S,
+): AppReducer<S>;
+export function createMergedReducer<S, A>(
+  handlers: readonly Handlers<S, A>[],
+  initialState: S,
+): AppReducer<S>;
+export function createMergedReducer<S, A>(
+  handlers: Handlers<S, A> | readonly Handlers<S, A>[],
   initialState: S,
 ): AppReducer<S> {
-  const merged: HandlerMap<S> = Array.isArray(handlers)
-    ? Object.assign({}, ...(handlers as HandlerMap<S>[]))
-    : { ...(handlers as HandlerMap<S>) };
+  type AnyHandler = (state: S, action: unknown) => S;
+  const merged: Record<string, AnyHandler | undefined> = Object.assign(
+    {},
+    ...(Array.isArray(handlers) ? handlers : [handlers]),
+  );
   return (state = initialState, action) => {
     const handler = merged[action.type];
     return typeof handler === 'function' ? handler(state, action) : state;

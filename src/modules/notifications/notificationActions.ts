@@ -1,7 +1,11 @@
 import type { AppThunk } from '../../core/store/types';
 import { toTuple } from '../../core/utils/toTuple';
 import { NotificationService } from './notificationService';
-import { MARK_NOTIFICATION_AS_READ, setUnreadCount } from './notificationsListSlice';
+import {
+  MARK_NOTIFICATION_AS_READ,
+  setUnreadCount,
+  type NotificationsListAction,
+} from './notificationsListSlice';
 
 export { fetchNotifications } from './list/notificationListFetch';
 
@@ -28,6 +32,10 @@ export const setNotificationAsRead =
   (notificationId: string): AppThunk<void> =>
   (dispatch) => {
     void toTuple(NotificationService.setNotificationAsRead(notificationId)).then(([, error]) => {
-      if (!error) dispatch({ type: MARK_NOTIFICATION_AS_READ, payload: { notificationId } });
+      if (!error)
+        dispatch({
+          type: MARK_NOTIFICATION_AS_READ,
+          payload: { notificationId },
+        } satisfies NotificationsListAction);
     });
   };

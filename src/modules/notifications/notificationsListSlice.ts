@@ -1,5 +1,6 @@
 import { mergeIn, setIn } from '../../core/store/ImmutableOps';
-import type { AppAction } from '../../core/store/types';
+import { actionTypesIn } from '../../core/store/actionTypesIn';
+import type { ActionOf, SliceAction } from '../../core/store/sliceActions';
 import { createMergedReducer } from '../../core/utils/CommonUtils';
 import {
   failedList,
@@ -12,7 +13,7 @@ import {
 export const NOTIFICATIONS_LIST_KEY = 'notificationsList';
 export const notificationsStateKey = ['notifications', NOTIFICATIONS_LIST_KEY] as const;
 
-const type = (name: string) => `${notificationsStateKey.join('/')}/${name}`;
+const type = actionTypesIn(notificationsStateKey);
 export const FETCH_NOTIFICATIONS_LOADING = type('FETCH_NOTIFICATIONS_LOADING');
 export const FETCH_NOTIFICATIONS_SUCCESS = type('FETCH_NOTIFICATIONS_SUCCESS');
 export const FETCH_NOTIFICATIONS_FAILURE = type('FETCH_NOTIFICATIONS_FAILURE');
@@ -40,11 +41,21 @@ export interface NotificationsListState {
 
 export type GroupMeta = PagingMeta & { groupType: string };
 
+export type NotificationsListActions = {
+  [FETCH_NOTIFICATIONS_LOADING]: { meta: GroupMeta };
+  [FETCH_NOTIFICATIONS_SUCCESS]: { payload: string[]; meta: GroupMeta };
+  [FETCH_NOTIFICATIONS_FAILURE]: { meta: GroupMeta };
+  [SAVE_NOTIFICATIONS]: { payload: Record<string, UserNotification> };
+  [NOTIFICATION_UNREAD_COUNT]: { payload: { unreadCount?: number } };
+  [MARK_NOTIFICATION_AS_READ]: { payload: { notificationId: string } };
+};
+export type NotificationsListAction = SliceAction<NotificationsListActions>;
+
 export const initialState: NotificationsListState = { unreadCount: 0 };
 
 export const setUnreadCount = (
   unreadCount: number | undefined,
-): AppAction<{ unreadCount?: number }> => ({
+): ActionOf<NotificationsListActions, typeof NOTIFICATION_UNREAD_COUNT> => ({
   type: NOTIFICATION_UNREAD_COUNT,
   payload: { unreadCount },
 });
@@ -53,40 +64,40 @@ const groupOf = (state: NotificationsListState, groupType: string) =>
   state.byNotificationGroup?.[groupType];
 
 const updateGroup =
-  (
-    change: (
-      list: NotificationGroupList | undefined,
-      action: AppAction<string[], GroupMeta>,
-    ) => NotificationGroupList,
+  <A extends { meta: GroupMeta }>(
+    change: (list: NotificationGroupList | undefined, action: A) => NotificationGroupList,
   ) =>
-  (state: NotificationsListState, action: AppAction<string[], GroupMeta>) =>
+  (state: NotificationsListState, action: A) =>
     setIn(
       state,
-      ['byNotificationGroup', action.meta!.groupType],
-      change(groupOf(state, action.meta!.groupType), action),
+      ['byNotificationGroup', action.meta.groupType],
+      change(groupOf(state, action.meta.groupType), action),
     );
 
-const notificationsListReducer = createMergedReducer<NotificationsListState>(
+const notificationsListReducer = createMergedReducer<
+  NotificationsListState,
+  NotificationsListActions
+>(
   {
-    [FETCH_NOTIFICATIONS_LOADING]: updateGroup((list, { meta }) => loadingList(list, meta!)),
+    [FETCH_NOTIFICATIONS_LOADING]: updateGroup((list, { meta }) => loadingList(list, meta)),
     // A further page that repeats a notification keeps it once, at its first place.
     [FETCH_NOTIFICATIONS_SUCCESS]: updateGroup((list, { payload, meta }) =>
-      succeededList(list, meta!, payload, (id) => id),
+      succeededList(list, meta, payload, (id) => id),
     ),
-    [FETCH_NOTIFICATIONS_FAILURE]: updateGroup((list, { meta }) => failedList(list, meta!)),
-    [SAVE_NOTIFICATIONS]: (state, { payload }: AppAction<Record<string, UserNotification>>) => {
+    [FETCH_NOTIFICATIONS_FAILURE]: updateGroup((list, { meta }) => failedList(list, meta)),
+    [SAVE_NOTIFICATIONS]: (state, { payload }) => {
       let next = state;
       for (const [id, record] of Object.entries(payload ?? {})) {
         next = mergeIn(next, ['entities', id], record);
       }
       return next;
     },
-    [NOTIFICATION_UNREAD_COUNT]: (state, { payload }: AppAction<{ unreadCount?: number }>) => {
-      const unreadCount = Number(payload?.unreadCount) || 0;
+    [NOTIFICATION_UNREAD_COUNT]: (state, { payload }) => {
+      const unreadCount = Number(payload.unreadCount) || 0;
       return unreadCount === state.unreadCount ? state : { ...state, unreadCount };
     },
-    [MARK_NOTIFICATION_AS_READ]: (state, { payload }: AppAction<{ notificationId: string }>) =>
-      payload && state.entities?.[payload.notificationId]
+    [MARK_NOTIFICATION_AS_READ]: (state, { payload }) =>
+      state.entities?.[payload.notificationId]
         ? setIn(state, ['entities', payload.notificationId, 'isContentRead'], true)
         : state,
   },

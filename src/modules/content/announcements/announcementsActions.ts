@@ -4,7 +4,11 @@ import type { AppThunk } from '../../../core/store/types';
 import { toTuple } from '../../../core/utils/toTuple';
 import { AnnouncementModel } from './AnnouncementModel';
 import { AnnouncementService } from './AnnouncementService';
-import { FETCH_TOP_ANNOUNCEMENTS_SUCCESS, MARK_AS_PRESENTED } from './announcementsSlice';
+import {
+  FETCH_TOP_ANNOUNCEMENTS_SUCCESS,
+  MARK_AS_PRESENTED,
+  type AnnouncementsAction,
+} from './announcementsSlice';
 
 /** Fetches the member's unread announcements; a failure or an empty answer keeps what is stored. */
 export const fetchTopAnnouncements = (): AppThunk<Promise<void>> => async (dispatch) => {
@@ -16,11 +20,11 @@ export const fetchTopAnnouncements = (): AppThunk<Promise<void>> => async (dispa
     announcements.map((item) => [String(AnnouncementModel.getId(item)), item]),
   );
   dispatch([
-    { type: FETCH_TOP_ANNOUNCEMENTS_SUCCESS, payload: ids },
+    { type: FETCH_TOP_ANNOUNCEMENTS_SUCCESS, payload: ids } satisfies AnnouncementsAction,
     updateEntitiesByType(ENTITY_TYPES.ANNOUNCEMENT, map),
   ]);
 };
 
 export const markAnnouncementAsPresented = (): AppThunk<void> => (dispatch) => {
-  dispatch({ type: MARK_AS_PRESENTED });
+  dispatch({ type: MARK_AS_PRESENTED } satisfies AnnouncementsAction);
 };

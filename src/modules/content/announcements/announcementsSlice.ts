@@ -1,7 +1,9 @@
 import { CORE_KEY } from '../../../core/entities/coreKeys';
 import { ENTITY_TYPES } from '../../../core/entities/entityTypes';
 import { chain } from '../../../core/store/ImmutableOps';
-import type { AppAction, RootState } from '../../../core/store/types';
+import { actionTypesIn } from '../../../core/store/actionTypesIn';
+import type { SliceAction } from '../../../core/store/sliceActions';
+import type { RootState } from '../../../core/store/types';
 import { createMergedReducer } from '../../../core/utils/CommonUtils';
 import type { Announcement } from './AnnouncementModel';
 
@@ -9,7 +11,7 @@ export const NOTIFICATIONS_ROOT_KEY = 'notifications';
 export const ANNOUNCEMENTS_KEY = 'announcements';
 export const announcementsStateKey = [NOTIFICATIONS_ROOT_KEY, ANNOUNCEMENTS_KEY] as const;
 
-const typeOf = (name: string) => `${announcementsStateKey.join('/')}/${name}`;
+const typeOf = actionTypesIn(announcementsStateKey);
 
 export const FETCH_TOP_ANNOUNCEMENTS_SUCCESS = typeOf('FETCH_TOP_ANNOUNCEMENTS_SUCCESS');
 export const MARK_AS_PRESENTED = typeOf('MARK_AS_PRESENTED');
@@ -23,14 +25,18 @@ export interface AnnouncementsState {
   };
 }
 
+export type AnnouncementsActions = {
+  [FETCH_TOP_ANNOUNCEMENTS_SUCCESS]: { payload: readonly string[] };
+  [MARK_AS_PRESENTED]: unknown;
+};
+export type AnnouncementsAction = SliceAction<AnnouncementsActions>;
+
 export const initialState: AnnouncementsState = { topAnnouncements: { data: [], meta: {} } };
 
-export const announcementsReducer = createMergedReducer<AnnouncementsState>(
+export const announcementsReducer = createMergedReducer<AnnouncementsState, AnnouncementsActions>(
   {
-    [FETCH_TOP_ANNOUNCEMENTS_SUCCESS]: (state, { payload }: AppAction<string[]>) =>
-      chain(state)
-        .setIn(['topAnnouncements', 'data'], payload ?? EMPTY_ARRAY)
-        .value(),
+    [FETCH_TOP_ANNOUNCEMENTS_SUCCESS]: (state, { payload }) =>
+      chain(state).setIn(['topAnnouncements', 'data'], payload).value(),
     [MARK_AS_PRESENTED]: (state) =>
       chain(state).setIn(['topAnnouncements', 'meta', 'isPresented'], true).value(),
   },

@@ -11,6 +11,7 @@ import {
   FETCH_ASSETS_LOADING,
   FETCH_ASSETS_SUCCESS,
   SAVE_ASSETS,
+  type AssetManagerAction,
 } from './assetManagerSlice';
 import { assetReader, boardsReader } from './assetReaders';
 import { selectBoard } from './assetSelectors';
@@ -22,13 +23,19 @@ export function fetchAssetBoards(requestType: RequestType, keyword = ''): AppThu
   return async (dispatch, getState) => {
     const pageNumber = pageNumberFor(requestType, getState().assetManager?.assetBoards);
     const paginatedRequest = new PaginatedRequest({ requestType, pageInfo: { pageNumber } });
-    dispatch({ type: FETCH_ASSET_BOARDS_LOADING, meta: { paginatedRequest } });
+    dispatch({
+      type: FETCH_ASSET_BOARDS_LOADING,
+      meta: { paginatedRequest },
+    } satisfies AssetManagerAction);
     const size = AssetBoardsService.DEFAULT_PAGE_SIZE;
     const [answer, error] = await toTuple(
       AssetBoardsService.fetchAssetBoards(pageNumber * size, keyword),
     );
     if (error) {
-      dispatch({ type: FETCH_ASSET_BOARDS_FAILURE, meta: { paginatedRequest } });
+      dispatch({
+        type: FETCH_ASSET_BOARDS_FAILURE,
+        meta: { paginatedRequest },
+      } satisfies AssetManagerAction);
       return;
     }
     const total = answer?.totalCount ?? 0;
@@ -36,7 +43,7 @@ export function fetchAssetBoards(requestType: RequestType, keyword = ''): AppThu
       type: FETCH_ASSET_BOARDS_SUCCESS,
       payload: answer?.savedSearchWithAssetsDTOs ?? [],
       meta: { paginatedRequest, hasMore: total > size * (pageNumber + 1) },
-    });
+    } satisfies AssetManagerAction);
   };
 }
 
@@ -55,9 +62,15 @@ export function fetchAssets(
     const held = boardListOf(getState().assetManager?.assets, boardId);
     const pageNumber = pageNumberFor(requestType, held);
     const paginatedRequest = new PaginatedRequest({ requestType, pageInfo: { pageNumber } });
-    dispatch({ type: FETCH_ASSETS_LOADING, meta: { paginatedRequest, boardId } });
+    dispatch({
+      type: FETCH_ASSETS_LOADING,
+      meta: { paginatedRequest, boardId },
+    } satisfies AssetManagerAction);
     if (!board) {
-      dispatch({ type: FETCH_ASSETS_FAILURE, meta: { paginatedRequest, boardId } });
+      dispatch({
+        type: FETCH_ASSETS_FAILURE,
+        meta: { paginatedRequest, boardId },
+      } satisfies AssetManagerAction);
       return;
     }
     const size = AssetsService.DEFAULT_PAGE_SIZE;
@@ -70,7 +83,10 @@ export function fetchAssets(
       ),
     );
     if (error) {
-      dispatch({ type: FETCH_ASSETS_FAILURE, meta: { paginatedRequest, boardId } });
+      dispatch({
+        type: FETCH_ASSETS_FAILURE,
+        meta: { paginatedRequest, boardId },
+      } satisfies AssetManagerAction);
       return;
     }
     const assets = answer?.socialMediaAssets ?? [];
@@ -88,8 +104,8 @@ export function fetchAssets(
         type: FETCH_ASSETS_SUCCESS,
         payload: ids,
         meta: { paginatedRequest, boardId, hasMore: total > size * (pageNumber + 1) },
-      },
-      { type: SAVE_ASSETS, payload: byId },
+      } satisfies AssetManagerAction,
+      { type: SAVE_ASSETS, payload: byId } satisfies AssetManagerAction,
     ]);
   };
 }

@@ -1,5 +1,6 @@
 import { combineSlices, type StateOfReducers } from '../../../core/store/combineSlices';
-import type { AppAction } from '../../../core/store/types';
+import { actionTypesIn } from '../../../core/store/actionTypesIn';
+import type { SliceAction } from '../../../core/store/sliceActions';
 import { createMergedReducer } from '../../../core/utils/CommonUtils';
 import {
   ASSET_BOARDS_KEY,
@@ -14,11 +15,12 @@ import {
   loadingList,
   succeededList,
   type PagedList,
+  type PagedListActions,
   type PagingMeta,
 } from '../../../core/paging/pagedList';
 
-const boardsType = (name: string) => `${assetBoardsStateKey.join('/')}/${name}`;
-const assetsType = (name: string) => `${assetsStateKey.join('/')}/${name}`;
+const boardsType = actionTypesIn(assetBoardsStateKey);
+const assetsType = actionTypesIn(assetsStateKey);
 
 export const FETCH_ASSET_BOARDS_LOADING = boardsType('FETCH_ASSET_BOARDS_LOADING');
 export const FETCH_ASSET_BOARDS_SUCCESS = boardsType('FETCH_ASSET_BOARDS_SUCCESS');
@@ -44,46 +46,54 @@ export const boardListOf = (state: AssetsState | undefined, boardId: string | un
 
 type BoardMeta = PagingMeta & { boardId: string };
 
+export type AssetBoardsActions = PagedListActions<
+  typeof FETCH_ASSET_BOARDS_LOADING,
+  typeof FETCH_ASSET_BOARDS_SUCCESS,
+  typeof FETCH_ASSET_BOARDS_FAILURE,
+  BoardRecord
+>;
+export type AssetsActions = PagedListActions<
+  typeof FETCH_ASSETS_LOADING,
+  typeof FETCH_ASSETS_SUCCESS,
+  typeof FETCH_ASSETS_FAILURE,
+  string,
+  BoardMeta
+> & { [SAVE_ASSETS]: { payload: Record<string, AssetRecord> } };
+export type AssetManagerAction = SliceAction<AssetBoardsActions & AssetsActions>;
+
 const boardKey = (board: BoardRecord) => boardsReader.boardId(board);
 
-const assetBoardsReducer = createMergedReducer<AssetBoardsState>(
+const assetBoardsReducer = createMergedReducer<AssetBoardsState, AssetBoardsActions>(
   {
-    [FETCH_ASSET_BOARDS_LOADING]: (state, { meta }: AppAction<unknown, PagingMeta>) =>
-      loadingList(state, meta!),
-    [FETCH_ASSET_BOARDS_SUCCESS]: (
-      state,
-      { payload, meta }: AppAction<BoardRecord[], PagingMeta>,
-    ) => succeededList(state, meta!, payload, boardKey),
-    [FETCH_ASSET_BOARDS_FAILURE]: (state, { meta }: AppAction<unknown, PagingMeta>) =>
-      failedList(state, meta!),
+    [FETCH_ASSET_BOARDS_LOADING]: (state, { meta }) => loadingList(state, meta),
+    [FETCH_ASSET_BOARDS_SUCCESS]: (state, { payload, meta }) =>
+      succeededList(state, meta, payload, boardKey),
+    [FETCH_ASSET_BOARDS_FAILURE]: (state, { meta }) => failedList(state, meta),
   },
   {},
 );
 
 const updateBoard =
-  (
-    change: (
-      list: PagedList<string> | undefined,
-      action: AppAction<string[], BoardMeta>,
-    ) => PagedList<string>,
+  <A extends { meta: BoardMeta }>(
+    change: (list: PagedList<string> | undefined, action: A) => PagedList<string>,
   ) =>
-  (state: AssetsState, action: AppAction<string[], BoardMeta>): AssetsState =>
-    action.meta!.boardId === ENTITIES
+  (state: AssetsState, action: A): AssetsState =>
+    action.meta.boardId === ENTITIES
       ? state
       : {
           ...state,
-          [action.meta!.boardId]: change(boardListOf(state, action.meta!.boardId), action),
+          [action.meta.boardId]: change(boardListOf(state, action.meta.boardId), action),
         };
 
-const assetsReducer = createMergedReducer<AssetsState>(
+const assetsReducer = createMergedReducer<AssetsState, AssetsActions>(
   {
-    [FETCH_ASSETS_LOADING]: updateBoard((list, { meta }) => loadingList(list, meta!)),
+    [FETCH_ASSETS_LOADING]: updateBoard((list, { meta }) => loadingList(list, meta)),
     // A further page that repeats an asset keeps it once, at its first place.
     [FETCH_ASSETS_SUCCESS]: updateBoard((list, { payload, meta }) =>
-      succeededList(list, meta!, payload, (id) => id),
+      succeededList(list, meta, payload, (id) => id),
     ),
-    [FETCH_ASSETS_FAILURE]: updateBoard((list, { meta }) => failedList(list, meta!)),
-    [SAVE_ASSETS]: (state, { payload }: AppAction<Record<string, AssetRecord>>) => ({
+    [FETCH_ASSETS_FAILURE]: updateBoard((list, { meta }) => failedList(list, meta)),
+    [SAVE_ASSETS]: (state, { payload }) => ({
       ...state,
       entities: { ...state.entities, ...payload },
     }),

@@ -10,7 +10,10 @@ import {
   type DetailAction,
 } from './contentDetailSlice';
 
-const detailAction = (type: string, id: string): DetailAction => ({ type, meta: { id } });
+const detailAction = (type: DetailAction['type'], id: string): DetailAction => ({
+  type,
+  meta: { id },
+});
 
 /**
  * Fetches one item and files it with its extras; resolves with the items found, or with the

@@ -1,12 +1,14 @@
 import { COMMUNITY_KEY } from '../../../core/store/communityKeys';
 import { mergeIn } from '../../../core/store/ImmutableOps';
-import type { AppAction, RootState } from '../../../core/store/types';
+import { actionTypesIn } from '../../../core/store/actionTypesIn';
+import type { SliceAction } from '../../../core/store/sliceActions';
+import type { RootState } from '../../../core/store/types';
 import { createMergedReducer } from '../../../core/utils/CommonUtils';
 
 export const CONTENT_DETAIL_KEY = 'contentDetail';
 export const contentDetailStateKey = [COMMUNITY_KEY, CONTENT_DETAIL_KEY] as const;
 
-const typeOf = (name: string) => `${contentDetailStateKey.join('/')}/${name}`;
+const typeOf = actionTypesIn(contentDetailStateKey);
 
 export const FETCH_CONTENT_DETAIL_LOADING = typeOf('FETCH_CONTENT_DETAIL_LOADING');
 export const FETCH_CONTENT_DETAIL_SUCCESS = typeOf('FETCH_CONTENT_DETAIL_SUCCESS');
@@ -29,14 +31,23 @@ declare module '../../../core/store/types' {
 
 export const initialState: ContentDetailState = {};
 
-export type DetailAction = AppAction<undefined, { id: string }>;
+interface DetailShape {
+  meta: { id: string };
+}
+
+export type ContentDetailActions = {
+  [FETCH_CONTENT_DETAIL_LOADING]: DetailShape;
+  [FETCH_CONTENT_DETAIL_SUCCESS]: DetailShape;
+  [FETCH_CONTENT_DETAIL_ERROR]: DetailShape;
+};
+export type DetailAction = SliceAction<ContentDetailActions>;
 
 const setFlags =
   (flags: ContentDetailMeta) =>
-  (state: ContentDetailState, { meta }: DetailAction) =>
-    mergeIn(state, ['byId', meta?.id ?? '', 'meta'], flags);
+  (state: ContentDetailState, { meta }: DetailShape) =>
+    mergeIn(state, ['byId', meta.id, 'meta'], flags);
 
-export const contentDetailReducer = createMergedReducer<ContentDetailState>(
+export const contentDetailReducer = createMergedReducer<ContentDetailState, ContentDetailActions>(
   {
     [FETCH_CONTENT_DETAIL_LOADING]: setFlags({ isLoading: true, isFailed: false }),
     [FETCH_CONTENT_DETAIL_SUCCESS]: setFlags({ isLoading: false, isFailed: false }),

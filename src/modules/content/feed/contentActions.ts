@@ -14,6 +14,7 @@ import {
   FETCH_CONTENT_ERROR,
   FETCH_CONTENT_LOADING,
   removeFromContentList,
+  type ContentAction,
 } from './contentSlice';
 import { ContentService, type FeedAnswer } from './ContentService';
 import { feedPageActions, nextFeedPage } from './feedPage';
@@ -34,7 +35,7 @@ export const fetchContent =
   async (dispatch, getState) => {
     const request = nextFeedPage(getState(), filterType, isFeaturedWidget, requestType);
     const meta = { filterType: request.listKey, paginatedRequest: request.paginatedRequest };
-    dispatch({ type: FETCH_CONTENT_LOADING, meta });
+    dispatch({ type: FETCH_CONTENT_LOADING, meta } satisfies ContentAction);
     const [answer, error] = await toTuple<FeedAnswer>(
       ContentService.fetchContent({
         filterType,
@@ -45,7 +46,7 @@ export const fetchContent =
       }),
     );
     if (error) {
-      dispatch({ type: FETCH_CONTENT_ERROR, payload: error, meta });
+      dispatch({ type: FETCH_CONTENT_ERROR, payload: error, meta } satisfies ContentAction);
       return;
     }
     dispatch(feedPageActions(request, answer!, getState));

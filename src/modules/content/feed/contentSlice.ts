@@ -6,14 +6,16 @@ import {
 } from '../../../core/paging/PaginationConstants';
 import { COMMUNITY_KEY } from '../../../core/store/communityKeys';
 import { chain, get } from '../../../core/store/ImmutableOps';
-import type { AppAction, RootState } from '../../../core/store/types';
+import { actionTypesIn } from '../../../core/store/actionTypesIn';
+import type { ActionOf, Handlers, SliceAction } from '../../../core/store/sliceActions';
+import type { RootState } from '../../../core/store/types';
 import { createMergedReducer } from '../../../core/utils/CommonUtils';
 import { appendNew, putFirst, uniqueIds } from '../model/idLists';
 
 export const CONTENT_KEY = 'content';
 export const contentStateKey = [COMMUNITY_KEY, CONTENT_KEY] as const;
 
-const typeOf = (name: string) => `${contentStateKey.join('/')}/${name}`;
+const typeOf = actionTypesIn(contentStateKey);
 
 /** Declared for the promise road; the thunk dispatches its three stages itself. */
 export const FETCH_CONTENT = typeOf('FETCH_CONTENT');
@@ -65,81 +67,89 @@ interface SuccessMeta extends ListMeta {
   hasMore?: boolean;
 }
 
-const listPath = (key: string | undefined) => ['byContentId', key ?? ''];
+interface ListChange {
+  universalMessageId: string | undefined;
+}
+interface ListChangeShape {
+  payload: ListChange;
+  meta: { filterType: string };
+}
 
-const handlers = {
-  [FETCH_CONTENT_LOADING]: (state: ContentState, { meta }: AppAction<undefined, ListMeta>) =>
+export type ContentActions = {
+  [FETCH_CONTENT_LOADING]: { meta: ListMeta };
+  [FETCH_CONTENT_SUCCESS]: { payload: readonly string[]; meta: SuccessMeta };
+  [FETCH_CONTENT_ERROR]: { payload: unknown; meta: ListMeta };
+  [ADD_TO_CONTENT_LIST]: ListChangeShape;
+  [REMOVE_FROM_CONTENT_LIST]: ListChangeShape;
+};
+export type ContentAction = SliceAction<ContentActions>;
+
+const listPath = (key: string) => ['byContentId', key];
+
+const handlers: Handlers<ContentState, ContentActions> = {
+  [FETCH_CONTENT_LOADING]: (state, { meta }) =>
     chain(state)
-      .mergeIn([...listPath(meta?.filterType), 'meta'], {
-        ...meta?.paginatedRequest.generateFlags(FETCH_STATUS.LOADING),
-        filterType: meta?.filterType,
+      .mergeIn([...listPath(meta.filterType), 'meta'], {
+        ...meta.paginatedRequest.generateFlags(FETCH_STATUS.LOADING),
+        filterType: meta.filterType,
       })
       .value(),
-  [FETCH_CONTENT_SUCCESS]: (
-    state: ContentState,
-    { payload, meta }: AppAction<string[], SuccessMeta>,
-  ) => {
-    const request = meta!.paginatedRequest;
-    const ids = payload ?? EMPTY_ARRAY;
-    const path = listPath(meta?.filterType);
+  [FETCH_CONTENT_SUCCESS]: (state, { payload, meta }) => {
+    const request = meta.paginatedRequest;
+    const ids = payload;
+    const path = listPath(meta.filterType);
     const held: readonly string[] = get(state, [...path, 'data'], EMPTY_ARRAY);
     const data =
       request.requestType === REQUEST_TYPE.LOAD_MORE ? appendNew(held, ids) : uniqueIds(ids);
     return chain(state)
       .mergeIn([...path, 'meta'], {
         ...request.generateFlags(FETCH_STATUS.SUCCESS),
-        nextAssetIdx: meta?.nextAssetIdx,
+        nextAssetIdx: meta.nextAssetIdx,
         pageNumber: request.getUpdatedPageInfo().pageNumber,
-        hasMore: meta?.hasMore ?? ids.length >= DEFAULT_PAGE_SIZE,
+        hasMore: meta.hasMore ?? ids.length >= DEFAULT_PAGE_SIZE,
       })
       .setIn([...path, 'data'], data)
       .value();
   },
-  [FETCH_CONTENT_ERROR]: (state: ContentState, { payload, meta }: AppAction<unknown, ListMeta>) =>
+  [FETCH_CONTENT_ERROR]: (state, { payload, meta }) =>
     chain(state)
-      .mergeIn([...listPath(meta?.filterType), 'meta'], {
-        ...meta?.paginatedRequest.generateFlags(FETCH_STATUS.ERROR),
+      .mergeIn([...listPath(meta.filterType), 'meta'], {
+        ...meta.paginatedRequest.generateFlags(FETCH_STATUS.ERROR),
         error: payload,
       })
       .value(),
-  [ADD_TO_CONTENT_LIST]: (
-    state: ContentState,
-    { payload, meta }: AppAction<ListChange, { filterType: string }>,
-  ) => {
-    const path = [...listPath(meta?.filterType), 'data'];
+  [ADD_TO_CONTENT_LIST]: (state, { payload, meta }) => {
+    const path = [...listPath(meta.filterType), 'data'];
     const held: readonly string[] = get(state, path, EMPTY_ARRAY);
     // A list never loaded gets the item with its next full fetch.
-    if (held.length === 0 || !payload?.universalMessageId) return state;
+    if (held.length === 0 || !payload.universalMessageId) return state;
     return chain(state).setIn(path, putFirst(held, payload.universalMessageId)).value();
   },
-  [REMOVE_FROM_CONTENT_LIST]: (
-    state: ContentState,
-    { payload, meta }: AppAction<ListChange, { filterType: string }>,
-  ) => {
-    const path = [...listPath(meta?.filterType), 'data'];
+  [REMOVE_FROM_CONTENT_LIST]: (state, { payload, meta }) => {
+    const path = [...listPath(meta.filterType), 'data'];
     const held: readonly string[] = get(state, path, EMPTY_ARRAY);
-    if (held.length === 0 || !held.includes(payload?.universalMessageId as string)) return state;
+    const { universalMessageId } = payload;
+    if (!universalMessageId || !held.includes(universalMessageId)) return state;
     return chain(state)
       .setIn(
         path,
-        held.filter((id) => id !== payload?.universalMessageId),
+        held.filter((id) => id !== universalMessageId),
       )
       .value();
   },
 };
 
-interface ListChange {
-  universalMessageId: string | undefined;
-}
-
-export const contentReducer = createMergedReducer<ContentState>(handlers, initialState);
+export const contentReducer = createMergedReducer<ContentState, ContentActions>(
+  handlers,
+  initialState,
+);
 
 export default contentReducer;
 
 export const addToContentList = (
   filterType: string,
   universalMessageId: string | undefined,
-): AppAction<ListChange> => ({
+): ActionOf<ContentActions, typeof ADD_TO_CONTENT_LIST> => ({
   type: ADD_TO_CONTENT_LIST,
   payload: { universalMessageId },
   meta: { filterType },
@@ -148,7 +158,7 @@ export const addToContentList = (
 export const removeFromContentList = (
   filterType: string,
   universalMessageId: string | undefined,
-): AppAction<ListChange> => ({
+): ActionOf<ContentActions, typeof REMOVE_FROM_CONTENT_LIST> => ({
   type: REMOVE_FROM_CONTENT_LIST,
   payload: { universalMessageId },
   meta: { filterType },

@@ -7,7 +7,12 @@ import {
 import type { AppAction, GetState, RootState } from '../../../core/store/types';
 import { storeMessagesActions } from '../model/normalizeMessages';
 import type { FeedAnswer } from './feedTypes';
-import { FETCH_CONTENT_SUCCESS, getFeaturedContentKey, selectContentState } from './contentSlice';
+import {
+  FETCH_CONTENT_SUCCESS,
+  getFeaturedContentKey,
+  selectContentState,
+  type ContentAction,
+} from './contentSlice';
 
 export interface FeedPageRequest {
   listKey: string;
@@ -59,6 +64,6 @@ export function feedPageActions(
         nextAssetIdx: pageRecord?.nextAssetIdx,
         hasMore: pageRecord?.hasMore,
       },
-    },
+    } satisfies ContentAction,
   ];
 }

@@ -15,6 +15,7 @@ import {
   MARK_AS_PUBLISHED,
   REMOVE_POST,
   UPDATE_MANUAL_PUBLISH_ATTEMPT_STATUS,
+  type ManualPublishAction,
 } from './manualPublishSlice';
 
 /** The link of each post whose first media is a link, for its preview. */
@@ -27,19 +28,23 @@ export const linksOfPosts = (posts: readonly ConsumerContentPost[]): string[] =>
 /** Fetches the posts waiting for manual publishing; never rejects. */
 export const fetchReadyForManualPublishPosts = (): AppThunk<Promise<void>> => async (dispatch) => {
   const meta = { paginatedRequest: new PaginatedRequest({ requestType: REQUEST_TYPE.FETCH }) };
-  dispatch({ type: FETCH_MANUAL_PUBLISH_POSTS_LOADING, meta });
+  dispatch({ type: FETCH_MANUAL_PUBLISH_POSTS_LOADING, meta } satisfies ManualPublishAction);
   const [posts, error] = await toTuple(
     ManualPublishService.fetchReadyForManualPublishPosts({ channelTypes: MANUAL_PUBLISH_CHANNELS }),
   );
   if (error) {
-    dispatch({ type: FETCH_MANUAL_PUBLISH_POSTS_FAILURE, meta });
+    dispatch({ type: FETCH_MANUAL_PUBLISH_POSTS_FAILURE, meta } satisfies ManualPublishAction);
     return;
   }
   void dispatch(fetchLinkDetails(linksOfPosts(posts!)));
-  dispatch({ type: FETCH_MANUAL_PUBLISH_POSTS_SUCCESS, payload: posts, meta });
+  dispatch({
+    type: FETCH_MANUAL_PUBLISH_POSTS_SUCCESS,
+    payload: posts,
+    meta,
+  } satisfies ManualPublishAction);
 };
 
-const removePost = (id: string) => ({ type: REMOVE_POST, meta: { id } });
+const removePost = (id: string): ManualPublishAction => ({ type: REMOVE_POST, meta: { id } });
 
 /** Hides a post here only; nothing goes to the server. */
 export const onHidePost = (post: ConsumerContentPost) => removePost(PostModel.id(post) ?? '');
@@ -67,7 +72,10 @@ export const updateManualPublishAttemptStatus =
     publishAttempted: boolean;
   }): AppThunk<Promise<unknown>> =>
   (dispatch) => {
-    dispatch({ type: UPDATE_MANUAL_PUBLISH_ATTEMPT_STATUS, meta: { id, publishAttempted } });
+    dispatch({
+      type: UPDATE_MANUAL_PUBLISH_ATTEMPT_STATUS,
+      meta: { id, publishAttempted },
+    } satisfies ManualPublishAction);
     return ManualPublishService.updateManualPublishAttemptStatus({ id, publishAttempted });
   };
 
@@ -75,6 +83,6 @@ export const markAsPublished =
   (post: ConsumerContentPost): AppThunk<Promise<unknown>> =>
   (dispatch) => {
     const id = PostModel.id(post) ?? '';
-    dispatch({ type: MARK_AS_PUBLISHED, meta: { id } });
+    dispatch({ type: MARK_AS_PUBLISHED, meta: { id } } satisfies ManualPublishAction);
     return ManualPublishService.markAsPublished(id);
   };

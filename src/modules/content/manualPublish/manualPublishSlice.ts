@@ -2,14 +2,16 @@ import type { PaginatedRequest, PagingFlags } from '../../../core/paging/Paginat
 import { FETCH_STATUS } from '../../../core/paging/PaginationConstants';
 import { COMMUNITY_KEY } from '../../../core/store/communityKeys';
 import { chain } from '../../../core/store/ImmutableOps';
-import type { AppAction, RootState } from '../../../core/store/types';
+import { actionTypesIn } from '../../../core/store/actionTypesIn';
+import type { SliceAction } from '../../../core/store/sliceActions';
+import type { RootState } from '../../../core/store/types';
 import { createMergedReducer } from '../../../core/utils/CommonUtils';
 import type { ConsumerContentPost } from '../posts/PostModel';
 
 export const MANUAL_PUBLISH_POSTS_KEY = 'manualPublishPosts';
 export const manualPublishPostsStateKey = [COMMUNITY_KEY, MANUAL_PUBLISH_POSTS_KEY] as const;
 
-const typeOf = (name: string) => `${manualPublishPostsStateKey.join('/')}/${name}`;
+const typeOf = actionTypesIn(manualPublishPostsStateKey);
 
 export const FETCH_MANUAL_PUBLISH_POSTS_LOADING = typeOf('FETCH_MANUAL_PUBLISH_POSTS_LOADING');
 export const FETCH_MANUAL_PUBLISH_POSTS_SUCCESS = typeOf('FETCH_MANUAL_PUBLISH_POSTS_SUCCESS');
@@ -40,36 +42,45 @@ export const initialState: ManualPublishPostsState = {};
 type FetchMeta = { paginatedRequest: PaginatedRequest };
 type PostMeta = { id: string; publishAttempted?: boolean };
 
-const flagsFor = (
-  meta: FetchMeta | undefined,
-  status: (typeof FETCH_STATUS)[keyof typeof FETCH_STATUS],
-) => meta?.paginatedRequest.generateFlags(status) ?? EMPTY_OBJECT;
+export type ManualPublishActions = {
+  [FETCH_MANUAL_PUBLISH_POSTS_LOADING]: { meta: FetchMeta };
+  [FETCH_MANUAL_PUBLISH_POSTS_SUCCESS]: {
+    payload: readonly ConsumerContentPost[];
+    meta: FetchMeta;
+  };
+  [FETCH_MANUAL_PUBLISH_POSTS_FAILURE]: { meta: FetchMeta };
+  [REMOVE_POST]: { meta: PostMeta };
+  [UPDATE_MANUAL_PUBLISH_ATTEMPT_STATUS]: { meta: PostMeta };
+  [MARK_AS_PUBLISHED]: { meta: PostMeta };
+};
+export type ManualPublishAction = SliceAction<ManualPublishActions>;
+
+const flagsFor = (meta: FetchMeta, status: (typeof FETCH_STATUS)[keyof typeof FETCH_STATUS]) =>
+  meta.paginatedRequest.generateFlags(status);
 
 // A fetch never clears the marks: a post once removed stays out until sign-out resets the store.
-export const manualPublishPostsReducer = createMergedReducer<ManualPublishPostsState>(
+export const manualPublishPostsReducer = createMergedReducer<
+  ManualPublishPostsState,
+  ManualPublishActions
+>(
   {
-    [FETCH_MANUAL_PUBLISH_POSTS_LOADING]: (state, { meta }: AppAction<undefined, FetchMeta>) =>
+    [FETCH_MANUAL_PUBLISH_POSTS_LOADING]: (state, { meta }) =>
       chain(state).mergeIn(['meta'], flagsFor(meta, FETCH_STATUS.LOADING)).value(),
-    [FETCH_MANUAL_PUBLISH_POSTS_SUCCESS]: (
-      state,
-      { payload, meta }: AppAction<ConsumerContentPost[], FetchMeta>,
-    ) =>
+    [FETCH_MANUAL_PUBLISH_POSTS_SUCCESS]: (state, { payload, meta }) =>
       chain(state)
         .mergeIn(['meta'], flagsFor(meta, FETCH_STATUS.SUCCESS))
-        .setIn(['data'], payload ?? EMPTY_ARRAY)
+        .setIn(['data'], payload)
         .value(),
-    [FETCH_MANUAL_PUBLISH_POSTS_FAILURE]: (state, { meta }: AppAction<unknown, FetchMeta>) =>
+    [FETCH_MANUAL_PUBLISH_POSTS_FAILURE]: (state, { meta }) =>
       chain(state)
         .mergeIn(['meta'], flagsFor(meta, FETCH_STATUS.ERROR))
         .setIn(['data'], EMPTY_ARRAY)
         .value(),
-    [REMOVE_POST]: (state, { meta }: AppAction<undefined, PostMeta>) =>
+    [REMOVE_POST]: (state, { meta }) =>
+      chain(state).setIn(['meta', 'byPostId', meta.id, 'removed'], true).value(),
+    [UPDATE_MANUAL_PUBLISH_ATTEMPT_STATUS]: (state, { meta }) =>
       chain(state)
-        .setIn(['meta', 'byPostId', meta?.id ?? '', 'removed'], true)
-        .value(),
-    [UPDATE_MANUAL_PUBLISH_ATTEMPT_STATUS]: (state, { meta }: AppAction<undefined, PostMeta>) =>
-      chain(state)
-        .setIn(['meta', 'byPostId', meta?.id ?? '', 'publishAttempted'], meta?.publishAttempted)
+        .setIn(['meta', 'byPostId', meta.id, 'publishAttempted'], meta.publishAttempted)
         .value(),
     [MARK_AS_PUBLISHED]: (state) => state,
   },

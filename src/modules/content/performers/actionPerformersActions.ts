@@ -14,6 +14,7 @@ import {
   ACTION_PERFORMERS_LOADING,
   ACTION_PERFORMERS_SUCCESS,
   ADD_USER_IN_ACTION_PERFORMERS_LIST,
+  type ActionPerformersAction,
 } from './actionPerformersSlice';
 
 const knownMembers = (state: RootState): Record<string, CommunityUser> =>
@@ -37,12 +38,17 @@ export const fetchActionPerformersData =
   async (dispatch, getState) => {
     const paginatedRequest = new PaginatedRequest({ requestType, pageInfo: { pageNumber } });
     const meta = { actionType, entityId, paginatedRequest };
-    dispatch({ type: ACTION_PERFORMERS_LOADING, meta });
+    dispatch({ type: ACTION_PERFORMERS_LOADING, meta } satisfies ActionPerformersAction);
     const [page, error] = await toTuple(
       ActionPerformersService({ actionType, entityId, pageNumber, size: PERFORMERS_PAGE_SIZE }),
     );
     if (error) {
-      dispatch({ type: ACTION_PERFORMERS_FAILURE, meta, error: true, payload: error });
+      dispatch({
+        type: ACTION_PERFORMERS_FAILURE,
+        meta,
+        error: true,
+        payload: error,
+      } satisfies ActionPerformersAction);
       return;
     }
     const ids = page ?? [];
@@ -50,7 +56,7 @@ export const fetchActionPerformersData =
       type: ACTION_PERFORMERS_SUCCESS,
       payload: ids,
       meta: { ...meta, hasMore: ids.length === PERFORMERS_PAGE_SIZE },
-    };
+    } satisfies ActionPerformersAction;
     const known = knownMembers(getState());
     const unknown = [...new Set(ids.filter((id) => !Object.hasOwn(known, id)))];
     if (unknown.length === 0) {
@@ -81,6 +87,9 @@ export const addUserInActionPerformersList =
     if (!userId) return;
     dispatch([
       updateCommunityUsersAction({ [userId]: communityUser }),
-      { type: ADD_USER_IN_ACTION_PERFORMERS_LIST, meta: { actionType, entityId, userId } },
+      {
+        type: ADD_USER_IN_ACTION_PERFORMERS_LIST,
+        meta: { actionType, entityId, userId },
+      } satisfies ActionPerformersAction,
     ]);
   };

@@ -2,14 +2,16 @@ import type { PaginatedRequest, PagingFlags } from '../../../core/paging/Paginat
 import { FETCH_STATUS, REQUEST_TYPE } from '../../../core/paging/PaginationConstants';
 import { COMMUNITY_KEY } from '../../../core/store/communityKeys';
 import { chain, get } from '../../../core/store/ImmutableOps';
-import type { AppAction, RootState } from '../../../core/store/types';
+import { actionTypesIn } from '../../../core/store/actionTypesIn';
+import type { SliceAction } from '../../../core/store/sliceActions';
+import type { RootState } from '../../../core/store/types';
 import { createMergedReducer } from '../../../core/utils/CommonUtils';
 import { appendNew, putFirst } from '../model/idLists';
 
 export const ACTION_PERFORMERS_KEY = 'actionPerformers';
 export const actionPerformersStateKey = [COMMUNITY_KEY, ACTION_PERFORMERS_KEY] as const;
 
-const typeOf = (name: string) => `${actionPerformersStateKey.join('/')}/${name}`;
+const typeOf = actionTypesIn(actionPerformersStateKey);
 
 export const ACTION_PERFORMERS_LOADING = typeOf('ACTION_PERFORMERS_LOADING');
 export const ACTION_PERFORMERS_SUCCESS = typeOf('ACTION_PERFORMERS_SUCCESS');
@@ -37,34 +39,41 @@ declare module '../../../core/store/types' {
 
 export const initialState: ActionPerformersState = {};
 
-interface PerformersMeta {
+interface ListMeta {
   actionType: string;
   entityId: string;
-  paginatedRequest?: PaginatedRequest;
-  hasMore?: boolean;
-  userId?: string;
 }
-type PerformersAction<P = undefined> = AppAction<P, PerformersMeta>;
+interface RequestMeta extends ListMeta {
+  paginatedRequest: PaginatedRequest;
+}
 
-const listPath = (meta: PerformersMeta | undefined) => [
-  meta?.actionType ?? '',
-  meta?.entityId ?? '',
-];
+export type ActionPerformersActions = {
+  [ACTION_PERFORMERS_LOADING]: { meta: RequestMeta };
+  [ACTION_PERFORMERS_SUCCESS]: { payload: string[]; meta: RequestMeta & { hasMore: boolean } };
+  [ACTION_PERFORMERS_FAILURE]: { payload: unknown; meta: RequestMeta };
+  [ADD_USER_IN_ACTION_PERFORMERS_LIST]: { meta: ListMeta & { userId?: string } };
+};
+export type ActionPerformersAction = SliceAction<ActionPerformersActions>;
+
+const listPath = (meta: ListMeta) => [meta.actionType, meta.entityId];
 
 const mergeFlags =
   (status: (typeof FETCH_STATUS)[keyof typeof FETCH_STATUS]) =>
-  (state: ActionPerformersState, { meta }: PerformersAction) =>
+  (state: ActionPerformersState, { meta }: { meta: RequestMeta }) =>
     chain(state)
-      .mergeIn([...listPath(meta), 'meta'], meta?.paginatedRequest?.generateFlags(status))
+      .mergeIn([...listPath(meta), 'meta'], meta.paginatedRequest.generateFlags(status))
       .value();
 
-export const actionPerformersReducer = createMergedReducer<ActionPerformersState>(
+export const actionPerformersReducer = createMergedReducer<
+  ActionPerformersState,
+  ActionPerformersActions
+>(
   {
     [ACTION_PERFORMERS_LOADING]: mergeFlags(FETCH_STATUS.LOADING),
-    [ACTION_PERFORMERS_SUCCESS]: (state, { payload, meta }: PerformersAction<string[]>) => {
-      const request = meta!.paginatedRequest!;
+    [ACTION_PERFORMERS_SUCCESS]: (state, { payload, meta }) => {
+      const request = meta.paginatedRequest;
       const path = listPath(meta);
-      const ids = payload ?? EMPTY_ARRAY;
+      const ids = payload;
       const held: readonly string[] = get(state, [...path, 'data'], EMPTY_ARRAY);
       // Pages of a live report can shift: a member seen on an earlier page is kept there once.
       const data =
@@ -72,15 +81,15 @@ export const actionPerformersReducer = createMergedReducer<ActionPerformersState
       return chain(state)
         .mergeIn([...path, 'meta'], {
           ...request.generateFlags(FETCH_STATUS.SUCCESS),
-          hasMore: meta!.hasMore,
+          hasMore: meta.hasMore,
         })
         .setIn([...path, 'meta', 'paginationInfo'], request.getUpdatedPageInfo())
         .setIn([...path, 'data'], data)
         .value();
     },
     [ACTION_PERFORMERS_FAILURE]: mergeFlags(FETCH_STATUS.ERROR),
-    [ADD_USER_IN_ACTION_PERFORMERS_LIST]: (state, { meta }: PerformersAction) => {
-      if (!meta?.userId) return state;
+    [ADD_USER_IN_ACTION_PERFORMERS_LIST]: (state, { meta }) => {
+      if (!meta.userId) return state;
       const path = [...listPath(meta), 'data'];
       return chain(state)
         .setIn(path, putFirst(get(state, path, EMPTY_ARRAY), meta.userId))

@@ -7,6 +7,7 @@ import {
   FETCH_RECOMMENDED_CONTENT_ERROR,
   FETCH_RECOMMENDED_CONTENT_LOADING,
   FETCH_RECOMMENDED_CONTENT_SUCCESS,
+  type RecommendedContentAction,
 } from './recommendedContentSlice';
 import {
   RECOMMENDATIONS_PAGE_SIZE,
@@ -28,7 +29,10 @@ export const fetchRecommendedContent =
   async (dispatch, getState) => {
     const afterCursor = requestType === REQUEST_TYPE.LOAD_MORE ? cursor.afterCursor : undefined;
     const paginatedRequest = new PaginatedRequest({ requestType });
-    dispatch({ type: FETCH_RECOMMENDED_CONTENT_LOADING, meta: { paginatedRequest } });
+    dispatch({
+      type: FETCH_RECOMMENDED_CONTENT_LOADING,
+      meta: { paginatedRequest },
+    } satisfies RecommendedContentAction);
     const [answer, error] = await toTuple<RecommendationsAnswer>(
       RecommendedContentService.fetchRecommendedContent({
         size: RECOMMENDATIONS_PAGE_SIZE,
@@ -40,7 +44,7 @@ export const fetchRecommendedContent =
         type: FETCH_RECOMMENDED_CONTENT_ERROR,
         payload: error,
         meta: { paginatedRequest },
-      });
+      } satisfies RecommendedContentAction);
       return;
     }
     const results = Array.isArray(answer!.results) ? answer!.results : EMPTY_ARRAY;
@@ -55,6 +59,6 @@ export const fetchRecommendedContent =
           afterCursor: answer!.afterCursor ?? null,
           hasMore: answer!.hasMore,
         },
-      },
+      } satisfies RecommendedContentAction,
     ]);
   };

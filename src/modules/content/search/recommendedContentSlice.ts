@@ -2,14 +2,16 @@ import type { PaginatedRequest, PagingFlags } from '../../../core/paging/Paginat
 import { FETCH_STATUS, REQUEST_TYPE } from '../../../core/paging/PaginationConstants';
 import { COMMUNITY_KEY } from '../../../core/store/communityKeys';
 import { chain } from '../../../core/store/ImmutableOps';
-import type { AppAction, RootState } from '../../../core/store/types';
+import { actionTypesIn } from '../../../core/store/actionTypesIn';
+import type { SliceAction } from '../../../core/store/sliceActions';
+import type { RootState } from '../../../core/store/types';
 import { createMergedReducer } from '../../../core/utils/CommonUtils';
 import { appendNew, uniqueIds } from '../model/idLists';
 
 export const RECOMMENDED_KEY = 'recommendedContent';
 export const recommendedStateKey = [COMMUNITY_KEY, RECOMMENDED_KEY] as const;
 
-const typeOf = (name: string) => `${recommendedStateKey.join('/')}/${name}`;
+const typeOf = actionTypesIn(recommendedStateKey);
 
 export const FETCH_RECOMMENDED_CONTENT_LOADING = typeOf('FETCH_RECOMMENDED_CONTENT_LOADING');
 export const FETCH_RECOMMENDED_CONTENT_SUCCESS = typeOf('FETCH_RECOMMENDED_CONTENT_SUCCESS');
@@ -35,31 +37,38 @@ declare module '../../../core/store/types' {
 
 export const initialState: RecommendedContentState = { meta: {}, data: [] };
 
-interface RecommendedActionMeta {
+interface RequestMeta {
   paginatedRequest: PaginatedRequest;
-  afterCursor?: string | null;
-  hasMore?: boolean;
 }
-type RecommendedAction<P = undefined> = AppAction<P, RecommendedActionMeta>;
 
-export const recommendedContentReducer = createMergedReducer<RecommendedContentState>(
+export type RecommendedContentActions = {
+  [FETCH_RECOMMENDED_CONTENT_LOADING]: { meta: RequestMeta };
+  [FETCH_RECOMMENDED_CONTENT_SUCCESS]: {
+    payload: readonly string[];
+    meta: RequestMeta & { afterCursor: string | null; hasMore?: boolean };
+  };
+  [FETCH_RECOMMENDED_CONTENT_ERROR]: { payload: unknown; meta: RequestMeta };
+};
+export type RecommendedContentAction = SliceAction<RecommendedContentActions>;
+
+export const recommendedContentReducer = createMergedReducer<
+  RecommendedContentState,
+  RecommendedContentActions
+>(
   {
-    [FETCH_RECOMMENDED_CONTENT_LOADING]: (state, { meta }: RecommendedAction) =>
+    [FETCH_RECOMMENDED_CONTENT_LOADING]: (state, { meta }) =>
       chain(state)
-        .mergeIn('meta', meta!.paginatedRequest.generateFlags(FETCH_STATUS.LOADING))
+        .mergeIn('meta', meta.paginatedRequest.generateFlags(FETCH_STATUS.LOADING))
         .value(),
-    [FETCH_RECOMMENDED_CONTENT_SUCCESS]: (
-      state,
-      { payload, meta }: RecommendedAction<string[]>,
-    ) => {
-      const request = meta!.paginatedRequest;
-      const ids = payload ?? EMPTY_ARRAY;
+    [FETCH_RECOMMENDED_CONTENT_SUCCESS]: (state, { payload, meta }) => {
+      const request = meta.paginatedRequest;
+      const ids = payload;
       return chain(state)
         .mergeIn('meta', {
           ...request.generateFlags(FETCH_STATUS.SUCCESS),
           pageNumber: 1,
-          afterCursor: meta!.afterCursor,
-          hasMore: meta!.hasMore,
+          afterCursor: meta.afterCursor,
+          hasMore: meta.hasMore,
         })
         .set(
           'data',
@@ -69,10 +78,10 @@ export const recommendedContentReducer = createMergedReducer<RecommendedContentS
         )
         .value();
     },
-    [FETCH_RECOMMENDED_CONTENT_ERROR]: (state, { payload, meta }: RecommendedAction<unknown>) =>
+    [FETCH_RECOMMENDED_CONTENT_ERROR]: (state, { payload, meta }) =>
       chain(state)
         .mergeIn('meta', {
-          ...meta!.paginatedRequest.generateFlags(FETCH_STATUS.ERROR),
+          ...meta.paginatedRequest.generateFlags(FETCH_STATUS.ERROR),
           error: payload,
         })
         .value(),

@@ -10,6 +10,7 @@ import {
   CONTENT_SEARCH_LOADING,
   CONTENT_SEARCH_SUCCESS,
   selectSearchState,
+  type SearchAction,
 } from './searchSlice';
 
 /** Searches for a text, a page of 9 at a time; never rejects. */
@@ -26,7 +27,10 @@ export const contentSearch =
     const isFirstPage = requestType !== REQUEST_TYPE.LOAD_MORE;
     const pageNumber = isFirstPage ? 0 : (held.meta.pageNumber ?? 0);
     const paginatedRequest = new PaginatedRequest({ requestType, pageInfo: { pageNumber } });
-    dispatch({ type: CONTENT_SEARCH_LOADING, meta: { searchText, paginatedRequest } });
+    dispatch({
+      type: CONTENT_SEARCH_LOADING,
+      meta: { searchText, paginatedRequest },
+    } satisfies SearchAction);
     const page = { page: pageNumber, size: SEARCH_PAGE_SIZE };
     const [answer, error] = await toTuple(
       ContentSearchService.searchContent({
@@ -40,12 +44,16 @@ export const contentSearch =
         type: CONTENT_SEARCH_ERROR,
         payload: error,
         meta: { searchText, paginatedRequest },
-      });
+      } satisfies SearchAction);
       return;
     }
     const { ids, actions } = storeMessagesActions(answer!.contentList, getState);
     dispatch([
       ...actions,
-      { type: CONTENT_SEARCH_SUCCESS, payload: ids, meta: { searchText, paginatedRequest, page } },
+      {
+        type: CONTENT_SEARCH_SUCCESS,
+        payload: ids,
+        meta: { searchText, paginatedRequest, page },
+      } satisfies SearchAction,
     ]);
   };

@@ -2,7 +2,9 @@ import type { PaginatedRequest, PagingFlags } from '../../../core/paging/Paginat
 import { FETCH_STATUS, REQUEST_TYPE } from '../../../core/paging/PaginationConstants';
 import { COMMUNITY_KEY } from '../../../core/store/communityKeys';
 import { chain } from '../../../core/store/ImmutableOps';
-import type { AppAction, RootState } from '../../../core/store/types';
+import { actionTypesIn } from '../../../core/store/actionTypesIn';
+import type { ActionOf, SliceAction } from '../../../core/store/sliceActions';
+import type { RootState } from '../../../core/store/types';
 import { createMergedReducer } from '../../../core/utils/CommonUtils';
 import { appendNew, uniqueIds } from '../model/idLists';
 import { SEARCH_PAGE_SIZE } from './searchConstants';
@@ -10,7 +12,7 @@ import { SEARCH_PAGE_SIZE } from './searchConstants';
 export const SEARCH_KEY = 'search';
 export const searchStateKey = [COMMUNITY_KEY, SEARCH_KEY] as const;
 
-const typeOf = (name: string) => `${searchStateKey.join('/')}/${name}`;
+const typeOf = actionTypesIn(searchStateKey);
 
 export const CONTENT_SEARCH_LOADING = typeOf('CONTENT_SEARCH_LOADING');
 export const CONTENT_SEARCH_SUCCESS = typeOf('CONTENT_SEARCH_SUCCESS');
@@ -43,26 +45,33 @@ interface SearchActionMeta {
   paginatedRequest: PaginatedRequest;
   page?: { page: number; size: number };
 }
-type SearchAction<P = undefined> = AppAction<P, SearchActionMeta>;
+
+export type SearchActions = {
+  [CONTENT_SEARCH_LOADING]: { meta: SearchActionMeta };
+  [CONTENT_SEARCH_SUCCESS]: { payload: readonly string[]; meta: SearchActionMeta };
+  [CONTENT_SEARCH_ERROR]: { payload: unknown; meta: SearchActionMeta };
+  [CONTENT_SEARCH_RESET]: unknown;
+};
+export type SearchAction = SliceAction<SearchActions>;
 
 // Searches are not cancelled: an answer for a text the member has since changed or cleared
 // would otherwise replace the results of the newer text.
-const isCurrent = (state: SearchState, action: SearchAction<unknown>) =>
-  state.meta.searchText === action.meta?.searchText;
+const isCurrent = (state: SearchState, action: { meta: SearchActionMeta }) =>
+  state.meta.searchText === action.meta.searchText;
 
-export const searchReducer = createMergedReducer<SearchState>(
+export const searchReducer = createMergedReducer<SearchState, SearchActions>(
   {
-    [CONTENT_SEARCH_LOADING]: (state, { meta }: SearchAction) =>
+    [CONTENT_SEARCH_LOADING]: (state, { meta }) =>
       chain(state)
         .mergeIn('meta', {
-          ...meta!.paginatedRequest.generateFlags(FETCH_STATUS.LOADING),
-          searchText: meta!.searchText,
+          ...meta.paginatedRequest.generateFlags(FETCH_STATUS.LOADING),
+          searchText: meta.searchText,
         })
         .value(),
-    [CONTENT_SEARCH_SUCCESS]: (state, action: SearchAction<string[]>) => {
+    [CONTENT_SEARCH_SUCCESS]: (state, action) => {
       if (!isCurrent(state, action)) return state;
-      const request = action.meta!.paginatedRequest;
-      const ids = action.payload ?? EMPTY_ARRAY;
+      const request = action.meta.paginatedRequest;
+      const ids = action.payload;
       const data =
         request.requestType === REQUEST_TYPE.LOAD_MORE
           ? appendNew(state.data ?? EMPTY_ARRAY, ids)
@@ -76,11 +85,11 @@ export const searchReducer = createMergedReducer<SearchState>(
         .set('data', data)
         .value();
     },
-    [CONTENT_SEARCH_ERROR]: (state, action: SearchAction<unknown>) =>
+    [CONTENT_SEARCH_ERROR]: (state, action) =>
       isCurrent(state, action)
         ? chain(state)
             .mergeIn('meta', {
-              ...action.meta!.paginatedRequest.generateFlags(FETCH_STATUS.ERROR),
+              ...action.meta.paginatedRequest.generateFlags(FETCH_STATUS.ERROR),
               error: action.payload,
             })
             .value()
@@ -95,4 +104,6 @@ export default searchReducer;
 export const selectSearchState = (state: RootState): SearchState =>
   state?.[COMMUNITY_KEY]?.[SEARCH_KEY] ?? initialState;
 
-export const resetSearchState = (): AppAction => ({ type: CONTENT_SEARCH_RESET });
+export const resetSearchState = (): ActionOf<SearchActions, typeof CONTENT_SEARCH_RESET> => ({
+  type: CONTENT_SEARCH_RESET,
+});

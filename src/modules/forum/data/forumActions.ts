@@ -12,8 +12,13 @@ import { pageNumberFor } from './forumMeta';
 import { threadsService, topicsService } from './forumServices';
 import type { ForumThread, ForumTopic } from './forumTypes';
 import { isTopic } from './TopicModel';
-import { FETCH_THREADS, threadListOf, type ThreadsMeta } from './threadsSlice';
-import { FETCH_TOPICS } from './topicsSlice';
+import {
+  FETCH_THREADS,
+  threadListOf,
+  type FetchThreadsAction,
+  type ThreadsMeta,
+} from './threadsSlice';
+import { FETCH_TOPICS, type FetchTopicsAction } from './topicsSlice';
 
 /** Fetches the community's whole topic list; resolves to it, or rejects with the request's error. */
 export const fetchTopics =
@@ -24,9 +29,11 @@ export const fetchTopics =
     const pageNumber = pageNumberFor(requestType, getState().forum?.topics?.meta);
     const paginatedRequest = new PaginatedRequest({ requestType, pageInfo: { pageNumber } });
     const topics = topicsService.fetchTopics().then((answer) => answer?.communityTopicList ?? []);
-    return dispatch({ type: FETCH_TOPICS, payload: topics, meta: { paginatedRequest } }).then(
-      ({ value }) => value,
-    );
+    return dispatch({
+      type: FETCH_TOPICS,
+      payload: topics,
+      meta: { paginatedRequest },
+    } satisfies FetchTopicsAction).then(({ value }) => value);
   };
 
 /** Refreshes the topic list and resolves to the topic with this id, or to nothing. */
@@ -75,5 +82,7 @@ export const fetchThreads =
       page,
       requestId: ++lastThreadsRequest,
     };
-    return dispatch({ type: FETCH_THREADS, payload: ids, meta }).then(({ value }) => value);
+    return dispatch({ type: FETCH_THREADS, payload: ids, meta } satisfies FetchThreadsAction).then(
+      ({ value }) => value,
+    );
   };

@@ -1,4 +1,5 @@
-import type { AppAction } from '../../../core/store/types';
+import { actionTypesIn } from '../../../core/store/actionTypesIn';
+import type { PromiseActionOf, PromiseActions } from '../../../core/store/sliceActions';
 import { createMergedReducer } from '../../../core/utils/CommonUtils';
 import {
   emptyList,
@@ -11,12 +12,12 @@ import {
 } from './forumMeta';
 import { threadsStateKey } from './forumKeys';
 
-const type = (name: string) => `${threadsStateKey.join('/')}/${name}`;
+const type = actionTypesIn(threadsStateKey);
 
 export const FETCH_THREADS = type('FETCH_THREADS');
-export const FETCH_THREADS_LOADING = `${FETCH_THREADS}_LOADING`;
-export const FETCH_THREADS_SUCCESS = `${FETCH_THREADS}_SUCCESS`;
-export const FETCH_THREADS_ERROR = `${FETCH_THREADS}_ERROR`;
+export const FETCH_THREADS_LOADING = `${FETCH_THREADS}_LOADING` as const;
+export const FETCH_THREADS_SUCCESS = `${FETCH_THREADS}_SUCCESS` as const;
+export const FETCH_THREADS_ERROR = `${FETCH_THREADS}_ERROR` as const;
 
 /** Each topic's thread ids (`universalMessageId`), in server order. */
 export interface ThreadsState {
@@ -28,7 +29,8 @@ export interface ThreadsMeta extends ForumRequestMeta {
   page: { page: number; size: number };
 }
 
-type ThreadsAction = AppAction<unknown, ThreadsMeta>;
+export type ThreadsActions = PromiseActions<typeof FETCH_THREADS, string[], ThreadsMeta>;
+export type FetchThreadsAction = PromiseActionOf<ThreadsActions, typeof FETCH_THREADS>;
 
 const initialState: ThreadsState = { byTopicId: {} };
 
@@ -38,28 +40,28 @@ export const threadListOf = (
 ) => (topicId === undefined ? undefined : state?.byTopicId[String(topicId)]);
 
 const onTopic =
-  (
-    change: (list: ForumList<string>, action: ThreadsAction) => ForumList<string>,
+  <A extends { meta: ThreadsMeta }>(
+    change: (list: ForumList<string>, action: A) => ForumList<string>,
     { latestOnly = true } = {},
   ) =>
-  (state: ThreadsState, action: ThreadsAction): ThreadsState => {
-    const key = String(action.meta!.topicId);
+  (state: ThreadsState, action: A): ThreadsState => {
+    const key = String(action.meta.topicId);
     const list = state.byTopicId[key] ?? emptyList<string>();
     // A quick change of sort leaves an earlier request running; its answer must not win.
-    if (latestOnly && !isCurrent(list, action.meta!)) return state;
+    if (latestOnly && !isCurrent(list, action.meta)) return state;
     return { ...state, byTopicId: { ...state.byTopicId, [key]: change(list, action) } };
   };
 
-export const threadsReducer = createMergedReducer<ThreadsState>(
+export const threadsReducer = createMergedReducer<ThreadsState, ThreadsActions>(
   {
-    [FETCH_THREADS_LOADING]: onTopic((list, { meta }) => loadingList(list, meta!), {
+    [FETCH_THREADS_LOADING]: onTopic((list, { meta }) => loadingList(list, meta), {
       latestOnly: false,
     }),
     [FETCH_THREADS_SUCCESS]: onTopic((list, { meta, payload }) => {
-      const ids = (payload as string[] | undefined) ?? [];
-      return succeededList(list, meta!, ids, { hasMore: ids.length >= meta!.page.size });
+      const ids = payload;
+      return succeededList(list, meta, ids, { hasMore: ids.length >= meta.page.size });
     }),
-    [FETCH_THREADS_ERROR]: onTopic((list, { meta, payload }) => failedList(list, meta!, payload)),
+    [FETCH_THREADS_ERROR]: onTopic((list, { meta, payload }) => failedList(list, meta, payload)),
   },
   initialState,
 );

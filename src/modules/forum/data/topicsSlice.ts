@@ -1,4 +1,5 @@
-import type { AppAction } from '../../../core/store/types';
+import { actionTypesIn } from '../../../core/store/actionTypesIn';
+import type { PromiseActionOf, PromiseActions } from '../../../core/store/sliceActions';
 import { createMergedReducer } from '../../../core/utils/CommonUtils';
 import {
   emptyList,
@@ -11,24 +12,23 @@ import {
 import { topicsStateKey } from './forumKeys';
 import type { ForumTopic } from './forumTypes';
 
-const type = (name: string) => `${topicsStateKey.join('/')}/${name}`;
+const type = actionTypesIn(topicsStateKey);
 
 export const FETCH_TOPICS = type('FETCH_TOPICS');
-export const FETCH_TOPICS_LOADING = `${FETCH_TOPICS}_LOADING`;
-export const FETCH_TOPICS_SUCCESS = `${FETCH_TOPICS}_SUCCESS`;
-export const FETCH_TOPICS_ERROR = `${FETCH_TOPICS}_ERROR`;
+export const FETCH_TOPICS_LOADING = `${FETCH_TOPICS}_LOADING` as const;
+export const FETCH_TOPICS_SUCCESS = `${FETCH_TOPICS}_SUCCESS` as const;
+export const FETCH_TOPICS_ERROR = `${FETCH_TOPICS}_ERROR` as const;
 
 export type TopicsState = ForumList<ForumTopic>;
 
-type TopicsAction = AppAction<unknown, ForumRequestMeta>;
+export type TopicsActions = PromiseActions<typeof FETCH_TOPICS, ForumTopic[], ForumRequestMeta>;
+export type FetchTopicsAction = PromiseActionOf<TopicsActions, typeof FETCH_TOPICS>;
 
-export const topicsReducer = createMergedReducer<TopicsState>(
+export const topicsReducer = createMergedReducer<TopicsState, TopicsActions>(
   {
-    [FETCH_TOPICS_LOADING]: (state, { meta }: TopicsAction) => loadingList(state, meta!),
-    [FETCH_TOPICS_SUCCESS]: (state, { meta, payload }: TopicsAction) =>
-      succeededList(state, meta!, payload as ForumTopic[]),
-    [FETCH_TOPICS_ERROR]: (state, { meta, payload }: TopicsAction) =>
-      failedList(state, meta!, payload),
+    [FETCH_TOPICS_LOADING]: (state, { meta }) => loadingList(state, meta),
+    [FETCH_TOPICS_SUCCESS]: (state, { meta, payload }) => succeededList(state, meta, payload),
+    [FETCH_TOPICS_ERROR]: (state, { meta, payload }) => failedList(state, meta, payload),
   },
   emptyList<ForumTopic>(),
 );

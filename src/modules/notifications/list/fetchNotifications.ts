@@ -9,6 +9,7 @@ import {
   FETCH_NOTIFICATIONS_LOADING,
   FETCH_NOTIFICATIONS_SUCCESS,
   SAVE_NOTIFICATIONS,
+  type NotificationsListAction,
 } from '../notificationsListSlice';
 import { NotificationAssetResolver } from './NotificationAssetResolver';
 
@@ -28,19 +29,23 @@ export const fetchNotifications =
   async (dispatch) => {
     const paginatedRequest = new PaginatedRequest({ requestType });
     const meta = { groupType: notificationGroupType, paginatedRequest };
-    dispatch({ type: FETCH_NOTIFICATIONS_LOADING, meta });
+    dispatch({ type: FETCH_NOTIFICATIONS_LOADING, meta } satisfies NotificationsListAction);
     const [page, error] = await toTuple(
       NotificationService.fetchNotifications({ notificationGroupType, untilId }),
     );
     if (error || !page) {
-      dispatch({ type: FETCH_NOTIFICATIONS_FAILURE, meta });
+      dispatch({ type: FETCH_NOTIFICATIONS_FAILURE, meta } satisfies NotificationsListAction);
       return;
     }
     // A failed lookup only leaves the rows without their linked items.
     await toTuple(NotificationAssetResolver.resolve(page.items));
     const { ids, map } = normalize(page.items, (record) => record.notificationId);
     dispatch([
-      { type: FETCH_NOTIFICATIONS_SUCCESS, payload: ids, meta: { ...meta, hasMore: page.hasMore } },
-      { type: SAVE_NOTIFICATIONS, payload: map },
+      {
+        type: FETCH_NOTIFICATIONS_SUCCESS,
+        payload: ids,
+        meta: { ...meta, hasMore: page.hasMore },
+      } satisfies NotificationsListAction,
+      { type: SAVE_NOTIFICATIONS, payload: map } satisfies NotificationsListAction,
     ]);
   };

@@ -8,6 +8,7 @@ import {
   FETCH_NOTIFICATION_PREFERENCES_SUCCESS,
   UPDATE_NOTIFICATION_PREFERENCES,
   type NotificationPreference,
+  type NotificationPreferencesAction,
   type PreferenceMap,
 } from './notificationPreferencesSlice';
 import {
@@ -22,18 +23,23 @@ const stored = (answer: PreferencesAnswer) => {
       type: FETCH_NOTIFICATION_PREFERENCES_SUCCESS,
       payload: [...new Set(ids)],
       meta: { preferencesId: answer.preferencesId, saved: map },
-    },
-    { type: UPDATE_NOTIFICATION_PREFERENCES, payload: map },
+    } satisfies NotificationPreferencesAction,
+    { type: UPDATE_NOTIFICATION_PREFERENCES, payload: map } satisfies NotificationPreferencesAction,
   ];
 };
 
 export const fetchNotificationPreferences = (): AppThunk<Promise<void>> => async (dispatch) => {
-  dispatch({ type: FETCH_NOTIFICATION_PREFERENCES_LOADING });
+  dispatch({
+    type: FETCH_NOTIFICATION_PREFERENCES_LOADING,
+  } satisfies NotificationPreferencesAction);
   const [answer, error] = await toTuple(
     NotificationPreferencesService.fetchNotificationPreferences(),
   );
   if (error || !answer) {
-    dispatch({ type: FETCH_NOTIFICATION_PREFERENCES_FAILURE, payload: error });
+    dispatch({
+      type: FETCH_NOTIFICATION_PREFERENCES_FAILURE,
+      payload: error,
+    } satisfies NotificationPreferencesAction);
     return;
   }
   dispatch(stored(answer));
@@ -48,7 +54,10 @@ export const updateNotificationPreferences =
   async (dispatch, getState) => {
     const change = ++latestChange;
     const { preferencesId } = getState().notifications.notificationPreferences.meta;
-    dispatch({ type: UPDATE_NOTIFICATION_PREFERENCES, payload: preferences });
+    dispatch({
+      type: UPDATE_NOTIFICATION_PREFERENCES,
+      payload: preferences,
+    } satisfies NotificationPreferencesAction);
     const records: NotificationPreference[] = Object.values(preferences);
     const [answer, error] = await toTuple(
       NotificationPreferencesService.updateNotificationPreferences(preferencesId, records),
@@ -56,7 +65,10 @@ export const updateNotificationPreferences =
     if (change !== latestChange) return;
     if (error || !answer) {
       const { saved } = getState().notifications.notificationPreferences;
-      dispatch({ type: UPDATE_NOTIFICATION_PREFERENCES, payload: saved ?? {} });
+      dispatch({
+        type: UPDATE_NOTIFICATION_PREFERENCES,
+        payload: saved ?? {},
+      } satisfies NotificationPreferencesAction);
       showToast({
         type: TOAST_TYPE.ERROR,
         title: __('Could not save your preference. Please try again.'),

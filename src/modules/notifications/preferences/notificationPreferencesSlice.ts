@@ -1,5 +1,6 @@
 import { merge } from '../../../core/store/ImmutableOps';
-import type { AppAction } from '../../../core/store/types';
+import { actionTypesIn } from '../../../core/store/actionTypesIn';
+import type { SliceAction } from '../../../core/store/sliceActions';
 import { createMergedReducer } from '../../../core/utils/CommonUtils';
 
 export const NOTIFICATION_PREFERENCES_KEY = 'notificationPreferences';
@@ -8,7 +9,7 @@ export const notificationPreferencesStateKey = [
   NOTIFICATION_PREFERENCES_KEY,
 ] as const;
 
-const type = (name: string) => `${notificationPreferencesStateKey.join('/')}/${name}`;
+const type = actionTypesIn(notificationPreferencesStateKey);
 export const FETCH_NOTIFICATION_PREFERENCES_LOADING = type(
   'FETCH_NOTIFICATION_PREFERENCES_LOADING',
 );
@@ -39,32 +40,43 @@ export interface NotificationPreferencesState {
   saved?: PreferenceMap;
 }
 
+export type NotificationPreferencesActions = {
+  [FETCH_NOTIFICATION_PREFERENCES_LOADING]: unknown;
+  [FETCH_NOTIFICATION_PREFERENCES_SUCCESS]: {
+    payload: string[];
+    meta: { preferencesId?: string; saved: PreferenceMap };
+  };
+  [FETCH_NOTIFICATION_PREFERENCES_FAILURE]: { payload: unknown };
+  [UPDATE_NOTIFICATION_PREFERENCES]: { payload: PreferenceMap };
+};
+export type NotificationPreferencesAction = SliceAction<NotificationPreferencesActions>;
+
 export const initialState: NotificationPreferencesState = { meta: {}, data: {}, ids: [] };
 
-export const notificationPreferencesReducer = createMergedReducer<NotificationPreferencesState>(
+export const notificationPreferencesReducer = createMergedReducer<
+  NotificationPreferencesState,
+  NotificationPreferencesActions
+>(
   {
     [FETCH_NOTIFICATION_PREFERENCES_LOADING]: (state) => ({
       ...state,
       meta: merge(state.meta, { isFetching: true, fetchingFailed: false }),
     }),
-    [FETCH_NOTIFICATION_PREFERENCES_SUCCESS]: (
-      state,
-      { payload, meta }: AppAction<string[], { preferencesId?: string; saved?: PreferenceMap }>,
-    ) => ({
+    [FETCH_NOTIFICATION_PREFERENCES_SUCCESS]: (state, { payload, meta }) => ({
       ...state,
       meta: merge(state.meta, {
         isFetching: false,
         fetchingFailed: false,
-        preferencesId: meta?.preferencesId,
+        preferencesId: meta.preferencesId,
       }),
-      ids: payload ?? [],
-      saved: { ...state.saved, ...meta?.saved },
+      ids: payload,
+      saved: { ...state.saved, ...meta.saved },
     }),
     [FETCH_NOTIFICATION_PREFERENCES_FAILURE]: (state) => ({
       ...state,
       meta: merge(state.meta, { isFetching: false, fetchingFailed: true }),
     }),
-    [UPDATE_NOTIFICATION_PREFERENCES]: (state, { payload }: AppAction<PreferenceMap>) => ({
+    [UPDATE_NOTIFICATION_PREFERENCES]: (state, { payload }) => ({
       ...state,
       data: merge(state.data, payload),
     }),

@@ -18,6 +18,7 @@ import { LogoutButton } from './logout/LogoutButton';
 import ProfileScreen from './ProfileScreen';
 import { PROFILE_SECTIONS, resolveProfileSections } from './profileSections';
 import { toolbarOpacity } from './toolbar/toolbarFade';
+import type { CommunityUser } from '../../../core/session/types';
 
 const navigation = fakeNavigation();
 const mockLogout = jest.fn();
@@ -185,7 +186,7 @@ describe('ProfileScreen', () => {
 });
 
 describe('ProfileHeader', () => {
-  const header = (member: object, isCurrentUser: boolean) =>
+  const header = (member: CommunityUser, isCurrentUser: boolean) =>
     draw(<ProfileHeader communityUser={member} isCurrentUser={isCurrentUser} />);
   const emailQuestion = (IS_PUBLIC: boolean) =>
     configure({ ...CONFIG, screener: { questionsMap: { EMAIL: { additional: { IS_PUBLIC } } } } });

@@ -13,6 +13,7 @@ import profileReducer from '../../profile/profileReducer';
 import { AwardsScreen } from './AwardsScreen';
 import { AwardsSection } from './AwardsSection';
 import { provideAppServices } from '../../../core/lookup/appServices';
+import type { CommunityUser } from '../../../core/session/types';
 
 const mockApp = { client: undefined as ApiClient | undefined };
 provideAppServices({ getApiClient: () => mockApp.client, getUserSession: () => undefined });
@@ -45,7 +46,7 @@ beforeEach(() => {
   injectAsyncReducer('profile', profileReducer, store);
 });
 
-const draw = (communityUser?: object) =>
+const draw = (communityUser?: CommunityUser) =>
   renderWithProviders(<AwardsScreen communityUser={communityUser} />, { store, navigation });
 
 const tileIds = () => screen.getAllByTestId(/^awardTile\.[^.]+$/).map((tile) => tile.props.testID);
@@ -119,6 +120,8 @@ describe('the profile awards section', () => {
     await screen.findByTestId('awardsSection.1');
     expect(screen.queryByTestId('awardsSection.2')).toBeNull();
     expect(screen.queryByText('Check more ways to earn awards')).toBeNull();
-    expect(JSON.parse(String(adapter.sent[0].data))).toEqual({ AWARD_ID: { lookupType: 'AWARD_ID', keys: ['1', '2'] } });
+    expect(JSON.parse(String(adapter.sent[0].data))).toEqual({
+      AWARD_ID: { lookupType: 'AWARD_ID', keys: ['1', '2'] },
+    });
   });
 });

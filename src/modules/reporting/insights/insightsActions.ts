@@ -16,6 +16,7 @@ import {
   CHANNEL_INSIGHTS_LOADING,
   CHANNEL_INSIGHTS_SUCCESS,
   type ChannelInsight,
+  type ChannelInsightsAction,
 } from './channelInsightsSlice';
 import {
   ChannelInsightsService,
@@ -28,6 +29,7 @@ import {
   SHARED_POSTS_INSIGHTS_FAILURE,
   SHARED_POSTS_INSIGHTS_LOADING,
   SHARED_POSTS_INSIGHTS_SUCCESS,
+  type SharedPostsInsightsAction,
 } from './sharedPostsInsightsSlice';
 
 export const SHARED_POSTS_PAGE_SIZE = 10;
@@ -43,7 +45,7 @@ export const fetchUserAccountsInsights =
     dispatch({
       type: CHANNEL_INSIGHTS_LOADING,
       meta: { cleanup: requestType === REQUEST_TYPE.FETCH, requestId },
-    });
+    } satisfies ChannelInsightsAction);
     const [result, error] = await toTuple(
       ChannelInsightsService.fetchUserAccountsInsights({
         snTypes: REPORTING_SUPPORTED_CHANNELS,
@@ -53,7 +55,11 @@ export const fetchUserAccountsInsights =
     // Numbers for a range the member has since left would show under the new one.
     if (selectChannelInsights(getState()).meta.requestId !== requestId) return;
     if (error || !result) {
-      dispatch({ type: CHANNEL_INSIGHTS_FAILURE, payload: error, error: true });
+      dispatch({
+        type: CHANNEL_INSIGHTS_FAILURE,
+        payload: error,
+        error: true,
+      } satisfies ChannelInsightsAction);
       return;
     }
     const insightsByChannel: Record<string, ChannelInsight> = {};
@@ -65,7 +71,7 @@ export const fetchUserAccountsInsights =
     dispatch({
       type: CHANNEL_INSIGHTS_SUCCESS,
       payload: { insightsByChannel, totalShares: result.totalCount ?? 0 },
-    });
+    } satisfies ChannelInsightsAction);
   };
 
 // Bare links whose previews the cards need; each link once.
@@ -94,7 +100,7 @@ export const fetchSharedPostInsights =
     dispatch({
       type: SHARED_POSTS_INSIGHTS_LOADING,
       meta: { paginatedRequest, cleanup: requestType === REQUEST_TYPE.FETCH, requestId },
-    });
+    } satisfies SharedPostsInsightsAction);
     const [result, error] = await toTuple(
       SharedPostsInsightsService.fetchConsumerContentPostInsights({
         page: pageNumber,
@@ -110,7 +116,7 @@ export const fetchSharedPostInsights =
         meta: { paginatedRequest },
         payload: error,
         error: true,
-      });
+      } satisfies SharedPostsInsightsAction);
       return;
     }
     const postIds: string[] = [];
@@ -131,7 +137,7 @@ export const fetchSharedPostInsights =
         type: SHARED_POSTS_INSIGHTS_SUCCESS,
         meta: { paginatedRequest, hasMore: result.hasMore ?? false },
         payload: { postIds, insightsByPost },
-      },
+      } satisfies SharedPostsInsightsAction,
       updateEntitiesByType(ENTITY_TYPES.CONSUMER_POST_CONTENT, posts),
     ]);
   };

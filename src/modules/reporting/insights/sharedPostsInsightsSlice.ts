@@ -1,14 +1,15 @@
 import type { PaginatedRequest } from '../../../core/paging/PaginatedRequest';
 import { FETCH_STATUS } from '../../../core/paging/PaginationConstants';
 import { chain, merge } from '../../../core/store/ImmutableOps';
-import type { AppAction } from '../../../core/store/types';
+import { actionTypesIn } from '../../../core/store/actionTypesIn';
+import type { SliceAction } from '../../../core/store/sliceActions';
 import { createMergedReducer } from '../../../core/utils/CommonUtils';
 import type { Projections } from './insightsTypes';
 
 export const SHARED_POSTS_INSIGHTS_KEY = 'sharedPostsInsights';
 export const sharedPostsInsightsStateKey = ['reporting', SHARED_POSTS_INSIGHTS_KEY] as const;
 
-const actionType = (name: string) => `${sharedPostsInsightsStateKey.join('/')}/${name}`;
+const actionType = actionTypesIn(sharedPostsInsightsStateKey);
 export const SHARED_POSTS_INSIGHTS_LOADING = actionType('SHARED_POSTS_INSIGHTS_LOADING');
 export const SHARED_POSTS_INSIGHTS_SUCCESS = actionType('SHARED_POSTS_INSIGHTS_SUCCESS');
 export const SHARED_POSTS_INSIGHTS_FAILURE = actionType('SHARED_POSTS_INSIGHTS_FAILURE');
@@ -35,42 +36,48 @@ export const initialState: SharedPostsInsightsState = {
 
 interface RequestMeta {
   paginatedRequest: PaginatedRequest;
-  cleanup?: boolean;
-  hasMore?: boolean;
-  requestId?: number;
 }
 
-const sharedPostsInsightsReducer = createMergedReducer<SharedPostsInsightsState>(
+export type SharedPostsInsightsActions = {
+  [SHARED_POSTS_INSIGHTS_LOADING]: {
+    meta: RequestMeta & { cleanup: boolean; requestId: number };
+  };
+  [SHARED_POSTS_INSIGHTS_SUCCESS]: {
+    payload: SharedPostsInsightsState['data'];
+    meta: RequestMeta & { hasMore: boolean };
+  };
+  [SHARED_POSTS_INSIGHTS_FAILURE]: { payload: unknown; meta: RequestMeta };
+};
+export type SharedPostsInsightsAction = SliceAction<SharedPostsInsightsActions>;
+
+const sharedPostsInsightsReducer = createMergedReducer<
+  SharedPostsInsightsState,
+  SharedPostsInsightsActions
+>(
   {
-    [SHARED_POSTS_INSIGHTS_LOADING]: (state, { meta }: AppAction<undefined, RequestMeta>) =>
+    [SHARED_POSTS_INSIGHTS_LOADING]: (state, { meta }) =>
       chain(state)
         .mergeIn(['meta'], {
-          ...meta!.paginatedRequest.generateFlags(FETCH_STATUS.LOADING),
-          requestId: meta!.requestId,
+          ...meta.paginatedRequest.generateFlags(FETCH_STATUS.LOADING),
+          requestId: meta.requestId,
         })
-        .set('data', meta!.cleanup ? initialState.data : state.data)
+        .set('data', meta.cleanup ? initialState.data : state.data)
         .value(),
-    [SHARED_POSTS_INSIGHTS_SUCCESS]: (
-      state,
-      { meta, payload }: AppAction<SharedPostsInsightsState['data'], RequestMeta>,
-    ) => {
-      const request = meta!.paginatedRequest;
+    [SHARED_POSTS_INSIGHTS_SUCCESS]: (state, { meta, payload }) => {
+      const request = meta.paginatedRequest;
       return chain(state)
         .mergeIn(['meta'], {
           ...request.generateFlags(FETCH_STATUS.SUCCESS),
-          hasMore: meta!.hasMore,
+          hasMore: meta.hasMore,
           paginationInfo: request.getUpdatedPageInfo(),
         })
-        .setIn(['data', 'postIds'], request.getUpdatedData(payload?.postIds, state.data.postIds))
-        .setIn(
-          ['data', 'insightsByPost'],
-          merge(state.data.insightsByPost, payload?.insightsByPost),
-        )
+        .setIn(['data', 'postIds'], request.getUpdatedData(payload.postIds, state.data.postIds))
+        .setIn(['data', 'insightsByPost'], merge(state.data.insightsByPost, payload.insightsByPost))
         .value();
     },
-    [SHARED_POSTS_INSIGHTS_FAILURE]: (state, { meta }: AppAction<unknown, RequestMeta>) =>
+    [SHARED_POSTS_INSIGHTS_FAILURE]: (state, { meta }) =>
       chain(state)
-        .mergeIn(['meta'], meta!.paginatedRequest.generateFlags(FETCH_STATUS.ERROR))
+        .mergeIn(['meta'], meta.paginatedRequest.generateFlags(FETCH_STATUS.ERROR))
         .value(),
   },
   initialState,

@@ -19,6 +19,7 @@ import {
   LEADERBOARD_SUCCESS,
   setScreenerFiltersAction,
   setTimeFilterAction,
+  type LeaderboardAction,
 } from './leaderboardSlice';
 import {
   LEADERBOARD_TYPE,
@@ -99,7 +100,7 @@ export const fetchLeaderboard =
     };
     const requestId = nextRequestId();
     const requestMeta = { leaderboardType, paginatedRequest, requestId, ...filters };
-    dispatch({ type: LEADERBOARD_LOADING, meta: requestMeta });
+    dispatch({ type: LEADERBOARD_LOADING, meta: requestMeta } satisfies LeaderboardAction);
 
     // An answer to a request that a newer one replaced would overwrite that one's list.
     const isCurrent = () =>
@@ -116,7 +117,12 @@ export const fetchLeaderboard =
     );
     if (error || !rows) {
       if (!isCurrent()) return undefined;
-      dispatch({ type: LEADERBOARD_FAILURE, meta: requestMeta, payload: error, error: true });
+      dispatch({
+        type: LEADERBOARD_FAILURE,
+        meta: requestMeta,
+        payload: error,
+        error: true,
+      } satisfies LeaderboardAction);
       return filters;
     }
     const { ids, pointsByUserId } = readPage(rows);
@@ -132,7 +138,7 @@ export const fetchLeaderboard =
         type: LEADERBOARD_SUCCESS,
         payload: ids,
         meta: { ...requestMeta, hasMore: ids.length > 0, pointsByUserId },
-      },
+      } satisfies LeaderboardAction,
       updateCommunityUsersAction(members),
     ]);
     return filters;

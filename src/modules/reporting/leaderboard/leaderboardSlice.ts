@@ -1,7 +1,8 @@
 import { PaginatedRequest } from '../../../core/paging/PaginatedRequest';
 import { FETCH_STATUS, type FetchStatus } from '../../../core/paging/PaginationConstants';
 import { chain, merge } from '../../../core/store/ImmutableOps';
-import type { AppAction } from '../../../core/store/types';
+import { actionTypesIn } from '../../../core/store/actionTypesIn';
+import type { ActionOf, SliceAction } from '../../../core/store/sliceActions';
 import { createMergedReducer } from '../../../core/utils/CommonUtils';
 import { TIME_FILTERS, type TimeFilter } from '../timeFilters';
 import {
@@ -18,7 +19,7 @@ export { LEADERBOARD_TYPE };
 export const LEADERBOARD_KEY = 'leaderboard';
 export const leaderboardStateKey = ['reporting', LEADERBOARD_KEY] as const;
 
-const actionType = (name: string) => `${leaderboardStateKey.join('/')}/${name}`;
+const actionType = actionTypesIn(leaderboardStateKey);
 
 export const LEADERBOARD_LOADING = actionType('LEADERBOARD_LOADING');
 export const LEADERBOARD_SUCCESS = actionType('LEADERBOARD_SUCCESS');
@@ -53,13 +54,22 @@ export interface SuccessMeta extends OutcomeMeta {
   pointsByUserId: Record<string, number | undefined>;
 }
 
+export type LeaderboardActions = {
+  [LEADERBOARD_LOADING]: { meta: RequestMeta };
+  [LEADERBOARD_SUCCESS]: { payload: string[]; meta: SuccessMeta };
+  [LEADERBOARD_FAILURE]: { payload: unknown; meta: OutcomeMeta };
+  [SET_TIME_FILTER]: { payload: TimeFilter; meta: TypedMeta };
+  [SET_SCREENER_FILTERS]: { payload: ScreenerFilter[]; meta: TypedMeta };
+};
+export type LeaderboardAction = SliceAction<LeaderboardActions>;
+
 export const setTimeFilterAction = ({
   leaderboardType = LEADERBOARD_TYPE.ALL_MEMBERS,
   timeFilter,
 }: {
   leaderboardType?: LeaderboardType;
   timeFilter?: TimeFilter | '';
-}): AppAction<TimeFilter, TypedMeta> => ({
+}): ActionOf<LeaderboardActions, typeof SET_TIME_FILTER> => ({
   type: SET_TIME_FILTER,
   meta: { leaderboardType },
   payload: timeFilter || TIME_FILTERS.LIFETIME,
@@ -71,22 +81,19 @@ export const setScreenerFiltersAction = ({
 }: {
   leaderboardType?: LeaderboardType;
   screenerFilters?: ScreenerFilter[];
-}): AppAction<ScreenerFilter[], TypedMeta> => ({
+}): ActionOf<LeaderboardActions, typeof SET_SCREENER_FILTERS> => ({
   type: SET_SCREENER_FILTERS,
   meta: { leaderboardType },
   payload: screenerFilters,
 });
 
-type EntryHandler<A extends AppAction> = (
-  entry: LeaderboardEntryState,
-  action: A,
-) => LeaderboardEntryState;
+type EntryHandler<A> = (entry: LeaderboardEntryState, action: A) => LeaderboardEntryState;
 
 /** Hands a handler the entry of the action's leaderboard type. */
 const forEntry =
-  <A extends AppAction<any, TypedMeta>>(handler: EntryHandler<A>) =>
+  <A extends { meta: TypedMeta }>(handler: EntryHandler<A>) =>
   (state: LeaderboardState, action: A): LeaderboardState => {
-    const type = action.meta?.leaderboardType;
+    const type = action.meta.leaderboardType;
     if (!type || !(type in state)) return state;
     const next = handler(state[type], action);
     return next === state[type] ? state : { ...state, [type]: next };
@@ -102,48 +109,46 @@ const filtersOf = ({ timeFilter, screenerFilters, searchQuery }: LeaderboardFilt
 
 const requestedOf = ({ meta }: LeaderboardEntryState) => meta.requested ?? filtersOf(meta);
 
-const leaderboardReducer = createMergedReducer<LeaderboardState>(
+const leaderboardReducer = createMergedReducer<LeaderboardState, LeaderboardActions>(
   {
-    [LEADERBOARD_LOADING]: forEntry((entry, { meta }: AppAction<undefined, RequestMeta>) =>
+    [LEADERBOARD_LOADING]: forEntry((entry, { meta }) =>
       chain(entry)
         .mergeIn(['meta'], {
-          ...flagsFor(meta!.paginatedRequest, FETCH_STATUS.LOADING),
-          requestId: meta!.requestId,
-          requested: filtersOf(meta!),
+          ...flagsFor(meta.paginatedRequest, FETCH_STATUS.LOADING),
+          requestId: meta.requestId,
+          requested: filtersOf(meta),
         })
         .value(),
     ),
-    [LEADERBOARD_SUCCESS]: forEntry(
-      (entry, { meta, payload }: AppAction<string[], SuccessMeta>) => {
-        const request = meta!.paginatedRequest;
-        return chain(entry)
-          .mergeIn(['meta'], {
-            ...flagsFor(request, FETCH_STATUS.SUCCESS),
-            ...filtersOf(meta!),
-            hasMore: meta!.hasMore,
-            paginationInfo: request.getUpdatedPageInfo(),
-            pointsByUserId: merge(entry.meta.pointsByUserId, meta!.pointsByUserId),
-          })
-          .set(
-            'data',
-            request.getUpdatedData(payload, entry.data, {
-              unique: true,
-              uniqueKeyExtractor: (id) => id,
-            }),
-          )
-          .value();
-      },
-    ),
-    [LEADERBOARD_FAILURE]: forEntry((entry, { meta }: AppAction<undefined, OutcomeMeta>) =>
+    [LEADERBOARD_SUCCESS]: forEntry((entry, { meta, payload }) => {
+      const request = meta.paginatedRequest;
+      return chain(entry)
+        .mergeIn(['meta'], {
+          ...flagsFor(request, FETCH_STATUS.SUCCESS),
+          ...filtersOf(meta),
+          hasMore: meta.hasMore,
+          paginationInfo: request.getUpdatedPageInfo(),
+          pointsByUserId: merge(entry.meta.pointsByUserId, meta.pointsByUserId),
+        })
+        .set(
+          'data',
+          request.getUpdatedData(payload, entry.data, {
+            unique: true,
+            uniqueKeyExtractor: (id) => id,
+          }),
+        )
+        .value();
+    }),
+    [LEADERBOARD_FAILURE]: forEntry((entry, { meta }) =>
       chain(entry)
         .mergeIn(['meta'], {
-          ...flagsFor(meta!.paginatedRequest, FETCH_STATUS.ERROR),
-          ...filtersOf(meta!),
+          ...flagsFor(meta.paginatedRequest, FETCH_STATUS.ERROR),
+          ...filtersOf(meta),
         })
         .value(),
     ),
     // Restored filters hold for the next request too, whatever an earlier one asked with.
-    [SET_TIME_FILTER]: forEntry((entry, { payload }: AppAction<TimeFilter>) =>
+    [SET_TIME_FILTER]: forEntry((entry, { payload }) =>
       chain(entry)
         .mergeIn(['meta'], {
           timeFilter: payload,
@@ -151,7 +156,7 @@ const leaderboardReducer = createMergedReducer<LeaderboardState>(
         })
         .value(),
     ),
-    [SET_SCREENER_FILTERS]: forEntry((entry, { payload }: AppAction<ScreenerFilter[]>) =>
+    [SET_SCREENER_FILTERS]: forEntry((entry, { payload }) =>
       chain(entry)
         .mergeIn(['meta'], {
           screenerFilters: payload,

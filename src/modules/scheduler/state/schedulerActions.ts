@@ -24,6 +24,7 @@ import {
   monthKeyOf,
   UPDATE_POSTS_FOR_DAY,
 } from './schedulerKeys';
+import type { SchedulerContentAction } from './schedulerContentSlice';
 
 const storePosts = (records: Record<string, unknown>) =>
   updateEntitiesByType(ENTITY_TYPES.CONSUMER_POST_CONTENT, records);
@@ -46,12 +47,19 @@ export const fetchSchedulerContent =
     const request = ++latestMonthRequest;
     const month = monthKeyOf(date);
     const current = () => (request === latestMonthRequest ? date : undefined);
-    dispatch({ type: FETCH_POSTS_LOADING, meta: { month, currentDate: date } });
+    dispatch({
+      type: FETCH_POSTS_LOADING,
+      meta: { month, currentDate: date },
+    } satisfies SchedulerContentAction);
     const [buckets, error] = await toTuple(
       SchedulerService.fetchSchedulerContent({ date, rangeType: TIME_RANGE_TYPES.MONTH }),
     );
     if (error || !buckets) {
-      dispatch({ type: FETCH_POSTS_FAILURE, meta: { month, currentDate: current() }, error: true });
+      dispatch({
+        type: FETCH_POSTS_FAILURE,
+        meta: { month, currentDate: current() },
+        error: true,
+      } satisfies SchedulerContentAction);
       return;
     }
     const { marks, ids, byDate } = dayMapFromBuckets(buckets);
@@ -61,7 +69,7 @@ export const fetchSchedulerContent =
         type: FETCH_POSTS_SUCCESS,
         meta: { month, markedDates: marks, currentDate: current() },
         payload: byDate,
-      },
+      } satisfies SchedulerContentAction,
       storePosts(records),
     ]);
   };
@@ -82,7 +90,7 @@ export const refreshSchedulerContentForDay =
         type: UPDATE_POSTS_FOR_DAY,
         meta: { month: monthKeyOf(date), date: day },
         payload: byDate[day],
-      },
+      } satisfies SchedulerContentAction,
       storePosts(records),
     ]);
   };

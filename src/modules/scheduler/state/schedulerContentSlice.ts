@@ -1,6 +1,6 @@
 import type { DateInput } from '../../../core/dates/DateUtils';
 import { chain } from '../../../core/store/ImmutableOps';
-import type { AppAction } from '../../../core/store/types';
+import type { SliceAction } from '../../../core/store/sliceActions';
 import { createMergedReducer } from '../../../core/utils/CommonUtils';
 import {
   FETCH_POSTS_FAILURE,
@@ -32,32 +32,35 @@ export interface MonthMeta {
   markedDates?: MarkedDates;
 }
 
-type MonthAction = AppAction<DayMap | undefined, MonthMeta>;
+export type SchedulerContentActions = {
+  [FETCH_POSTS_LOADING]: { meta: MonthMeta };
+  [FETCH_POSTS_SUCCESS]: { payload: DayMap; meta: MonthMeta };
+  [FETCH_POSTS_FAILURE]: { meta: MonthMeta };
+  [UPDATE_POSTS_FOR_DAY]: { payload: DayEntry | undefined; meta: { month: string; date: string } };
+};
+export type SchedulerContentAction = SliceAction<SchedulerContentActions>;
 
 const withCurrentDate = (state: SchedulerContentState, meta: MonthMeta) =>
   meta.currentDate === undefined ? state : { ...state, currentDate: meta.currentDate };
 
-export const reducer = createMergedReducer<SchedulerContentState>(
+export const reducer = createMergedReducer<SchedulerContentState, SchedulerContentActions>(
   {
-    [FETCH_POSTS_LOADING]: (state, { meta }: MonthAction) =>
-      chain(withCurrentDate(state, meta!))
-        .mergeIn(['byMonth', meta!.month, 'meta'], { isLoading: true, isFailed: false })
+    [FETCH_POSTS_LOADING]: (state, { meta }) =>
+      chain(withCurrentDate(state, meta))
+        .mergeIn(['byMonth', meta.month, 'meta'], { isLoading: true, isFailed: false })
         .value(),
-    [FETCH_POSTS_SUCCESS]: (state, { meta, payload }: MonthAction) =>
-      chain(withCurrentDate(state, meta!))
-        .mergeIn(['byMonth', meta!.month, 'meta'], { isLoading: false, isFailed: false })
-        .setIn(['byMonth', meta!.month, 'byDate'], payload ?? {})
-        .mergeIn(['markedDates'], meta!.markedDates)
+    [FETCH_POSTS_SUCCESS]: (state, { meta, payload }) =>
+      chain(withCurrentDate(state, meta))
+        .mergeIn(['byMonth', meta.month, 'meta'], { isLoading: false, isFailed: false })
+        .setIn(['byMonth', meta.month, 'byDate'], payload)
+        .mergeIn(['markedDates'], meta.markedDates)
         .value(),
-    [FETCH_POSTS_FAILURE]: (state, { meta }: MonthAction) =>
-      chain(withCurrentDate(state, meta!))
-        .mergeIn(['byMonth', meta!.month, 'meta'], { isLoading: false, isFailed: true })
+    [FETCH_POSTS_FAILURE]: (state, { meta }) =>
+      chain(withCurrentDate(state, meta))
+        .mergeIn(['byMonth', meta.month, 'meta'], { isLoading: false, isFailed: true })
         .value(),
-    [UPDATE_POSTS_FOR_DAY]: (
-      state,
-      { meta, payload }: AppAction<DayEntry | undefined, { month: string; date: string }>,
-    ) => {
-      const { month, date } = meta!;
+    [UPDATE_POSTS_FOR_DAY]: (state, { meta, payload }) => {
+      const { month, date } = meta;
       const next = chain(state).setIn(['markedDates', date], !!payload);
       return payload
         ? next.setIn(['byMonth', month, 'byDate', date], payload).value()

@@ -1,12 +1,13 @@
 import { DATE_FORMATS } from '../../../core/dates/DATE_FORMATS';
 import { formatDate, type DateInput } from '../../../core/dates/DateUtils';
+import { actionTypesIn } from '../../../core/store/actionTypesIn';
 
 export const SCHEDULER_KEY = 'scheduler';
 export const SCHEDULER_DUCK_PATH = [SCHEDULER_KEY] as const;
 export const SCHEDULER_CONTENT_KEY = 'schedulerContent';
 export const schedulerContentStateKey = [SCHEDULER_KEY, SCHEDULER_CONTENT_KEY] as const;
 
-const actionType = (name: string) => `${schedulerContentStateKey.join('/')}/${name}`;
+const actionType = actionTypesIn(schedulerContentStateKey);
 
 export const FETCH_POSTS_LOADING = actionType('FETCH_POSTS_LOADING');
 export const FETCH_POSTS_SUCCESS = actionType('FETCH_POSTS_SUCCESS');

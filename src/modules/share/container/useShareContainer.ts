@@ -64,9 +64,7 @@ export function useShareContainer({
   const fetchComposerBootstrap = useCallback(async () => {
     let userProfiles: readonly ShareAccount[] | undefined = selectUserProfiles(store.getState());
     if (!userProfiles?.length) {
-      const [fetched] = await toTuple(
-        dispatch(fetchCurrentUser()) as Promise<{ value: { profiles: ShareAccount[] } }>,
-      );
+      const [fetched] = await toTuple(dispatch(fetchCurrentUser()));
       if (!fetched) {
         // Without the member's accounts the session cannot open; say so rather than load on.
         if (sessionId) dispatch(beginShareSession(sessionId));
@@ -83,7 +81,7 @@ export function useShareContainer({
   }, [dispatch, isNewShare, post, scheduledContent, sessionId, shareType, store]);
 
   const withRequest = useCallback(
-    <R>(build: () => R | undefined, send: (request: R) => Promise<unknown>) => {
+    <R, T>(build: () => R | undefined, send: (request: R) => Promise<T>) => {
       const request = build();
       return request === undefined ? Promise.reject(NO_ACCOUNT) : send(request);
     },

@@ -84,7 +84,7 @@ export function EditShare(props: EditShareProps) {
     }
     if (!result) return; // a share of this account was already on its way
     trackEvent(EVENTS.SHARE_SUCCESS, { accountId: id });
-    AppEventBus.emit('SHARE_SUCCESS', { response: (result as { value?: unknown }).value });
+    AppEventBus.emit('SHARE_SUCCESS', { response: result.value });
     await dismissLater();
   };
 
@@ -95,7 +95,7 @@ export function EditShare(props: EditShareProps) {
     });
     const [record] = await toTuple(latest.current.shareNativePost({ accountId: id }));
     AppEventBus.emit('SHARE_SUCCESS', {
-      response: (record as { value?: unknown } | undefined)?.value,
+      response: record?.value,
     });
     await dismissLater();
   };

@@ -149,13 +149,13 @@ export function QuickShare(props: QuickShareProps) {
     }
     if (!result) return; // a share of this account was already on its way
     latest.current.trackEvent(EVENTS.SHARE_SUCCESS, { accountId });
-    AppEventBus.emit('SHARE_SUCCESS', { response: (result as { value?: unknown }).value });
+    AppEventBus.emit('SHARE_SUCCESS', { response: result.value });
   };
 
   const recordNativeShare = async (accountId: string, nativelyShared = true) => {
     const [result] = await toTuple(latest.current.shareNativePost({ accountId, nativelyShared }));
     AppEventBus.emit('SHARE_SUCCESS', {
-      response: (result as { value?: unknown } | undefined)?.value,
+      response: result?.value,
     });
   };
 

@@ -114,7 +114,7 @@ export function EditShareScreen(props: EditShareScreenProps) {
       return;
     }
     if (!result) return; // a save was already on its way
-    AppEventBus.emit('EDIT_SHARE_SUCCESS', { response: (result as { value?: unknown }).value });
+    AppEventBus.emit('EDIT_SHARE_SUCCESS', { response: result.value });
     closeTimer.current = setTimeout(close, SAVED_CLOSE_DELAY_MS);
   };
 

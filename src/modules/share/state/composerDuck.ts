@@ -1,5 +1,11 @@
 import { FETCH_STATUS } from '../../../core/paging/PaginationConstants';
 import { chain } from '../../../core/store/ImmutableOps';
+import type {
+  ActionOf,
+  Handlers,
+  PromiseActions,
+  SliceAction,
+} from '../../../core/store/sliceActions';
 import type { AppAction } from '../../../core/store/types';
 import {
   accountsInitialState,
@@ -15,6 +21,7 @@ import {
   INITIALIZE_COMPOSER_FAILURE,
   INITIALIZE_COMPOSER_SUCCESS,
   RESET_COMPOSER,
+  SHARE_POST,
   SHARE_POST_ERROR,
   SHARE_POST_LOADING,
   SHARE_POST_SUCCESS,
@@ -31,18 +38,37 @@ export const initialState: ComposerState = {
   additional: {},
 };
 
-export const resetComposer = () => ({ type: RESET_COMPOSER, payload: {} });
+export interface ShareMeta {
+  accountId: string;
+  sessionId?: string;
+}
+
+/** The composer's own actions; the rest go to its key slices. */
+export type ComposerActions = {
+  [BEGIN_SHARE_SESSION]: { meta: { sessionId: string } };
+  [INITIALIZE_COMPOSER_SUCCESS]: {
+    payload: InitializeComposerPayload;
+    meta: { byAccount: Record<string, AccountMeta>; sessionId?: string };
+  };
+  [INITIALIZE_COMPOSER_FAILURE]: { payload: string; meta: { sessionId?: string } };
+  [RESET_COMPOSER]: { payload: object };
+} & PromiseActions<typeof SHARE_POST, unknown, ShareMeta>;
+
+export const resetComposer = (): ActionOf<ComposerActions, typeof RESET_COMPOSER> => ({
+  type: RESET_COMPOSER,
+  payload: {},
+});
 
 /** Starts a share session: a composer left by another session is dropped. */
-export const beginShareSession = (sessionId: string) => ({
+export const beginShareSession = (
+  sessionId: string,
+): ActionOf<ComposerActions, typeof BEGIN_SHARE_SESSION> => ({
   type: BEGIN_SHARE_SESSION,
   meta: { sessionId },
 });
 
 interface SessionMeta {
   sessionId?: string;
-  accountId?: string;
-  byAccount?: Record<string, AccountMeta>;
 }
 
 // A result tagged with a session applies only while that session is the composer's.
@@ -61,18 +87,16 @@ function keySlices(state: ComposerState, action: AppAction): ComposerState {
 const accountMeta = (state: ComposerState, accountId: string, fields: AccountMeta) =>
   chain(state).mergeIn(['meta', 'byAccount', accountId], fields).value();
 
-type Handler = (state: ComposerState, action: AppAction<any, SessionMeta>) => ComposerState;
-
-const HANDLERS: Record<string, Handler> = {
+const HANDLERS: Handlers<ComposerState, ComposerActions> = {
   [BEGIN_SHARE_SESSION]: (state, { meta }) =>
-    state.meta.sessionId === meta?.sessionId
+    state.meta.sessionId === meta.sessionId
       ? state
-      : chain(initialState).setIn(['meta', 'sessionId'], meta?.sessionId).value(),
+      : chain(initialState).setIn(['meta', 'sessionId'], meta.sessionId).value(),
   [INITIALIZE_COMPOSER_SUCCESS]: (state, { payload, meta }) => {
-    const { accounts, workflow, additional } = payload as InitializeComposerPayload;
+    const { accounts, workflow, additional } = payload;
     return chain(state)
       .setIn(['meta', 'status'], FETCH_STATUS.SUCCESS)
-      .setIn(['meta', 'byAccount'], meta?.byAccount ?? {})
+      .setIn(['meta', 'byAccount'], meta.byAccount)
       .mergeIn('accounts', accounts)
       .mergeIn(['workflow', 'byAccount'], workflow.byAccount)
       .mergeIn('additional', additional)
@@ -81,18 +105,18 @@ const HANDLERS: Record<string, Handler> = {
   [INITIALIZE_COMPOSER_FAILURE]: (state) =>
     chain(state).setIn(['meta', 'status'], FETCH_STATUS.ERROR).value(),
   [SHARE_POST_LOADING]: (state, { meta }) =>
-    accountMeta(state, meta!.accountId!, {
+    accountMeta(state, meta.accountId, {
       scheduleStatus: FETCH_STATUS.LOADING,
       scheduleResponse: undefined,
       scheduleError: undefined,
     }),
   [SHARE_POST_SUCCESS]: (state, { meta, payload }) =>
-    accountMeta(state, meta!.accountId!, {
+    accountMeta(state, meta.accountId, {
       scheduleStatus: FETCH_STATUS.SUCCESS,
       scheduleResponse: payload,
     }),
   [SHARE_POST_ERROR]: (state, { meta, payload }) =>
-    accountMeta(state, meta!.accountId!, {
+    accountMeta(state, meta.accountId, {
       scheduleStatus: FETCH_STATUS.ERROR,
       scheduleError: payload,
     }),
@@ -104,9 +128,11 @@ export function composerReducer(
   state: ComposerState = initialState,
   action: AppAction,
 ): ComposerState {
-  const handler = HANDLERS[action.type];
-  if (!handler) return keySlices(state, action);
+  if (!Object.hasOwn(HANDLERS, action.type)) return keySlices(state, action);
+  const own = action as SliceAction<ComposerActions>;
   // Beginning a session is what makes its later results current.
-  if (action.type !== BEGIN_SHARE_SESSION && isStale(state, action.meta)) return state;
-  return handler(state, action);
+  if (own.type !== BEGIN_SHARE_SESSION && isStale(state, (own as { meta?: SessionMeta }).meta))
+    return state;
+  const handler = HANDLERS[own.type] as (state: ComposerState, action: unknown) => ComposerState;
+  return handler(state, own);
 }

@@ -1,5 +1,7 @@
 import { AccountModel } from '../../../core/channels/AccountModel';
 import { isValidChannelContent } from '../../content/share/ChannelShareRules';
+import type { ActionOf } from '../../../core/store/sliceActions';
+import type { ComposerActions } from './composerDuck';
 import { INITIALIZE_COMPOSER_FAILURE, INITIALIZE_COMPOSER_SUCCESS } from './shareKeys';
 import type {
   AccountMeta,
@@ -50,7 +52,7 @@ export function initializeComposerSuccess({
   scheduleTime,
   scheduleType,
   sessionId,
-}: InitializeComposerInput) {
+}: InitializeComposerInput): ActionOf<ComposerActions, typeof INITIALIZE_COMPOSER_SUCCESS> {
   const accounts = bootstrap.accounts ?? [];
   const accountTypes = new Set(accounts.map(AccountModel.getAccountType));
   const kept: Record<string, ShareAccount> = {};
@@ -81,7 +83,9 @@ export function initializeComposerSuccess({
   return { type: INITIALIZE_COMPOSER_SUCCESS, payload, meta: { byAccount, sessionId } };
 }
 
-export const initializeComposerFailure = (sessionId?: string) => ({
+export const initializeComposerFailure = (
+  sessionId?: string,
+): ActionOf<ComposerActions, typeof INITIALIZE_COMPOSER_FAILURE> => ({
   type: INITIALIZE_COMPOSER_FAILURE,
   payload: 'ERROR',
   meta: { sessionId },

@@ -3,7 +3,7 @@ import { AccountModel } from '../../../core/channels/AccountModel';
 import { getShareAccountTypes } from '../../../core/config/ProjectConfigModel';
 import { FETCH_STATUS } from '../../../core/paging/PaginationConstants';
 import { chain, mergeIn } from '../../../core/store/ImmutableOps';
-import type { AppAction } from '../../../core/store/types';
+import type { ActionOf, PromiseActionOf, PromiseActions } from '../../../core/store/sliceActions';
 import { createMergedReducer } from '../../../core/utils/CommonUtils';
 import { MessageModel } from '../../content/model/MessageModel';
 import type { UniversalMessage } from '../../content/model/UniversalMessage';
@@ -17,11 +17,22 @@ import type {
   ShareCopy,
 } from './shareTypes';
 
+interface PostMeta {
+  postId: string | undefined;
+}
+
+export type BootstrapActions = PromiseActions<typeof FETCH_BOOTSTRAP, { accounts: ShareAccount[] }>;
+export type PostDetailsActions = PromiseActions<
+  typeof FETCH_CHANNELS_SHARE_CONTENT,
+  ShareCopy[],
+  PostMeta
+> & { [RESET_POST_HISTORY]: { meta: PostMeta } };
+
 export const fetchBootstrap = ({
   userProfiles = [],
 }: {
   userProfiles?: readonly ShareAccount[];
-}): AppAction<Promise<{ accounts: ShareAccount[] }>> => {
+}): PromiseActionOf<BootstrapActions, typeof FETCH_BOOTSTRAP> => {
   const allowed = new Set(getShareAccountTypes() ?? []);
   const accounts = userProfiles.filter(
     (account) => !account.inActive && allowed.has(AccountModel.getAccountType(account) ?? ''),
@@ -32,58 +43,56 @@ export const fetchBootstrap = ({
 export const fetchChannelsShareContent = (
   post: UniversalMessage,
   shareType: string,
-): AppAction<Promise<ShareCopy[]>, { postId?: string }> => ({
+): PromiseActionOf<PostDetailsActions, typeof FETCH_CHANNELS_SHARE_CONTENT> => ({
   type: FETCH_CHANNELS_SHARE_CONTENT,
   payload: shareCopiesService.fetchChannelsShareContent({ post, shareType }),
   meta: { postId: MessageModel.postId(post) },
 });
 
-export const resetPostHistory = (postId: string | undefined) => ({
+export const resetPostHistory = (
+  postId: string | undefined,
+): ActionOf<PostDetailsActions, typeof RESET_POST_HISTORY> => ({
   type: RESET_POST_HISTORY,
   meta: { postId },
 });
 
-export const bootstrapReducer = createMergedReducer<BootstrapState>(
+export const bootstrapReducer = createMergedReducer<BootstrapState, BootstrapActions>(
   {
-    [`${FETCH_BOOTSTRAP}_LOADING`]: (state) =>
+    [`${FETCH_BOOTSTRAP}_LOADING` as const]: (state) =>
       mergeIn(state, 'meta', { status: FETCH_STATUS.LOADING, error: undefined }),
-    [`${FETCH_BOOTSTRAP}_SUCCESS`]: (state, { payload }: AppAction<{ accounts: ShareAccount[] }>) =>
+    [`${FETCH_BOOTSTRAP}_SUCCESS` as const]: (state, { payload }) =>
       chain(state)
         .mergeIn('meta', { status: FETCH_STATUS.SUCCESS, error: undefined })
         .set('data', payload)
         .value(),
-    [`${FETCH_BOOTSTRAP}_ERROR`]: (state, { payload }: AppAction<{ error?: unknown }>) =>
-      mergeIn(state, 'meta', { status: FETCH_STATUS.ERROR, error: payload?.error }),
+    [`${FETCH_BOOTSTRAP}_ERROR` as const]: (state, { payload }) =>
+      mergeIn(state, 'meta', { status: FETCH_STATUS.ERROR, error: payload }),
   },
   {},
 );
 
-type PostAction<P = unknown> = AppAction<P, { postId?: string }>;
-const copiesPath = (meta: PostAction['meta']) => ['byPost', String(meta?.postId), 'shareContent'];
+const copiesPath = (meta: PostMeta) => ['byPost', String(meta.postId), 'shareContent'];
 
-export const postDetailsReducer = createMergedReducer<PostDetailsState>(
+export const postDetailsReducer = createMergedReducer<PostDetailsState, PostDetailsActions>(
   {
-    [`${FETCH_CHANNELS_SHARE_CONTENT}_LOADING`]: (state, { meta }: PostAction) =>
+    [`${FETCH_CHANNELS_SHARE_CONTENT}_LOADING` as const]: (state, { meta }) =>
       mergeIn(state, [...copiesPath(meta), 'meta'], {
         status: FETCH_STATUS.LOADING,
         error: undefined,
       }),
-    [`${FETCH_CHANNELS_SHARE_CONTENT}_SUCCESS`]: (
-      state,
-      { meta, payload }: PostAction<ShareCopy[]>,
-    ) =>
+    [`${FETCH_CHANNELS_SHARE_CONTENT}_SUCCESS` as const]: (state, { meta, payload }) =>
       chain(state)
         .mergeIn([...copiesPath(meta), 'meta'], { status: FETCH_STATUS.SUCCESS })
         .setIn([...copiesPath(meta), 'data'], payload)
         .value(),
-    [`${FETCH_CHANNELS_SHARE_CONTENT}_ERROR`]: (state, { meta, payload }: PostAction) =>
+    [`${FETCH_CHANNELS_SHARE_CONTENT}_ERROR` as const]: (state, { meta, payload }) =>
       chain(state)
         .mergeIn([...copiesPath(meta), 'meta'], { status: FETCH_STATUS.ERROR, error: payload })
         .setIn([...copiesPath(meta), 'data'], undefined)
         .value(),
-    [RESET_POST_HISTORY]: (state, { meta }: PostAction) =>
+    [RESET_POST_HISTORY]: (state, { meta }) =>
       chain(state)
-        .setIn(['byPost', String(meta?.postId), 'history'], {})
+        .setIn(['byPost', String(meta.postId), 'history'], {})
         .value(),
   },
   { byPost: {} },

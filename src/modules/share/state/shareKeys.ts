@@ -1,3 +1,5 @@
+import { actionTypesIn } from '../../../core/store/actionTypesIn';
+
 export const SHARE_KEY = 'share';
 export const shareStateKey = [SHARE_KEY] as const;
 
@@ -19,7 +21,8 @@ export const accountsStateKey = [...composerStateKey, ACCOUNTS_KEY] as const;
 export const META_KEY = 'meta';
 export const ADDITION_DATA_KEY = 'additional';
 
-const typeOf = (path: readonly string[], name: string) => `${path.join('/')}/${name}`;
+const typeOf = <P extends readonly string[], N extends string>(path: P, name: N) =>
+  actionTypesIn(path)(name);
 
 export const FETCH_BOOTSTRAP = typeOf(bootstrapStateKey, 'FETCH_BOOTSTRAP');
 export const FETCH_CHANNELS_SHARE_CONTENT = typeOf(
@@ -32,9 +35,9 @@ export const INITIALIZE_COMPOSER_SUCCESS = typeOf(composerStateKey, 'INITIALIZE_
 export const INITIALIZE_COMPOSER_FAILURE = typeOf(composerStateKey, 'INITIALIZE_COMPOSER_FAILURE');
 export const BEGIN_SHARE_SESSION = typeOf(composerStateKey, 'BEGIN_SHARE_SESSION');
 export const SHARE_POST = typeOf(composerStateKey, 'SHARE_POST');
-export const SHARE_POST_LOADING = `${SHARE_POST}_LOADING`;
-export const SHARE_POST_SUCCESS = `${SHARE_POST}_SUCCESS`;
-export const SHARE_POST_ERROR = `${SHARE_POST}_ERROR`;
+export const SHARE_POST_LOADING = `${SHARE_POST}_LOADING` as const;
+export const SHARE_POST_SUCCESS = `${SHARE_POST}_SUCCESS` as const;
+export const SHARE_POST_ERROR = `${SHARE_POST}_ERROR` as const;
 /** The composer's reset carries no slice path. */
 export const RESET_COMPOSER = 'RESET_COMPOSER';
 

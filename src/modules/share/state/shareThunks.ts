@@ -6,6 +6,7 @@ import type {
   PromiseActionResult,
   RootState,
 } from '../../../core/store/types';
+import type { PromiseActionOf } from '../../../core/store/sliceActions';
 import { toTuple } from '../../../core/utils/toTuple';
 import { type ConsumerContentPost, PostModel } from '../../content/posts/PostModel';
 import {
@@ -17,14 +18,16 @@ import { MessageModel } from '../../content/model/MessageModel';
 import type { UniversalMessage } from '../../content/model/UniversalMessage';
 import type { EditPostRequest, NativeShareRecord, ShareRequest } from '../container/shareRequests';
 import { shareService } from '../services/shareService';
-import { beginShareSession, resetComposer } from './composerDuck';
+import { beginShareSession, resetComposer, type ComposerActions } from './composerDuck';
 import { initializeComposerFailure, initializeComposerSuccess } from './initializeComposer';
 import { fetchBootstrap, fetchChannelsShareContent, resetPostHistory } from './shareDataDucks';
 import { FETCH_BOOTSTRAP, FETCH_CHANNELS_SHARE_CONTENT, SHARE_POST } from './shareKeys';
 import type { ShareAccount } from './shareTypes';
 
-const succeeded = (result: PromiseActionResult<unknown> | undefined, type: string) =>
-  result?.action.type === `${type}_SUCCESS`;
+const succeeded = <T>(
+  result: PromiseActionResult<T> | undefined,
+  type: string,
+): result is PromiseActionResult<T> => result?.action.type === `${type}_SUCCESS`;
 
 export interface ShareBootstrapArgs {
   userProfiles?: readonly ShareAccount[];
@@ -58,8 +61,8 @@ export const fetchShareBootstrap =
       dispatch(initializeComposerFailure(sessionId));
       return;
     }
-    const { accounts } = bootstrap!.value;
-    const channelsShareContent = copies!.value;
+    const { accounts } = bootstrap.value;
+    const channelsShareContent = copies.value;
     void dispatch(fetchLinkDetails(getLinksToFetchFromChannelData(channelsShareContent)));
     const network = MessageModel.snType(post);
     dispatch(
@@ -104,7 +107,7 @@ export const fetchEditShareBootstrap =
     dispatch(
       initializeComposerSuccess({
         additionalData: { scheduledContent, postId: PostModel.id(scheduledContent) },
-        bootstrap: bootstrap!.value,
+        bootstrap: bootstrap.value,
         channelsShareContent: [
           {
             key: PostModel.accountType(scheduledContent),
@@ -136,7 +139,7 @@ function sendForAccount<T>(
       type: SHARE_POST,
       payload: send(),
       meta: { accountId, sessionId: composer?.meta.sessionId },
-    });
+    } satisfies PromiseActionOf<ComposerActions, typeof SHARE_POST>);
   };
 }
 

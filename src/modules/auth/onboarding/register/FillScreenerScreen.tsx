@@ -77,9 +77,7 @@ export function FillScreenerScreen({ navigation }: { navigation: SceneNavigation
     if (submitting || !holder?.validateFields()) return;
     setSubmitting(true);
     await holder.waitForPhoto();
-    const [, error] = await toTuple(
-      Promise.resolve(dispatch(submitScreener(holder.getUpdatedScreener())) as unknown),
-    );
+    const [, error] = await toTuple(dispatch(submitScreener(holder.getUpdatedScreener())));
     setSubmitting(false);
     if (error) {
       showToast({

@@ -1,19 +1,16 @@
-import type { Dispatch } from 'redux';
-
 import { hideAlertBox, showAlertBox } from '../../../../ui/alert';
 import { updateScreenerStatus, updateUser } from '../../../../core/session/userActions';
 import { REQUEST_STATUS } from '../../../../core/session/types';
+import type { AppDispatch } from '../../../../core/store/types';
 import { toTuple } from '../../../../core/utils/toTuple';
 import type { PickedAsset } from '../../../../media/picker';
 import { uploadPickedImage } from '../../../../media/upload';
 
-async function uploadAndStore(asset: PickedAsset, dispatch: Dispatch): Promise<boolean> {
+async function uploadAndStore(asset: PickedAsset, dispatch: AppDispatch): Promise<boolean> {
   const [media, uploadError] = await toTuple(uploadPickedImage(asset));
   if (uploadError || !media?.previewUrl) return false;
   const photo = { profileImageUrl: media.previewUrl, largeProfileImageUrl: media.previewUrl };
-  const [, updateError] = await toTuple(
-    Promise.resolve(dispatch(updateUser(photo) as never) as unknown),
-  );
+  const [, updateError] = await toTuple(dispatch(updateUser(photo)));
   return !updateError;
 }
 
@@ -23,7 +20,7 @@ async function uploadAndStore(asset: PickedAsset, dispatch: Dispatch): Promise<b
  */
 export async function uploadAssetAndUpdateUser(
   asset: PickedAsset,
-  dispatch: Dispatch,
+  dispatch: AppDispatch,
   onDone: () => void,
 ): Promise<void> {
   dispatch(updateScreenerStatus(REQUEST_STATUS.inProgress));

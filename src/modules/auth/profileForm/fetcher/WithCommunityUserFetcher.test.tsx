@@ -7,6 +7,7 @@ import { renderWithProviders } from '../../../../ui/testing/renderWithProviders'
 import { CommunityUserService } from './CommunityUserService';
 import { fetchFailureMessage } from './fetchCommunityUser';
 import { WithCommunityUserFetcher, type FetchedMemberProps } from './WithCommunityUserFetcher';
+import type { CommunityUser } from '../../../core/session/types';
 
 const fetchMember = jest.spyOn(CommunityUserService, 'fetchCommunityUser');
 
@@ -24,7 +25,10 @@ function Shown({ communityUser, loading, error }: FetchedMemberProps) {
 const Fetched = WithCommunityUserFetcher<FetchedMemberProps>(Shown);
 const shown = () => JSON.parse(String(screen.getByTestId('shown').props.children));
 
-function renderFor(props: { communityUser?: object; forceFetch?: boolean }, stored?: object) {
+function renderFor(
+  props: { communityUser?: CommunityUser; forceFetch?: boolean },
+  stored?: object,
+) {
   const store = buildStore();
   if (stored) store.dispatch(updateCommunityUsersAction({ 'm-1': stored }));
   renderWithProviders(<Fetched userId="m-1" {...props} />, { store });

@@ -2,8 +2,9 @@ import { createSelector } from 'reselect';
 
 import { COMMUNITY_KEY } from '../../../../core/store/communityKeys';
 import { merge, set } from '../../../../core/store/ImmutableOps';
-import type { AppAction, RootState } from '../../../../core/store/types';
-import { createMergedReducer, type HandlerMap } from '../../../../core/utils/CommonUtils';
+import type { Handlers } from '../../../../core/store/sliceActions';
+import type { RootState } from '../../../../core/store/types';
+import { createMergedReducer } from '../../../../core/utils/CommonUtils';
 import type { PaginatedRequest, PagingFlags } from '../../../../core/paging/PaginatedRequest';
 import { FETCH_STATUS } from '../../../../core/paging/PaginationConstants';
 import { selectMessages } from '../../../content/model/contentRowSelectors';
@@ -11,9 +12,9 @@ import type { UniversalMessage } from '../../../content/model/UniversalMessage';
 
 export const COMMENTS_KEY = 'comments';
 export const commentsStateKey = [COMMUNITY_KEY, COMMENTS_KEY] as const;
-export const commentsPrefix = commentsStateKey.join('/');
+export const commentsPrefix = `${COMMUNITY_KEY}/${COMMENTS_KEY}` as const;
 
-const typeOf = (name: string) => `${commentsPrefix}/${name}`;
+const typeOf = <N extends string>(name: N) => `${commentsPrefix}/${name}` as const;
 
 export const FETCH_COMMENTS_LOADING = typeOf('FETCH_COMMENTS_LOADING');
 export const FETCH_COMMENTS_SUCCESS = typeOf('FETCH_COMMENTS_SUCCESS');
@@ -62,6 +63,39 @@ interface ChangeMeta {
   item?: UniversalMessage;
 }
 
+interface Fetching {
+  meta: FetchMeta;
+}
+interface Fetched extends Fetching {
+  payload: readonly string[];
+}
+interface Posted {
+  payload: UniversalMessage;
+  meta: ChangeMeta;
+}
+interface Deleted {
+  meta: ChangeMeta & { item: UniversalMessage };
+}
+
+// Comments and replies share one shape of fetch and change.
+type FetchActions<L extends string, S extends string, E extends string> = Record<L, Fetching> &
+  Record<S, Fetched> &
+  Record<E, Fetching & { payload: unknown }>;
+type ChangeActions<P extends string, D extends string> = Record<P, Posted> & Record<D, Deleted>;
+
+export type CommentsActions = FetchActions<
+  typeof FETCH_COMMENTS_LOADING,
+  typeof FETCH_COMMENTS_SUCCESS,
+  typeof FETCH_COMMENTS_ERROR
+> &
+  FetchActions<
+    typeof FETCH_REPLIES_LOADING,
+    typeof FETCH_REPLIES_SUCCESS,
+    typeof FETCH_REPLIES_ERROR
+  > &
+  ChangeActions<typeof POST_COMMENT, typeof DELETE_COMMENT> &
+  ChangeActions<typeof POST_REPLY, typeof DELETE_REPLY>;
+
 const idOf = (record: UniversalMessage | undefined) => String(record?.universalMessageId ?? '');
 
 function updateEntry(
@@ -77,70 +111,72 @@ const withMeta = (entry: CommentsEntry, meta: CommentsEntryMeta): CommentsEntry 
 
 const firstOfEach = (ids: readonly string[]) => [...new Set(ids)];
 
-const onLoading = (state: CommentsState, { meta }: AppAction<unknown, FetchMeta>) =>
-  updateEntry(state, idOf(meta?.item), (entry) =>
+const onLoading = (state: CommentsState, { meta }: Fetching) =>
+  updateEntry(state, idOf(meta.item), (entry) =>
     withMeta(entry, {
-      ...meta!.paginatedRequest.generateFlags(FETCH_STATUS.LOADING),
-      snId: idOf(meta?.item),
+      ...meta.paginatedRequest.generateFlags(FETCH_STATUS.LOADING),
+      snId: idOf(meta.item),
     }),
   );
 
-const onSuccess = (state: CommentsState, { payload, meta }: AppAction<string[], FetchMeta>) =>
-  updateEntry(state, idOf(meta?.item), (entry) => {
-    const request = meta!.paginatedRequest;
-    const page = payload ?? [];
+const onSuccess = (state: CommentsState, { payload, meta }: Fetched) =>
+  updateEntry(state, idOf(meta.item), (entry) => {
+    const request = meta.paginatedRequest;
+    const page = payload;
     return {
       meta: merge(entry.meta, {
         ...request.generateFlags(FETCH_STATUS.SUCCESS),
         pageNumber: request.getUpdatedPageInfo().pageNumber,
-        hasMore: page.length >= (meta?.page?.size ?? Infinity),
+        hasMore: page.length >= (meta.page?.size ?? Infinity),
       }),
       data: firstOfEach(request.getUpdatedData(page, entry.data)),
     };
   });
 
-const onError = (state: CommentsState, { meta }: AppAction<unknown, FetchMeta>) =>
-  updateEntry(state, idOf(meta?.item), (entry) =>
+const onError = (state: CommentsState, { meta }: Fetching) =>
+  updateEntry(state, idOf(meta.item), (entry) =>
     withMeta(entry, {
-      ...meta!.paginatedRequest.generateFlags(FETCH_STATUS.ERROR),
-      snId: idOf(meta?.item),
+      ...meta.paginatedRequest.generateFlags(FETCH_STATUS.ERROR),
+      snId: idOf(meta.item),
     }),
   );
 
-const onPost = (state: CommentsState, { payload, meta }: AppAction<UniversalMessage, ChangeMeta>) =>
-  updateEntry(state, idOf(meta?.parent), (entry) =>
+const onPost = (state: CommentsState, { payload, meta }: Posted) =>
+  updateEntry(state, idOf(meta.parent), (entry) =>
     set(entry, 'data', [idOf(payload), ...entry.data]),
   );
 
-const onDelete = (state: CommentsState, { meta }: AppAction<unknown, ChangeMeta>) =>
-  updateEntry(state, idOf(meta?.parent), (entry) =>
+const onDelete = (state: CommentsState, { meta }: Deleted) =>
+  updateEntry(state, idOf(meta.parent), (entry) =>
     set(
       entry,
       'data',
-      entry.data.filter((id) => id !== idOf(meta?.item)),
+      entry.data.filter((id) => id !== idOf(meta.item)),
     ),
   );
 
-export const FETCH_COMMENTS_ACTION_TO_REDUCER: HandlerMap<CommentsState> = {
+type CommentsHandlers = Handlers<CommentsState, CommentsActions>;
+
+export const FETCH_COMMENTS_ACTION_TO_REDUCER: CommentsHandlers = {
   [FETCH_COMMENTS_LOADING]: onLoading,
   [FETCH_COMMENTS_SUCCESS]: onSuccess,
   [FETCH_COMMENTS_ERROR]: onError,
 };
-export const POST_COMMENT_ACTION_TO_REDUCER: HandlerMap<CommentsState> = {
+export const POST_COMMENT_ACTION_TO_REDUCER: CommentsHandlers = {
   [POST_COMMENT]: onPost,
   [DELETE_COMMENT]: onDelete,
 };
-export const FETCH_REPLIES_ACTION_TO_REDUCER: HandlerMap<CommentsState> = {
+export const FETCH_REPLIES_ACTION_TO_REDUCER: CommentsHandlers = {
   [FETCH_REPLIES_LOADING]: onLoading,
   [FETCH_REPLIES_SUCCESS]: onSuccess,
   [FETCH_REPLIES_ERROR]: onError,
 };
-export const POST_REPLIES_ACTION_TO_REDUCER: HandlerMap<CommentsState> = {
+export const POST_REPLIES_ACTION_TO_REDUCER: CommentsHandlers = {
   [POST_REPLY]: onPost,
   [DELETE_REPLY]: onDelete,
 };
 
-export const commentsReducer = createMergedReducer<CommentsState>(
+export const commentsReducer = createMergedReducer<CommentsState, CommentsActions>(
   {
     ...FETCH_COMMENTS_ACTION_TO_REDUCER,
     ...POST_COMMENT_ACTION_TO_REDUCER,

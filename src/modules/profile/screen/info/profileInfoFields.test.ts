@@ -1,5 +1,6 @@
 import { setProjectConfigSource } from '../../../../core/config/projectConfigSource';
 import { getProfileInfoFields } from './profileInfoFields';
+import type { CommunityUser } from '../../../../core/session/types';
 
 const question = (displayText: string | undefined, answerType: string, IS_PUBLIC = true) => ({
   displayText,
@@ -48,7 +49,7 @@ const SCREENER = {
 };
 
 const configure = (screener: object = SCREENER) => setProjectConfigSource(() => ({ screener }));
-const shown = (user: object) =>
+const shown = (user: CommunityUser) =>
   getProfileInfoFields(user).map(({ label, value }) => `${label}: ${value}`);
 
 const localMidnight = (y: number, m: number, d: number) => String(new Date(y, m - 1, d).getTime());

@@ -10,7 +10,9 @@ import {
   type PagingMeta,
 } from '../../../../core/paging/pagedList';
 import { REQUEST_TYPE, type RequestType } from '../../../../core/paging/PaginationConstants';
-import type { AppAction, AppThunk, RootState } from '../../../../core/store/types';
+import { actionTypesIn } from '../../../../core/store/actionTypesIn';
+import type { SliceAction } from '../../../../core/store/sliceActions';
+import type { AppThunk, RootState } from '../../../../core/store/types';
 import { createMergedReducer } from '../../../../core/utils/CommonUtils';
 import { toTuple } from '../../../../core/utils/toTuple';
 import { ContentItemAdapter } from '../../../content/model/ContentItemAdapter';
@@ -20,7 +22,7 @@ import { suggestedContentService } from './suggestedContentService';
 export const SUGGESTED_CONTENT_KEY = 'suggestedContent';
 export const suggestedContentStateKey = ['profile', SUGGESTED_CONTENT_KEY] as const;
 
-const typeOf = (name: string) => `${suggestedContentStateKey.join('/')}/${name}`;
+const typeOf = actionTypesIn(suggestedContentStateKey);
 export const FETCH_SUGGESTED_CONTENT_LOADING = typeOf('FETCH_SUGGESTED_CONTENT_LOADING');
 export const FETCH_SUGGESTED_CONTENT_SUCCESS = typeOf('FETCH_SUGGESTED_CONTENT_SUCCESS');
 export const FETCH_SUGGESTED_CONTENT_FAILURE = typeOf('FETCH_SUGGESTED_CONTENT_FAILURE');
@@ -33,12 +35,19 @@ export interface SuggestedContentState {
 
 export const initialState: SuggestedContentState = { byCommunityUserId: {} };
 
-type SuggestedAction = AppAction<readonly string[], PagingMeta & { communityUserId: string }>;
+type MemberMeta = PagingMeta & { communityUserId: string };
+
+export type SuggestedContentActions = {
+  [FETCH_SUGGESTED_CONTENT_LOADING]: { meta: MemberMeta };
+  [FETCH_SUGGESTED_CONTENT_SUCCESS]: { payload: readonly string[]; meta: MemberMeta };
+  [FETCH_SUGGESTED_CONTENT_FAILURE]: { payload: unknown; meta: MemberMeta };
+};
+type SuggestedContentAction = SliceAction<SuggestedContentActions>;
 
 const updateMember =
-  (change: (list: SuggestedList, action: SuggestedAction) => SuggestedList) =>
-  (state: SuggestedContentState, action: SuggestedAction): SuggestedContentState => {
-    const id = action.meta!.communityUserId;
+  <A extends { meta: MemberMeta }>(change: (list: SuggestedList, action: A) => SuggestedList) =>
+  (state: SuggestedContentState, action: A): SuggestedContentState => {
+    const id = action.meta.communityUserId;
     return {
       ...state,
       byCommunityUserId: {
@@ -48,14 +57,14 @@ const updateMember =
     };
   };
 
-export const reducer = createMergedReducer<SuggestedContentState>(
+export const reducer = createMergedReducer<SuggestedContentState, SuggestedContentActions>(
   {
-    [FETCH_SUGGESTED_CONTENT_LOADING]: updateMember((list, { meta }) => loadingList(list, meta!)),
+    [FETCH_SUGGESTED_CONTENT_LOADING]: updateMember((list, { meta }) => loadingList(list, meta)),
     // A further page that repeats a post keeps it once, at its first place.
     [FETCH_SUGGESTED_CONTENT_SUCCESS]: updateMember((list, { payload, meta }) =>
-      succeededList(list, meta!, payload, (id: string) => id),
+      succeededList(list, meta, payload, (id: string) => id),
     ),
-    [FETCH_SUGGESTED_CONTENT_FAILURE]: updateMember((list, { meta }) => failedList(list, meta!)),
+    [FETCH_SUGGESTED_CONTENT_FAILURE]: updateMember((list, { meta }) => failedList(list, meta)),
   },
   initialState,
 );
@@ -77,12 +86,17 @@ export const fetchSuggestedContent =
     const pageNumber = pageNumberFor(requestType, held);
     const paginatedRequest = new PaginatedRequest({ requestType, pageInfo: { pageNumber } });
     const meta = { communityUserId, paginatedRequest };
-    dispatch({ type: FETCH_SUGGESTED_CONTENT_LOADING, meta });
+    dispatch({ type: FETCH_SUGGESTED_CONTENT_LOADING, meta } satisfies SuggestedContentAction);
     const [answer, error] = await toTuple(
       suggestedContentService.fetchSuggestedContent({ communityUserId, pageNumber }),
     );
     if (error || !answer) {
-      dispatch({ type: FETCH_SUGGESTED_CONTENT_FAILURE, meta, error: true, payload: error });
+      dispatch({
+        type: FETCH_SUGGESTED_CONTENT_FAILURE,
+        meta,
+        error: true,
+        payload: error,
+      } satisfies SuggestedContentAction);
       return;
     }
     const posts = answer.suggestedContent;
@@ -96,6 +110,6 @@ export const fetchSuggestedContent =
         type: FETCH_SUGGESTED_CONTENT_SUCCESS,
         payload: posts.flatMap((post) => MessageModel.universalMessageId(post) ?? []),
         meta: { ...meta, hasMore: answer.hasMore },
-      },
+      } satisfies SuggestedContentAction,
     ]);
   };
