@@ -4,6 +4,9 @@ import { ComposeButton } from './ComposeButton';
 import { HomeFeed } from './HomeFeed';
 import { homeStyles as styles } from './homeStyles';
 
+export { prefetchHomeFeed } from './prefetchHomeFeed';
+export { preloadContentCard } from '../cards/DeferredContentCard';
+
 /** The home tab: the feed with the compose button over it; `tab.home` names the tab for tests. */
 export default function HomeScreen() {
   return (
