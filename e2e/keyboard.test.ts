@@ -54,6 +54,11 @@ test('Escape closes the desktop popovers and the focus goes back to the opener',
     for (const [opener, popover] of openers) {
       await page.getByTestId(opener).first().click();
       await page.getByTestId(popover).waitFor();
+      // The focus follows once the popover's first frame is drawn.
+      await page.waitForFunction(() => {
+        const element = document.activeElement;
+        return !!element && element !== document.body && !element.closest('[inert]');
+      });
       assert.equal(await focusPlace(session), 'the front scene', `${popover} takes the focus`);
       await page.keyboard.press('Escape');
       await page.getByTestId(popover).waitFor({ state: 'detached' });

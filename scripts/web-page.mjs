@@ -81,8 +81,9 @@ export function definitions(file, code) {
 // scheduled-post strip; a signed-out one draws the company name or the login scene. The page names
 // the groups beside the shared chunk, and a screen that needs the shared modules loads them all.
 const HOME_CHUNK = /^HomeScreen-[^/]+\.js$/;
+const CARD_CHUNK = /^ContentCard-[^/]+\.js$/;
 const FIRST_DRAW_GROUPS = [
-  [HOME_CHUNK, /^ContentCard-[^/]+\.js$/, /^ScheduledPostStrip-[^/]+\.js$/],
+  [HOME_CHUNK, CARD_CHUNK, /^ScheduledPostStrip-[^/]+\.js$/],
   [/^CommunityNameScreen-[^/]+\.js$/, /^LoginScreen-[^/]+\.js$/],
 ];
 // The date data a start in a language other than English waits for shares with the English data
@@ -202,9 +203,10 @@ export function preloadIconFonts(page, fonts) {
 
 /**
  * Every signed-in start fetches the home tab's chunk once the stored values are read, after the
- * entry has run; the page asks for it at once when a member is stored (the key under which
- * src/core/preferences keeps the member), so it arrives while the entry loads and runs. At low
- * priority: the entry comes first. The same early read of the storage spares the app's first one
+ * entry has run, and the card's chunk once the feed mounts; the page asks for both at once when a
+ * member is stored (the key under which src/core/preferences keeps the member), so they arrive
+ * while the entry loads and runs, and run only when the app imports them. At low priority: the
+ * entry comes first. The same early read of the storage spares the app's first one
  * the browser's loading of it. `chunkFiles` are the file names of the build's chunks.
  */
 const STORED_MEMBER_KEY = '@preferences/@userStore:user';
@@ -212,14 +214,15 @@ export function preloadSignedInStart(page, chunkFiles) {
   const entry = page.match(/<script src="([^"]*\/)index-[^"/]+\.js"/);
   expectShape(entry, 'the page loads no entry chunk (`index-*.js`)');
   expectShape(page.includes('</body>'), 'the page has no `</body>`');
-  const [home] = filesMatching(chunkFiles, HOME_CHUNK);
+  const chunks = [HOME_CHUNK, CARD_CHUNK].map((pattern) => filesMatching(chunkFiles, pattern)[0]);
   const preload = [
     'try {',
     `  if (localStorage.getItem(${JSON.stringify(STORED_MEMBER_KEY)})) {`,
-    "    const link = document.createElement('link');",
-    "    Object.assign(link, { rel: 'preload', as: 'script', fetchPriority: 'low' });",
-    `    link.href = ${JSON.stringify(entry[1] + home)};`,
-    '    document.head.append(link);',
+    `    for (const href of ${JSON.stringify(chunks.map((file) => entry[1] + file))}) {`,
+    "      const link = document.createElement('link');",
+    "      Object.assign(link, { rel: 'preload', as: 'script', fetchPriority: 'low', href });",
+    '      document.head.append(link);',
+    '    }',
     '  }',
     '} catch {}', // storage the browser refuses: the app fetches the chunk itself
   ];

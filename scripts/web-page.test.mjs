@@ -179,9 +179,9 @@ describe('the page preloads', () => {
     expect(page).not.toContain('designkiticons');
   });
 
-  it("asks for the home tab's chunk beside the entry", () => {
+  it("asks for the home tab's and the card's chunks beside the entry", () => {
     const page = preloadSignedInStart(PAGE, [...fixtureChunks().keys()]);
-    expect(page).toContain(`link.href = "${WEB}HomeScreen-hhh.js";`);
+    expect(page).toContain(`["${WEB}HomeScreen-hhh.js","${WEB}ContentCard-ccc.js"]`);
     expect(page).toContain('localStorage.getItem("@preferences/@userStore:user")');
   });
 
@@ -194,7 +194,12 @@ describe('the page preloads', () => {
     [
       'the home tab is missing',
       'no file is named like /^HomeScreen-',
-      () => preloadSignedInStart(PAGE, ['index-eee.js']),
+      () => preloadSignedInStart(PAGE, ['index-eee.js', 'ContentCard-ccc.js']),
+    ],
+    [
+      'the card is missing',
+      'no file is named like /^ContentCard-',
+      () => preloadSignedInStart(PAGE, ['index-eee.js', 'HomeScreen-hhh.js']),
     ],
     [
       'the page names no entry',

@@ -3,12 +3,16 @@ import type { ProjectEnvironmentConfig } from '../../core/api/ProjectEnvironment
 import { ProjectConfigModel } from '../../core/config/ProjectConfigModel';
 import { LocalizationManager } from '../../core/i18n/LocalizationManager';
 import { PreferencesStore } from '../../core/preferences';
+import { UserModel } from '../../core/member/UserModel';
 import type { CommunityUser } from '../../core/session/types';
 import { UserSession } from '../../core/session/UserSession';
 import { toTuple } from '../../core/utils/toTuple';
-import { preloadHomeTab } from '../../navigation/routeTables/homeRoutes';
+import { prefetchHomeFeed, preloadHomeTab } from '../../navigation/routeTables/homeRoutes';
 import { preloadSignInScenes } from '../../navigation/routeTables/signInScreens';
-import { preloadSceneTablesOffTabs } from '../../navigation/router/startsOnTabBar';
+import {
+  preloadSceneTablesOffTabs,
+  startsOnFirstTab,
+} from '../../navigation/router/startsOnTabBar';
 import { buildGlobalStyles } from '../../ui/theme';
 
 import type { PerformanceTrace } from './PerformanceMonitor';
@@ -67,5 +71,8 @@ export async function initializeApp(trace?: PerformanceTrace): Promise<void> {
   await toTuple(controller.projectController.syncProjectConfig(environment));
   putTraceAttribute(trace, 'sync_project_config_end', traceTime());
   controller.initializeUserSession({ user });
+  // The feed's first page is asked for before the tab bar draws: its answer comes meanwhile.
+  if (UserModel.isUserApproved(user) && startsOnFirstTab())
+    prefetchHomeFeed(controller.store.dispatch);
   buildGlobalStyles({ colors: ProjectConfigModel.getDesignVariables() });
 }

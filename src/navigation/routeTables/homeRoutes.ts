@@ -1,3 +1,4 @@
+import type { AppDispatch } from '../../core/store/types';
 import { Routes } from '../router/Routes';
 import { boxOverPage, LOW_SHEET, webModal } from './narrowWindowForms';
 import { defineRoute, webPath } from './RouteEntry';
@@ -13,10 +14,22 @@ export const homeTabScreen = {
   asyncReducers: [reportingSlice],
 };
 
-/** Fetches the home tab's screen and slices, so its first draw need not wait for them. */
+const homeTabModule = () => Promise.resolve(homeTabScreen.screen());
+
+/** Fetches the home tab's screen, slices and card, so its first draw need not wait for them. */
 export function preloadHomeTab(): void {
-  homeTabScreen.screen.preload();
+  // A failed fetch is asked for again as the tab draws.
+  homeTabModule()
+    .then((module) => module.preloadContentCard())
+    .catch(() => undefined);
   reportingSlice.reducer.preload();
+}
+
+/** Asks for the home feed's first page once the tab's chunk is there. */
+export function prefetchHomeFeed(dispatch: AppDispatch): void {
+  homeTabModule()
+    .then((module) => dispatch(module.prefetchHomeFeed()))
+    .catch(() => undefined);
 }
 
 /** All posts waiting for manual publishing: a phone page; a box at its own address in a browser. */

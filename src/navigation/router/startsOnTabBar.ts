@@ -6,3 +6,8 @@ export function startsOnTabBarAlone(_routerConfig?: AuthorizedRouterConfig): boo
 }
 
 export function preloadSceneTablesOffTabs(): void {}
+
+/** A phone opens on its first tab unless a push or a link hands it a scene. */
+export function startsOnFirstTab(): boolean {
+  return true;
+}

@@ -34,3 +34,9 @@ export function preloadSceneTablesOffTabs(pathname: string = window.location.pat
   // A failed fetch is asked for again as the start draws.
   if (!onRootOrAny(tabPaths, pathname)) loadSceneTables().catch(() => undefined);
 }
+
+/** Whether the page's path opens the first tab: the root or that tab's own path. */
+export function startsOnFirstTab(pathname: string = window.location.pathname): boolean {
+  const path = getPrimaryTabs()[0]?.routeConfig.path;
+  return onRootOrAny(path ? [path] : [], pathname);
+}

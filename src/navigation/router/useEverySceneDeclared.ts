@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { startTransition, useCallback, useEffect, useState } from 'react';
 
 import { afterNextFrame } from '../../platform/idle/afterNextFrame';
 import { loadedSceneTables, loadSceneTables } from '../routeTables/sceneTablesChunk';
@@ -43,12 +43,17 @@ export function useEverySceneDeclared(
   const declared = wanted && tablesThere;
 
   const retry = useCallback(() => setFailed(false), []);
-  useEffect(() => (wanted ? undefined : afterNextFrame(() => setWanted(true))), [wanted]);
+  // Declaring every scene redraws the whole router: a drawing that yields to the first page's
+  // cards and to the member's presses.
+  useEffect(
+    () => (wanted ? undefined : afterNextFrame(() => startTransition(() => setWanted(true)))),
+    [wanted],
+  );
   useEffect(() => {
     if (!wanted || tablesThere || failed) return undefined;
     let live = true;
     loadSceneTables().then(
-      () => live && setTablesThere(true),
+      () => live && startTransition(() => setTablesThere(true)),
       () => {
         if (!live) return;
         setFailed(true);

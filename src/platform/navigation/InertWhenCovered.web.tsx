@@ -2,6 +2,7 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { afterNextFrame } from '../idle/afterNextFrame';
 import type { InertWhenCoveredProps } from './inertWhenCoveredProps';
 
 const elementOf = (view: View | null) => view as unknown as HTMLElement | null;
@@ -57,24 +58,27 @@ export function InertWhenCovered({
 
   useEffect(() => {
     const node = elementOf(scene.current);
-    if (!node) return;
+    if (!node) return undefined;
     followFocus();
     if (!focused) {
       opener.current = lastFocused && node.contains(lastFocused) ? lastFocused : null;
       covered.current = true;
       node.inert = true;
-      return;
+      return undefined;
     }
     node.inert = false;
-    if (!movesFocus) return;
-    if (covered.current) {
-      const back = opener.current;
-      focusWhenLive(back?.isConnected ? back : node);
-    } else if (lastFocused) {
-      // Opened by a press: the focus follows into the scene. A page load leaves it at the top.
-      node.focus({ preventScroll: true });
-    }
+    if (!movesFocus) return undefined;
+    const wasCovered = covered.current;
+    const back = opener.current;
+    // Opened by a press: the focus follows into the scene. A page load leaves it at the top.
+    const openedByPress = !!lastFocused;
     covered.current = false;
+    // Moving the focus makes the browser lay the page out at once: it waits for the frame that
+    // shows the scene, so a press is answered without that extra layout.
+    return afterNextFrame(() => {
+      if (wasCovered) focusWhenLive(back?.isConnected ? back : node);
+      else if (openedByPress) node.focus({ preventScroll: true });
+    });
   }, [focused, movesFocus]);
 
   useEffect(() => {

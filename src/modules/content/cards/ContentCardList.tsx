@@ -127,6 +127,8 @@ export const ContentCardList = memo(function ContentCardList({
         // A card costs tens of ms to draw on a slow phone: rows coming back into the window are
         // drawn a few per frame rather than ten in one task.
         maxToRenderPerBatch={CARDS_PER_BATCH}
+        // A window shows one or two cards: the first page's first frame need not wait for ten.
+        initialNumToRender={CARDS_PER_BATCH}
         testID={`${testID}.list`}
       />
     </DataStateView>

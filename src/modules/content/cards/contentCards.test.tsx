@@ -80,7 +80,8 @@ describe('ContentCardList', () => {
 
   it('redraws only the liked card, and nothing when its parent redraws', async () => {
     const store = memberStore();
-    const items = Array.from({ length: 8 }, () => shareable());
+    // The cards a list draws in its first frame.
+    const items = Array.from({ length: 3 }, () => shareable());
     storeItems(store, ...items);
     jest.mocked(ContentService.toggleLike).mockResolvedValue({} as never);
     const list = ids(items);
@@ -91,9 +92,9 @@ describe('ContentCardList', () => {
     fireEvent.press(screen.getByText('redraw'));
     expect(textRenders).toEqual([]);
 
-    await act(() => store.dispatch(toggleLike(items[3])));
-    expect(textRenders).toEqual([list[3]]);
-    expect(screen.getAllByTestId('likeCount')[3]).toHaveTextContent('1');
+    await act(() => store.dispatch(toggleLike(items[1])));
+    expect(textRenders).toEqual([list[1]]);
+    expect(screen.getAllByTestId('likeCount')[1]).toHaveTextContent('1');
   });
 
   it('shows three placeholder cards while loading, and one below the rows while more remain', () => {

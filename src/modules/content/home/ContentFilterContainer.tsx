@@ -4,7 +4,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent, View as NativeView } from
 import { Routes } from '../../../navigation/router/Routes';
 import { ALIGNMENT_TYPES, PLACEMENT_TYPE } from '../../../platform/designKit';
 import { useNavigation } from '../../../platform/navigation';
-import { nestedFiltersOf, pairAfterChoosing } from './contentFilters';
+import { nestedFiltersOf, openingFilterOf, pairAfterChoosing } from './contentFilters';
 import { ContentFilterHeader } from './ContentFilterHeader';
 import { setContentListPreferences } from './HomePreferences';
 import type { ContentFilter, FilterPair } from './homeTypes';
@@ -33,7 +33,7 @@ export function ContentFilterContainer({
 }: ContentFilterContainerProps) {
   const navigation = useNavigation();
   const [state, setState] = useState(() => ({
-    selectedFilter: lastActiveFilterInfo.selectedFilter ?? filters[0],
+    selectedFilter: openingFilterOf(lastActiveFilterInfo, filters),
     parentFilter: lastActiveFilterInfo.parentFilter ?? filters[0],
     shouldRenderChildren: true,
     changes: 0,

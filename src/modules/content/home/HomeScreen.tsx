@@ -4,6 +4,9 @@ import { ComposeButton } from './ComposeButton';
 import { HomeFeed } from './HomeFeed';
 import { homeStyles as styles } from './homeStyles';
 
+export { prefetchHomeFeed } from './prefetchHomeFeed';
+export { preloadContentCard } from '../cards/DeferredContentCard';
+
 declare module '../../../navigation/router/routeParams' {
   interface RouteParams {
     home: undefined;

@@ -55,6 +55,12 @@ export function getValidContentFilters(
   return { parentFilter: parent, selectedFilter: selected };
 }
 
+/** The filter whose list the tab shows first, given the pair it opens with. */
+export const openingFilterOf = (
+  pair: FilterPair,
+  filters: readonly ContentFilter[],
+): ContentFilter | undefined => pair.selectedFilter ?? filters[0];
+
 /** The pair after the member chooses `filter`, given the parent shown before. */
 export function pairAfterChoosing(filter: ContentFilter, previousParent?: ContentFilter) {
   if (hasChildren(filter)) {

@@ -27,8 +27,10 @@ export function useContentList(filterType: string) {
   const items = useAppSelector((state) => selectItems(state, filterType));
   const meta = useAppSelector((state) => selectContentListMeta(state, filterType));
   const empty = items.length === 0;
+  // A first page already on its way (asked for as the app started) is not asked for twice.
+  const fetching = Boolean(meta.isLoading);
   useAfterInteractions(() => {
-    if (empty) void dispatch(fetchContent({ filterType }));
+    if (empty && !fetching) void dispatch(fetchContent({ filterType }));
   }, [filterType]);
   const onRefresh = useCallback(
     () => dispatch(fetchContent({ filterType })),

@@ -7,7 +7,7 @@ import { renderWithProviders } from '../../../../ui/testing/renderWithProviders'
 import { CommunityUserService } from './CommunityUserService';
 import { fetchFailureMessage } from './fetchCommunityUser';
 import { WithCommunityUserFetcher, type FetchedMemberProps } from './WithCommunityUserFetcher';
-import type { CommunityUser } from '../../../core/session/types';
+import type { CommunityUser } from '../../../../core/session/types';
 
 const fetchMember = jest.spyOn(CommunityUserService, 'fetchCommunityUser');
 
