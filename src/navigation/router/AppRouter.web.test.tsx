@@ -60,7 +60,23 @@ jest.mock('../../modules/notifications/notificationActions', () => ({
 
 const menu = (...ids: string[]) => ids.map((id) => ({ id, type: id, name: `${id} tab` }));
 const rootState = () => Navigation.getRef().getRootState()!;
-const afterFirstFrame = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+const nextTask = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+/**
+ * Lets the app run, task by task, until `expectation` holds: the frame, the tables' chunk and the
+ * address each come when the machine gets to them. Past the deadline the expectation's own failure
+ * is reported.
+ */
+async function until(expectation: () => void, deadline = Date.now() + 10_000) {
+  for (;;) {
+    try {
+      expectation();
+      return;
+    } catch (failure) {
+      if (Date.now() > deadline) throw failure;
+    }
+    await nextTask();
+  }
+}
 
 let app: { unmount: () => void } | undefined;
 
@@ -99,16 +115,16 @@ it('a start on a tab declares the scenes above it after its first frame, the tab
   const tabBarKey = rootState().routes[0].key;
   expect(document.querySelector('[data-testid="tab.forum"]')).not.toBeNull();
 
-  await afterFirstFrame();
-  expect(rootState().routeNames).toEqual(expect.arrayContaining([Routes.search, Routes.compose]));
+  await until(() =>
+    expect(rootState().routeNames).toEqual(expect.arrayContaining([Routes.search, Routes.compose])),
+  );
   expect(rootState().routes.map(({ key }) => key)).toEqual([tabBarKey]);
   expect(document.querySelector('[data-testid="tab.forum"]')).not.toBeNull();
 
   // A scene declared late opens, and the address follows it.
   act(() => Navigation.getRef().navigate(Routes.search));
   expect(rootState().routes.map(({ name }) => name)).toEqual([Routes.tabBar, Routes.search]);
-  await afterFirstFrame();
-  expect(window.location.pathname).toBe('/search');
+  await until(() => expect(window.location.pathname).toBe('/search'));
 
   // The navigator keeps the router that held actions back: a name no scene has is left unhandled,
   // as before, rather than sent round again and again.
@@ -134,10 +150,10 @@ it.each([
     expect(rootState().routeNames).not.toContain(Routes.search);
     act(follow);
 
-    await afterFirstFrame();
-    expect(rootState().routes.map(({ name }) => name)).toEqual([Routes.tabBar, Routes.search]);
-    await afterFirstFrame();
-    expect(window.location.pathname).toBe('/search');
+    await until(() =>
+      expect(rootState().routes.map(({ name }) => name)).toEqual([Routes.tabBar, Routes.search]),
+    );
+    await until(() => expect(window.location.pathname).toBe('/search'));
   },
 );
 
