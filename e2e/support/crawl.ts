@@ -38,17 +38,7 @@ const QUIET: Record<string, string> = {
   selected: 'the choice already shown',
 };
 
-// Dead ends of the detail scenes, mended by the web detail-scene work; drop each as it lands.
-// Keys are matched by their start.
-const DECLARED_BY_THE_WEB_SCENE_WORK: Record<string, string> = {
-  // A search result card ("Spring launch #1", named by its title): its press opens Post Details,
-  // which the search page does not reach on the web yet.
-  'Spring launch #': 'declared by the web scene work',
-};
-
-const allowed = (key: string) =>
-  key in QUIET ||
-  Object.keys(DECLARED_BY_THE_WEB_SCENE_WORK).some((start) => key.startsWith(start));
+const allowed = (key: string) => key in QUIET;
 
 interface Control {
   /** How it is found again: by its test id, its label, its text, or as the card it labels. */
@@ -141,8 +131,12 @@ const listControls = (page: Page): Promise<Control[]> =>
 
 function locate(page: Page, { by, key }: Control) {
   const quoted = JSON.stringify(key);
+  // The scenes below the one shown stay mounted, hidden: a card they draw too is not the one.
   if (by === 'card')
-    return page.locator(`:is(${CONTROLS})[aria-label=${quoted}]`).first().locator('xpath=..');
+    return page
+      .locator(`:is(${CONTROLS})[aria-label=${quoted}]:visible`)
+      .first()
+      .locator('xpath=..');
   if (by === 'testid')
     return page.locator(`:is(${CONTROLS})[data-testid=${quoted}]:visible`).first();
   if (by === 'label') return page.locator(`:is(${CONTROLS})[aria-label=${quoted}]:visible`).first();
