@@ -37,19 +37,38 @@ jest.mock('../routeTables/forumRoutes', () => {
   const screen = makeComingSoonScreen('forum');
   return { forumTabScreen: { screen: () => screen }, forumFullPageRoutes: () => [] };
 });
-// The tables of the scenes above the tabs come a little after they are asked for, as their chunk does.
+// The tables of the scenes above the tabs come a little after they are asked for, as their chunk
+// does; a test that holds them back lets them come when it is ready.
 jest.mock('../routeTables/sceneTablesChunk', () => {
   const tables = jest.requireActual('../routeTables/sceneTables');
-  let arrived = false;
+  const chunk: { arrived: boolean; held?: Promise<void> } = { arrived: false };
   return {
-    loadedSceneTables: () => (arrived ? tables : undefined),
+    chunk,
+    loadedSceneTables: () => (chunk.arrived ? tables : undefined),
     loadSceneTables: () =>
-      Promise.resolve().then(() => {
-        arrived = true;
+      Promise.resolve(chunk.held).then(() => {
+        chunk.arrived = true;
         return tables;
       }),
   };
 });
+const { chunk } = jest.requireMock<{ chunk: { arrived: boolean; held?: Promise<void> } }>(
+  '../routeTables/sceneTablesChunk',
+);
+let releaseTables = () => {};
+/**
+ * The page is new, its tables' chunk not there, and it arrives only once `releaseTables` runs: on a
+ * busy machine the first frame may pass before the test's first step, and would bring the tables.
+ */
+function holdSceneTables() {
+  chunk.arrived = false;
+  chunk.held = new Promise((resolve) => {
+    releaseTables = () => {
+      chunk.held = undefined;
+      resolve();
+    };
+  });
+}
 jest.mock('../../core/session/userActions', () => ({
   fetchCurrentUser: () => () => Promise.resolve(),
 }));
@@ -107,14 +126,19 @@ async function startSignedInAt(address: string) {
 beforeEach(() =>
   setProjectConfigSource(() => ({ pages: { menuItems: menu('HOME', 'FORUM', 'SETTINGS') } })),
 );
-afterEach(() => act(() => app?.unmount()));
+afterEach(() => {
+  releaseTables();
+  act(() => app?.unmount());
+});
 
 it('a start on a tab declares the scenes above it after its first frame, the tab kept', async () => {
+  holdSceneTables();
   await startSignedInAt('/forum');
   expect(rootState().routeNames).toEqual([Routes.tabBar, Routes.announcementBanner]);
   const tabBarKey = rootState().routes[0].key;
   expect(document.querySelector('[data-testid="tab.forum"]')).not.toBeNull();
 
+  releaseTables();
   await until(() =>
     expect(rootState().routeNames).toEqual(expect.arrayContaining([Routes.search, Routes.compose])),
   );
@@ -146,10 +170,13 @@ it.each([
 ])(
   '%s naming a scene above the tabs before they are declared opens it once they are',
   async (_name, follow) => {
+    holdSceneTables();
     await startSignedInAt('/forum');
     expect(rootState().routeNames).not.toContain(Routes.search);
     act(follow);
+    expect(rootState().routeNames).not.toContain(Routes.search);
 
+    releaseTables();
     await until(() =>
       expect(rootState().routes.map(({ name }) => name)).toEqual([Routes.tabBar, Routes.search]),
     );
@@ -158,6 +185,7 @@ it.each([
 );
 
 it('a tab named before the scenes above it are declared opens at once', async () => {
+  holdSceneTables();
   await startSignedInAt('/forum');
   expect(rootState().routeNames).not.toContain(Routes.search);
   act(() => Navigation.getRef().navigate(Routes.home));
