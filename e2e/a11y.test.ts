@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { describe, test } from 'node:test';
 import type { Locator } from 'playwright-core';
 
 import { SEED_CONTENT } from '../dev/platform/seed/content.ts';
@@ -74,48 +74,52 @@ async function settled(session: Session, ready: string) {
   await session.page.waitForLoadState('networkidle');
 }
 
-for (const [name, viewport] of WINDOWS) {
-  for (const appearance of ['light', 'dark'] as const) {
-    test(`no critical or serious axe finding on any screen (${name}, ${appearance})`, async () => {
-      await withApp({ viewport }, async (session) => {
-        await session.page.emulateMedia({ colorScheme: appearance });
-        const found: string[] = [];
-        const scan = async (screen: string) => {
-          const findings = [
-            ...(await blockingFindings(session.page)),
-            ...(await outlineFindings(session.page)),
-          ];
-          for (const finding of findings) found.push(describeFinding(screen, finding));
-        };
-        await settled(session, '[data-testid="communityNameScreen"]');
-        await scan('/ (signed out)');
-        await signIn(session, { path: '/home' });
-        for (const [path, ready] of SCREENS) {
-          await session.page.goto(session.platform.url + path);
-          await settled(session, ready);
-          await scan(path);
-          if (appearance === 'dark') {
-            await session.screenshot(`a11y-${name}-dark${path.replace(/\//g, '_')}`);
+// Each window and appearance is scanned in a session of its own, two at a time: one after another
+// they took as long as every other browser test file together.
+describe('every screen, in each window and appearance', { concurrency: 2 }, () => {
+  for (const [name, viewport] of WINDOWS) {
+    for (const appearance of ['light', 'dark'] as const) {
+      test(`no critical or serious axe finding on any screen (${name}, ${appearance})`, async () => {
+        await withApp({ viewport }, async (session) => {
+          await session.page.emulateMedia({ colorScheme: appearance });
+          const found: string[] = [];
+          const scan = async (screen: string) => {
+            const findings = [
+              ...(await blockingFindings(session.page)),
+              ...(await outlineFindings(session.page)),
+            ];
+            for (const finding of findings) found.push(describeFinding(screen, finding));
+          };
+          await settled(session, '[data-testid="communityNameScreen"]');
+          await scan('/ (signed out)');
+          await signIn(session, { path: '/home' });
+          for (const [path, ready] of SCREENS) {
+            await session.page.goto(session.platform.url + path);
+            await settled(session, ready);
+            await scan(path);
+            if (appearance === 'dark') {
+              await session.screenshot(`a11y-${name}-dark${path.replace(/\//g, '_')}`);
+            }
           }
-        }
-        for (const [scene, path, open, ready] of name === 'desktop'
-          ? [...OPENED, ...WIDE_OPENED]
-          : OPENED) {
-          await session.page.goto(session.platform.url + path);
-          await session.page.waitForLoadState('networkidle');
-          await open(session.page);
-          await settled(session, ready);
-          await scan(scene);
-          if (appearance === 'dark') {
-            await session.screenshot(`a11y-${name}-dark-${scene.replace(/ /g, '-')}`);
+          for (const [scene, path, open, ready] of name === 'desktop'
+            ? [...OPENED, ...WIDE_OPENED]
+            : OPENED) {
+            await session.page.goto(session.platform.url + path);
+            await session.page.waitForLoadState('networkidle');
+            await open(session.page);
+            await settled(session, ready);
+            await scan(scene);
+            if (appearance === 'dark') {
+              await session.screenshot(`a11y-${name}-dark-${scene.replace(/ /g, '-')}`);
+            }
           }
-        }
-        assert.deepEqual(found, [], `\n${found.join('\n')}`);
-        assert.deepEqual(problems(session), []);
+          assert.deepEqual(found, [], `\n${found.join('\n')}`);
+          assert.deepEqual(problems(session), []);
+        });
       });
-    });
+    }
   }
-}
+});
 
 /** A desktop window at 200 % zoom: the page gets half its width and height. */
 const ZOOMED = { width: 683, height: 450 };

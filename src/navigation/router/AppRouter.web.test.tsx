@@ -37,19 +37,38 @@ jest.mock('../routeTables/forumRoutes', () => {
   const screen = makeComingSoonScreen('forum');
   return { forumTabScreen: { screen: () => screen }, forumFullPageRoutes: () => [] };
 });
-// The tables of the scenes above the tabs come a little after they are asked for, as their chunk does.
+// The tables of the scenes above the tabs come a little after they are asked for, as their chunk
+// does; a test that holds them back lets them come when it is ready.
 jest.mock('../routeTables/sceneTablesChunk', () => {
   const tables = jest.requireActual('../routeTables/sceneTables');
-  let arrived = false;
+  const chunk: { arrived: boolean; held?: Promise<void> } = { arrived: false };
   return {
-    loadedSceneTables: () => (arrived ? tables : undefined),
+    chunk,
+    loadedSceneTables: () => (chunk.arrived ? tables : undefined),
     loadSceneTables: () =>
-      Promise.resolve().then(() => {
-        arrived = true;
+      Promise.resolve(chunk.held).then(() => {
+        chunk.arrived = true;
         return tables;
       }),
   };
 });
+const { chunk } = jest.requireMock<{ chunk: { arrived: boolean; held?: Promise<void> } }>(
+  '../routeTables/sceneTablesChunk',
+);
+let releaseTables = () => {};
+/**
+ * The page is new, its tables' chunk not there, and it arrives only once `releaseTables` runs: on a
+ * busy machine the first frame may pass before the test's first step, and would bring the tables.
+ */
+function holdSceneTables() {
+  chunk.arrived = false;
+  chunk.held = new Promise((resolve) => {
+    releaseTables = () => {
+      chunk.held = undefined;
+      resolve();
+    };
+  });
+}
 jest.mock('../../core/session/userActions', () => ({
   fetchCurrentUser: () => () => Promise.resolve(),
 }));
@@ -60,7 +79,23 @@ jest.mock('../../modules/notifications/notificationActions', () => ({
 
 const menu = (...ids: string[]) => ids.map((id) => ({ id, type: id, name: `${id} tab` }));
 const rootState = () => Navigation.getRef().getRootState()!;
-const afterFirstFrame = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+const nextTask = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+/**
+ * Lets the app run, task by task, until `expectation` holds: the frame, the tables' chunk and the
+ * address each come when the machine gets to them. Past the deadline the expectation's own failure
+ * is reported.
+ */
+async function until(expectation: () => void, deadline = Date.now() + 10_000) {
+  for (;;) {
+    try {
+      expectation();
+      return;
+    } catch (failure) {
+      if (Date.now() > deadline) throw failure;
+    }
+    await nextTask();
+  }
+}
 
 let app: { unmount: () => void } | undefined;
 
@@ -91,24 +126,29 @@ async function startSignedInAt(address: string) {
 beforeEach(() =>
   setProjectConfigSource(() => ({ pages: { menuItems: menu('HOME', 'FORUM', 'SETTINGS') } })),
 );
-afterEach(() => act(() => app?.unmount()));
+afterEach(() => {
+  releaseTables();
+  act(() => app?.unmount());
+});
 
 it('a start on a tab declares the scenes above it after its first frame, the tab kept', async () => {
+  holdSceneTables();
   await startSignedInAt('/forum');
   expect(rootState().routeNames).toEqual([Routes.tabBar, Routes.announcementBanner]);
   const tabBarKey = rootState().routes[0].key;
   expect(document.querySelector('[data-testid="tab.forum"]')).not.toBeNull();
 
-  await afterFirstFrame();
-  expect(rootState().routeNames).toEqual(expect.arrayContaining([Routes.search, Routes.compose]));
+  releaseTables();
+  await until(() =>
+    expect(rootState().routeNames).toEqual(expect.arrayContaining([Routes.search, Routes.compose])),
+  );
   expect(rootState().routes.map(({ key }) => key)).toEqual([tabBarKey]);
   expect(document.querySelector('[data-testid="tab.forum"]')).not.toBeNull();
 
   // A scene declared late opens, and the address follows it.
   act(() => Navigation.getRef().navigate(Routes.search));
   expect(rootState().routes.map(({ name }) => name)).toEqual([Routes.tabBar, Routes.search]);
-  await afterFirstFrame();
-  expect(window.location.pathname).toBe('/search');
+  await until(() => expect(window.location.pathname).toBe('/search'));
 
   // The navigator keeps the router that held actions back: a name no scene has is left unhandled,
   // as before, rather than sent round again and again.
@@ -130,18 +170,22 @@ it.each([
 ])(
   '%s naming a scene above the tabs before they are declared opens it once they are',
   async (_name, follow) => {
+    holdSceneTables();
     await startSignedInAt('/forum');
     expect(rootState().routeNames).not.toContain(Routes.search);
     act(follow);
+    expect(rootState().routeNames).not.toContain(Routes.search);
 
-    await afterFirstFrame();
-    expect(rootState().routes.map(({ name }) => name)).toEqual([Routes.tabBar, Routes.search]);
-    await afterFirstFrame();
-    expect(window.location.pathname).toBe('/search');
+    releaseTables();
+    await until(() =>
+      expect(rootState().routes.map(({ name }) => name)).toEqual([Routes.tabBar, Routes.search]),
+    );
+    await until(() => expect(window.location.pathname).toBe('/search'));
   },
 );
 
 it('a tab named before the scenes above it are declared opens at once', async () => {
+  holdSceneTables();
   await startSignedInAt('/forum');
   expect(rootState().routeNames).not.toContain(Routes.search);
   act(() => Navigation.getRef().navigate(Routes.home));

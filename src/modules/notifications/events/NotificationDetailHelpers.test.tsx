@@ -9,7 +9,11 @@ jest.mock('../../../core/config/ProjectConfigModel', () => ({
   ProjectConfigModel: { getShareAccountTypes: () => ['TWITTER'] },
 }));
 
+let mockMemberId: string | undefined = 'm-1';
+jest.mock('../../../core/session/SessionUtils', () => ({ getUserId: () => mockMemberId }));
+
 const content = (fields: object) => JSON.stringify(fields);
+const suggestions = { route: 'suggested_content', propsToPass: { communityUserId: 'm-1' } };
 
 describe('the screen a notification opens', () => {
   it.each([
@@ -29,12 +33,20 @@ describe('the screen a notification opens', () => {
       { route: 'scheduler_card_detail_view', propsToPass: { postId: 'post-1' } },
     ],
     ['ADV_USER_PROFILE_DEACTIVE', {}, { route: 'account_settings' }],
-    ['ADV_CU_CONTENT_APPROVED', {}, {}],
+    // A verdict on a suggestion opens the member's own suggestions.
+    ['ADV_CU_CONTENT_APPROVED', {}, suggestions],
+    ['ADV_CU_CONTENT_REJECTED', {}, suggestions],
     // Ids from a payload reach navigation only when they are plain ids.
     ['MENTIONS_IN_COMMENT', { POST_ID: '../home?x=<script>' }, {}],
     ['NEW_CONTENT_POSTED', { MESSAGE_ID: { nested: true } }, {}],
   ])('%s %j', (event, fields, expected) => {
     expect(getNotificationDetailProps(event, content(fields))).toEqual(expected);
+  });
+
+  it('opens nothing for a verdict on a suggestion while nobody is signed in', () => {
+    mockMemberId = undefined;
+    expect(getNotificationDetailProps('ADV_CU_CONTENT_REJECTED', content({}))).toEqual({});
+    mockMemberId = 'm-1';
   });
 
   it('opens points and awards in the popup route', () => {

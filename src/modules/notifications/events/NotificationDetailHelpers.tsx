@@ -1,4 +1,5 @@
 import type { CommunityUserProfile } from '../../../core/channels/AccountModel';
+import { getUserId } from '../../../core/session/SessionUtils';
 import { Navigation } from '../../../platform/navigation';
 import { Routes, type RouteName } from '../../../navigation/router/Routes';
 import { MessageModel } from '../../content/model/MessageModel';
@@ -60,6 +61,14 @@ export function getNotificationDetailProps(
       return withId(Routes.content_detail, 'universalMessageId', 'MESSAGE_ID');
     case E.ADV_USER_PROFILE_DEACTIVE:
       return { route: Routes.account_settings };
+    // A verdict on a suggestion: the member's own suggestions, where its new state shows.
+    case E.ADV_CU_CONTENT_APPROVED:
+    case E.ADV_CU_CONTENT_REJECTED: {
+      const communityUserId = getUserId();
+      return communityUserId
+        ? { route: Routes.suggested_content, propsToPass: { communityUserId } }
+        : {};
+    }
     case E.POST_SUCCESSFULLY_SHARED:
     case E.POST_SHARE_FAILED:
     case E.POST_READY_FOR_MANUAL_PUBLISH:

@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { DESKTOP, openApp, PHONE, type Session } from './support/harness.ts';
-import { signIn } from './support/signIn.ts';
+import { openApp, type Session } from './harness.ts';
+import { signIn } from './signIn.ts';
 
 // Every enabled control a page draws must lead somewhere: it changes the address, opens a scene,
 // sheet or popover, sends a request, opens a file chooser or another page, or changes what is
@@ -13,8 +13,11 @@ import { signIn } from './support/signIn.ts';
 const CONTROLS =
   '[role="button"], [role="link"], a[href], [role="tab"], [role="checkbox"], [role="switch"], [role="radio"], div[tabindex="0"]';
 
-// Each page with what shows once it has drawn its data: the crawl starts when it is there.
-const TABS = {
+/** A page's address and what shows once it has drawn its data: the crawl starts when it is there. */
+export type CrawledPage = readonly [path: string, ready: string];
+
+// Each page with what shows once it has drawn its data.
+export const TABS = {
   home: ['/home', '[data-testid^="contentCard."]'],
   forum: ['/forum', '[data-testid="topicCard"]'],
   reporting: ['/reporting', '[data-testid^="sharedPost."]'],
@@ -22,23 +25,12 @@ const TABS = {
   leaderboard: ['/leaderboard', '[data-testid="leaderboard.rank"]'],
   notifications: ['/notification', '[data-testid^="notification.n-"]'],
   more: ['/settings', '[data-testid="menuScreen"]'],
-} as const;
-const SCENES = [
+} as const satisfies Record<string, CrawledPage>;
+export const SCENES = [
   ['/forum/topic-product', '[data-testid^="threadRow"]'],
   ['/comment/ADVOCACY_205_msg-0001', '[data-testid^="reply."]'],
   ['/user/m-approved', '[data-testid="profile.logout"]'],
-] as const;
-
-/** The pages crawled in each window: the tabs of that window, then the main scenes. */
-const PAGES: Record<'desktop' | 'phone', readonly (readonly [string, string])[]> = {
-  desktop: [
-    ...Object.values(TABS),
-    ...SCENES,
-    ['/search?query=Spring', '[data-testid^="contentCard."]'],
-  ],
-  // A phone-sized window has five tabs; the planner and the leaderboard are More entries.
-  phone: [TABS.home, TABS.forum, TABS.reporting, TABS.notifications, TABS.more, ...SCENES],
-};
+] as const satisfies readonly CrawledPage[];
 
 // Controls that rightly show nothing when pressed, by the key the crawl gives them.
 const QUIET: Record<string, string> = {
@@ -46,20 +38,7 @@ const QUIET: Record<string, string> = {
   selected: 'the choice already shown',
 };
 
-// Dead ends of the detail scenes, mended by the web detail-scene work; drop each as it lands.
-// Keys are matched by their start.
-const DECLARED_BY_THE_WEB_SCENE_WORK: Record<string, string> = {
-  // A read "suggestion rejected" row: marked read already, and its event has no scene to open;
-  // where it leads is for the notification rows' own work to settle.
-  'notification.n-07': 'declared by the web scene work',
-  // A search result card ("Spring launch #1", named by its title): its press opens Post Details,
-  // which the search page does not reach on the web yet.
-  'Spring launch #': 'declared by the web scene work',
-};
-
-const allowed = (key: string) =>
-  key in QUIET ||
-  Object.keys(DECLARED_BY_THE_WEB_SCENE_WORK).some((start) => key.startsWith(start));
+const allowed = (key: string) => key in QUIET;
 
 interface Control {
   /** How it is found again: by its test id, its label, its text, or as the card it labels. */
@@ -152,8 +131,12 @@ const listControls = (page: Page): Promise<Control[]> =>
 
 function locate(page: Page, { by, key }: Control) {
   const quoted = JSON.stringify(key);
+  // The scenes below the one shown stay mounted, hidden: a card they draw too is not the one.
   if (by === 'card')
-    return page.locator(`:is(${CONTROLS})[aria-label=${quoted}]`).first().locator('xpath=..');
+    return page
+      .locator(`:is(${CONTROLS})[aria-label=${quoted}]:visible`)
+      .first()
+      .locator('xpath=..');
   if (by === 'testid')
     return page.locator(`:is(${CONTROLS})[data-testid=${quoted}]:visible`).first();
   if (by === 'label') return page.locator(`:is(${CONTROLS})[aria-label=${quoted}]:visible`).first();
@@ -194,10 +177,7 @@ async function press(session: Session, control: Control, inFlight: Set<unknown>)
   }
 }
 
-async function crawl(
-  viewport: { width: number; height: number },
-  [path, ready]: readonly [string, string],
-) {
+async function crawl(viewport: { width: number; height: number }, [path, ready]: CrawledPage) {
   const session = await openApp({ viewport });
   const { page } = session;
   const inFlight = new Set<unknown>();
@@ -241,15 +221,20 @@ async function crawl(
   return dead;
 }
 
-for (const [name, viewport] of [
-  ['desktop', DESKTOP],
-  ['phone', PHONE],
-] as const) {
-  // Two windows at a time: each page is crawled in a session of its own.
+/**
+ * Registers one test a page, each crawled in a session of its own, two windows at a time. The
+ * crawl is split over files by window and group of pages, so the test runner spreads it over its
+ * processes.
+ */
+export function crawlEvery(
+  name: string,
+  viewport: { width: number; height: number },
+  pages: readonly CrawledPage[],
+) {
   describe(`every control leads somewhere (${name})`, { concurrency: 2 }, () => {
-    for (const entry of PAGES[name]) {
-      test(entry[0], async () => {
-        assert.deepEqual(await crawl(viewport, entry), []);
+    for (const page of pages) {
+      test(page[0], async () => {
+        assert.deepEqual(await crawl(viewport, page), []);
       });
     }
   });
