@@ -305,8 +305,16 @@ const READS: ReadCase[] = [
   },
 ];
 
-const SEND_FAILED = 'Something went wrong. Please try again.';
-const UNREADABLE = 'The server sent an answer the app could not read. Please try again.';
+const SEND_FAULTS: Record<string, (typeof FAULTS)[string] | undefined> = {
+  ...FAULTS,
+  offline: undefined,
+};
+const SEND_FAILURES: Record<string, string> = {
+  '500': 'Something went wrong. Please try again.',
+  malformed: 'The server sent an answer the app could not read. Please try again.',
+  empty: 'The server sent an answer the app could not read. Please try again.',
+  offline: 'No internet connection! Check your connection and try again.',
+};
 const WORDS = 'Under a fault';
 
 interface SendCase {
@@ -561,28 +569,33 @@ for (const [windowName, viewport] of [
   ['desktop', DESKTOP],
 ] as const) {
   for (const send of SENDS) {
-    for (const [faultName, fault] of Object.entries(FAULTS)) {
+    for (const [faultName, fault] of Object.entries(SEND_FAULTS)) {
       test(`${send.name}, ${faultName} (${windowName}): says so, keeps the text, one request a try`, async () => {
         const session = await openApp({ viewport });
+        const method = send.method ?? 'POST';
+        const sent = () => requestsTo(session, method, send.request).length;
         try {
           await signIn(session, { path: send.path });
           await send.ready(session);
           const input = send.input(session);
           await input.click();
           await input.fill(WORDS);
-          const method = send.method ?? 'POST';
-          session.platform.faults.set({ method, path: send.request, ...fault, times: 1 });
+          // Offline, the request never reaches the server.
+          if (fault)
+            session.platform.faults.set({ method, path: send.request, ...fault, times: 1 });
+          else await session.context.setOffline(true);
           await send.press(session);
-          await text(session, send.failed ?? (faultName === '500' ? SEND_FAILED : UNREADABLE))
+          await text(session, send.failed ?? SEND_FAILURES[faultName])
             .first()
             .waitFor();
           assert.equal(await input.inputValue(), WORDS);
-          assert.equal(requestsTo(session, method, send.request).length, 1);
+          assert.equal(sent(), fault ? 1 : 0);
           if (faultName === 'malformed')
             await session.screenshot(`faults-${send.name.replace(/ /g, '-')}-${windowName}`);
+          await session.context.setOffline(false);
           await send.press(session);
           await send.landed(session);
-          assert.equal(requestsTo(session, method, send.request).length, 2);
+          assert.equal(sent(), fault ? 2 : 1);
           assert.deepEqual(session.errors, []);
         } finally {
           await session.close();
@@ -664,26 +677,6 @@ for (const [windowName, viewport] of [
       await session.close();
     }
   });
-
-  test(`a comment sent offline, then back (${windowName}): says so, keeps the text, sends it once`, async () => {
-    const session = await openApp({ viewport });
-    try {
-      await signIn(session, { path: `/comment/${POST}` });
-      await openPostComments(session);
-      await commentBox(session).fill(WORDS);
-      await session.context.setOffline(true);
-      await pressSend(session);
-      await text(session, 'No internet connection! Check your connection and try again.').waitFor();
-      assert.equal(await commentBox(session).inputValue(), WORDS);
-      await session.context.setOffline(false);
-      await pressSend(session);
-      await commentListed(session);
-      assert.equal(requestsTo(session, 'POST', COMMENT).length, 1);
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
-  });
 }
 
 for (const [faultName, fault] of Object.entries(FAULTS)) {
@@ -694,6 +687,8 @@ for (const [faultName, fault] of Object.entries(FAULTS)) {
       await signIn(session, { path: '/compose' });
       await byTestId(session, 'suggestContent').waitFor();
       await byTestId(session, 'contentInput').fill('Read https://acme.test/news/launch today');
+      // The text stays where it was typed, even as the headline takes the focus on opening.
+      assert.equal(await byTestId(session, 'headlineInput').inputValue(), '');
       await byTestId(session, 'suggestContent.linkPreview').waitFor();
       session.platform.faults.set({ method: 'POST', path: upload, ...fault, times: 1 });
       await byTestId(session, 'suggestContent.submit').click();

@@ -100,6 +100,46 @@ for (const [name, viewport] of [
     }
   });
 
+  test(`a slow language change shows it is on its way, and a second choice meanwhile sends nothing (${name})`, async () => {
+    const session = await openApp({ viewport });
+    const { page } = session;
+    const locale = (entry: LogEntry) => entry.path.startsWith('/api/update-locale/');
+    const choose = async (language: string) => {
+      await page.getByTestId('displayLanguageSection').getByRole('button').first().click();
+      await page.getByText(language, { exact: true }).click();
+      const done = page.getByText('Done', { exact: true });
+      if (await done.isVisible()) await done.click();
+    };
+    try {
+      await signIn(session, { path: '/user/m-approved' });
+      await page.getByTestId('displayLanguageSection').waitFor();
+      session.platform.faults.set({
+        method: 'POST',
+        path: '/api/update-locale/*',
+        delayMs: SLOW_MS,
+        times: 1,
+      });
+      await choose('Español');
+      await page.getByText('Updating your language preference', { exact: true }).waitFor();
+      await session.screenshot(`slow-language-${name}`);
+      await choose('Français');
+      await answered(session, locale);
+      await page
+        .getByText('To reflect Español language right now, you need to reload this site.')
+        .waitFor();
+      assert.deepEqual(
+        session.platform.log
+          .list()
+          .filter(locale)
+          .map((entry) => entry.path),
+        ['/api/update-locale/es'],
+      );
+      assert.deepEqual(problems(session), []);
+    } finally {
+      await session.close();
+    }
+  });
+
   test(`a slow search shows its placeholders, and an answer after leaving changes nothing (${name})`, async () => {
     const session = await openApp({ viewport });
     const { page } = session;
