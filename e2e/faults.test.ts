@@ -475,30 +475,37 @@ const languageCase = (name: string, request: { method: string; path: string }): 
   landed: (session) => text(session, RELOAD_PROMPT).waitFor(),
 });
 
+/** A write on the planner's post of the 27th; once it goes through, the post leaves that day. */
+const plannerCase = (
+  name: string,
+  method: string,
+  action: string,
+  write: (session: Session, card: Locator) => Promise<void>,
+  failed: string,
+): WriteCase => ({
+  name,
+  open: async (session) => void (await openPlannerDay(session)),
+  requests: [{ method, path: `${POSTS_PATH}/${action}/${LATER_POST}` }],
+  write: (session) => write(session, plannerCard(session)),
+  failed,
+  kept: (session) => plannerCard(session).waitFor(),
+  landed: (session) => plannerCard(session).waitFor({ state: 'detached' }),
+});
+
 const WRITES: WriteCase[] = [
   languageCase('the language changed, its locale', {
     method: 'POST',
     path: '/api/update-locale/es',
   }),
   languageCase('the language changed, the member record', MEMBER),
-  {
-    name: 'a planner post rescheduled',
-    open: async (session) => void (await openPlannerDay(session)),
-    requests: [{ method: 'POST', path: `${POSTS_PATH}/update/${LATER_POST}` }],
-    write: (session) => reschedule(session, plannerCard(session)),
-    failed: "Couldn't reschedule post",
-    kept: (session) => plannerCard(session).waitFor(),
-    landed: (session) => plannerCard(session).waitFor({ state: 'detached' }),
-  },
-  {
-    name: 'a planner post deleted',
-    open: async (session) => void (await openPlannerDay(session)),
-    requests: [{ method: 'DELETE', path: `${POSTS_PATH}/delete/${LATER_POST}` }],
-    write: (session) => deletePost(session, plannerCard(session)),
-    failed: "Couldn't delete post",
-    kept: (session) => plannerCard(session).waitFor(),
-    landed: (session) => plannerCard(session).waitFor({ state: 'detached' }),
-  },
+  plannerCase(
+    'a planner post rescheduled',
+    'POST',
+    'update',
+    reschedule,
+    "Couldn't reschedule post",
+  ),
+  plannerCase('a planner post deleted', 'DELETE', 'delete', deletePost, "Couldn't delete post"),
   {
     name: 'a bookmark',
     open: async (session) => {
