@@ -536,6 +536,12 @@ async function openUnderFault(viewport: Viewport, read: ReadCase, fault: Fault) 
   return session;
 }
 
+/** Takes the browser offline once the app has seen it: its banner moves the page down. */
+async function goOffline(session: Session) {
+  await session.context.setOffline(true);
+  await text(session, 'No Internet.').first().waitFor({ state: 'attached' });
+}
+
 const refusedByTheStandIn = (session: Session) =>
   problems(session).filter((problem) => !/status of 500|FAULT/.test(problem));
 
@@ -590,7 +596,7 @@ for (const [windowName, viewport] of [
           // Offline, the request never reaches the server.
           if (fault)
             session.platform.faults.set({ method, path: send.request, ...fault, times: 1 });
-          else await session.context.setOffline(true);
+          else await goOffline(session);
           await send.press(session);
           await text(session, send.failed ?? SEND_FAILURES[faultName])
             .first()
@@ -672,7 +678,7 @@ for (const [windowName, viewport] of [
     try {
       await signIn(session, { path: '/notification' });
       await byTestId(session, 'notification.n-01').waitFor();
-      await context.setOffline(true);
+      await goOffline(session);
       await page.getByRole('tab', { name: 'Home' }).click();
       await text(session, 'Oops! I could not fetch content due to some error.').waitFor();
       await session.screenshot(`faults-home-offline-${windowName}`);
