@@ -9,38 +9,15 @@ const TESTS = '(\\.test\\.tsx?$|/testing/)';
 // scene helpers, the scene vocabulary and the menu the tab bar and More menu are built from.
 // Route tables and navigators stay above them.
 const NAVIGATION_LEAVES =
-  '^src/navigation/(router/(Routes|RouterController|types|appRouterSlice)|scenes/|routeTables/(SceneConstants|TrackingProps)|tabs/(MenuTypes|NavigationConfig)|RouterApi)\\.?';
+  '^src/navigation/(router/(Routes|RouterController|types|appRouterSlice)|scenes/|routeTables/(SceneConstants|TrackingProps)|tabs/(MenuTypes|NavigationConfig))\\.?';
 
-// Files the app does not reach yet, kept because their callers arrive with open work; each
-// line goes when its caller lands.
+// Files no import reaches, each with the reason it stays.
 const KNOWN_ORPHANS = [
-  // Declaration files are read by the compiler, not imported.
-  '\\.d\\.ts$',
   // Reached through the build's resolver (metro.config.js), not an import.
   'src/platform/navigation/stackInteractionManager\\.web\\.ts$',
   'src/platform/animatedLists/',
-  // A folder's public surface, for the features that import it.
-  '/index\\.ts$',
-  'src/navigation/(RouterApi|NavigatorFactories)\\.ts$',
-  // The content feed: its screens arrive with the feed tab.
-  '^src/modules/content/',
-  'src/core/analytics/ContentAnalyticsConstants\\.ts$',
-  'src/media/attachment/AttachmentKit\\.ts$',
-  // Bulk lookup and reporting requests: the reporting tab and the feed call them.
-  '^src/core/lookup/(LookupTypes|lookupService|resourceLookup)\\.ts$',
-  '^src/core/reporting/',
-  // Run-time permissions: push registration and media download ask through them.
-  '^src/core/permissions/',
-  // Kit pieces of the feed, forum, planner and reporting screens.
-  '^src/ui/(collapsibleHeader|segmentedTabs|datePicker)/',
-  '^src/ui/components/',
-  '^src/ui/links/',
-  // The More menu's links.
-  'src/app/launch/openExternalAddress\\.ts$',
-  // Read by the tests beside them.
+  // The route table checks the native and the web tests beside them share.
   'src/navigation/routeTables/routeTable(Checks|Rows)\\.ts$',
-  // The date parser, kept out of the date utilities the start loads; no screen reads dates back yet.
-  'src/core/dates/parseDate\\.ts$',
 ];
 
 /** @type {import('dependency-cruiser').IConfiguration} */

@@ -4,7 +4,7 @@ import type { Locator } from 'playwright-core';
 
 import { SEED_CONTENT } from '../dev/platform/seed/content.ts';
 import { blockingFindings, describeFinding, outlineFindings } from './support/axe.ts';
-import { DESKTOP, openApp, PHONE, problems, type Session } from './support/harness.ts';
+import { DESKTOP, PHONE, problems, type Session, withApp } from './support/harness.ts';
 import { signIn } from './support/signIn.ts';
 
 const post = SEED_CONTENT[1].universalMessageId;
@@ -77,8 +77,7 @@ async function settled(session: Session, ready: string) {
 for (const [name, viewport] of WINDOWS) {
   for (const appearance of ['light', 'dark'] as const) {
     test(`no critical or serious axe finding on any screen (${name}, ${appearance})`, async () => {
-      const session = await openApp({ viewport });
-      try {
+      await withApp({ viewport }, async (session) => {
         await session.page.emulateMedia({ colorScheme: appearance });
         const found: string[] = [];
         const scan = async (screen: string) => {
@@ -113,9 +112,7 @@ for (const [name, viewport] of WINDOWS) {
         }
         assert.deepEqual(found, [], `\n${found.join('\n')}`);
         assert.deepEqual(problems(session), []);
-      } finally {
-        await session.close();
-      }
+      });
     });
   }
 }
@@ -132,9 +129,8 @@ const reachable = async (element: Locator) => {
 };
 
 test('at 200 % zoom the share list shows every account and the editor sends its share', async () => {
-  const session = await openApp({ viewport: ZOOMED });
-  const { page } = session;
-  try {
+  await withApp({ viewport: ZOOMED }, async (session) => {
+    const { page } = session;
     await signIn(session, { path: `/share/${post}` });
     const rows = page.locator('[data-testid^="shareAccount."]');
     await rows.first().waitFor();
@@ -154,7 +150,5 @@ test('at 200 % zoom the share list shows every account and the editor sends its 
     await editor.getByTestId('shareButton').click();
     await answer;
     assert.deepEqual(problems(session), []);
-  } finally {
-    await session.close();
-  }
+  });
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { DESKTOP, openApp, PHONE, problems, requestsTo } from './support/harness.ts';
+import { DESKTOP, PHONE, problems, requestsTo, type Session, withApp } from './support/harness.ts';
 import { signIn } from './support/signIn.ts';
 
 const VIEWPORTS = [
@@ -16,9 +16,8 @@ const NEW_PAGE = 'fbpage-acme-careers';
 
 for (const [name, viewport] of VIEWPORTS) {
   test(`a member adds a Facebook page through the web flow and removes it again (${name})`, async () => {
-    const session = await openApp({ viewport });
-    const { page, context } = session;
-    try {
+    await withApp({ viewport }, async (session) => {
+      const { page, context } = session;
       await signIn(session, { path: SECTION_PATH });
       await page.getByTestId('accountsSection').waitFor();
       for (const snId of ['tw-ana', 'li-ana', 'fb page&1'])
@@ -73,16 +72,13 @@ for (const [name, viewport] of VIEWPORTS) {
       assert.deepEqual(disconnect?.query, { snId: NEW_PAGE, snType: 'FACEBOOK' });
       await session.screenshot(`accounts-page-removed-${name}`);
       assert.deepEqual(problems(session), []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 }
 
 test("a personal profile added in the popup shows on the opening window's profile", async () => {
-  const session = await openApp({ viewport: PHONE });
-  const { page, context } = session;
-  try {
+  await withApp({ viewport: PHONE }, async (session) => {
+    const { page, context } = session;
     await signIn(session, { path: SECTION_PATH });
     await page.getByTestId('accountRow.tw-ana').waitFor();
     await page.getByText('+ Add', { exact: true }).click();
@@ -101,16 +97,13 @@ test("a personal profile added in the popup shows on the opening window's profil
     await page.getByTestId('channelList').waitFor({ state: 'detached' });
     await session.screenshot('accounts-profile-added-phone');
     assert.deepEqual(problems(session), []);
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 for (const [name, viewport] of VIEWPORTS) {
   test(`the accounts page lists the accounts with no way to add one (${name})`, async () => {
-    const session = await openApp({ viewport });
-    const { page } = session;
-    try {
+    await withApp({ viewport }, async (session) => {
+      const { page } = session;
       await signIn(session, { path: ACCOUNTS_PATH });
       await page.getByTestId('accountsScreen').waitFor();
       for (const snId of ['tw-ana', 'li-ana', 'fb page&1'])
@@ -119,14 +112,12 @@ for (const [name, viewport] of VIEWPORTS) {
       await page.waitForTimeout(500);
       await session.screenshot(`accounts-page-${name}`);
       assert.deepEqual(problems(session), []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 }
 
 /** A request token the stand-in would honour, as a crafted link might carry it. */
-async function issuedToken(session: Awaited<ReturnType<typeof openApp>>) {
+async function issuedToken(session: Session) {
   return session.page.evaluate(async () => {
     const answer = await fetch('/__dev/request-token', {
       method: 'POST',
@@ -148,8 +139,7 @@ const CRAFTED_LINKS = [
 
 for (const [who, signedIn, notice] of CRAFTED_LINKS) {
   test(`a fresh tab on an add-account return adds nothing for ${who}`, async () => {
-    const session = await openApp({ viewport: PHONE });
-    try {
+    await withApp({ viewport: PHONE }, async (session) => {
       if (signedIn) await signIn(session, { path: ACCOUNTS_PATH });
       const token = await issuedToken(session);
       const tab = await session.context.newPage();
@@ -164,15 +154,12 @@ for (const [who, signedIn, notice] of CRAFTED_LINKS) {
       // The file is the main window's; the tab's page is the one to look at.
       await tab.screenshot({ path: file });
       assert.deepEqual(problems(session), []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 }
 
 test('the page picker opened from a typed address asks the server nothing', async () => {
-  const session = await openApp({ viewport: PHONE });
-  try {
+  await withApp({ viewport: PHONE }, async (session) => {
     await signIn(session, { path: '/channel/entities?parentId=evil-parent&accountType=FBPAGE' });
     // No account-add flow handed this parent back: the member lands on the home tab.
     await session.page.getByTestId('tab.home').waitFor();
@@ -182,7 +169,5 @@ test('the page picker opened from a typed address asks the server nothing', asyn
       .filter((entry) => entry.path.startsWith('/api/account/rest/search/channelEntities'));
     assert.deepEqual(searches, []);
     assert.deepEqual(problems(session), []);
-  } finally {
-    await session.close();
-  }
+  });
 });

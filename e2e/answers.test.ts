@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import { SEED_CONTENT } from '../dev/platform/seed/content.ts';
 import { SEED_NOTIFICATIONS } from '../dev/platform/seed/notifications.ts';
 import { shareCopiesOf } from '../dev/platform/seed/shareCopies.ts';
-import { DESKTOP, openApp, PHONE, problems, requestsTo, type Session } from './support/harness.ts';
+import { DESKTOP, PHONE, problems, requestsTo, type Session, withApp } from './support/harness.ts';
 import { signIn } from './support/signIn.ts';
 
 const EVENT_GROUPS = '/api/inapp/notifications/eventgroups/top';
@@ -33,9 +33,8 @@ const system = SEED_NOTIFICATIONS['m-approved'].SYSTEM;
 
 for (const [name, viewport] of VIEWPORTS) {
   test(`the notifications tab lists every seeded event and pages by the last id (${name})`, async () => {
-    const session = await openApp({ viewport });
-    const { page } = session;
-    try {
+    await withApp({ viewport }, async (session) => {
+      const { page } = session;
       await signIn(session, { path: '/notification' });
       // One row of every event the platform sends, in the order it sends them.
       const events = new Set<string>();
@@ -72,26 +71,23 @@ for (const [name, viewport] of VIEWPORTS) {
       await page.getByText('No Announcements', { exact: true }).waitFor();
       await session.screenshot(`answers-announcements-absent-${name}`);
       assert.deepEqual(problems(session), []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test(`a tweet seeded too long is not shared from its row, which says why (${name})`, async () => {
-    const session = await openApp({ viewport });
-    const item = SEED_CONTENT[1];
-    const copies = shareCopiesOf(item).map((copy) =>
-      copy.key === 'TWITTER'
-        ? { ...copy, content: { ...copy.content, message: 'x'.repeat(300) } }
-        : copy,
-    );
-    session.platform.faults.set({
-      method: 'GET',
-      path: `/api/public/user/authenticated/${item.postId}/shareCopies`,
-      status: 200,
-      json: copies,
-    });
-    try {
+    await withApp({ viewport }, async (session) => {
+      const item = SEED_CONTENT[1];
+      const copies = shareCopiesOf(item).map((copy) =>
+        copy.key === 'TWITTER'
+          ? { ...copy, content: { ...copy.content, message: 'x'.repeat(300) } }
+          : copy,
+      );
+      session.platform.faults.set({
+        method: 'GET',
+        path: `/api/public/user/authenticated/${item.postId}/shareCopies`,
+        status: 200,
+        json: copies,
+      });
       await signIn(session, { path: `/share/${item.universalMessageId}` });
       const why = byTestId(session, 'quickShare.acc-tw-ana.contentError');
       await why.waitFor();
@@ -105,8 +101,6 @@ for (const [name, viewport] of VIEWPORTS) {
       await session.screenshot(`answers-share-too-long-${name}`);
       assert.equal(requestsTo(session, 'POST', SHARE).length, 0);
       assert.deepEqual(problems(session), []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 }

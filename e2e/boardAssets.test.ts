@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { DESKTOP, openApp, PHONE, problems, requestsTo, type Session } from './support/harness.ts';
+import { DESKTOP, PHONE, problems, requestsTo, type Session, withApp } from './support/harness.ts';
 import { signIn } from './support/signIn.ts';
 
 const ASSETS_PATH = '/api/public/user/authenticated/sam/search';
@@ -20,9 +20,8 @@ for (const [name, viewport] of [
   ['desktop', DESKTOP],
 ] as const) {
   test(`a board's assets show in two columns, page by page, and narrow by keyword (${name})`, async () => {
-    const session = await openApp({ viewport });
-    const { page } = session;
-    try {
+    await withApp({ viewport }, async (session) => {
+      const { page } = session;
       await openBrandBoard(session);
       assert.equal((await page.getByTestId('assetCard').count()) > 0, true);
       await page.waitForTimeout(600);
@@ -64,16 +63,13 @@ for (const [name, viewport] of [
       const names = await page.getByTestId('assetCard').allInnerTexts();
       assert.ok(names.length > 0 && names.every((text) => /Photo 1/.test(text)), names.join('|'));
       assert.deepEqual(problems(session), []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 }
 
 test('a failing library shows the error and Retry loads the board', async () => {
-  const session = await openApp({ viewport: PHONE });
-  const { page } = session;
-  try {
+  await withApp({ viewport: PHONE }, async (session) => {
+    const { page } = session;
     session.platform.faults.set({ method: 'POST', path: ASSETS_PATH, status: 500, times: 1 });
     await signIn(session, { path: '/dev/assets' });
     await page.getByTestId('devAssets.board.board-events').click();
@@ -81,15 +77,12 @@ test('a failing library shows the error and Retry loads the board', async () => 
     await page.getByText('Retry', { exact: true }).click();
     await page.getByTestId('assetCard').first().waitFor();
     assert.equal(await page.getByTestId('assetCard').count(), 4);
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('the smart-schedule sheet saves the chosen frequency for the member', async () => {
-  const session = await openApp({ viewport: PHONE });
-  const { page } = session;
-  try {
+  await withApp({ viewport: PHONE }, async (session) => {
+    const { page } = session;
     await signIn(session, { path: '/dev/assets' });
     await page.getByTestId('devAssets.smartSchedule').click();
     await page.getByTestId('smartScheduleSettings').waitFor();
@@ -107,7 +100,5 @@ test('the smart-schedule sheet saves the chosen frequency for the member', async
       await page.waitForTimeout(100);
     assert.equal(session.platform.state().members.get('m-approved')?.scheduleFrequency, 'WEEKLY');
     assert.deepEqual(problems(session), []);
-  } finally {
-    await session.close();
-  }
+  });
 });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { SEED_CONTENT } from '../dev/platform/seed/content.ts';
-import { DESKTOP, openApp, PHONE, problems, requestsTo, type Session } from './support/harness.ts';
+import { DESKTOP, PHONE, problems, requestsTo, type Session, withApp } from './support/harness.ts';
 import { signIn } from './support/signIn.ts';
 
 const LIKE = '/api/public/user/authenticated/like';
@@ -32,8 +32,7 @@ for (const [name, viewport] of [
   ['desktop', DESKTOP],
 ] as const) {
   test(`each card family draws its pieces (${name})`, async () => {
-    const session = await openApp({ viewport });
-    try {
+    await withApp({ viewport }, async (session) => {
       // A curated item, a member upload and a brand's own post.
       for (const [family, text, index, primary] of [
         ['share', 'Spring', 0, 'shareButton'],
@@ -48,9 +47,7 @@ for (const [name, viewport] of [
         await session.screenshot(`card-${family}-${name}`);
       }
       assert.deepEqual(problems(session), []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 }
 
@@ -59,9 +56,8 @@ for (const [name, viewport] of [
   ['desktop', DESKTOP],
 ] as const) {
   test(`the three families in list, detail and grid mode (${name})`, async () => {
-    const session = await openApp({ viewport });
-    const { page } = session;
-    try {
+    await withApp({ viewport }, async (session) => {
+      const { page } = session;
       await signIn(session, { path: '/dev/cards' });
       for (const mode of ['LIST', 'DETAIL', 'GRID']) {
         const section = page.getByTestId(`devCards.${mode}`);
@@ -75,16 +71,13 @@ for (const [name, viewport] of [
       assert.equal(await detail.getByTestId('commentIcon').count(), 0);
       assert.equal(await page.getByTestId('devCards.LIST').getByTestId('commentIcon').count(), 3);
       assert.deepEqual(problems(session), []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 }
 
 test('a like shows at once with the exact body; a failed like says so and the count goes back', async () => {
-  const session = await openApp({ viewport: DESKTOP });
-  const { page } = session;
-  try {
+  await withApp({ viewport: DESKTOP }, async (session) => {
+    const { page } = session;
     await searchFor(session, 'Spring', 8);
     const shown = card(session, 8);
     const before = Number(await shown.getByTestId('likeCount').textContent());
@@ -131,15 +124,12 @@ test('a like shows at once with the exact body; a failed like says so and the co
       [idAt(8), String(before + 1)] as const,
     );
     assert.deepEqual(problems(session), []);
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('Copy URL puts the item address on the clipboard; the strip and the shares counter open their sheets', async () => {
-  const session = await openApp({ viewport: DESKTOP });
-  const { page, context } = session;
-  try {
+  await withApp({ viewport: DESKTOP }, async (session) => {
+    const { page, context } = session;
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], {
       origin: session.platform.url,
     });
@@ -167,15 +157,12 @@ test('Copy URL puts the item address on the clipboard; the strip and the shares 
     assert.ok(requestsTo(session, 'POST', REPORTING).length >= 1);
     await session.screenshot('card-who-shared-desktop');
     assert.deepEqual(problems(session), []);
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('on a phone-sized window the sheets of where and by whom an item was shared', async () => {
-  const session = await openApp({ viewport: PHONE });
-  const { page } = session;
-  try {
+  await withApp({ viewport: PHONE }, async (session) => {
+    const { page } = session;
     await searchFor(session, 'Spring', 0);
     await card(session, 0).getByTestId('sharedByYou').click();
     await page.getByText("You've shared 1 time on 1 account").waitFor();
@@ -189,7 +176,5 @@ test('on a phone-sized window the sheets of where and by whom an item was shared
     await page.getByTestId('actionPerformersList').getByTestId('closeButton').click();
     await page.getByTestId('actionPerformersList').waitFor({ state: 'hidden' });
     assert.deepEqual(problems(session), []);
-  } finally {
-    await session.close();
-  }
+  });
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { DESKTOP, openApp, PHONE, problems, requestsTo, type Session } from './support/harness.ts';
+import { DESKTOP, PHONE, problems, requestsTo, type Session, withApp } from './support/harness.ts';
 import { signIn } from './support/signIn.ts';
 
 const POST = 'ADVOCACY_205_msg-0001';
@@ -44,9 +44,8 @@ for (const [name, viewport] of [
   ['desktop', DESKTOP],
 ] as const) {
   test(`a post's comments come 10 a page, each with its replies (${name})`, async () => {
-    const session = await openApp({ viewport });
-    const { page } = session;
-    try {
+    await withApp({ viewport }, async (session) => {
+      const { page } = session;
       await openConversation(session);
       await page.getByTestId('reply.ADVOCACY_208_reply-comment-msg-0001-01-05').waitFor();
       await page.waitForTimeout(500);
@@ -73,16 +72,13 @@ for (const [name, viewport] of [
       await linked.getByRole('link', { name: '#launch' }).waitFor();
       assert.deepEqual(await linked.getByRole('link').allTextContents(), COMMENT_LINKS);
       assert.deepEqual(problems(session), []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 }
 
 test('without the link chunk a comment keeps its whole text, plain', async () => {
-  const session = await openApp({ viewport: DESKTOP });
-  const { page } = session;
-  try {
+  await withApp({ viewport: DESKTOP }, async (session) => {
+    const { page } = session;
     let refused = 0;
     await page.route('**/_expo/static/js/web/linkEntities-*.js', (route) => {
       refused++;
@@ -95,15 +91,12 @@ test('without the link chunk a comment keeps its whole text, plain', async () =>
     assert.ok(refused > 0);
     assert.equal(await linked.getByRole('link').count(), 0);
     assert.deepEqual(problems(session), []);
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('more comments come as the list reaches its end', async () => {
-  const session = await openApp({ viewport: DESKTOP });
-  const { page } = session;
-  try {
+  await withApp({ viewport: DESKTOP }, async (session) => {
+    const { page } = session;
     await openConversation(session);
     await page.locator('[data-testid^="comment.ADVOCACY_203"]').nth(9).waitFor();
     await page.mouse.move(600, 450);
@@ -118,15 +111,12 @@ test('more comments come as the list reaches its end', async () => {
       { page: 1, size: 10 },
     ]);
     assert.equal(await page.locator('[data-testid^="comment.ADVOCACY_203"]').count(), 13);
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('a comment with a picked mention reaches the platform as markup and shows first', async () => {
-  const session = await openApp({ viewport: DESKTOP });
-  const { page } = session;
-  try {
+  await withApp({ viewport: DESKTOP }, async (session) => {
+    const { page } = session;
     await openConversation(session);
     const input = page.getByTestId('commentTextInput');
     await input.click();
@@ -168,15 +158,12 @@ test('a comment with a picked mention reaches the platform as markup and shows f
     assert.equal(await first.getByRole('link', { name: 'Elena Novak' }).count(), 1);
     assert.equal(await input.inputValue(), '');
     assert.deepEqual(problems(session), []);
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('a reply shows first under its comment', async () => {
-  const session = await openApp({ viewport: PHONE });
-  const { page } = session;
-  try {
+  await withApp({ viewport: PHONE }, async (session) => {
+    const { page } = session;
     await openConversation(session);
     const comment = page.getByTestId('comment.ADVOCACY_203_comment-msg-0001-02');
     await comment.getByTestId('reply').first().click();
@@ -190,15 +177,12 @@ test('a reply shows first under its comment', async () => {
     assert.equal('pointsMultiplier' in sent, false);
     await page.getByTestId('replyHeader').waitFor({ state: 'detached' });
     await session.screenshot('comments-reply-phone');
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('the author edits and deletes their own comment; a script link opens nothing', async () => {
-  const session = await openApp({ viewport: DESKTOP });
-  const { page } = session;
-  try {
+  await withApp({ viewport: DESKTOP }, async (session) => {
+    const { page } = session;
     await openConversation(session);
     const own = page.getByTestId('comment.ADVOCACY_203_comment-msg-0001-03');
     const other = page.getByTestId('comment.ADVOCACY_203_comment-msg-0001-04');
@@ -227,7 +211,5 @@ test('the author edits and deletes their own comment; a script link opens nothin
     assert.equal(removed.parentEntityId, 'ADVOCACY_205_msg-0001');
     assert.equal(removed.pointsMultiplier, 2);
     assert.deepEqual(problems(session), []);
-  } finally {
-    await session.close();
-  }
+  });
 });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { SEED_CONTENT } from '../dev/platform/seed/content.ts';
-import { DESKTOP, openApp, PHONE, problems, requestsTo, type Session } from './support/harness.ts';
+import { DESKTOP, PHONE, problems, requestsTo, type Session, withApp } from './support/harness.ts';
 import { signIn } from './support/signIn.ts';
 
 const CATALOGUE = '/dev/content';
@@ -29,9 +29,8 @@ for (const [name, viewport] of [
   ['desktop', DESKTOP],
 ] as const) {
   test(`the feed lists page through the content data and a like shows at once (${name})`, async () => {
-    const session = await openApp({ viewport });
-    const { page } = session;
-    try {
+    await withApp({ viewport }, async (session) => {
+      const { page } = session;
       await signIn(session, { path: CATALOGUE, keepAnnouncements: true });
       await page.getByTestId(`devContent.row.${newest}`).waitFor();
       await page.getByTestId('devContent.announcement').waitFor();
@@ -66,16 +65,13 @@ for (const [name, viewport] of [
         newest,
       );
       assert.deepEqual(problems(session), []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 }
 
 test('a failed like tells the member and the count goes back; the bookmarks list keeps up', async () => {
-  const session = await openApp({ viewport: DESKTOP });
-  const { page } = session;
-  try {
+  await withApp({ viewport: DESKTOP }, async (session) => {
+    const { page } = session;
     await signIn(session, { path: CATALOGUE });
     const second = SEED_CONTENT[3].universalMessageId;
     await page.getByTestId(`devContent.row.${second}`).waitFor();
@@ -99,7 +95,5 @@ test('a failed like tells the member and the count goes back; the bookmarks list
     await page.getByTestId(`devContent.row.${second}`).waitFor();
     assert.equal(feedBodies(session).at(-1)?.request.report, 'BOOKMARK');
     await session.screenshot('content-data-bookmarks-desktop');
-  } finally {
-    await session.close();
-  }
+  });
 });

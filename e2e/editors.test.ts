@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { DESKTOP, openApp, PHONE, problems, requestsTo, type Session } from './support/harness.ts';
+import { DESKTOP, PHONE, problems, requestsTo, type Session, withApp } from './support/harness.ts';
 import { signIn } from './support/signIn.ts';
 
 const LOOKUP_PATH = '/api/public/authenticated/bulklookup/multiple';
@@ -34,9 +34,8 @@ for (const [name, viewport] of [
   ['desktop', DESKTOP],
 ] as const) {
   test(`a scheduled tweet edited and saved from its address (${name})`, async () => {
-    const session = await openApp({ viewport });
-    const { page } = session;
-    try {
+    await withApp({ viewport }, async (session) => {
+      const { page } = session;
       await openEdit(session);
       await page.getByTestId('editortw-ana').waitFor();
       const lookups = requestsTo(session, 'POST', LOOKUP_PATH).filter(
@@ -67,21 +66,16 @@ for (const [name, viewport] of [
       assert.equal((body.content as { message?: string }).message, 'Spring is here, come and see.');
       await page.getByTestId('editScheduledShare').waitFor({ state: 'detached', timeout: 4000 });
       assert.deepEqual(problems(session), []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 }
 
 test('an unknown post shows the loading error and can be closed', async () => {
-  const session = await openApp({ viewport: PHONE });
-  const { page } = session;
-  try {
+  await withApp({ viewport: PHONE }, async (session) => {
+    const { page } = session;
     await openEdit(session, 'sp-none');
     await page.getByText(/Sorry! we are facing some issues in loading sharing content/).waitFor();
     await page.getByTestId('closeIcon').click();
     await page.getByTestId('editScheduledShare').waitFor({ state: 'detached' });
-  } finally {
-    await session.close();
-  }
+  });
 });

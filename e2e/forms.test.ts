@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { DESKTOP, openApp, PHONE } from './support/harness.ts';
+import { DESKTOP, PHONE, withApp } from './support/harness.ts';
 import { signIn } from './support/signIn.ts';
 
 
@@ -10,9 +10,8 @@ for (const [name, viewport] of [
   ['desktop', DESKTOP],
 ] as const) {
   test(`the form kit takes a date and a multiple choice and submits exactly them (${name})`, async () => {
-    const session = await openApp({ viewport });
-    const { page } = session;
-    try {
+    await withApp({ viewport }, async (session) => {
+      const { page } = session;
       await signIn(session, { path: '/dev/form' });
       await page.getByTestId('devForm').waitFor();
       await page.getByTestId('formField.FIRSTNAME.input').waitFor();
@@ -84,16 +83,13 @@ for (const [name, viewport] of [
       await page.getByTestId('devForm.submitted').scrollIntoViewIfNeeded();
       await session.screenshot(`forms-submitted-${name}`);
       assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 }
 
 test('the in-app web page frames a web address in a sandbox, shows a loader and closes', async () => {
-  const session = await openApp({ viewport: DESKTOP });
-  const { page } = session;
-  try {
+  await withApp({ viewport: DESKTOP }, async (session) => {
+    const { page } = session;
     await signIn(session, { path: '/dev/form' });
     await page.getByTestId('devForm.openWebPage').click();
     const frame = page.getByTestId('webBrowser.page');
@@ -110,15 +106,12 @@ test('the in-app web page frames a web address in a sandbox, shows a loader and 
     await page.getByTestId('webBrowser.close').click();
     await page.getByTestId('webBrowser').waitFor({ state: 'detached' });
     await page.getByTestId('devForm').waitFor();
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('a long hover shows a tooltip under its button, and leaving hides it', async () => {
-  const session = await openApp({ viewport: DESKTOP });
-  const { page } = session;
-  try {
+  await withApp({ viewport: DESKTOP }, async (session) => {
+    const { page } = session;
     await signIn(session, { path: '/dev/form' });
     const button = page.getByTestId('devForm.tooltip');
     await button.hover();
@@ -129,7 +122,5 @@ test('a long hover shows a tooltip under its button, and leaving hides it', asyn
     await session.screenshot('forms-tooltip-desktop');
     await page.mouse.move(5, 400);
     await bubble.waitFor({ state: 'detached' });
-  } finally {
-    await session.close();
-  }
+  });
 });

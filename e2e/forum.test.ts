@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { DESKTOP, openApp, PHONE, problems, requestsTo, type Session } from './support/harness.ts';
+import { DESKTOP, PHONE, problems, requestsTo, type Session, withApp } from './support/harness.ts';
 import { signIn } from './support/signIn.ts';
 
 // A member with no unread announcement, so no announcement box covers the forum.
@@ -29,9 +29,8 @@ for (const [name, viewport] of [
   ['desktop', DESKTOP],
 ] as const) {
   test(`the forum lists topics, and a topic opens with its banner and threads (${name})`, async () => {
-    const session = await openApp({ viewport });
-    const { page } = session;
-    try {
+    await withApp({ viewport }, async (session) => {
+      const { page } = session;
       await openForum(session, '/forum');
       await page.getByTestId('topicCard').first().waitFor();
       assert.equal(await page.getByTestId('topicCard').count(), 5);
@@ -60,16 +59,13 @@ for (const [name, viewport] of [
       await page.waitForTimeout(500);
       await session.screenshot(`forum-topic-threads-${name}`);
       assert.deepEqual(problems(session), []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 }
 
 test('a topic opened by its address: without threads it says so, unknown it is an error', async () => {
-  const session = await openApp({ viewport: PHONE });
-  const { page } = session;
-  try {
+  await withApp({ viewport: PHONE }, async (session) => {
+    const { page } = session;
     await openForum(session, '/forum/topic-new');
     await page.getByText('No threads available for this topic.').waitFor();
     assert.equal(await page.getByTestId('topicThreads.count').count(), 0);
@@ -77,15 +73,12 @@ test('a topic opened by its address: without threads it says so, unknown it is a
     await page.getByTestId('screenState.error').waitFor();
     assert.equal(requestsTo(session, 'POST', TOPICS_PATH).length, 2);
     assert.deepEqual(problems(session), []);
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('a like in the list counts at once, and a failing threads request offers Retry', async () => {
-  const session = await openApp({ viewport: PHONE });
-  const { page } = session;
-  try {
+  await withApp({ viewport: PHONE }, async (session) => {
+    const { page } = session;
     await openForum(session, '/forum');
     await page.getByTestId('topicCard').first().waitFor();
     session.platform.faults.set({ method: 'POST', path: DATA_PATH, status: 500, times: 1 });
@@ -99,15 +92,12 @@ test('a like in the list counts at once, and a failing threads request offers Re
     await first.getByTestId('likeCount').getByText('1').waitFor();
     assert.equal(requestsTo(session, 'POST', '/api/public/user/authenticated/like').length, 1);
     assert.deepEqual(problems(session), []);
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('switching the sort re-fetches, and a late answer of the earlier sort is dropped', async () => {
-  const session = await openApp({ viewport: DESKTOP });
-  const { page } = session;
-  try {
+  await withApp({ viewport: DESKTOP }, async (session) => {
+    const { page } = session;
     await openForum(session, '/forum');
     await page.getByTestId('topicCard').first().click();
     await page.getByTestId('threadRow').first().waitFor();
@@ -131,15 +121,12 @@ test('switching the sort re-fetches, and a late answer of the earlier sort is dr
     await page.waitForTimeout(2000);
     assert.deepEqual(await page.getByTestId('threadRow.title').allInnerTexts(), latest);
     assert.deepEqual(problems(session), []);
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('a thread opens its detail page with the forum comment types', async () => {
-  const session = await openApp({ viewport: DESKTOP });
-  const { page } = session;
-  try {
+  await withApp({ viewport: DESKTOP }, async (session) => {
+    const { page } = session;
     await openForum(session, '/forum/topic-product');
     await page.getByTestId('threadRow').first().waitFor();
     await page.getByTestId('topicThreads.row').first().click();
@@ -163,7 +150,5 @@ test('a thread opens its detail page with the forum comment types', async () => 
     await page.waitForTimeout(500);
     await session.screenshot('forum-thread-desktop');
     assert.deepEqual(problems(session), []);
-  } finally {
-    await session.close();
-  }
+  });
 });

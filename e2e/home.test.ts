@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { SEED_CONTENT } from '../dev/platform/seed/content.ts';
-import { DESKTOP, openApp, PHONE, problems, requestsTo, type Session } from './support/harness.ts';
+import { DESKTOP, PHONE, problems, requestsTo, type Session, withApp } from './support/harness.ts';
 import { signIn } from './support/signIn.ts';
 
 const DATA = '/api/public/authenticated/data';
@@ -36,9 +36,8 @@ for (const [name, viewport] of [
   ['desktop', DESKTOP],
 ] as const) {
   test(`home: the first filter's feed, the strip of posts to publish by hand (${name})`, async () => {
-    const session = await openApp({ viewport });
-    const { page } = session;
-    try {
+    await withApp({ viewport }, async (session) => {
+      const { page } = session;
       await signIn(session, { path: '/home' });
       await page.getByTestId('tab.home').waitFor();
       await card(session, 0).waitFor({ timeout: 15000 });
@@ -95,16 +94,13 @@ for (const [name, viewport] of [
         assert.notEqual(selected, 'rgba(0, 0, 0, 0)');
       }
       assert.deepEqual(problems(session), []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 }
 
 test('home: a configured list is headed by its featured posts; the compose button clears the tab bar', async () => {
-  const session = await openApp({ viewport: PHONE });
-  const { page } = session;
-  try {
+  await withApp({ viewport: PHONE }, async (session) => {
+    const { page } = session;
     await signIn(session, { path: '/home' });
     await page.getByTestId('contentListSwitcherButton').click();
     await page.getByTestId('contentListSwitcher.TOPICS').click();
@@ -123,15 +119,12 @@ test('home: a configured list is headed by its featured posts; the compose butto
     );
     await session.screenshot('home-featured-phone');
     assert.deepEqual(problems(session), []);
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('home: the top announcement opens once and not again after its dismissal', async () => {
-  const session = await openApp({ viewport: PHONE });
-  const { page } = session;
-  try {
+  await withApp({ viewport: PHONE }, async (session) => {
+    const { page } = session;
     await signIn(session, { path: '/home', keepAnnouncements: true });
     await page.getByTestId('announcementDetail').waitFor({ timeout: 15000 });
     await session.screenshot('home-announcement-phone');
@@ -144,7 +137,5 @@ test('home: the top announcement opens once and not again after its dismissal', 
     await new Promise((resolve) => setTimeout(resolve, 1500));
     assert.equal(await page.getByTestId('announcementDetail').count(), 0);
     assert.deepEqual(problems(session), []);
-  } finally {
-    await session.close();
-  }
+  });
 });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { SEED_CONTENT } from '../dev/platform/seed/content.ts';
-import { DESKTOP, openApp, PHONE, problems, requestsTo, type Session } from './support/harness.ts';
+import { DESKTOP, PHONE, problems, requestsTo, type Session, withApp } from './support/harness.ts';
 import { signIn } from './support/signIn.ts';
 
 /** Each tab by its address, and what shows once it has drawn. */
@@ -30,8 +30,7 @@ for (const [name, viewport] of [
   ['desktop', DESKTOP],
 ] as const) {
   test(`from the top of each tab the first Tab lands in the front scene (${name})`, async () => {
-    const session = await openApp({ viewport });
-    try {
+    await withApp({ viewport }, async (session) => {
       await signIn(session, { path: '/home' });
       for (const [path, ready] of TABS) {
         await session.page.goto(session.platform.url + path);
@@ -40,16 +39,13 @@ for (const [name, viewport] of [
         assert.equal(await focusPlace(session), 'the front scene', `the first Tab on ${path}`);
       }
       assert.deepEqual(problems(session), []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 }
 
 test('Escape closes the desktop popovers and the focus goes back to the opener', async () => {
-  const session = await openApp({ viewport: DESKTOP });
-  const { page } = session;
-  try {
+  await withApp({ viewport: DESKTOP }, async (session) => {
+    const { page } = session;
     await signIn(session, { path: '/home' });
     const openers = [
       ['contentListSwitcherButton', 'contentListSwitcher'],
@@ -69,9 +65,7 @@ test('Escape closes the desktop popovers and the focus goes back to the opener',
       }, opener);
     }
     assert.deepEqual(problems(session), []);
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 const COMMENT = '/api/public/user/authenticated/comment';
@@ -81,9 +75,8 @@ for (const [name, viewport] of [
   ['desktop', DESKTOP],
 ] as const) {
   test(`after a name is picked from the mention list the words typed go on in the text (${name})`, async () => {
-    const session = await openApp({ viewport });
-    const { page } = session;
-    try {
+    await withApp({ viewport }, async (session) => {
+      const { page } = session;
       await signIn(session, { path: `/comment/${SEED_CONTENT[0].universalMessageId}` });
       await page.getByTestId('comments.list').waitFor();
       const input = page.getByTestId('commentTextInput');
@@ -101,8 +94,6 @@ for (const [name, viewport] of [
       const sent = requestsTo(session, 'POST', COMMENT)[0].body as Record<string, unknown>;
       assert.match(String(sent.message), /^Thanks @\[m-lb-\d+:Carla [^\]]+\] +see you$/);
       assert.deepEqual(problems(session), []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 }

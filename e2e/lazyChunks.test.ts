@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, problems, requestsTo, type Session } from './support/harness.ts';
+import { problems, requestsTo, type Session, withApp } from './support/harness.ts';
 import { signIn } from './support/signIn.ts';
 
 const SCRIPTS = '/_expo/static/js/web/';
@@ -18,8 +18,7 @@ function watchScripts(session: Session) {
 }
 
 test('the page starts without the shared chunk, and the lazy screens that need it bring it along', async () => {
-  const session = await openApp();
-  try {
+  await withApp({}, async (session) => {
     const startScripts = await session.page.evaluate(() =>
       [...document.scripts].map((script) => script.src),
     );
@@ -54,15 +53,12 @@ test('the page starts without the shared chunk, and the lazy screens that need i
     // Connectivity is the browser's own online state: no reachability requests of the page.
     assert.deepEqual(requestsTo(session, 'HEAD', '/'), []);
     assert.deepEqual(problems(session), []);
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('a screen whose chunk cannot be fetched offline shows the error state, then opens on Retry', async () => {
-  const session = await openApp();
-  const { page, context } = session;
-  try {
+  await withApp({}, async (session) => {
+    const { page, context } = session;
     await byTestId(session, 'companyName').fill('ACME');
     await byTestId(session, 'continueArrow').click();
     await byTestId(session, 'loginScreen').waitFor();
@@ -85,15 +81,12 @@ test('a screen whose chunk cannot be fetched offline shows the error state, then
     reachable = true;
     await errorState.getByTestId('emptyView.retry').click();
     await byTestId(session, 'signin-as-m-approved').waitFor();
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('the feed draws its placeholders without the card chunk, keeps them while it cannot be fetched, and shows its cards once it can', async () => {
-  const session = await openApp();
-  const { page } = session;
-  try {
+  await withApp({}, async (session) => {
+    const { page } = session;
     let reachable = false;
     await page.route(`**${SCRIPTS}ContentCard-*`, (route) =>
       reachable ? route.continue() : route.abort(),
@@ -113,15 +106,12 @@ test('the feed draws its placeholders without the card chunk, keeps them while i
       .first()
       .waitFor({ timeout: 20_000 });
     assert.deepEqual(problems(session), []);
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('a failed feed draws its error state with its picture, which comes in a chunk of its own', async () => {
-  const session = await openApp();
-  const { page } = session;
-  try {
+  await withApp({}, async (session) => {
+    const { page } = session;
     const scripts = watchScripts(session);
     session.platform.faults.set({
       method: 'POST',
@@ -138,15 +128,12 @@ test('a failed feed draws its error state with its picture, which comes in a chu
     );
     assert.equal(await page.getByTestId('illustration.pending').count(), 0);
     await session.screenshot('feed-error-picture');
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('a signed-out start fetches only the sign-in scenes; a signed-in one never fetches them, and its page asks for the home chunk once, itself', async () => {
-  const session = await openApp();
-  const { page } = session;
-  try {
+  await withApp({}, async (session) => {
+    const { page } = session;
     const scripts = watchScripts(session);
     await page.reload();
     await byTestId(session, 'companyName').waitFor();
@@ -183,7 +170,5 @@ test('a signed-out start fetches only the sign-in scenes; a signed-in one never 
       ['link'],
     );
     assert.deepEqual(problems(session), []);
-  } finally {
-    await session.close();
-  }
+  });
 });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { projectConfigFor } from '../dev/platform/seed/projectConfig.ts';
-import { DESKTOP, openApp, PHONE, problems, requestsTo, type Session } from './support/harness.ts';
+import { DESKTOP, PHONE, problems, requestsTo, type Session, withApp } from './support/harness.ts';
 import { signIn } from './support/signIn.ts';
 
 const VIEWPORTS = [
@@ -34,11 +34,9 @@ async function until(check: () => boolean, what: string, timeoutMs = 8000) {
   }
 }
 
-async function openLeaderboard(viewport: { width: number; height: number }) {
-  const session = await openApp({ viewport });
+async function showLeaderboard(session: Session) {
   await signIn(session, { path: LEADERBOARD_PATH });
   await session.page.getByTestId('leaderboard.podium').waitFor();
-  return session;
 }
 
 const byTestId = (session: Session, id: string) => session.page.getByTestId(id);
@@ -52,9 +50,9 @@ async function pickOption(session: Session, opener: string, option: string, phon
 
 for (const [name, viewport] of VIEWPORTS) {
   test(`the leaderboard ranks 25 members with the podium and pages on (${name})`, async () => {
-    const session = await openLeaderboard(viewport);
-    const { page } = session;
-    try {
+    await withApp({ viewport }, async (session) => {
+      await showLeaderboard(session);
+      const { page } = session;
       // Bruno leads the lifetime board, Carla and Diego follow; Adam Admin is never ranked.
       await byTestId(session, 'leaderboard.podium.m-lb-01').waitFor();
       await byTestId(session, 'leaderboard.podium.m-lb-02').waitFor();
@@ -87,16 +85,14 @@ for (const [name, viewport] of VIEWPORTS) {
       await last.waitFor();
       assert.equal(await last.getByTestId('leaderboard.rank').innerText(), '25');
       assert.deepEqual(problems(session), []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test(`a time range and a screener filter ask again and come back after a reload (${name})`, async () => {
-    const session = await openLeaderboard(viewport);
-    const { page } = session;
-    const phone = name === 'phone';
-    try {
+    await withApp({ viewport }, async (session) => {
+      await showLeaderboard(session);
+      const { page } = session;
+      const phone = name === 'phone';
       await pickOption(session, 'timeRangeFilterButton', 'LAST_7_DAYS', phone);
       await until(() => rankingRequests(session).length === 2, 'the 7-day ranking');
       const week = rankingRequests(session)[1];
@@ -123,15 +119,13 @@ for (const [name, viewport] of VIEWPORTS) {
       assert.ok(restored.timeFilter.sinceTime > 0);
       assert.equal(restored.filters.at(-1)?.field, 'SCREENERteam');
       assert.deepEqual(problems(session), []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test(`search finds members, explains short keywords and clears when closed (${name})`, async () => {
-    const session = await openLeaderboard(viewport);
-    const { page } = session;
-    try {
+    await withApp({ viewport }, async (session) => {
+      await showLeaderboard(session);
+      const { page } = session;
       await byTestId(session, 'leaderboard.searchToggle').click();
       const field = byTestId(session, 'leaderboard.search');
       await field.waitFor();
@@ -169,40 +163,35 @@ for (const [name, viewport] of VIEWPORTS) {
           .filter((request) => request.page.page === 0 && request.query.queryText === '');
       await until(() => unfiltered().length === 1, 'the unfiltered ranking');
       assert.deepEqual(problems(session), []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 }
 
 test('a tap on a member opens their profile address', async () => {
-  const session = await openLeaderboard(DESKTOP);
-  const { page } = session;
-  try {
+  await withApp({ viewport: DESKTOP }, async (session) => {
+    await showLeaderboard(session);
+    const { page } = session;
     // The row's middle holds the badges, whose tooltips take the press: tap the name.
     await byTestId(session, 'leaderboard.row.m-lb-04').getByText('Elena Novak').click();
     await page.waitForURL(/\/user\//);
     assert.equal(new URL(page.url()).pathname, '/user/m-lb-04');
     await page.getByTestId('profileHeader.name').waitFor();
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('without gamification the leaderboard shows no podium, ranks or points', async () => {
-  const session = await openApp({ viewport: DESKTOP });
-  const config = projectConfigFor('en');
-  const children = config.children.map((child) =>
-    child.type === 'gamification' ? { ...child, properties: { isDisabled: true } } : child,
-  );
-  session.platform.faults.set({
-    method: 'GET',
-    path: '/api/projects/config/fetch-update/*',
-    status: 200,
-    json: { ...config, children },
-  });
-  const { page } = session;
-  try {
+  await withApp({ viewport: DESKTOP }, async (session) => {
+    const config = projectConfigFor('en');
+    const children = config.children.map((child) =>
+      child.type === 'gamification' ? { ...child, properties: { isDisabled: true } } : child,
+    );
+    session.platform.faults.set({
+      method: 'GET',
+      path: '/api/projects/config/fetch-update/*',
+      status: 200,
+      json: { ...config, children },
+    });
+    const { page } = session;
     await signIn(session, { path: LEADERBOARD_PATH });
     await byTestId(session, 'leaderboard.row.m-lb-01').waitFor();
     assert.equal(await byTestId(session, 'leaderboard.podium').count(), 0);
@@ -210,7 +199,5 @@ test('without gamification the leaderboard shows no podium, ranks or points', as
     assert.equal(await page.getByTestId('leaderboard.points').count(), 0);
     await session.screenshot('leaderboard-no-gamification-desktop');
     assert.deepEqual(problems(session), []);
-  } finally {
-    await session.close();
-  }
+  });
 });

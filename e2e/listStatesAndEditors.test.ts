@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import { memberContent } from '../dev/platform/contentState.ts';
 import { SEED_CONTENT } from '../dev/platform/seed/content.ts';
-import { DESKTOP, openApp, PHONE, problems, requestsTo, type Session } from './support/harness.ts';
+import { DESKTOP, PHONE, problems, requestsTo, type Session, withApp } from './support/harness.ts';
 import { signIn } from './support/signIn.ts';
 
 const EVENT_GROUPS = '/api/inapp/notifications/eventgroups/top';
@@ -28,9 +28,8 @@ const nextRequest = (session: Session, method: string, path: string) =>
 
 for (const [name, viewport] of VIEWPORTS) {
   test(`home: the Saved filter without bookmarks says there is no content (${name})`, async () => {
-    const session = await openApp({ viewport });
-    const { page, platform } = session;
-    try {
+    await withApp({ viewport }, async (session) => {
+      const { page, platform } = session;
       memberContent(platform.state(), 'm-approved').bookmarked = [];
       await signIn(session, { path: '/home' });
       await page.getByTestId('contentListSwitcherButton').click();
@@ -46,15 +45,12 @@ for (const [name, viewport] of VIEWPORTS) {
       assert.equal(await byTestId(session, 'emptyView.retry').count(), 0);
       await session.screenshot(`home-saved-empty-${name}`);
       assert.deepEqual(problems(session), []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test(`notifications: an empty tab offers Reload, which asks again (${name})`, async () => {
-    const session = await openApp({ viewport });
-    const { platform } = session;
-    try {
+    await withApp({ viewport }, async (session) => {
+      const { platform } = session;
       platform.faults.set({
         method: 'POST',
         path: EVENT_GROUPS,
@@ -83,16 +79,13 @@ for (const [name, viewport] of VIEWPORTS) {
       );
       await byTestId(session, 'notifications.SYSTEM.empty').waitFor();
       assert.deepEqual(problems(session), []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test(`share: a LinkedIn copy with a mention edits with the mention drawn (${name})`, async () => {
-    const session = await openApp({ viewport });
-    const { page, platform } = session;
-    const item = SEED_CONTENT[1];
-    try {
+    await withApp({ viewport }, async (session) => {
+      const { page, platform } = session;
+      const item = SEED_CONTENT[1];
       platform.faults.set({
         method: 'GET',
         path: `/api/public/user/authenticated/${item.postId}/shareCopies`,
@@ -134,16 +127,13 @@ for (const [name, viewport] of VIEWPORTS) {
         `Thanks ${MENTION} for the day!`,
       );
       assert.deepEqual(problems(session), []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test(`suggested posts: the toolbar's form for the window and Read More (${name})`, async () => {
-    const session = await openApp({ viewport });
-    const { page, platform } = session;
-    const long = Array.from({ length: 12 }, (_, i) => `Line ${i + 1} of a long idea.`).join('\n');
-    try {
+    await withApp({ viewport }, async (session) => {
+      const { page, platform } = session;
+      const long = Array.from({ length: 12 }, (_, i) => `Line ${i + 1} of a long idea.`).join('\n');
       platform.faults.set({
         method: 'GET',
         path: UGC_LIST,
@@ -186,8 +176,6 @@ for (const [name, viewport] of VIEWPORTS) {
       await page.getByText('Show Less', { exact: true }).waitFor();
       assert.ok((await message.boundingBox())!.height > cut);
       assert.deepEqual(problems(session), []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 }

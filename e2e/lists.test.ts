@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import { DEMO_LIST_PATH } from '../dev/platform/routes/demoList.ts';
 import { LIST_CATALOGUE_PATH as CATALOGUE } from './support/devCatalogue.ts';
 import { signIn } from './support/signIn.ts';
-import { DESKTOP, openApp, PHONE, type Session } from './support/harness.ts';
+import { DESKTOP, PHONE, type Session, withApp } from './support/harness.ts';
 
 const listRequests = (session: Session) =>
   session.platform.log
@@ -32,8 +32,7 @@ for (const [name, viewport] of [
   ['desktop', DESKTOP],
 ] as const) {
   test(`the catalogue's paged list loads page 2 at its end (${name})`, async () => {
-    const session = await openApp({ viewport });
-    try {
+    await withApp({ viewport }, async (session) => {
       await signIn(session, { path: CATALOGUE });
       await session.page.getByTestId('demoRow.demo-1').waitFor();
       // Rows enough to overflow the list: nothing more is asked for until it is scrolled.
@@ -47,15 +46,12 @@ for (const [name, viewport] of [
         [0, 1],
       );
       assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 }
 
 test('a failed first page shows the error view, and Retry loads it', async () => {
-  const session = await openApp({ viewport: DESKTOP });
-  try {
+  await withApp({ viewport: DESKTOP }, async (session) => {
     session.platform.faults.set({ method: 'POST', path: DEMO_LIST_PATH, status: 500, times: 1 });
     await signIn(session, { path: CATALOGUE });
     await session.page.getByText('The demo list could not be loaded').waitFor();
@@ -63,14 +59,11 @@ test('a failed first page shows the error view, and Retry loads it', async () =>
     await session.page.getByTestId('emptyView.retry').click();
     await session.page.getByTestId('demoRow.demo-1').waitFor();
     assert.equal(listRequests(session).length, 2);
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('in a wide window the selector re-filters the list on each click', async () => {
-  const session = await openApp({ viewport: DESKTOP });
-  try {
+  await withApp({ viewport: DESKTOP }, async (session) => {
     await signIn(session, { path: CATALOGUE });
     await session.page.getByTestId('demoRow.demo-1').waitFor();
     await session.page.getByTestId('devCatalogue.filter.News').click();
@@ -85,9 +78,7 @@ test('in a wide window the selector re-filters the list on each click', async ()
     await session.page.getByTestId('demoRow.demo-1').waitFor({ state: 'detached' });
     await session.screenshot('lists-filtered-desktop');
     assert.deepEqual(session.errors, []);
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 for (const [name, viewport] of [
@@ -95,9 +86,8 @@ for (const [name, viewport] of [
   ['desktop', DESKTOP],
 ] as const) {
   test(`the actions sheet, dialog and popup open by route and close cleanly (${name})`, async () => {
-    const session = await openApp({ viewport });
-    const { page } = session;
-    try {
+    await withApp({ viewport }, async (session) => {
+      const { page } = session;
       await signIn(session, { path: CATALOGUE });
       await page.getByTestId('demoRow.demo-1').waitFor();
 
@@ -122,8 +112,6 @@ for (const [name, viewport] of [
       await page.getByTestId('popupModal').waitFor({ state: 'detached' });
       await page.getByTestId('demoRow.demo-1').waitFor();
       assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 }

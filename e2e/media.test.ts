@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import { DEMO_MEDIA_PATH } from '../dev/platform/routes/demoMedia.ts';
 import { signIn } from './support/signIn.ts';
-import { DESKTOP, openApp, PHONE, problems, requestsTo, type Session } from './support/harness.ts';
+import { DESKTOP, PHONE, problems, requestsTo, type Session, withApp } from './support/harness.ts';
 
 const CATALOGUE = '/dev/media';
 
@@ -48,10 +48,9 @@ for (const [name, viewport] of [
   ['desktop', DESKTOP],
 ] as const) {
   test(`the media catalogue draws every attachment and opens the gallery on the pressed photo (${name})`, async () => {
-    const session = await openApp({ viewport });
-    const outside = watchOutsideRequests(session);
-    const { page } = session;
-    try {
+    await withApp({ viewport }, async (session) => {
+      const outside = watchOutsideRequests(session);
+      const { page } = session;
       await signIn(session, { path: CATALOGUE });
       await card(session, 'photos-6').getByTestId('collage.showAll').waitFor();
       assert.equal(requestsTo(session, 'GET', DEMO_MEDIA_PATH).length, 1);
@@ -150,17 +149,14 @@ for (const [name, viewport] of [
 
       assert.deepEqual(problems(session), []);
       assert.deepEqual(outside, []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 }
 
 test('the gallery plays the demo clip from the stand-in and shows its information when tapped', async () => {
-  const session = await openApp({ viewport: DESKTOP });
-  const outside = watchOutsideRequests(session);
-  const { page } = session;
-  try {
+  await withApp({ viewport: DESKTOP }, async (session) => {
+    const outside = watchOutsideRequests(session);
+    const { page } = session;
     await signIn(session, { path: CATALOGUE });
     await card(session, 'video').getByTestId('collage.media.0').click();
     await page.getByTestId('mediaPreview').waitFor();
@@ -182,9 +178,7 @@ test('the gallery plays the demo clip from the stand-in and shows its informatio
     await page.getByTestId('mediaPreview').waitFor({ state: 'detached' });
     assert.deepEqual(problems(session), []);
     assert.deepEqual(outside, []);
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 for (const [what, fault] of [
@@ -196,8 +190,7 @@ for (const [what, fault] of [
   ['sends broken JSON', { status: 200, body: 'malformed' as const }],
 ] as const) {
   test(`when the demo media ${what}, the catalogue shows the error view, and Retry loads it`, async () => {
-    const session = await openApp({ viewport: PHONE });
-    try {
+    await withApp({ viewport: PHONE }, async (session) => {
       session.platform.faults.set({ method: 'GET', path: DEMO_MEDIA_PATH, times: 1, ...fault });
       await signIn(session, { path: CATALOGUE });
       await session.page.getByText('The demo media could not be loaded').waitFor();
@@ -205,8 +198,6 @@ for (const [what, fault] of [
       await card(session, 'photos-1').getByTestId('collage.media.0').waitFor();
       assert.equal(requestsTo(session, 'GET', DEMO_MEDIA_PATH).length, 2);
       assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 }

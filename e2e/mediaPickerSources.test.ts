@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { DESKTOP, openApp, PHONE, problems } from './support/harness.ts';
+import { DESKTOP, PHONE, problems, withApp } from './support/harness.ts';
 import { signIn } from './support/signIn.ts';
 
 for (const [name, viewport] of [
@@ -9,9 +9,8 @@ for (const [name, viewport] of [
   ['desktop', DESKTOP],
 ] as const) {
   test(`the photo picker offers the library and the camera (${name})`, async () => {
-    const session = await openApp({ viewport });
-    const { page } = session;
-    try {
+    await withApp({ viewport }, async (session) => {
+      const { page } = session;
       await signIn(session, { memberId: 'm-pending-empty' });
       await page.getByTestId('profilePhotoHeader.avatar').click();
       await page.getByText('Camera', { exact: true }).waitFor();
@@ -24,8 +23,6 @@ for (const [name, viewport] of [
       assert.ok(await chooser);
       await page.getByText('Camera', { exact: true }).waitFor({ state: 'detached' });
       assert.deepEqual(problems(session), []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 }

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { SEED_CONTENT } from '../dev/platform/seed/content.ts';
-import { DESKTOP, openApp, PHONE, problems, type Session } from './support/harness.ts';
+import { DESKTOP, PHONE, problems, type Session, withApp } from './support/harness.ts';
 import { signIn } from './support/signIn.ts';
 
 const VIEWPORTS = [
@@ -17,8 +17,7 @@ const pageText = (session: Session) => session.page.locator('body').innerText();
 
 for (const [name, viewport] of VIEWPORTS) {
   test(`before signing in, a French page speaks French (${name})`, async () => {
-    const session = await openApp({ viewport, userLocale: 'fr' });
-    try {
+    await withApp({ viewport, userLocale: 'fr' }, async (session) => {
       await shows(session, "Saisissez le nom de l'entreprise");
       await session.screenshot(`french-company-name-${name}`);
 
@@ -36,14 +35,11 @@ for (const [name, viewport] of VIEWPORTS) {
       for (const language of ['Français', 'Deutsch', '日本語']) await shows(session, language);
       await session.screenshot(`french-language-picker-${name}`);
       assert.deepEqual(problems(session), []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test(`a French member sees the feed, ages, menu and module titles in French (${name})`, async () => {
-    const session = await openApp({ viewport, userLocale: 'fr' });
-    try {
+    await withApp({ viewport, userLocale: 'fr' }, async (session) => {
       await signIn(session);
       await shows(session, 'Tout');
       await byTestId(session, `contentCard.${SEED_CONTENT[0].universalMessageId}`).waitFor();
@@ -80,8 +76,6 @@ for (const [name, viewport] of VIEWPORTS) {
       assert.doesNotMatch(await pageText(session), /Leaderboard/);
       await session.screenshot(`french-leaderboard-${name}`);
       assert.deepEqual(problems(session), []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 }

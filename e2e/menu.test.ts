@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { DESKTOP, openApp, PHONE, problems, type Session } from './support/harness.ts';
+import { DESKTOP, PHONE, problems, type Session, withApp } from './support/harness.ts';
 import { signIn } from './support/signIn.ts';
 
 // Configured addresses stay on this machine: the in-app page gets a local answer.
@@ -21,9 +21,8 @@ for (const [name, viewport] of [
   ['desktop', DESKTOP],
 ] as const) {
   test(`the More menu lists links, footer links and social pages without an about section (${name})`, async () => {
-    const session = await openApp({ viewport });
-    const { page } = session;
-    try {
+    await withApp({ viewport }, async (session) => {
+      const { page } = session;
       await answerConfiguredSites(session);
       await signIn(session, { path: '/settings' });
       const entries = page.getByTestId('menu.entries');
@@ -52,8 +51,6 @@ for (const [name, viewport] of [
       await page.getByRole('button', { name: 'LinkedIn' }).click();
       assert.equal(await frameAddress(session), 'https://www.linkedin.com/company/acme');
       assert.deepEqual(problems(session), []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 }

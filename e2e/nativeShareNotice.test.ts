@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { SEED_CONTENT } from '../dev/platform/seed/content.ts';
-import { DESKTOP, openApp, PHONE, problems, requestsTo } from './support/harness.ts';
+import { DESKTOP, PHONE, problems, requestsTo, withApp } from './support/harness.ts';
 import { signIn } from './support/signIn.ts';
 
 const SHARE = '/api/public/user/authenticated/share';
@@ -18,9 +18,8 @@ for (const [name, viewport, layout] of [
   ['desktop', DESKTOP, 'wide'],
 ] as const) {
   test(`an Instagram share in the browser asks for the phone app and records nothing (${name})`, async () => {
-    const session = await openApp({ viewport });
-    const { page, context } = session;
-    try {
+    await withApp({ viewport }, async (session) => {
+      const { page, context } = session;
       // The store's page stays offline: the test only sees that it opens.
       await context.route('https://play.google.com/**', (route) =>
         route.fulfill({ contentType: 'text/html', body: '<p>store</p>' }),
@@ -56,8 +55,6 @@ for (const [name, viewport, layout] of [
       // Neither a share nor a native-share record went out.
       assert.deepEqual(requestsTo(session, 'POST', SHARE), []);
       assert.deepEqual(problems(session), []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 }

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { CONFIG_VERSION, projectConfigFor } from '../dev/platform/seed/projectConfig.ts';
-import { DESKTOP, openApp, PHONE, problems, type Session } from './support/harness.ts';
+import { DESKTOP, PHONE, problems, type Session, withApp } from './support/harness.ts';
 import { signIn } from './support/signIn.ts';
 
 const INVALID_LINK = 'I cannot open the page because the link is invalid.';
@@ -12,8 +12,7 @@ for (const [name, viewport] of [
   ['desktop', DESKTOP],
 ] as const) {
   test(`an unknown address signed in opens the first tab with the invalid-link alert (${name})`, async () => {
-    const session = await openApp({ viewport });
-    try {
+    await withApp({ viewport }, async (session) => {
       await signIn(session, { path: '/no/such/page' });
       await session.page.getByTestId('tab.home').waitFor();
       await session.page.getByText(INVALID_LINK).waitFor();
@@ -23,36 +22,28 @@ for (const [name, viewport] of [
       await session.page.getByText(INVALID_LINK).waitFor({ state: 'detached' });
       assert.doesNotMatch(new URL(session.page.url()).pathname, /no\/such/);
       assert.deepEqual(problems(session), []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 }
 
 test('an unknown address signed out opens the sign-in road with the alert', async () => {
-  const session = await openApp({ viewport: PHONE, path: '/no/such/page' });
-  try {
+  await withApp({ viewport: PHONE, path: '/no/such/page' }, async (session) => {
     await session.page.getByTestId('communityNameScreen').waitFor();
     await session.page.getByText(INVALID_LINK).waitFor();
     await session.screenshot('navigation-unknown-address-signed-out-phone');
     assert.deepEqual(problems(session), []);
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('an address whose id is not in its form opens nothing and asks for nothing', async () => {
-  const session = await openApp({ viewport: DESKTOP });
-  try {
+  await withApp({ viewport: DESKTOP }, async (session) => {
     session.platform.log.clear();
     await signIn(session, { path: '/user/1%22%3E%3Cimg' });
     await session.page.getByTestId('tab.home').waitFor();
     await session.page.getByText(INVALID_LINK).waitFor();
     const asked = session.platform.log.list().filter((entry) => entry.path.includes('%3Cimg'));
     assert.deepEqual(asked, []);
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 /** The demo configuration with a More tab whose entries are a scene and an address. */
@@ -71,8 +62,7 @@ function configWithMoreEntries() {
 }
 
 test('the More tab of a wide window opens its entries beside it, and an entry opens its scene', async () => {
-  const session = await openApp({ viewport: DESKTOP });
-  try {
+  await withApp({ viewport: DESKTOP }, async (session) => {
     session.platform.faults.set({
       method: 'GET',
       path: '/api/projects/config/fetch-update/*',
@@ -92,14 +82,11 @@ test('the More tab of a wide window opens its entries beside it, and an entry op
     await session.page.waitForURL(/\/forum$/);
     await session.screenshot('navigation-more-entry-desktop');
     assert.deepEqual(problems(session), []);
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('the More tab of a phone-sized window opens the tab itself', async () => {
-  const session = await openApp({ viewport: PHONE });
-  try {
+  await withApp({ viewport: PHONE }, async (session) => {
     session.platform.faults.set({
       method: 'GET',
       path: '/api/projects/config/fetch-update/*',
@@ -112,9 +99,7 @@ test('the More tab of a phone-sized window opens the tab itself', async () => {
     await session.page.getByTestId('hamburgerIcon').click();
     await session.page.waitForURL(/\/settings$/);
     assert.equal(await session.page.getByTestId('additionalSettings').count(), 0);
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 /** The controls Tab visits, in order: their names and whether they lie inside `outside`. */
@@ -139,8 +124,7 @@ const strays = (visited: { name: string; outside: boolean }[]) =>
   visited.filter(({ name, outside }) => outside || !name);
 
 test('Tab on the login page, and in a sheet over it, visits only the top scene, each control named', async () => {
-  const session = await openApp({ viewport: PHONE });
-  try {
+  await withApp({ viewport: PHONE }, async (session) => {
     const { page } = session;
     await page.getByTestId('companyName').fill('ACME');
     await page.getByTestId('continueArrow').click();
@@ -159,18 +143,15 @@ test('Tab on the login page, and in a sheet over it, visits only the top scene, 
       JSON.stringify(inSheet),
     );
     assert.deepEqual(strays(inSheet), [], JSON.stringify(inSheet));
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 const TRACKED = 'tracked: ';
 
 test('a test tracker hears "app_launch" first, then the screen views in order; the default build loads no tracker', async () => {
-  const session = await openApp({ viewport: PHONE });
-  const tracked: string[] = [];
-  const requested: string[] = [];
-  try {
+  await withApp({ viewport: PHONE }, async (session) => {
+    const tracked: string[] = [];
+    const requested: string[] = [];
     session.page.on('request', (request) => requested.push(request.url()));
     session.page.on('console', (message) => {
       const text = message.text();
@@ -206,7 +187,5 @@ test('a test tracker hears "app_launch" first, then the screen views in order; t
       requested.filter((url) => /firebase|googletagmanager|google-analytics/i.test(url)),
       [],
     );
-  } finally {
-    await session.close();
-  }
+  });
 });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { CONFIG_VERSION, projectConfigFor } from '../dev/platform/seed/projectConfig.ts';
-import { DESKTOP, openApp, PHONE, problems, requestsTo, type Session } from './support/harness.ts';
+import { DESKTOP, PHONE, problems, requestsTo, type Session, withApp } from './support/harness.ts';
 import { signIn } from './support/signIn.ts';
 
 const EVENT_GROUPS = '/api/inapp/notifications/eventgroups/top';
@@ -55,9 +55,8 @@ for (const [name, viewport] of [
   ['desktop', DESKTOP],
 ] as const) {
   test(`the notifications tab lists the SYSTEM page and marks both groups read (${name})`, async () => {
-    const session = await openApp({ viewport });
-    const { page } = session;
-    try {
+    await withApp({ viewport }, async (session) => {
+      const { page } = session;
       await openNotifications(session);
       await page.getByText(POINTS_TITLE, { exact: true }).waitFor();
       await page.getByText('Bruno Costa').waitFor();
@@ -90,33 +89,30 @@ for (const [name, viewport] of [
       await eventually(() => requestsTo(session, 'POST', CONTENT_READ).length === 1, 'marked read');
       assert.deepEqual(requestsTo(session, 'POST', CONTENT_READ)[0].body, ['n-01']);
       assert.deepEqual(problems(session), []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test(`an announcement opens by id with its HTML drawn as text and no footer (${name})`, async () => {
-    const session = await openApp({ viewport });
-    const { page } = session;
-    session.platform.faults.set({
-      method: 'POST',
-      path: ANNOUNCEMENT_DETAILS,
-      status: 200,
-      times: 1,
-      json: {
-        'ann-1': {
-          id: 'ann-1',
-          title: 'Welcome to the spring campaign',
-          description: 'Share the spring launch posts this week.',
-          htmlContent:
-            '<p>Read the <b>guide</b> first.</p><script>window.__pwned = 1</script>' +
-            '<img src="x" onerror="window.__pwned = 2"><a href="javascript:alert(1)">here</a>',
-          medias: [{ type: 'PHOTO', picture: 'javascript:alert(1)' }],
-          createdTime: Date.now() - 3600_000,
+    await withApp({ viewport }, async (session) => {
+      const { page } = session;
+      session.platform.faults.set({
+        method: 'POST',
+        path: ANNOUNCEMENT_DETAILS,
+        status: 200,
+        times: 1,
+        json: {
+          'ann-1': {
+            id: 'ann-1',
+            title: 'Welcome to the spring campaign',
+            description: 'Share the spring launch posts this week.',
+            htmlContent:
+              '<p>Read the <b>guide</b> first.</p><script>window.__pwned = 1</script>' +
+              '<img src="x" onerror="window.__pwned = 2"><a href="javascript:alert(1)">here</a>',
+            medias: [{ type: 'PHOTO', picture: 'javascript:alert(1)' }],
+            createdTime: Date.now() - 3600_000,
+          },
         },
-      },
-    });
-    try {
+      });
       await openNotifications(session);
       await byTestId(session, 'segmentedTabs.tab.1').click();
       await byTestId(session, 'announcement.a-01').click();
@@ -134,15 +130,12 @@ for (const [name, viewport] of [
       assert.equal(requestsTo(session, 'POST', READ_ANNOUNCEMENT).length, 0);
       assert.deepEqual(requestsTo(session, 'POST', CONTENT_READ)[0]?.body, ['a-01']);
       assert.deepEqual(problems(session), []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test(`preferences show per event and platform, save a change and take back a refused one (${name})`, async () => {
-    const session = await openApp({ viewport });
-    const { page } = session;
-    try {
+    await withApp({ viewport }, async (session) => {
+      const { page } = session;
       await openNotifications(session);
       await byTestId(session, 'notifications.preferences').click();
       await byTestId(session, 'preference.POINTS_EARNED').waitFor();
@@ -193,17 +186,14 @@ for (const [name, viewport] of [
       await byTestId(session, 'preference.AWARD_EARNED.emailEnabled').waitFor();
       assert.equal(await page.getByText('Toggle ON to get notified!').count(), 0);
       assert.deepEqual(problems(session), []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 }
 
 test('with group codes only, the tab has no announcements and the server preferences stand as sent', async () => {
-  const session = await openApp({ viewport: PHONE });
-  const { page } = session;
-  withEnabledNotifications(session, ['SYSTEM']);
-  try {
+  await withApp({ viewport: PHONE }, async (session) => {
+    const { page } = session;
+    withEnabledNotifications(session, ['SYSTEM']);
     await openNotifications(session);
     assert.equal(await byTestId(session, 'segmentedTabs').count(), 0);
     await page.getByText(POINTS_TITLE, { exact: true }).waitFor();
@@ -220,27 +210,24 @@ test('with group codes only, the tab has no announcements and the server prefere
     assert.equal(await byTestId(session, 'preference.POST_SHARE_FAILED.emailEnabled').count(), 0);
     await session.screenshot('notifications-preferences-server-records-phone');
     assert.deepEqual(problems(session), []);
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('pushes emitted in the foreground show one at a time, and a points push opens its popup', async () => {
-  const session = await openApp({ viewport: PHONE });
-  const { page } = session;
-  const emit = (data: Record<string, unknown>) =>
-    page.evaluate(
-      (push) =>
-        (window as { __orvellaEmitPush?: (data: object) => void }).__orvellaEmitPush?.(push),
-      data,
-    );
-  const posted = (nid: string, title: string) => ({
-    et: 'EVENT',
-    nid,
-    st: 'NEW_CONTENT_POSTED',
-    payload: JSON.stringify({ TITLE: title, MESSAGE: `About ${title}` }),
-  });
-  try {
+  await withApp({ viewport: PHONE }, async (session) => {
+    const { page } = session;
+    const emit = (data: Record<string, unknown>) =>
+      page.evaluate(
+        (push) =>
+          (window as { __orvellaEmitPush?: (data: object) => void }).__orvellaEmitPush?.(push),
+        data,
+      );
+    const posted = (nid: string, title: string) => ({
+      et: 'EVENT',
+      nid,
+      st: 'NEW_CONTENT_POSTED',
+      payload: JSON.stringify({ TITLE: title, MESSAGE: `About ${title}` }),
+    });
     await openNotifications(session);
     const before = requestsTo(session, 'POST', EVENT_GROUPS).length;
     await emit(posted('p1', 'First'));
@@ -267,7 +254,5 @@ test('pushes emitted in the foreground show one at a time, and a points push ope
     // Each push refreshed the count and the first page of the list.
     assert.ok(requestsTo(session, 'POST', EVENT_GROUPS).length >= before + 3);
     assert.deepEqual(problems(session), []);
-  } finally {
-    await session.close();
-  }
+  });
 });

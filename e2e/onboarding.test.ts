@@ -4,11 +4,11 @@ import { test } from 'node:test';
 import { projectConfigFor } from '../dev/platform/seed/projectConfig.ts';
 import {
   DESKTOP,
-  openApp,
   PHONE,
   problems,
   requestsTo as requests,
   type Session,
+  withApp,
 } from './support/harness.ts';
 import { signIn } from './support/signIn.ts';
 
@@ -50,9 +50,8 @@ const settle = (session: Session) => session.page.waitForTimeout(600);
 
 for (const [name, viewport] of VIEWPORTS) {
   test(`a pending member registers with a photo, waits and moves on once approved (${name})`, async () => {
-    const session = await openApp({ viewport });
-    const { page, platform } = session;
-    try {
+    await withApp({ viewport }, async (session) => {
+      const { page, platform } = session;
       await signIn(session, { memberId: 'm-pending-empty' });
       await page.getByTestId('fillScreenerScreen').waitFor();
       await page.getByTestId('formRow.FIRSTNAME').waitFor();
@@ -112,15 +111,12 @@ for (const [name, viewport] of VIEWPORTS) {
       await settle(session);
       await session.screenshot(`onboarding-approved-${name}`);
       assert.deepEqual(problems(session), []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test(`an approved member edits the answers and saves once (${name})`, async () => {
-    const session = await openApp({ viewport });
-    const { page } = session;
-    try {
+    await withApp({ viewport }, async (session) => {
+      const { page } = session;
       requireFirstName(session);
       await signIn(session, { memberId: 'm-approved', path: '/profile/edit' });
       await page.getByTestId('editProfileScreen').waitFor();
@@ -148,16 +144,13 @@ for (const [name, viewport] of VIEWPORTS) {
       await settle(session);
       await session.screenshot(`onboarding-edit-saved-${name}`);
       assert.deepEqual(problems(session), []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 }
 
 test('a failed save keeps the screen and the edits', async () => {
-  const session = await openApp({ viewport: PHONE });
-  const { page } = session;
-  try {
+  await withApp({ viewport: PHONE }, async (session) => {
+    const { page } = session;
     await signIn(session, { memberId: 'm-approved', path: '/profile/edit' });
     const motto = page.getByTestId('formField.motto.input');
     await motto.waitFor();
@@ -177,15 +170,12 @@ test('a failed save keeps the screen and the edits', async () => {
     await settle(session);
     await session.screenshot('onboarding-edit-failed-phone');
     assert.equal(requests(session, 'PUT', `${MEMBER_PATH}/m-approved`).length, 1);
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('the terms open from the register form, and Logout leaves the wait page for the company name', async () => {
-  const session = await openApp({ viewport: PHONE });
-  const { page } = session;
-  try {
+  await withApp({ viewport: PHONE }, async (session) => {
+    const { page } = session;
     await signIn(session, { memberId: 'm-pending-empty' });
     await page.getByTestId('register.terms.link').click();
     await page.getByTestId('screenerTerms').waitFor();
@@ -208,7 +198,5 @@ test('the terms open from the register form, and Logout leaves the wait page for
     await page.getByTestId('communityNameScreen').waitFor();
     assert.equal(requests(session, 'GET', '/auth/logout').length, 1);
     assert.deepEqual(problems(session), []);
-  } finally {
-    await session.close();
-  }
+  });
 });

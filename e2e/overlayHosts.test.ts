@@ -2,12 +2,12 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import {
-  openApp,
   PHONE,
   problems,
   refuseNextStartRequests,
   requestsTo,
   type Session,
+  withApp,
 } from './support/harness.ts';
 import { signIn } from './support/signIn.ts';
 
@@ -28,9 +28,8 @@ async function holdScripts(session: Session, prefix: string) {
 }
 
 test('an alert asked for while its drawing code is on its way shows once the code is there', async () => {
-  const session = await openApp({ viewport: PHONE });
-  const { page } = session;
-  try {
+  await withApp({ viewport: PHONE }, async (session) => {
+    const { page } = session;
     const alertCode = await holdScripts(session, 'AlertBox-');
     // A refused start-up request signs the member out with an alert, before any alert was drawn.
     refuseNextStartRequests(session);
@@ -44,15 +43,12 @@ test('an alert asked for while its drawing code is on its way shows once the cod
     await page.getByTestId('communityNameScreen').waitFor();
     assert.equal(await page.getByTestId('alertBox').count(), 0);
     assert.deepEqual(problems(session), []);
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('a push handed in as soon as the tab bar shows refreshes the list, and its banner opens the notifications', async () => {
-  const session = await openApp({ viewport: PHONE });
-  const { page } = session;
-  try {
+  await withApp({ viewport: PHONE }, async (session) => {
+    const { page } = session;
     await signIn(session);
     await page.getByTestId('homeIcon').waitFor();
     const before = requestsTo(session, 'POST', EVENT_GROUPS).length;
@@ -78,7 +74,5 @@ test('a push handed in as soon as the tab bar shows refreshes the list, and its 
     await page.getByTestId('notification.n-01').waitFor();
     assert.equal(new URL(page.url()).pathname, '/notification');
     assert.deepEqual(problems(session), []);
-  } finally {
-    await session.close();
-  }
+  });
 });

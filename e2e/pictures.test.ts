@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Locator } from 'playwright-core';
 
 import { SEED_CONTENT, SEED_LINK_ITEM_INDEX } from '../dev/platform/seed/content.ts';
-import { DESKTOP, openApp, PHONE, problems, type Session } from './support/harness.ts';
+import { DESKTOP, PHONE, problems, type Session, withApp } from './support/harness.ts';
 import { signIn } from './support/signIn.ts';
 
 const VIEWPORTS = [
@@ -54,9 +54,8 @@ const foreignPictures = (session: Session) =>
 
 for (const [name, viewport] of VIEWPORTS) {
   test(`notification icons, the award badge and the social icon load from the stand-in (${name})`, async () => {
-    const session = await openApp({ viewport });
-    const { page } = session;
-    try {
+    await withApp({ viewport }, async (session) => {
+      const { page } = session;
       await signIn(session, { path: '/notification' });
       await page.getByText(AWARD_TITLE, { exact: true }).waitFor();
       assert.deepEqual(await brokenPictures(page.locator('body'), 5), []);
@@ -74,15 +73,12 @@ for (const [name, viewport] of VIEWPORTS) {
 
       assert.deepEqual(await foreignPictures(session), []);
       assert.deepEqual(problems(session), []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test(`link previews show their pictures: share editor, suggestion, shared and suggested posts (${name})`, async () => {
-    const session = await openApp({ viewport });
-    const { page } = session;
-    try {
+    await withApp({ viewport }, async (session) => {
+      const { page } = session;
       await signIn(session, { path: `/share/${LINK_ITEM}` });
       await page.locator('[data-testid$=".edit"]').first().click();
       assert.deepEqual(await brokenPictures(byTestId(session, 'linkMedia')), []);
@@ -107,16 +103,13 @@ for (const [name, viewport] of VIEWPORTS) {
 
       assert.deepEqual(await foreignPictures(session), []);
       assert.deepEqual(problems(session), []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 }
 
 test('a notification icon that fails, and its fallback too, leave the bell glyph, not an empty box', async () => {
-  const session = await openApp({ viewport: PHONE });
-  const { page, platform } = session;
-  try {
+  await withApp({ viewport: PHONE }, async (session) => {
+    const { page, platform } = session;
     for (const icon of ['coins', 'mention-comment']) {
       platform.faults.set({ method: 'GET', path: `/icons/${icon}.png`, status: 404 });
     }
@@ -128,7 +121,5 @@ test('a notification icon that fails, and its fallback too, leave the bell glyph
     const award = page.getByText(AWARD_TITLE, { exact: true });
     await award.waitFor();
     assert.deepEqual(problems(session), []);
-  } finally {
-    await session.close();
-  }
+  });
 });

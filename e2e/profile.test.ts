@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { DESKTOP, openApp, PHONE, problems, requestsTo, type Session } from './support/harness.ts';
+import { DESKTOP, PHONE, problems, requestsTo, type Session, withApp } from './support/harness.ts';
 import { signIn } from './support/signIn.ts';
 
 const VIEWPORTS = [
@@ -37,17 +37,15 @@ async function until(check: () => boolean, what: string, timeoutMs = 8000) {
   }
 }
 
-async function openProfile(viewport: { width: number; height: number }, userId: string) {
-  const session = await openApp({ viewport });
+async function showProfile(session: Session, userId: string) {
   await signIn(session, { path: `/user/${userId}` });
-  return session;
 }
 
 for (const [name, viewport] of VIEWPORTS) {
   test(`the own profile shows the member, their points and public answers (${name})`, async () => {
-    const session = await openProfile(viewport, 'm-approved');
-    const { page } = session;
-    try {
+    await withApp({ viewport }, async (session) => {
+      await showProfile(session, 'm-approved');
+      const { page } = session;
       await byTestId(session, 'profileHeader.name').waitFor();
       assert.equal(await byTestId(session, 'profileHeader.name').textContent(), 'Ana Maria Lopez');
       assert.equal(
@@ -97,15 +95,13 @@ for (const [name, viewport] of VIEWPORTS) {
       await page.waitForTimeout(400);
       await session.screenshot(`profile-own-${name}`);
       assert.deepEqual(problems(session), []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test(`another member's profile has no editing and no logout (${name})`, async () => {
-    const session = await openProfile(viewport, 'm-lb-04');
-    const { page } = session;
-    try {
+    await withApp({ viewport }, async (session) => {
+      await showProfile(session, 'm-lb-04');
+      const { page } = session;
       await byTestId(session, 'profileHeader.name').waitFor();
       assert.equal(await byTestId(session, 'profileHeader.name').textContent(), 'Elena Novak');
       assert.equal(requestsTo(session, 'GET', `${MEMBER_PATH}/m-lb-04`).length, 1);
@@ -131,28 +127,24 @@ for (const [name, viewport] of VIEWPORTS) {
       await page.waitForTimeout(400);
       await session.screenshot(`profile-other-${name}`);
       assert.deepEqual(problems(session), []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 }
 
 test('the awards section opens the awards', async () => {
-  const session = await openProfile(DESKTOP, 'm-approved');
-  try {
+  await withApp({ viewport: DESKTOP }, async (session) => {
+    await showProfile(session, 'm-approved');
     await byTestId(session, 'awardsSection').waitFor();
     await session.page.getByText('Check more ways to earn awards').click();
     await byTestId(session, 'awardsScreen').waitFor();
     assert.deepEqual(problems(session), []);
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('logout asks first, then signs the member out once', async () => {
-  const session = await openProfile(PHONE, 'm-approved');
-  const { page } = session;
-  try {
+  await withApp({ viewport: PHONE }, async (session) => {
+    await showProfile(session, 'm-approved');
+    const { page } = session;
     // The member looks at the profile first: its sections have loaded.
     await page.waitForFunction(
       () =>
@@ -177,19 +169,15 @@ test('logout asks first, then signs the member out once', async () => {
       .waitFor();
     assert.equal(requestsTo(session, 'GET', '/auth/logout').length, 1);
     assert.deepEqual(problems(session), []);
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('an unknown member shows that the profile could not be loaded', async () => {
-  const session = await openProfile(PHONE, 'm-nobody');
-  try {
+  await withApp({ viewport: PHONE }, async (session) => {
+    await showProfile(session, 'm-nobody');
     await session.page.getByText('Oops! We could not load your profile').waitFor();
     await session.page.getByText('Unexpected error occurred!').waitFor();
     await session.screenshot('profile-unknown-phone');
     assert.deepEqual(problems(session), []);
-  } finally {
-    await session.close();
-  }
+  });
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { DESKTOP, openApp, PHONE, problems, requestsTo, type Session } from './support/harness.ts';
+import { DESKTOP, PHONE, problems, requestsTo, type Session, withApp } from './support/harness.ts';
 import { signIn } from './support/signIn.ts';
 
 const VIEWPORTS = [
@@ -48,9 +48,8 @@ for (const [name, viewport] of VIEWPORTS) {
   const phone = name === 'phone';
 
   test(`the reporting tab shows the member's shares, rank, accounts, leaders and posts (${name})`, async () => {
-    const session = await openApp({ viewport });
-    const { page } = session;
-    try {
+    await withApp({ viewport }, async (session) => {
+      const { page } = session;
       await signIn(session, { path: REPORTING_PATH });
       const shares = byTestId(session, 'reporting.shares');
       await shares.getByText('5', { exact: true }).waitFor();
@@ -89,15 +88,12 @@ for (const [name, viewport] of VIEWPORTS) {
       await byTestId(session, 'sharedPost.sh-harbour').scrollIntoViewIfNeeded();
       await session.screenshot(`reporting-posts-${name}`);
       assert.deepEqual(problems(session), []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test(`a new range asks for both insights again and a reload restores it (${name})`, async () => {
-    const session = await openApp({ viewport });
-    const { page } = session;
-    try {
+    await withApp({ viewport }, async (session) => {
+      const { page } = session;
       await signIn(session, { path: REPORTING_PATH });
       await byTestId(session, 'sharedPost.sh-launch-tw').waitFor();
       const leaderRequests = () =>
@@ -127,8 +123,6 @@ for (const [name, viewport] of VIEWPORTS) {
       assert.ok(within7Days(insightsRequests(session, 'POST_PUBLISHED_DATE')[0]));
       assert.equal(insightsRequests(session, 'POST_PUBLISHED_DATE').length, 1);
       assert.deepEqual(problems(session), []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 }

@@ -4,11 +4,11 @@ import { test } from 'node:test';
 import { loginResponseFor } from '../dev/platform/state.ts';
 import {
   DESKTOP,
-  openApp,
   PHONE,
   problems,
   refuseNextStartRequests,
   type Session,
+  withApp,
 } from './support/harness.ts';
 import { signIn } from './support/signIn.ts';
 
@@ -22,19 +22,15 @@ const hasVisibleText = (session: Session, text: string) =>
 
 for (const [name, viewport] of VIEWPORTS) {
   test(`a fresh load shows the sign-in scene (${name})`, async () => {
-    const session = await openApp({ viewport });
-    try {
+    await withApp({ viewport }, async (session) => {
       await session.page.getByTestId('communityNameScreen').waitFor();
       await session.screenshot(`router-sign-in-${name}`);
       assert.deepEqual(problems(session), []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test(`a signed-in member sees the configured tabs and the unread badge (${name})`, async () => {
-    const session = await openApp({ viewport });
-    try {
+    await withApp({ viewport }, async (session) => {
       await signIn(session);
       await session.page.getByTestId('tab.home').waitFor();
       await session.page.getByTestId('homeIcon').waitFor();
@@ -48,15 +44,12 @@ for (const [name, viewport] of VIEWPORTS) {
       assert.equal(plannerTabs, name === 'phone' ? 0 : 1);
       await session.screenshot(`router-tabs-${name}`);
       assert.deepEqual(problems(session), []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 }
 
 test('web paths open their tab and the URL follows the tab', async () => {
-  const session = await openApp({ viewport: DESKTOP });
-  try {
+  await withApp({ viewport: DESKTOP }, async (session) => {
     await signIn(session, { path: '/forum' });
     await session.page.getByTestId('forumScreen').waitFor();
     await session.page.getByTestId('homeIcon').click();
@@ -65,14 +58,11 @@ test('web paths open their tab and the URL follows the tab', async () => {
     await session.page.goto(session.platform.url + '/reporting');
     await session.page.getByTestId('reportingScreen').waitFor();
     await session.screenshot('router-path-reporting-desktop');
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('two refused requests show one "Session Timeout" and OK leaves the member on sign-in', async () => {
-  const session = await openApp({ viewport: PHONE });
-  try {
+  await withApp({ viewport: PHONE }, async (session) => {
     refuseNextStartRequests(session);
     await signIn(session);
     await hasVisibleText(session, 'Session Timeout').waitFor();
@@ -83,14 +73,11 @@ test('two refused requests show one "Session Timeout" and OK leaves the member o
     await session.page.getByTestId('communityNameScreen').waitFor();
     assert.equal(await session.page.getByTestId('alertBox').count(), 0);
     await session.screenshot('router-after-timeout-phone');
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('a 403 for a pending member shows "Your access has been revoked" and the onboarding scene', async () => {
-  const session = await openApp({ viewport: PHONE });
-  try {
+  await withApp({ viewport: PHONE }, async (session) => {
     session.platform.faults.set({
       path: '/api/inapp/notifications/top',
       status: 403,
@@ -110,15 +97,12 @@ test('a 403 for a pending member shows "Your access has been revoked" and the on
     await session.screenshot('router-access-revoked-phone');
     await session.page.getByText('OK', { exact: true }).click();
     await session.page.getByTestId('thankYouScreen').waitFor();
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('a start on a tab opens the scenes above it later, and the address follows them', async () => {
-  const session = await openApp({ viewport: PHONE });
-  const { page } = session;
-  try {
+  await withApp({ viewport: PHONE }, async (session) => {
+    const { page } = session;
     await signIn(session, { path: '/home' });
     await page.getByTestId('homeSearchButton').click();
     await page.getByTestId('searchScreen').waitFor();
@@ -127,9 +111,7 @@ test('a start on a tab opens the scenes above it later, and the address follows 
     await page.getByTestId('tab.home').waitFor();
     await page.waitForURL(/\/home$/);
     assert.deepEqual(problems(session), []);
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 for (const [path, testId] of [
@@ -137,15 +119,12 @@ for (const [path, testId] of [
   ['/profile/edit', 'editProfileScreen'],
 ] as const) {
   test(`a start on the address of a scene above the tabs opens that scene (${path})`, async () => {
-    const session = await openApp({ viewport: PHONE });
-    try {
+    await withApp({ viewport: PHONE }, async (session) => {
       await signIn(session, { path });
       await session.page.getByTestId(testId).waitFor();
       assert.equal(new URL(session.page.url()).pathname, path);
       assert.deepEqual(problems(session), []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 }
 
@@ -153,9 +132,8 @@ for (const [path, testId] of [
 const SCENE_TABLES = '**/_expo/static/js/web/sceneTables-*';
 
 test('a start on a scene above the tabs whose tables fail once shows the error, and Retry opens the scene', async () => {
-  const session = await openApp({ viewport: PHONE });
-  const { page } = session;
-  try {
+  await withApp({ viewport: PHONE }, async (session) => {
+    const { page } = session;
     let reachable = false;
     await page.route(SCENE_TABLES, (route) => (reachable ? route.continue() : route.abort()));
     await signIn(session, { path: '/search' });
@@ -165,15 +143,12 @@ test('a start on a scene above the tabs whose tables fail once shows the error, 
     await errorState.getByTestId('emptyView.retry').click();
     await page.getByTestId('searchScreen').waitFor();
     assert.equal(new URL(page.url()).pathname, '/search');
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('an address followed right after a start on a tab, before the scenes above it are there, opens its scene', async () => {
-  const session = await openApp({ viewport: PHONE });
-  const { page } = session;
-  try {
+  await withApp({ viewport: PHONE }, async (session) => {
+    const { page } = session;
     let release!: () => void;
     const released = new Promise<void>((resolve) => (release = resolve));
     let held = 0;
@@ -196,7 +171,5 @@ test('an address followed right after a start on a tab, before the scenes above 
     assert.equal(new URL(page.url()).pathname, '/search');
     assert.equal(await page.getByTestId('alertBox').count(), 0);
     assert.deepEqual(problems(session), []);
-  } finally {
-    await session.close();
-  }
+  });
 });

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { DESKTOP, openApp, PHONE, problems, requestsTo, type Session } from './support/harness.ts';
+import { DESKTOP, PHONE, problems, requestsTo, type Session, withApp } from './support/harness.ts';
+import { dayId, daySection, pressDayInStrip, seededPost } from './support/planner.ts';
 import { signIn } from './support/signIn.ts';
 
 const PLANNER_PATH = '/scheduler';
@@ -11,50 +12,14 @@ const LOOKUP_PATH = '/api/public/authenticated/bulklookup/multiple';
 const MOBILE_AGENT =
   'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1';
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const dayId = (date: Date) =>
-  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 const now = new Date();
 const dayOfThisMonth = (day: number) => new Date(now.getFullYear(), now.getMonth(), day);
 const dayOfNextMonth = (day: number) => new Date(now.getFullYear(), now.getMonth() + 1, day);
-/** The stand-in's seeded post ids: month number, day, place in the day. */
-const seededPost = (date: Date, index: number) =>
-  `sp-${date.getMonth() + 1}-${date.getDate()}-${index}`;
-
-const section = (session: Session, date: Date) =>
-  session.page.getByTestId(`scheduler.day.${dayId(date)}`);
 
 async function openPlanner(session: Session) {
   await signIn(session, { path: PLANNER_PATH });
   await session.page.getByTestId('schedulerScreen').waitFor();
   await session.page.getByTestId('calendar.agendaCover').waitFor({ state: 'detached' });
-}
-
-/** Brings the week of `date` into the strip with its arrows, then presses the day. */
-async function pressDayInStrip(session: Session, date: Date) {
-  const { page } = session;
-  const strip = page.getByTestId('calendar.week');
-  const target = strip.getByTestId(`calendar.day.${dayId(date)}`);
-  for (let step = 0; step < 6 && !(await target.isVisible()); step++) {
-    const shown = await strip
-      .locator('[data-testid^="calendar.day."]')
-      .first()
-      .getAttribute('data-testid');
-    const earlier = dayId(date) < String(shown).slice('calendar.day.'.length);
-    await page.getByTestId(earlier ? 'calendar.previousWeek' : 'calendar.nextWeek').click();
-  }
-  await target.click();
-  await section(session, date).waitFor();
-  // The agenda has settled once the day's header sits at its top, just under the strip.
-  const strip_ = await strip.boundingBox();
-  await page.waitForFunction(
-    ([id, below]) => {
-      const top = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().top;
-      return top !== undefined && Math.abs(top - below) < 40;
-    },
-    [`scheduler.day.${dayId(date)}`, (strip_?.y ?? 0) + (strip_?.height ?? 0)] as const,
-  );
-  await page.getByTestId('calendar.agendaCover').waitFor({ state: 'detached' });
 }
 
 const monthBodies = (session: Session) =>
@@ -63,9 +28,8 @@ const monthBodies = (session: Session) =>
     .filter((body) => body.groupBys);
 
 test('the desktop planner: a month in the split pane, its days, the week arrows and the month popover', async () => {
-  const session = await openApp({ viewport: DESKTOP });
-  const { page } = session;
-  try {
+  await withApp({ viewport: DESKTOP }, async (session) => {
+    const { page } = session;
     await openPlanner(session);
     await page.getByTestId('scheduler.splitPane').waitFor();
     await session.screenshot('scheduler-split-pane-desktop');
@@ -91,7 +55,7 @@ test('the desktop planner: a month in the split pane, its days, the week arrows 
 
     // A day with six posts shows four and the link; four posts show no link; one post says so.
     await pressDayInStrip(session, dayOfThisMonth(9));
-    await section(session, dayOfThisMonth(9)).getByText('6 Posts').waitFor();
+    await daySection(session, dayOfThisMonth(9)).getByText('6 Posts').waitFor();
     await page
       .getByTestId(`scheduler.seeAll.${dayId(dayOfThisMonth(9))}`)
       .getByText('See all 6 posts')
@@ -101,10 +65,10 @@ test('the desktop planner: a month in the split pane, its days, the week arrows 
       await page.getByTestId(`scheduledPost.${seededPost(dayOfThisMonth(9), 5)}`).count(),
       0,
     );
-    await section(session, dayOfThisMonth(8)).getByText('No posts scheduled').waitFor();
+    await daySection(session, dayOfThisMonth(8)).getByText('No posts scheduled').waitFor();
     await session.screenshot('scheduler-day-with-more-desktop');
     await pressDayInStrip(session, dayOfThisMonth(14));
-    await section(session, dayOfThisMonth(14)).getByText('1 Post').waitFor();
+    await daySection(session, dayOfThisMonth(14)).getByText('1 Post').waitFor();
 
     // The month popover picks a day of the next month: that month is fetched and shown.
     await page.getByTestId('scheduler.monthHeader').click();
@@ -113,7 +77,7 @@ test('the desktop planner: a month in the split pane, its days, the week arrows 
     await page.getByTestId('calendar.month.header.rightArrow').click();
     await page.getByTestId(`calendar.month.day_${dayId(dayOfNextMonth(12))}`).click();
     await page.getByTestId('calendar.month').waitFor({ state: 'detached' });
-    await section(session, dayOfNextMonth(12)).getByText('1 Post').waitFor();
+    await daySection(session, dayOfNextMonth(12)).getByText('1 Post').waitFor();
     await page.getByTestId(`scheduledPost.${seededPost(dayOfNextMonth(12), 1)}`).waitFor();
     const monthLabel = dayOfNextMonth(1).toLocaleString('en-US', {
       month: 'long',
@@ -132,20 +96,17 @@ test('the desktop planner: a month in the split pane, its days, the week arrows 
     await page.goBack();
     await page.getByTestId('scheduler.splitPane').waitFor();
     assert.deepEqual(problems(session), []);
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('rescheduling through the web date input moves the post and refreshes both days; a delete empties its day', async () => {
-  const session = await openApp({ viewport: DESKTOP });
-  const { page } = session;
-  try {
+  await withApp({ viewport: DESKTOP }, async (session) => {
+    const { page } = session;
     await openPlanner(session);
     const from = dayOfThisMonth(21);
     const postId = seededPost(from, 1);
     await pressDayInStrip(session, from);
-    await section(session, from).getByText('3 Posts').waitFor();
+    await daySection(session, from).getByText('3 Posts').waitFor();
     const card = page.getByTestId(`scheduledPost.${postId}`);
     await card.getByTestId('scheduledPost.reschedule').click();
     const tomorrow = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1, 10, 30);
@@ -153,7 +114,7 @@ test('rescheduling through the web date input moves the post and refreshes both 
     await session.screenshot('scheduler-reschedule-picker-desktop');
     const queriesBefore = requestsTo(session, 'POST', QUERY_PATH).length;
     await page.getByTestId('dateTimePicker.confirm').click();
-    await section(session, from).getByText('2 Posts').waitFor();
+    await daySection(session, from).getByText('2 Posts').waitFor();
     const [update] = requestsTo(session, 'POST', `${POSTS_PATH}/update/${postId}`);
     assert.deepEqual(update?.body, {
       id: postId,
@@ -184,19 +145,16 @@ test('rescheduling through the web date input moves the post and refreshes both 
     await page.getByText('Are you sure you want to delete the scheduled post?').waitFor();
     await session.screenshot('scheduler-delete-confirmation-desktop');
     await page.getByText('Delete', { exact: true }).last().click();
-    await section(session, locked).getByText('No posts scheduled').waitFor();
+    await daySection(session, locked).getByText('No posts scheduled').waitFor();
     assert.equal(requestsTo(session, 'DELETE', `${POSTS_PATH}/delete/${lockedId}`).length, 1);
     assert.equal(await page.getByTestId(`scheduledPost.${lockedId}`).count(), 0);
     assert.deepEqual(problems(session), []);
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('a failing stand-in: the month shows its error until a refresh; a failed reschedule is told and undone', async () => {
-  const session = await openApp({ viewport: DESKTOP });
-  const { page } = session;
-  try {
+  await withApp({ viewport: DESKTOP }, async (session) => {
+    const { page } = session;
     session.platform.faults.set({ method: 'POST', path: QUERY_PATH, status: 500, times: 1 });
     await signIn(session, { path: PLANNER_PATH });
     await page.getByText('Could not load posts for this month.').waitFor();
@@ -222,25 +180,22 @@ test('a failing stand-in: the month shows its error until a refresh; a failed re
     await page.getByTestId('dateTimePicker.confirm').click();
     await page.getByText("Couldn't reschedule post").waitFor();
     await session.screenshot('scheduler-reschedule-failed-desktop');
-    await section(session, day).getByText('3 Posts').waitFor();
+    await daySection(session, day).getByText('3 Posts').waitFor();
     await page.getByTestId(`scheduledPost.${postId}`).waitFor();
     assert.deepEqual(problems(session), []);
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('a phone browser gets the week strip: arrows, the month view and a day of another month', async () => {
-  const session = await openApp({ viewport: PHONE, mobileUserAgent: MOBILE_AGENT });
-  const { page } = session;
-  try {
+  await withApp({ viewport: PHONE, mobileUserAgent: MOBILE_AGENT }, async (session) => {
+    const { page } = session;
     await openPlanner(session);
     await page.getByTestId('calendar.week').waitFor();
     assert.equal(await page.getByTestId('scheduler.splitPane').count(), 0);
     await session.screenshot('scheduler-week-strip-phone');
 
     await pressDayInStrip(session, dayOfThisMonth(9));
-    await section(session, dayOfThisMonth(9)).getByText('6 Posts').waitFor();
+    await daySection(session, dayOfThisMonth(9)).getByText('6 Posts').waitFor();
     await session.screenshot('scheduler-week-strip-day-phone');
 
     // The month view's close button returns to the strip.
@@ -253,27 +208,22 @@ test('a phone browser gets the week strip: arrows, the month view and a day of a
     await page.getByTestId('calendar.month').waitFor();
     await page.getByTestId('calendar.month.header.rightArrow').click();
     await page.getByTestId(`calendar.month.day_${dayId(dayOfNextMonth(5))}`).click();
-    await section(session, dayOfNextMonth(5)).getByText('1 Post').waitFor();
+    await daySection(session, dayOfNextMonth(5)).getByText('1 Post').waitFor();
     await page.getByTestId(`scheduledPost.${seededPost(dayOfNextMonth(5), 1)}`).waitFor();
     await page.getByTestId('calendar.agendaCover').waitFor({ state: 'detached' });
     await session.screenshot('scheduler-next-month-phone');
     assert.deepEqual(problems(session), []);
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('a phone-sized window of a desktop browser keeps the split pane', async () => {
-  const session = await openApp({ viewport: PHONE });
-  const { page } = session;
-  try {
+  await withApp({ viewport: PHONE }, async (session) => {
+    const { page } = session;
     await openPlanner(session);
     await page.getByTestId('scheduler.splitPane').waitFor();
     await pressDayInStrip(session, dayOfThisMonth(21));
-    await section(session, dayOfThisMonth(21)).getByText('3 Posts').waitFor();
+    await daySection(session, dayOfThisMonth(21)).getByText('3 Posts').waitFor();
     await session.screenshot('scheduler-split-pane-phone');
     assert.deepEqual(problems(session), []);
-  } finally {
-    await session.close();
-  }
+  });
 });

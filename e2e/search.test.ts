@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { SEED_CONTENT } from '../dev/platform/seed/content.ts';
-import { DESKTOP, openApp, PHONE, problems, requestsTo, type Session } from './support/harness.ts';
+import { DESKTOP, PHONE, problems, requestsTo, type Session, withApp } from './support/harness.ts';
 import { signIn } from './support/signIn.ts';
 
 const DATA = '/api/public/authenticated/data';
@@ -46,9 +46,8 @@ for (const [name, viewport] of [
   ['desktop', DESKTOP],
 ] as const) {
   test(`search: recommendations while empty, one request after typing, the text in the address (${name})`, async () => {
-    const session = await openApp({ viewport });
-    const { page } = session;
-    try {
+    await withApp({ viewport }, async (session) => {
+      const { page } = session;
       await signIn(session, { path: '/search' });
       await page.getByText('Recommended For You').waitFor();
       await card(session, 1).waitFor();
@@ -77,16 +76,13 @@ for (const [name, viewport] of [
       await card(session, 1).waitFor();
       assert.equal(requestsTo(session, 'POST', RECOMMENDATIONS).length, 1);
       assert.deepEqual(problems(session), []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 }
 
 test('search: an address with a query searches it at once, and scrolling asks for the next page', async () => {
-  const session = await openApp({ viewport: DESKTOP });
-  const { page } = session;
-  try {
+  await withApp({ viewport: DESKTOP }, async (session) => {
+    const { page } = session;
     await signIn(session, { path: '/search?query=Spring' });
     await card(session, 0).waitFor();
     assert.equal(searchedText(searches(session)[0]), 'Spring');
@@ -101,7 +97,5 @@ test('search: an address with a query searches it at once, and scrolling asks fo
     assert.deepEqual(next.request.page, { page: 1, size: 9 });
     assert.equal(next.fromIndex, 9);
     assert.deepEqual(problems(session), []);
-  } finally {
-    await session.close();
-  }
+  });
 });

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import { encrypt } from '../src/core/preferences/CryptoUtils.ts';
 import { get32bitHashCode } from '../src/core/utils/CommonUtils.ts';
 import { APP_ID } from '../src/platform/deviceInfo/deviceInfoSettings.ts';
-import { openApp, PHONE, type Session } from './support/harness.ts';
+import { PHONE, type Session, withApp } from './support/harness.ts';
 
 const PREFIX = '@preferences/';
 const MEMBER_KEY = `${PREFIX}@userStore:user`;
@@ -46,10 +46,9 @@ async function signIn(session: Session) {
 }
 
 test('the community from the page, sign-in, a signed-in reload, and sign-out on a lost session', async () => {
-  const session = await openApp({ viewport: PHONE });
-  const consoleText: string[] = [];
-  session.page.on('console', (message) => consoleText.push(message.text()));
-  try {
+  await withApp({ viewport: PHONE }, async (session) => {
+    const consoleText: string[] = [];
+    session.page.on('console', (message) => consoleText.push(message.text()));
     await session.page.getByTestId('communityNameScreen').waitFor();
     // The page names its community: nothing is looked up and, with nobody signed in, nothing synced.
     assert.equal(
@@ -108,7 +107,5 @@ test('the community from the page, sign-in, a signed-in reload, and sign-out on 
     const printed = consoleText.join('\n');
     for (const secret of [token, LIVE_CHAT_KEY, sessionCookie!.value])
       assert.ok(!printed.includes(secret));
-  } finally {
-    await session.close();
-  }
+  });
 });

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import { SEED_CONTENT } from '../dev/platform/seed/content.ts';
 import { trackedLinkOf } from '../dev/platform/seed/shareCopies.ts';
-import { DESKTOP, openApp, PHONE, problems, requestsTo, type Session } from './support/harness.ts';
+import { DESKTOP, PHONE, problems, requestsTo, type Session, withApp } from './support/harness.ts';
 import { signIn } from './support/signIn.ts';
 
 const SHARE = '/api/public/user/authenticated/share';
@@ -41,9 +41,8 @@ for (const [name, viewport] of [
   ['desktop', DESKTOP],
 ] as const) {
   test(`a post shared to two accounts, one failing once and retried (${name})`, async () => {
-    const session = await openApp({ viewport });
-    const { page, platform } = session;
-    try {
+    await withApp({ viewport }, async (session) => {
+      const { page, platform } = session;
       await openShare(session, String(item.universalMessageId));
       await row(session, TWITTER).waitFor();
       await row(session, LINKEDIN).waitFor();
@@ -109,16 +108,13 @@ for (const [name, viewport] of [
       await page.getByTestId(`quickShare.${LINKEDIN}.share`).waitFor();
       assert.equal(requestsTo(session, 'GET', copiesPath(String(other.postId))).length, 1);
       assert.deepEqual(problems(session), []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 }
 
 test('a locked post is sent locked whatever the copies say', async () => {
-  const session = await openApp({ viewport: PHONE });
-  const { page } = session;
-  try {
+  await withApp({ viewport: PHONE }, async (session) => {
+    const { page } = session;
     await openShare(session, String(locked.universalMessageId));
     await page.getByTestId(`quickShare.${LINKEDIN}.share`).click();
     await row(session, LINKEDIN)
@@ -126,15 +122,12 @@ test('a locked post is sent locked whatever the copies say', async () => {
       .waitFor();
     assert.equal(shareBodies(session)[0].isContentLocked, true);
     assert.deepEqual(problems(session), []);
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('copies that fail to load show the error, and the modal still closes', async () => {
-  const session = await openApp({ viewport: DESKTOP });
-  const { page, platform } = session;
-  try {
+  await withApp({ viewport: DESKTOP }, async (session) => {
+    const { page, platform } = session;
     platform.faults.set({ method: 'GET', path: copiesPath(String(item.postId)), status: 500 });
     await openShare(session, String(item.universalMessageId));
     await page
@@ -146,15 +139,12 @@ test('copies that fail to load show the error, and the modal still closes', asyn
     await page.getByTestId('closeButton').click();
     await page.getByTestId('quickShare').waitFor({ state: 'detached' });
     assert.equal(shareBodies(session).length, 0);
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('copies for networks the member has no account on say so', async () => {
-  const session = await openApp({ viewport: PHONE });
-  const { page, platform } = session;
-  try {
+  await withApp({ viewport: PHONE }, async (session) => {
+    const { page, platform } = session;
     platform.faults.set({
       method: 'GET',
       path: copiesPath(String(item.postId)),
@@ -173,9 +163,7 @@ test('copies for networks the member has no account on say so', async () => {
       .waitFor();
     await session.screenshot('share-modal-no-accounts-phone');
     assert.deepEqual(problems(session), []);
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 for (const [name, viewport] of [
@@ -183,9 +171,8 @@ for (const [name, viewport] of [
   ['desktop', DESKTOP],
 ] as const) {
   test(`a member without a fitting account is asked to add one (${name})`, async () => {
-    const session = await openApp({ viewport });
-    const { page } = session;
-    try {
+    await withApp({ viewport }, async (session) => {
+      const { page } = session;
       await signIn(session, { memberId: 'm-minimal', path: '/dev/cards' });
       await page.getByTestId('devCardCatalogue').waitFor();
       // A pointer resting on the button opens the sheet beside it in a wide window.
@@ -198,16 +185,13 @@ for (const [name, viewport] of [
         .waitFor();
       await page.getByTestId('addAccountsShare.TWITTER').getByText('Add Twitter account').waitFor();
       assert.deepEqual(problems(session), []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 }
 
 test('a card of the home feed opens the share modal, and the share refreshes its item', async () => {
-  const session = await openApp({ viewport: DESKTOP });
-  const { page } = session;
-  try {
+  await withApp({ viewport: DESKTOP }, async (session) => {
+    const { page } = session;
     await signIn(session, { path: '/' });
     await page.getByTestId('shareButton').first().click();
     await page.getByTestId('quickShare').waitFor();
@@ -225,7 +209,5 @@ test('a card of the home feed opens the share modal, and the share refreshes its
       await new Promise((resolve) => setTimeout(resolve, 50));
     }
     assert.deepEqual(problems(session), []);
-  } finally {
-    await session.close();
-  }
+  });
 });

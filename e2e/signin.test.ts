@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { DESKTOP, openApp, PHONE, problems, requestsTo, type Session } from './support/harness.ts';
+import { DESKTOP, PHONE, problems, requestsTo, type Session, withApp } from './support/harness.ts';
 
 const VIEWPORTS = [
   ['phone', PHONE],
@@ -36,8 +36,7 @@ async function signInAs(session: Session, memberId: string) {
 
 for (const [name, viewport] of VIEWPORTS) {
   test(`a new member names the company and sees its login page (${name})`, async () => {
-    const session = await openApp({ viewport });
-    try {
+    await withApp({ viewport }, async (session) => {
       await byTestId(session, 'companyName').waitFor();
       await settle(session);
       // The hosting page names the community, so the name is already there.
@@ -60,14 +59,11 @@ for (const [name, viewport] of VIEWPORTS) {
       const stored = await session.page.evaluate(() => Object.keys(localStorage));
       assert.ok(stored.some((key) => key.includes('@community:current')));
       assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test(`an approved member signs in and lands on the tab bar (${name})`, async () => {
-    const session = await openApp({ viewport });
-    try {
+    await withApp({ viewport }, async (session) => {
       await openLoginPage(session);
       await byTestId(session, 'socialLoginButton.LINKEDIN').click();
       await byTestId(session, 'signin-as-m-approved').waitFor();
@@ -92,40 +88,31 @@ for (const [name, viewport] of VIEWPORTS) {
       assert.ok(!session.page.url().includes('requestToken') || history < 2);
       await session.screenshot(`signin-tab-bar-${name}`);
       assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 }
 
 test('a pending member lands on the profile form', async () => {
-  const session = await openApp({ viewport: PHONE });
-  try {
+  await withApp({ viewport: PHONE }, async (session) => {
     await openLoginPage(session);
     await signInAs(session, 'm-pending-empty');
     await byTestId(session, 'fillScreenerScreen').waitFor();
     assert.match(session.page.url(), /fillScreener/);
     assert.deepEqual(session.errors, []);
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('a pending member whose form is filled lands on the thank-you page', async () => {
-  const session = await openApp({ viewport: PHONE });
-  try {
+  await withApp({ viewport: PHONE }, async (session) => {
     await openLoginPage(session);
     await signInAs(session, 'm-pending-filled');
     await byTestId(session, 'thankYouScreen').waitFor();
     assert.match(session.page.url(), /thankyou/);
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('an unknown company shows the error and stores nothing', async () => {
-  const session = await openApp({ viewport: PHONE });
-  try {
+  await withApp({ viewport: PHONE }, async (session) => {
     await enterCompany(session, 'Nobody Inc');
     const error = byTestId(session, 'companyNameError');
     await error.waitFor();
@@ -137,14 +124,11 @@ test('an unknown company shows the error and stores nothing', async () => {
     await session.screenshot('signin-company-unknown-phone');
     await byTestId(session, 'companyName').fill('acm');
     assert.equal(await byTestId(session, 'companyNameError').count(), 0);
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('an address carrying a token the app did not ask for is ignored and cleaned', async () => {
-  const session = await openApp({ viewport: PHONE });
-  try {
+  await withApp({ viewport: PHONE }, async (session) => {
     const { requestToken } = await session.page.evaluate(async () =>
       (
         await fetch('/__dev/request-token', {
@@ -164,9 +148,7 @@ test('an address carrying a token the app did not ask for is ignored and cleaned
     await session.page.waitForTimeout(600);
     assert.equal(loginRequests(session).length, 0);
     assert.ok(!session.page.url().includes('requestToken'));
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 /** A token the stand-in issues for another member: what an attacker would put in a link. */
@@ -232,8 +214,7 @@ const CRAFTED_RUNS = CRAFTED_RETURNS.flatMap(([name, craft], index) =>
 
 for (const [name, craft, windowName, viewport] of CRAFTED_RUNS) {
   test(`a crafted sign-in return ${name} signs nobody in and says so (${windowName})`, async () => {
-    const session = await openApp({ viewport });
-    try {
+    await withApp({ viewport }, async (session) => {
       await openLoginPage(session);
       const token = await foreignToken(session);
       await byTestId(session, 'socialLoginButton.LINKEDIN').click();
@@ -257,9 +238,7 @@ for (const [name, craft, windowName, viewport] of CRAFTED_RUNS) {
         [200],
       );
       assert.deepEqual(problems(session), []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 }
 
@@ -303,8 +282,7 @@ const FAILURES = [
 
 for (const [name, fail, message] of FAILURES) {
   test(`when ${name} the login page says so and a retry signs in`, async () => {
-    const session = await openApp({ viewport: PHONE });
-    try {
+    await withApp({ viewport: PHONE }, async (session) => {
       await openLoginPage(session);
       await byTestId(session, 'socialLoginButton.LINKEDIN').click();
       await byTestId(session, 'signin-as-m-approved').waitFor();
@@ -318,9 +296,7 @@ for (const [name, fail, message] of FAILURES) {
       await session.page.unrouteAll();
       await signInAs(session, 'm-approved');
       await byTestId(session, 'tab.home').waitFor();
-    } finally {
-      await session.close();
-    }
+    });
   });
 }
 
@@ -371,8 +347,7 @@ const RICH_DESCRIPTION =
 
 for (const [name, viewport] of VIEWPORTS) {
   test(`the approval wait page draws its rich text, and its link opens the address it names (${name})`, async () => {
-    const session = await openApp({ viewport });
-    try {
+    await withApp({ viewport }, async (session) => {
       await useLoginProperties(session, { pendingDescription: RICH_DESCRIPTION });
       for (const host of ['good', 'evil'])
         await session.context.route(`https://${host}.example/**`, (route) =>
@@ -391,16 +366,13 @@ for (const [name, viewport] of VIEWPORTS) {
       await page.waitForURL(/example/);
       assert.equal(page.url(), 'https://good.example/');
       assert.deepEqual(problems(session), []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 }
 
 for (const [name, viewport] of VIEWPORTS) {
   test(`the HTML template leads through the network page to the login server (${name})`, async () => {
-    const session = await openApp({ viewport });
-    try {
+    await withApp({ viewport }, async (session) => {
       await useWebTemplate(session);
       await openLoginPage(session);
       const template = session.page.frameLocator('[data-testid="webViewLoginTemplate"] iframe');
@@ -432,14 +404,11 @@ for (const [name, viewport] of VIEWPORTS) {
       const exchange = loginRequests(session)[0];
       assert.equal(exchange?.query.loginType, 'social');
       assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test(`the display language is switched from the login page (${name})`, async () => {
-    const session = await openApp({ viewport });
-    try {
+    await withApp({ viewport }, async (session) => {
       await openLoginPage(session);
       await byTestId(session, 'languageSwitcherCell').click();
       await session.page.getByText('Português').waitFor();
@@ -462,15 +431,12 @@ for (const [name, viewport] of VIEWPORTS) {
       await session.page.getByText('Not Now').click();
       await session.page.getByText('Update App Language').waitFor({ state: 'detached' });
       assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 }
 
 test('a failed language switch says so', async () => {
-  const session = await openApp({ viewport: DESKTOP });
-  try {
+  await withApp({ viewport: DESKTOP }, async (session) => {
     await openLoginPage(session);
     session.platform.faults.set({
       method: 'POST',
@@ -482,14 +448,11 @@ test('a failed language switch says so', async () => {
     await session.page.getByText('Español').click();
     await session.page.getByText('Failed to switch the language').waitFor();
     assert.equal(await session.page.getByText('Update App Language').count(), 0);
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('footer links beyond the first sit behind the more button on a phone', async () => {
-  const session = await openApp({ viewport: PHONE });
-  try {
+  await withApp({ viewport: PHONE }, async (session) => {
     await openLoginPage(session);
     const links = byTestId(session, 'loginScreen').getByTestId('footerLink');
     assert.equal(await links.count(), 1);
@@ -497,14 +460,11 @@ test('footer links beyond the first sit behind the more button on a phone', asyn
     await session.page.getByText('Guide').waitFor();
     await settle(session);
     await session.screenshot('signin-footer-more-phone');
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('offline, the company name screen says so', async () => {
-  const session = await openApp({ viewport: PHONE });
-  try {
+  await withApp({ viewport: PHONE }, async (session) => {
     await byTestId(session, 'companyName').waitFor();
     await session.context.setOffline(true);
     await enterCompany(session, 'ACME');
@@ -514,19 +474,14 @@ test('offline, the company name screen says so', async () => {
     await session.context.setOffline(false);
     await byTestId(session, 'continueArrow').click();
     await byTestId(session, 'loginScreen').waitFor();
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('a revoked member is not let into the app', async () => {
-  const session = await openApp({ viewport: PHONE });
-  try {
+  await withApp({ viewport: PHONE }, async (session) => {
     await openLoginPage(session);
     await signInAs(session, 'm-revoked');
     await byTestId(session, 'thankYouScreen').waitFor();
     assert.equal(await byTestId(session, 'tab.home').count(), 0);
-  } finally {
-    await session.close();
-  }
+  });
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { DESKTOP, openApp, PHONE, problems, requestsTo, type Session } from './support/harness.ts';
+import { DESKTOP, PHONE, problems, requestsTo, type Session, withApp } from './support/harness.ts';
 
 const VIEWPORTS = [
   ['phone', PHONE],
@@ -21,8 +21,7 @@ async function enterCompany(session: Session, name: string) {
 
 for (const [name, viewport] of VIEWPORTS) {
   test(`a member of the identity-provider community signs in from its HTML page (${name})`, async () => {
-    const session = await openApp({ viewport });
-    try {
+    await withApp({ viewport }, async (session) => {
       await enterCompany(session, 'Globex');
       const template = session.page.frameLocator('[data-testid="webViewLoginTemplate"] iframe');
       await template.getByText('Globex people').waitFor();
@@ -52,22 +51,17 @@ for (const [name, viewport] of VIEWPORTS) {
       assert.equal(exchange?.query.loginType, 'sso');
       assert.equal(exchange?.status, 200);
       assert.deepEqual(problems(session), []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 }
 
 test('the banner template shows the configured brand title', async () => {
-  const session = await openApp({ viewport: PHONE });
-  try {
+  await withApp({ viewport: PHONE }, async (session) => {
     await enterCompany(session, 'acme');
     const page = byTestId(session, 'bannerLoginTemplate');
     await page.getByText('Welcome to').waitFor();
     await page.getByText('Acme', { exact: true }).waitFor();
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 const RELOADED_SCENES = [
@@ -77,8 +71,7 @@ const RELOADED_SCENES = [
 
 for (const [scene, company, templateId] of RELOADED_SCENES) {
   test(`reloading ${scene} draws it again from the stored community`, async () => {
-    const session = await openApp({ viewport: PHONE });
-    try {
+    await withApp({ viewport: PHONE }, async (session) => {
       await enterCompany(session, company);
       await byTestId(session, templateId).waitFor();
       assert.match(session.page.url(), /\/login$/);
@@ -93,15 +86,12 @@ for (const [scene, company, templateId] of RELOADED_SCENES) {
       await byTestId(session, 'backButton').click();
       await byTestId(session, 'companyName').waitFor();
       assert.deepEqual(problems(session), []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 }
 
 test('a sign-in address opened in a fresh browser draws the community the page names', async () => {
-  const session = await openApp({ viewport: PHONE, path: '/login' });
-  try {
+  await withApp({ viewport: PHONE, path: '/login' }, async (session) => {
     await byTestId(session, 'bannerLoginTemplate').waitFor();
     await byTestId(session, 'socialLoginButton.LINKEDIN').waitFor();
     // The demo community has no page of network choices: its login page stands in.
@@ -109,18 +99,15 @@ test('a sign-in address opened in a fresh browser draws the community the page n
     await byTestId(session, 'bannerLoginTemplate').waitFor();
     assert.match(session.page.url(), /\/login$/);
     assert.deepEqual(problems(session), []);
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 const TRACKER_CALL = 'tracker call: ';
 
 test('screen views reach the tracker in the order of the sign-in road, without the token', async () => {
-  const session = await openApp({ viewport: PHONE });
-  const calls: [string, unknown[]][] = [];
-  const sentTokens: string[] = [];
-  try {
+  await withApp({ viewport: PHONE }, async (session) => {
+    const calls: [string, unknown[]][] = [];
+    const sentTokens: string[] = [];
     // The test's tracker writes every call it gets to the console, where the test reads it back.
     session.page.on('console', (message) => {
       const text = message.text();
@@ -172,7 +159,5 @@ test('screen views reach the tracker in the order of the sign-in road, without t
     const [token] = sentTokens;
     const tracked = JSON.stringify(calls);
     assert.ok(!tracked.includes(token), `the tracker received the token: ${tracked}`);
-  } finally {
-    await session.close();
-  }
+  });
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { DESKTOP, openApp, PHONE, problems, requestsTo, type Session } from './support/harness.ts';
+import { DESKTOP, PHONE, problems, requestsTo, type Session, withApp } from './support/harness.ts';
 import { signIn } from './support/signIn.ts';
 
 const UPLOAD_CONTENT = '/api/public/user/authenticated/upload-content';
@@ -31,9 +31,8 @@ for (const [name, viewport] of [
   ['desktop', DESKTOP],
 ] as const) {
   test(`a suggestion with a photo is filed for approval (${name})`, async () => {
-    const session = await openApp({ viewport });
-    const { page } = session;
-    try {
+    await withApp({ viewport }, async (session) => {
+      const { page } = session;
       await openComposer(session);
       await page.getByTestId('suggestContent.submit').click();
       await page.getByText('Please add content and media').waitFor();
@@ -65,16 +64,13 @@ for (const [name, viewport] of [
       assert.equal((body.media as { type: string }).type, 'PHOTO');
       assert.deepEqual(body.taxonomy, { partnerCustomProperties: {} });
       assert.deepEqual(problems(session), []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 }
 
 test('a typed link becomes a preview, and a failed submission keeps the text', async () => {
-  const session = await openApp({ viewport: PHONE });
-  const { page } = session;
-  try {
+  await withApp({ viewport: PHONE }, async (session) => {
+    const { page } = session;
     await openComposer(session);
     // Only web addresses preview.
     await page.getByTestId('contentInput').fill('Files at ftp://files.acme.test/x');
@@ -99,9 +95,7 @@ test('a typed link becomes a preview, and a failed submission keeps the text', a
     const media = uploads(session)[1].media as Record<string, unknown>;
     assert.equal(media.type, 'LINK');
     assert.equal(media.source, 'https://acme.test/news/launch');
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 for (const [name, viewport] of [
@@ -109,9 +103,8 @@ for (const [name, viewport] of [
   ['desktop', DESKTOP],
 ] as const) {
   test(`the member's suggestions show their approval and page on (${name})`, async () => {
-    const session = await openApp({ viewport });
-    const { page } = session;
-    try {
+    await withApp({ viewport }, async (session) => {
+      const { page } = session;
       await signIn(session, { path: '/suggested-posts/m-approved' });
       await page.getByTestId('suggestedPostCard').first().waitFor();
       const text = await page.getByTestId('suggestedPosts').innerText();
@@ -128,8 +121,6 @@ for (const [name, viewport] of [
       assert.equal(second?.query.start, '10');
       await page.getByText('Verification Required').first().waitFor();
       assert.deepEqual(problems(session), []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 }

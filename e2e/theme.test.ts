@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import { DEMO_LIST_PATH } from '../dev/platform/routes/demoList.ts';
 import { LIST_CATALOGUE_PATH as CATALOGUE_PATH } from './support/devCatalogue.ts';
 import { signIn } from './support/signIn.ts';
-import { DESKTOP, openApp, PHONE, type Session } from './support/harness.ts';
+import { DESKTOP, PHONE, type Session, withApp } from './support/harness.ts';
 
 const VIEWPORTS = [
   ['phone', PHONE],
@@ -43,8 +43,7 @@ function coveredShare(session: Session, color: string) {
 
 for (const [name, viewport] of VIEWPORTS) {
   test(`the focused tab's label takes the community's primary colour (${name})`, async () => {
-    const session = await openApp({ viewport });
-    try {
+    await withApp({ viewport }, async (session) => {
       await signIn(session);
       await session.page.getByTestId('tab.home').waitFor();
       await settle(session);
@@ -52,14 +51,11 @@ for (const [name, viewport] of VIEWPORTS) {
       assert.notEqual(await tabLabelColor(session, 'forumIcon'), PRIMARY1);
       await session.screenshot(`theme-tabs-${name}`);
       assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test(`the dark colour scheme draws the dark background (${name})`, async () => {
-    const session = await openApp({ viewport });
-    try {
+    await withApp({ viewport }, async (session) => {
       await session.page.emulateMedia({ colorScheme: 'dark' });
       // The More tab is mostly background; the home feed is covered by its pictures.
       await signIn(session, { path: '/settings' });
@@ -69,14 +65,11 @@ for (const [name, viewport] of VIEWPORTS) {
       const share = await coveredShare(session, DARK_BACKGROUND);
       assert.ok(share > 0.5, `the dark background covers ${share} of the window`);
       assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test(`the bar shows "No Internet." while the browser is offline (${name})`, async () => {
-    const session = await openApp({ viewport });
-    try {
+    await withApp({ viewport }, async (session) => {
       await session.page.getByTestId('companyName').first().fill('ACME');
       await session.page.getByTestId('continueArrow').first().click();
       await session.page.getByTestId('footerLink').first().click();
@@ -89,15 +82,12 @@ for (const [name, viewport] of VIEWPORTS) {
       await session.screenshot(`theme-offline-${name}`);
       await session.context.setOffline(false);
       await banner.waitFor({ state: 'detached' });
-    } finally {
-      await session.close();
-    }
+    });
   });
 }
 
 test('a toast appears and leaves by itself after about 3.5 s', async () => {
-  const session = await openApp({ viewport: DESKTOP });
-  try {
+  await withApp({ viewport: DESKTOP }, async (session) => {
     await signIn(session, { path: CATALOGUE_PATH });
     await session.page.getByTestId('demoRow.demo-1').waitFor();
     // Deselecting every category asks for at least one, through an error toast.
@@ -112,14 +102,11 @@ test('a toast appears and leaves by itself after about 3.5 s', async () => {
     await toast.waitFor({ state: 'detached', timeout: 6000 });
     const shownFor = Date.now() - shownAt;
     assert.ok(shownFor > 3000 && shownFor < 5000, `the toast stayed ${shownFor} ms`);
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('the paged list shows skeleton rows while the first page is delayed', async () => {
-  const session = await openApp({ viewport: PHONE });
-  try {
+  await withApp({ viewport: PHONE }, async (session) => {
     session.platform.faults.set({ method: 'POST', path: DEMO_LIST_PATH, delayMs: 2000, times: 1 });
     await signIn(session, { path: CATALOGUE_PATH });
     const loading = session.page.getByTestId('devCatalogue.list.loading');
@@ -131,7 +118,5 @@ test('the paged list shows skeleton rows while the first page is delayed', async
     await session.screenshot('theme-list-loading-phone');
     await session.page.getByTestId('demoRow.demo-1').waitFor();
     assert.equal(await session.page.getByTestId('devCatalogue.list.loading').count(), 0);
-  } finally {
-    await session.close();
-  }
+  });
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { DESKTOP, openApp, PHONE, problems } from './support/harness.ts';
+import { DESKTOP, PHONE, problems, withApp } from './support/harness.ts';
 import { signIn } from './support/signIn.ts';
 
 // A slow phone or a machine busy with other work: every step of the page takes six times longer.
@@ -12,9 +12,8 @@ for (const [name, viewport] of [
   ['desktop', DESKTOP],
 ] as const) {
   test(`a thread opens from its topic's list on a slow machine (${name})`, async () => {
-    const session = await openApp({ viewport });
-    const { page } = session;
-    try {
+    await withApp({ viewport }, async (session) => {
+      const { page } = session;
       await signIn(session, { memberId: 'm-minimal', path: '/forum/topic-product' });
       const row = page.getByTestId('threadRow').first();
       await row.waitFor();
@@ -33,8 +32,6 @@ for (const [name, viewport] of [
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       await session.screenshot(`thread-open-slow-${name}`);
       assert.deepEqual(problems(session), []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 }

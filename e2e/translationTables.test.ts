@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { DESKTOP, openApp, PHONE, problems, type Session } from './support/harness.ts';
+import { DESKTOP, PHONE, problems, type Session, withApp } from './support/harness.ts';
 import { signIn } from './support/signIn.ts';
 
 const MEDIA_CATALOGUE = '/dev/media';
@@ -43,22 +43,19 @@ const visibleText = (session: Session, text: string) =>
 
 const byTestId = (session: Session, id: string) => session.page.getByTestId(id);
 
-async function openLeaderboardIn(
+async function showLeaderboardIn(
+  session: Session,
   userLocale: string,
-  viewport: { width: number; height: number },
   prepare: (session: Session) => void = () => undefined,
 ) {
-  const session = await openApp({ viewport });
   await giveUserLocale(session, userLocale);
   prepare(session);
   await signIn(session, { path: LEADERBOARD });
   await byTestId(session, 'leaderboardScreen').waitFor({ timeout: 10000 });
-  return session;
 }
 
 test('a fresh load fetches no translation table beyond English', async () => {
-  const session = await openApp();
-  try {
+  await withApp({}, async (session) => {
     await session.page.waitForFunction(
       () => (document.getElementById('root')?.childElementCount ?? 0) > 0,
     );
@@ -66,9 +63,7 @@ test('a fresh load fetches no translation table beyond English', async () => {
 
     assert.deepEqual(await fetchedTables(session), []);
     assert.equal(await lookUp(session, 'Like'), 'Like');
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 for (const [name, viewport] of [
@@ -76,8 +71,7 @@ for (const [name, viewport] of [
   ['desktop', DESKTOP],
 ] as const) {
   test(`with the page's language French, tabs and empty states show in French (${name})`, async () => {
-    const session = await openApp({ viewport });
-    try {
+    await withApp({ viewport }, async (session) => {
       await giveUserLocale(session, 'fr');
       await signIn(session);
 
@@ -108,9 +102,7 @@ for (const [name, viewport] of [
       // The page load after navigating fetched the one French table again, and no other.
       assert.deepEqual(await fetchedTables(session), ['fr']);
       assert.deepEqual(problems(session), []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 }
 
@@ -119,9 +111,9 @@ for (const [name, viewport] of [
   ['desktop', DESKTOP],
 ] as const) {
   test(`in French the leaderboard's time ranges and heading are French (${name})`, async () => {
-    const session = await openLeaderboardIn('fr', viewport);
-    const { page } = session;
-    try {
+    await withApp({ viewport }, async (session) => {
+      await showLeaderboardIn(session, 'fr');
+      const { page } = session;
       await byTestId(session, 'leaderboard.podium').waitFor();
       const range = byTestId(session, 'timeRangeFilterButton');
       await range.getByText('Depuis le début', { exact: true }).waitFor();
@@ -149,23 +141,21 @@ for (const [name, viewport] of [
 
       assert.deepEqual(await fetchedTables(session), ['fr']);
       assert.deepEqual(problems(session), []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 }
 
 test('in Spanish the leaderboard texts the Spanish table leaves out show in English', async () => {
-  const session = await openLeaderboardIn('es', PHONE, ({ platform }) =>
-    // An empty ranking: no report under the request's key.
-    platform.faults.set({
-      method: 'POST',
-      path: REPORTING_QUERY,
-      status: 200,
-      json: { responses: {} },
-    }),
-  );
-  try {
+  await withApp({ viewport: PHONE }, async (session) => {
+    await showLeaderboardIn(session, 'es', ({ platform }) =>
+      // An empty ranking: no report under the request's key.
+      platform.faults.set({
+        method: 'POST',
+        path: REPORTING_QUERY,
+        status: 200,
+        json: { responses: {} },
+      }),
+    );
     await visibleText(session, 'No Members');
     await visibleText(session, 'Could not find any members.');
     await session.screenshot('translations-es-leaderboard-empty');
@@ -185,7 +175,5 @@ test('in Spanish the leaderboard texts the Spanish table leaves out show in Engl
 
     assert.deepEqual(await fetchedTables(session), ['es']);
     assert.deepEqual(problems(session), []);
-  } finally {
-    await session.close();
-  }
+  });
 });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { memberContent } from '../dev/platform/contentState.ts';
-import { DESKTOP, openApp, PHONE, problems, requestsTo, type Session } from './support/harness.ts';
+import { DESKTOP, PHONE, problems, requestsTo, type Session, withApp } from './support/harness.ts';
 import { signIn } from './support/signIn.ts';
 
 const VIEWPORTS = [
@@ -48,9 +48,8 @@ async function openConversation(session: Session) {
 }
 
 test('in a wide window the More popover leads to the profile, the links, the menu page and Logout, from any tab', async () => {
-  const session = await openApp({ viewport: DESKTOP });
-  const { page } = session;
-  try {
+  await withApp({ viewport: DESKTOP }, async (session) => {
+    const { page } = session;
     await answerConfiguredSites(session);
     await signIn(session, { path: '/forum' });
     await openPopover(session);
@@ -122,15 +121,12 @@ test('in a wide window the More popover leads to the profile, the links, the men
       .waitFor();
     assert.equal(requestsTo(session, 'GET', '/auth/logout').length, 1);
     assert.deepEqual(problems(session), []);
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('in a phone-sized window the More tab is the menu page, and the picture leads to the profile', async () => {
-  const session = await openApp({ viewport: PHONE });
-  const { page } = session;
-  try {
+  await withApp({ viewport: PHONE }, async (session) => {
+    const { page } = session;
     await signIn(session, { path: '/home' });
     await page.getByRole('tab', { name: 'More' }).click();
     await page.getByTestId('menu.footer').waitFor();
@@ -142,16 +138,13 @@ test('in a phone-sized window the More tab is the menu page, and the picture lea
     await page.getByTestId('profile.logout').waitFor();
     await page.getByTestId('profile.editProfile').first().waitFor();
     assert.deepEqual(problems(session), []);
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 for (const [name, viewport] of VIEWPORTS) {
   test(`the comment field and the edit field grow with their text up to their maximum (${name})`, async () => {
-    const session = await openApp({ viewport });
-    const { page } = session;
-    try {
+    await withApp({ viewport }, async (session) => {
+      const { page } = session;
       await openConversation(session);
       const input = page.getByTestId('commentTextInput');
       const empty = await heightOf(session, 'commentTextInput');
@@ -175,16 +168,13 @@ for (const [name, viewport] of VIEWPORTS) {
       assert.ok((await heightOf(session, 'editComment.input')) > before + 40);
       await session.screenshot(`web-menu-edit-grown-${name}`);
       assert.deepEqual(problems(session), []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 }
 
 test("a long comment offers Read More on the web; the comment's menu opens on hover, the reply's only on a press", async () => {
-  const session = await openApp({ viewport: DESKTOP });
-  const { page } = session;
-  try {
+  await withApp({ viewport: DESKTOP }, async (session) => {
+    const { page } = session;
     await openConversation(session);
     await page.getByTestId('commentTextInput').fill(LINES(8));
     await page.getByTestId('sendIcon').click();
@@ -227,16 +217,13 @@ test("a long comment offers Read More on the web; the comment's menu opens on ho
     const firstReply = await replied.locator('[data-testid^="reply."]').first().boundingBox();
     assert.equal(Math.round((loadMore?.x ?? 0) - (firstReply?.x ?? 0)), 32);
     assert.deepEqual(problems(session), []);
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 for (const [name, viewport] of VIEWPORTS) {
   test(`a shared post's long message offers Show more on the web (${name})`, async () => {
-    const session = await openApp({ viewport });
-    const { page } = session;
-    try {
+    await withApp({ viewport }, async (session) => {
+      const { page } = session;
       const shared = session.platform.state().sharedPosts.get('sh-launch-tw');
       assert.ok(shared);
       shared.content.message = LINES(9);
@@ -259,17 +246,14 @@ for (const [name, viewport] of VIEWPORTS) {
         0,
       );
       assert.deepEqual(problems(session), []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 }
 
 for (const [name, viewport] of VIEWPORTS) {
   test(`the announcement's acceptance label ticks its box like the box itself (${name})`, async () => {
-    const session = await openApp({ viewport });
-    const { page } = session;
-    try {
+    await withApp({ viewport }, async (session) => {
+      const { page } = session;
       memberContent(session.platform.state(), 'm-approved').unreadAnnouncements = ['ann-2'];
       await signIn(session, { path: '/home', keepAnnouncements: true });
       const box = page.getByTestId('announcement.accept');
@@ -283,8 +267,6 @@ for (const [name, viewport] of VIEWPORTS) {
       await page.getByText('I have read the policy').click();
       assert.equal(await box.getAttribute('aria-checked'), 'false');
       assert.deepEqual(problems(session), []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 }

@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { SEED_CONTENT } from '../dev/platform/seed/content.ts';
-import { DESKTOP, openApp, PHONE, problems, requestsTo, type Session } from './support/harness.ts';
+import { DESKTOP, PHONE, problems, requestsTo, type Session, withApp } from './support/harness.ts';
+import { dayId, pressDayInStrip, seededPost } from './support/planner.ts';
 import { signIn } from './support/signIn.ts';
 
 // The detail scenes behind the browser's controls: each press opens its scene at its own
@@ -12,14 +13,8 @@ const POSTS_PATH = '/api/public/user/authenticated/consumerContentPost';
 const THREAD = 'ADVOCACY_243_thread-product-01';
 const THREAD_TITLE = 'Offline mode for the field team (1)';
 
-const pad = (n: number) => String(n).padStart(2, '0');
 const now = new Date();
 const ninth = new Date(now.getFullYear(), now.getMonth(), 9);
-const dayId = (date: Date) =>
-  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-/** The stand-in's seeded post ids: month number, day, place in the day. */
-const seededPost = (date: Date, index: number) =>
-  `sp-${date.getMonth() + 1}-${date.getDate()}-${index}`;
 
 const byTestId = (session: Session, id: string) => session.page.locator(`[data-testid="${id}"]`);
 const pathOf = (session: Session) => decodeURIComponent(new URL(session.page.url()).pathname);
@@ -43,23 +38,6 @@ async function reloadKeeps(session: Session, path: string, shown: () => Promise<
   await session.page.waitForURL((url) => decodeURIComponent(url.pathname) !== path);
 }
 
-/** Brings the week of `date` into the planner's strip with its arrows, then presses the day. */
-async function pressDayInStrip(session: Session, date: Date) {
-  const strip = byTestId(session, 'calendar.week');
-  const target = strip.getByTestId(`calendar.day.${dayId(date)}`);
-  for (let step = 0; step < 6 && !(await target.isVisible()); step++) {
-    const shown = await strip
-      .locator('[data-testid^="calendar.day."]')
-      .first()
-      .getAttribute('data-testid');
-    const earlier = dayId(date) < String(shown).slice('calendar.day.'.length);
-    await byTestId(session, earlier ? 'calendar.previousWeek' : 'calendar.nextWeek').click();
-  }
-  await target.click();
-  await byTestId(session, `scheduler.day.${dayId(date)}`).waitFor();
-  await byTestId(session, 'calendar.agendaCover').waitFor({ state: 'detached' });
-}
-
 const VIEWPORTS = [
   ['phone', PHONE],
   ['desktop', DESKTOP],
@@ -67,9 +45,8 @@ const VIEWPORTS = [
 
 for (const [name, viewport] of VIEWPORTS) {
   test(`a card's Comment opens Post Details at its address; the copied address opens it too (${name})`, async () => {
-    const session = await openApp({ viewport });
-    const { page } = session;
-    try {
+    await withApp({ viewport }, async (session) => {
+      const { page } = session;
       const item = SEED_CONTENT[0];
       const path = `/content/${item.universalMessageId}`;
       await signIn(session, { path: '/home' });
@@ -103,14 +80,11 @@ for (const [name, viewport] of VIEWPORTS) {
       assert.equal(pathOf(session), copied);
       assert.equal(await page.getByText('Invalid link').count(), 0);
       assert.deepEqual(problems(session), []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test(`a forum thread opens its detail with the thread above its comments, on press and on reload (${name})`, async () => {
-    const session = await openApp({ viewport });
-    try {
+    await withApp({ viewport }, async (session) => {
       const path = `/threadComment/${THREAD}`;
       await signIn(session, { path: '/forum/topic-product' });
       await byTestId(session, 'topicThreads.row').first().click();
@@ -126,15 +100,12 @@ for (const [name, viewport] of VIEWPORTS) {
       await reloadKeeps(session, path, shown);
       assert.equal(await session.page.getByText('No Data').count(), 0);
       assert.deepEqual(problems(session), []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test(`the planner's "See all" opens the day's posts, a card opens the post, and both reload (${name})`, async () => {
-    const session = await openApp({ viewport });
-    const { page } = session;
-    try {
+    await withApp({ viewport }, async (session) => {
+      const { page } = session;
       await signIn(session, { path: '/scheduler' });
       await byTestId(session, 'schedulerScreen').waitFor();
       await byTestId(session, 'calendar.agendaCover').waitFor({ state: 'detached' });
@@ -193,15 +164,12 @@ for (const [name, viewport] of VIEWPORTS) {
       await page.goto(session.platform.url + dayPath);
       await reloadKeeps(session, dayPath, dayShown);
       assert.deepEqual(problems(session), []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test(`notification rows open the post they name (${name})`, async () => {
-    const session = await openApp({ viewport });
-    const { page } = session;
-    try {
+    await withApp({ viewport }, async (session) => {
+      const { page } = session;
       await signIn(session, { path: '/notification' });
       const rows: [id: string, path: string, shown: () => Promise<void>][] = [
         // A mention, then a new post: the content's Post Details.
@@ -251,14 +219,11 @@ for (const [name, viewport] of VIEWPORTS) {
       await lastShown();
       assert.equal(pathOf(session), lastPath);
       assert.deepEqual(problems(session), []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test(`the home strip leads to the Scheduled Posts page and its card to the phone-app notice (${name})`, async () => {
-    const session = await openApp({ viewport });
-    try {
+    await withApp({ viewport }, async (session) => {
       await signIn(session, { path: '/home' });
       const strip = byTestId(session, 'scheduledPostStrip');
       await strip.waitFor({ timeout: 15000 });
@@ -281,14 +246,11 @@ for (const [name, viewport] of VIEWPORTS) {
       await session.screenshot(`web-scene-scheduled-posts-${name}`);
       await reloadKeeps(session, path, shown);
       assert.deepEqual(problems(session), []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test(`the reporting tab's "View All Posts" opens the shared posts page (${name})`, async () => {
-    const session = await openApp({ viewport });
-    try {
+    await withApp({ viewport }, async (session) => {
       await signIn(session, { path: '/reporting' });
       await byTestId(session, 'sharedPost.sh-summit').waitFor();
       await session.page.getByText('View All Posts').click();
@@ -300,8 +262,6 @@ for (const [name, viewport] of VIEWPORTS) {
       await session.screenshot(`web-scene-shared-posts-${name}`);
       await reloadKeeps(session, path, shown);
       assert.deepEqual(problems(session), []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 }

@@ -21,16 +21,16 @@ export interface Session {
   close: () => Promise<void>;
 }
 
-export async function openApp(
-  options: {
-    viewport?: { width: number; height: number };
-    path?: string;
-    /** A phone browser's user agent, with touch: pages that tell browsers apart see a phone. */
-    mobileUserAgent?: string;
-    /** The member's language as the hosting page names it ("fr"). */
-    userLocale?: string;
-  } = {},
-): Promise<Session> {
+export interface OpenOptions {
+  viewport?: { width: number; height: number };
+  path?: string;
+  /** A phone browser's user agent, with touch: pages that tell browsers apart see a phone. */
+  mobileUserAgent?: string;
+  /** The member's language as the hosting page names it ("fr"). */
+  userLocale?: string;
+}
+
+export async function openApp(options: OpenOptions = {}): Promise<Session> {
   const platform = await startPlatform({
     distDir: process.env.WEB_DIST,
     userLocale: options.userLocale,
@@ -73,6 +73,19 @@ export async function openApp(
       await platform.close();
     },
   };
+}
+
+/** Opens the app, runs `steps` on it and closes it again, whether the steps pass or fail. */
+export async function withApp<T>(
+  options: OpenOptions,
+  steps: (session: Session) => Promise<T>,
+): Promise<T> {
+  const session = await openApp(options);
+  try {
+    return await steps(session);
+  } finally {
+    await session.close();
+  }
 }
 
 /** Requests the stand-in refused on its own (no session, bad body, unknown route). */

@@ -3,8 +3,6 @@
  * configuration, sign in with a request token, restart signed in, sign out.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { spawn, type ChildProcess } from 'node:child_process';
-import { join } from 'node:path';
 
 import type * as AppControllerModule from './AppController';
 import type * as ProjectConfigModelModule from '../core/config/ProjectConfigModel';
@@ -13,29 +11,14 @@ import type * as SessionUtilsModule from '../core/session/SessionUtils';
 import type * as UserActionsModule from '../core/session/userActions';
 import type * as UserSessionModule from '../core/session/UserSession';
 import { nodeHttpAdapter } from '../core/api/testing/nodeHttpAdapter';
+import { startStandInForFile } from '../core/api/testing/standIn';
 
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 
-const ROOT = join(__dirname, '..', '..');
-let platform: ChildProcess;
-let platformUrl = '';
+const standIn = startStandInForFile();
 const http = nodeHttpAdapter();
-
-function startStandIn(): Promise<string> {
-  platform = spawn(process.execPath, ['--import', 'tsx', 'dev/platform/main.ts'], {
-    cwd: ROOT,
-    env: { ...process.env, PORT: '0' },
-  });
-  return new Promise((resolve, reject) => {
-    platform.stdout?.on('data', (chunk: Buffer) => {
-      const url = /running at (http:\/\/[\d.:]+)/.exec(chunk.toString())?.[1];
-      if (url) resolve(url);
-    });
-    platform.on('exit', (code) => reject(new Error(`stand-in exited with ${code}`)));
-  });
-}
 
 /** The modules of one app process; a restart loads them afresh over the same storage. */
 function loadApp() {
@@ -60,13 +43,8 @@ async function storedMemberText(): Promise<string | null> {
   return key ? AsyncStorage.getItem(key) : null;
 }
 
-beforeAll(async () => {
-  platformUrl = await startStandIn();
-  process.env.EXPO_PUBLIC_LOCAL_SERVER_URL = platformUrl;
-}, 20000);
-
-afterAll(() => {
-  platform.kill();
+beforeAll(() => {
+  process.env.EXPO_PUBLIC_LOCAL_SERVER_URL = standIn.url;
 });
 
 it('looks up, syncs, signs in, stays signed in after a restart and signs out', async () => {
@@ -93,7 +71,7 @@ it('looks up, syncs, signs in, stays signed in after a restart and signs out', a
   expect(first.ProjectConfigModel.getProjectId()).toBe('acme-1001');
   expect(first.ProjectConfigModel.getDesignVariables()).toMatchObject({ primary1: '#1f6feb' });
 
-  const { data } = await first.axios.post(`${platformUrl}/__dev/request-token`, {
+  const { data } = await first.axios.post(`${standIn.url}/__dev/request-token`, {
     memberId: 'm-approved',
   });
   const answer = await app.store.dispatch(
@@ -139,7 +117,7 @@ it('looks up, syncs, signs in, stays signed in after a restart and signs out', a
   expect(again.store.getState().user.meta.logoutStatus).toBe('success');
   expect(http.cookies.has('TLV_SESSION')).toBe(false);
 
-  const { data: log } = await first.axios.get(`${platformUrl}/__dev/log`);
+  const { data: log } = await first.axios.get(`${standIn.url}/__dev/log`);
   const paths = log.map((entry: { path: string }) => entry.path);
   expect(paths).toEqual(
     expect.arrayContaining(['/api/unauth/project/projectId/acme', '/auth/login', '/auth/logout']),

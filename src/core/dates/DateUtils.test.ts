@@ -6,7 +6,6 @@ import {
   getMilliSecondsString,
   setLocaleForDateFns,
 } from './DateUtils';
-import { parseDate } from './parseDate';
 
 const TUESDAY = new Date(2024, 2, 5, 16, 5);
 
@@ -59,9 +58,8 @@ describe('date operations', () => {
     expect(formatDate(Number.NaN, DATE_FORMATS.DAY_MONTH)).toBe('');
   });
 
-  it('parses epoch milliseconds back from their text', () => {
-    const text = getMilliSecondsString(TUESDAY);
-    expect(parseDate(text, DATE_FORMATS.MILLISECONDS).getTime()).toBe(TUESDAY.getTime());
+  it('writes a moment as its epoch milliseconds', () => {
+    expect(Number(getMilliSecondsString(TUESDAY))).toBe(TUESDAY.getTime());
   });
 
   it('lists the days of a range with both ends included', () => {

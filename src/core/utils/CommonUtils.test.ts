@@ -4,17 +4,11 @@ import {
   getFirstMatchingURL,
   generateRandomString,
   generateUuid,
-  insertIf,
-  insertIfArray,
-  isHTML,
   isPromise,
-  isValidUrl,
   normalize,
   parseLineBreaks,
   safeExec,
   safeParse,
-  shallowCompareObject,
-  swapArrayItems,
 } from './CommonUtils';
 
 describe('createMergedReducer', () => {
@@ -49,20 +43,8 @@ describe('normalize', () => {
   });
 });
 
-describe('conditional values', () => {
-  it.each([
-    [true, 'v'],
-    [0, EMPTY_OBJECT],
-  ])('insertIf(%p) gives %p', (condition, expected) => {
-    expect(insertIf(condition, 'v')).toBe(expected);
-  });
-
-  it('insertIfArray gives the shared empty list when false', () => {
-    expect(insertIfArray(false, 1, 2)).toBe(EMPTY_ARRAY);
-    expect(insertIfArray(true, 1, 2)).toEqual([1, 2]);
-  });
-
-  it('safeExec gives no value when the function throws', () => {
+describe('safeExec', () => {
+  it('gives no value when the function throws', () => {
     expect(
       safeExec(() => {
         throw new Error('x');
@@ -84,24 +66,8 @@ describe('safeParse', () => {
   });
 });
 
-describe('text checks', () => {
-  it.each([
-    ['<b>bold</b>', true],
-    ['a < b and c > d', false],
-    ['<1>', false],
-    ['<a', false],
-    ['x <P\nclass="y">', true],
-  ])('isHTML(%p) is %p', (text, expected) => {
-    expect(isHTML(text)).toBe(expected);
-  });
-
-  it('isHTML stays fast on hostile input', () => {
-    const started = Date.now();
-    isHTML('<a'.repeat(100000));
-    expect(Date.now() - started).toBeLessThan(200);
-  });
-
-  it('isPromise tells promises and thenables from values', () => {
+describe('isPromise', () => {
+  it('tells promises and thenables from values', () => {
     expect([Promise.resolve(), { then: () => 1 }, {}, null, 'x'].map(isPromise)).toEqual([
       true,
       true,
@@ -109,37 +75,6 @@ describe('text checks', () => {
       false,
       false,
     ]);
-  });
-});
-
-describe('isValidUrl', () => {
-  it.each([
-    ['https://example.com:8080/path?q=1', true],
-    ['//example.co', true],
-    ['http://user:pass@example.com', true],
-    ['ftp://8.8.8.8/file', true],
-    ['http://münchen.de', true],
-    ['http://localhost', false],
-    ['example.com', false],
-    ['http://192.168.1.1', false],
-    ['http://10.0.0.1', false],
-    ['http://172.20.1.1', false],
-    ['http://127.0.0.1', false],
-    ['http://169.254.1.1', false],
-    ['http://1.2.3.255', false],
-    ['http://example.c0m', false],
-    ['http://example.com/a b', false],
-    ['javascript://example.com', false],
-    ['http://example.com:1', false],
-  ])('%p is %p', (text, expected) => {
-    expect(isValidUrl(text)).toBe(expected);
-  });
-
-  it('stays fast on a long text without a valid host', () => {
-    const started = Date.now();
-    isValidUrl(`//${'a'.repeat(50000)}:${'b'.repeat(50000)}`);
-    isValidUrl(`//${'a-'.repeat(50000)}`);
-    expect(Date.now() - started).toBeLessThan(200);
   });
 });
 
@@ -171,7 +106,7 @@ describe('parseLineBreaks', () => {
   });
 });
 
-describe('random texts and small helpers', () => {
+describe('random texts', () => {
   it('generateUuid gives distinct version 4 UUIDs', () => {
     const ids = new Set(Array.from({ length: 50 }, generateUuid));
     expect(ids.size).toBe(50);
@@ -182,20 +117,5 @@ describe('random texts and small helpers', () => {
   it('generateRandomString draws from letters and digits', () => {
     expect(generateRandomString()).toMatch(/^[A-Za-z0-9]{5}$/);
     expect(generateRandomString(12)).toHaveLength(12);
-  });
-
-  it('swapArrayItems swaps in place', () => {
-    const list = [1, 2, 3];
-    swapArrayItems(list, 0, 2);
-    expect(list).toEqual([3, 2, 1]);
-  });
-
-  it.each([
-    [{ a: 1, b: 'x' }, { a: 1, b: 'x' }, true],
-    [{ a: 1 }, { a: 1, b: undefined }, false],
-    [{ a: {} }, { a: {} }, false],
-    [null, {}, false],
-  ])('shallowCompareObject(%p, %p) is %p', (a, b, expected) => {
-    expect(shallowCompareObject(a, b)).toBe(expected);
   });
 });

@@ -40,18 +40,6 @@ export function normalize<T>(
   return { ids, map };
 }
 
-export function insertIf<V, F = typeof EMPTY_OBJECT>(
-  condition: unknown,
-  value: V,
-  fallback?: F,
-): V | F {
-  return condition ? value : ((fallback === undefined ? EMPTY_OBJECT : fallback) as F);
-}
-
-export function insertIfArray<T>(condition: unknown, ...items: T[]): T[] {
-  return condition ? items : EMPTY_ARRAY;
-}
-
 export function safeExec<R>(fn: () => R): R | undefined {
   try {
     return fn();
@@ -80,35 +68,6 @@ export function isPromise<T = unknown>(value: unknown): value is Promise<T> {
       (typeof value === 'object' || typeof value === 'function') &&
       typeof (value as { then?: unknown }).then === 'function')
   );
-}
-
-/** "<", a letter, anything, then ">" — checked without a backtracking pattern. */
-export function isHTML(text: string | null | undefined): boolean {
-  if (!text) return false;
-  const open = text.search(/<[a-z]/i);
-  return open !== -1 && text.lastIndexOf('>') > open + 1;
-}
-
-const IPV4_FIRST = '(?:22[0-3]|2[01]\\d|1\\d\\d|[1-9]\\d?)';
-const IPV4_MIDDLE = '(?:25[0-5]|2[0-4]\\d|1\\d\\d|[1-9]?\\d)';
-const IPV4_LAST = '(?:25[0-4]|2[0-4]\\d|1\\d\\d|[1-9]\\d?)';
-const PRIVATE_IPV4 =
-  '(?!(?:10|127)(?:\\.\\d{1,3}){3})(?!(?:169\\.254|192\\.168)(?:\\.\\d{1,3}){2})(?!172\\.(?:1[6-9]|2\\d|3[01])(?:\\.\\d{1,3}){2})';
-const LABEL_CHAR = 'a-z0-9\\u00a1-\\uffff';
-// Labels are bounded to 63 characters, which also keeps the match linear.
-const HOST_NAME = `(?:[${LABEL_CHAR}](?:[${LABEL_CHAR}-]{0,61}[${LABEL_CHAR}])?\\.)+[a-z\\u00a1-\\uffff]{2,}`;
-const PUBLIC_URL = new RegExp(
-  '^(?:(?:https?|ftp):)?\\/\\/' +
-    '(?:[^\\s:@/]+(?::[^\\s@/]*)?@)?' +
-    `(?:${PRIVATE_IPV4}${IPV4_FIRST}(?:\\.${IPV4_MIDDLE}){2}\\.${IPV4_LAST}|${HOST_NAME})` +
-    '(?::\\d{2,5})?' +
-    '(?:[/?#]\\S*)?$',
-  'i',
-);
-
-/** The whole text is a public web address (no private IPv4, a dotted host name). */
-export function isValidUrl(text: string | null | undefined): boolean {
-  return typeof text === 'string' && PUBLIC_URL.test(text);
 }
 
 export function getFirstMatchingURL(text: string | null | undefined): string | undefined {
@@ -166,50 +125,3 @@ export function resolveAfterTimeout<V>(value: V, delay = 2000): Promise<V> {
 export function waitTime(delay: number): Promise<true> {
   return resolveAfterTimeout(true as const, delay);
 }
-
-export function swapArrayItems(list: unknown[], first: number, second: number): void {
-  [list[first], list[second]] = [list[second], list[first]];
-}
-
-export function shallowCompareObject(
-  a: object | null | undefined,
-  b: object | null | undefined,
-): boolean {
-  if (a === b) return true;
-  if (!a || !b) return false;
-  const aKeys = Object.keys(a);
-  if (aKeys.length !== Object.keys(b).length) return false;
-  return aKeys.every(
-    (key) =>
-      Object.prototype.hasOwnProperty.call(b, key) &&
-      (a as Record<string, unknown>)[key] === (b as Record<string, unknown>)[key],
-  );
-}
-
-export function isBetween(value: number, low: number, high: number): boolean {
-  return low <= value && value <= high;
-}
-
-export const CommonUtils = {
-  createMergedReducer,
-  normalize,
-  insertIf,
-  insertIfArray,
-  safeExec,
-  safeParse,
-  isPromise,
-  isHTML,
-  isValidUrl,
-  getFirstMatchingURL,
-  generateUuid,
-  generateRandomString,
-  get32bitHashCode,
-  parseLineBreaks,
-  resolveAfterTimeout,
-  waitTime,
-  swapArrayItems,
-  shallowCompareObject,
-  isBetween,
-};
-
-export default CommonUtils;

@@ -1,11 +1,9 @@
 import { Linking } from 'react-native';
 
-import { Navigation } from '../../platform/navigation';
+import { mockAppNavigation } from '../../platform/testing/navigationMock';
 import { openLinkInBrowser, openLinkInWebview, WEBVIEW_CONTEXTS } from './LinkOpeners';
 
-jest.mock('../../platform/navigation', () => ({ Navigation: { navigate: jest.fn() } }));
-
-const navigate = Navigation.navigate as jest.Mock;
+let navigate: ReturnType<typeof mockAppNavigation>['navigate'];
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 let warn: jest.SpyInstance;
@@ -15,6 +13,7 @@ let open: jest.SpyInstance;
 
 beforeEach(() => {
   jest.clearAllMocks();
+  navigate = mockAppNavigation().navigate;
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);

@@ -2,8 +2,6 @@
  * The content data roads against the stand-in platform over real HTTP: the exact bodies the
  * app sends (read back from the stand-in's log), and what the store holds after each answer.
  */
-import type { ChildProcess } from 'node:child_process';
-
 import type * as Feed from './feed/contentActions';
 import type * as FeedSlice from './feed/contentSlice';
 import type * as Detail from './detail/contentDetailActions';
@@ -12,7 +10,8 @@ import type * as Recommended from './search/recommendedContentActions';
 import type * as Performers from './performers/actionPerformersActions';
 import type * as Announcements from './announcements/announcementsActions';
 import type * as AnnouncementServiceModule from './announcements/AnnouncementService';
-import { signInToStandIn, startStandIn, type StandInApp } from './testing/standInApp';
+import { startStandInForFile } from '../../core/api/testing/standIn';
+import { signInToStandIn, type StandInApp } from './testing/standInApp';
 
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
@@ -30,7 +29,7 @@ const IDENTITY = {
   communityUserId: 'm-approved',
 };
 
-let standIn: ChildProcess;
+const standIn = startStandInForFile();
 let app: StandInApp;
 const feed = () => require('./feed/contentActions') as typeof Feed;
 const feedSlice = () => require('./feed/contentSlice') as typeof FeedSlice;
@@ -41,12 +40,8 @@ const message = (id: string) => state().core.entities.UNIFIED_MESSAGE_ID[id];
 const lastBody = async (path: string) => (await app.requestsTo(path)).at(-1)?.body;
 
 beforeAll(async () => {
-  const started = await startStandIn();
-  standIn = started.process;
-  app = await signInToStandIn(started.url);
+  app = await signInToStandIn(standIn.url);
 }, 30000);
-
-afterAll(() => standIn?.kill());
 
 beforeEach(() => app.clearLog());
 

@@ -2,13 +2,12 @@
  * A share session against the stand-in platform over real HTTP: the copies, the composer it
  * opens, and the exact bodies the share requests send.
  */
-import type { ChildProcess } from 'node:child_process';
-
 import type * as Store from '../../core/store/createAppStore';
 import type * as Thunks from './state/shareThunks';
 import type * as Requests from './container/shareRequests';
 import type * as Duck from './state/shareDuck';
-import { signInToStandIn, startStandIn, type StandInApp } from '../content/testing/standInApp';
+import { startStandInForFile } from '../../core/api/testing/standIn';
+import { signInToStandIn, type StandInApp } from '../content/testing/standInApp';
 import { SEED_CONTENT } from '../../../dev/platform/seed/content';
 import { trackedLinkOf } from '../../../dev/platform/seed/shareCopies';
 
@@ -18,7 +17,7 @@ jest.mock('@react-native-community/netinfo', () =>
 
 const SHARE = '/api/public/user/authenticated/share';
 const SESSION = 'm-approved_session-1';
-let standIn: ChildProcess;
+const standIn = startStandInForFile();
 let app: StandInApp;
 const thunks = () => require('./state/shareThunks') as typeof Thunks;
 const requests = () => require('./container/shareRequests') as typeof Requests;
@@ -26,14 +25,10 @@ const composer = () => app.store.getState().share!.composer;
 const profiles = () => app.store.getState().core.communityUserExtras.PROFILES['m-approved'];
 
 beforeAll(async () => {
-  const started = await startStandIn();
-  standIn = started.process;
-  app = await signInToStandIn(started.url);
+  app = await signInToStandIn(standIn.url);
   const { injectAsyncReducer } = require('../../core/store/createAppStore') as typeof Store;
   injectAsyncReducer('share', (require('./state/shareDuck') as typeof Duck).default);
 }, 30000);
-
-afterAll(() => standIn?.kill());
 
 beforeEach(async () => {
   await app.clearLog();

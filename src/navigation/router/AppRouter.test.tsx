@@ -18,7 +18,7 @@ jest.mock('@react-native-community/netinfo', () =>
 );
 // The shell is under test, not the feed: the home tab keeps a placeholder that draws at once.
 jest.mock('../routeTables/homeRoutes', () => {
-  const { makeComingSoonScreen } = jest.requireActual('../placeholders/testing/ComingSoonScreen');
+  const { makeComingSoonScreen } = jest.requireActual('../tabScreens/testing/ComingSoonScreen');
   const screen = makeComingSoonScreen('home');
   return {
     ...jest.requireActual('../routeTables/homeRoutes'),
@@ -30,7 +30,7 @@ jest.mock('../../core/session/userActions', () => ({
 }));
 // The forum tab's chunk cannot load under jest; its placeholder shows which tab is open.
 jest.mock('../routeTables/forumRoutes', () => {
-  const { makeComingSoonScreen } = jest.requireActual('../placeholders/testing/ComingSoonScreen');
+  const { makeComingSoonScreen } = jest.requireActual('../tabScreens/testing/ComingSoonScreen');
   const screen = makeComingSoonScreen('forum');
   return { forumTabScreen: { screen: () => screen }, forumFullPageRoutes: () => [] };
 });

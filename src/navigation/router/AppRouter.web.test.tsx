@@ -25,7 +25,7 @@ globalThis.ResizeObserver ??= class {
 
 // The shell is under test, not the tabs' pages: they keep placeholders that draw at once.
 jest.mock('../routeTables/homeRoutes', () => {
-  const { makeComingSoonScreen } = jest.requireActual('../placeholders/testing/ComingSoonScreen');
+  const { makeComingSoonScreen } = jest.requireActual('../tabScreens/testing/ComingSoonScreen');
   const screen = makeComingSoonScreen('home');
   return {
     ...jest.requireActual('../routeTables/homeRoutes'),
@@ -33,7 +33,7 @@ jest.mock('../routeTables/homeRoutes', () => {
   };
 });
 jest.mock('../routeTables/forumRoutes', () => {
-  const { makeComingSoonScreen } = jest.requireActual('../placeholders/testing/ComingSoonScreen');
+  const { makeComingSoonScreen } = jest.requireActual('../tabScreens/testing/ComingSoonScreen');
   const screen = makeComingSoonScreen('forum');
   return { forumTabScreen: { screen: () => screen }, forumFullPageRoutes: () => [] };
 });

@@ -18,7 +18,7 @@ import {
   Navigation,
   tabSceneLayout,
 } from '../../platform/navigation';
-import { TAB_SCREENS } from '../placeholders/tabScreens';
+import { TAB_SCREENS } from '../tabScreens/tabScreens';
 import { announcementBannerRoute } from '../routeTables/notificationRoutes';
 import { SCENE_TYPES } from '../routeTables/SceneConstants';
 import { screenTrackingProps, subScreenTrackingProps } from '../routeTables/TrackingProps';

@@ -1,4 +1,4 @@
-import { TAB_SCREENS, type TabRoute } from '../placeholders/tabScreens';
+import { TAB_SCREENS, type TabRoute } from '../tabScreens/tabScreens';
 import { loadSceneTables } from '../routeTables/sceneTablesChunk';
 import { getPrimaryTabs } from './authorizedScenes';
 import { matchRoutePattern } from './linkTargets';

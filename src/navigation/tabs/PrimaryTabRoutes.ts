@@ -1,6 +1,6 @@
 import { ProjectConfigModel } from '../../core/config/ProjectConfigModel';
 import { TabIcon } from '../../ui/tabIcon';
-import { TAB_SCREENS, type TabRoute } from '../placeholders/tabScreens';
+import { TAB_SCREENS, type TabRoute } from '../tabScreens/tabScreens';
 import { defineRoute, webPath } from '../routeTables/RouteEntry';
 
 import { MODULE_NAMES, type ModuleName, type TabConfig, type TabRouteEntry } from './MenuTypes';

@@ -1,14 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { Button, CustomModal } from '../../platform/designKit';
 import { buildGlobalStyles } from '../theme';
-import { CoreComponents } from './CoreComponents';
-import { CustomModalPresenter } from './CustomModalPresenter';
 import { HoverTouchable } from './HoverTouchable';
-import { Button } from './Touchable';
 
 beforeAll(() => buildGlobalStyles());
 
-describe('CustomModalPresenter', () => {
+describe('CustomModal', () => {
   const content = () => <Text>Popup content</Text>;
 
   it.each([
@@ -19,7 +17,7 @@ describe('CustomModalPresenter', () => {
     ['FORM_SHEET', 'center'],
   ] as const)('%p draws a modal laid out %p', (presentationType, justifyContent) => {
     render(
-      <CustomModalPresenter
+      <CustomModal
         presentationType={presentationType}
         show
         renderContent={content}
@@ -33,7 +31,7 @@ describe('CustomModalPresenter', () => {
   it('dismisses on a background tap only when asked to', () => {
     const onDismiss = jest.fn();
     const { rerender } = render(
-      <CustomModalPresenter
+      <CustomModal
         presentationType="POPUP"
         show
         renderContent={content}
@@ -44,7 +42,7 @@ describe('CustomModalPresenter', () => {
     fireEvent.press(screen.getByTestId('modal.backdrop'));
     expect(onDismiss).not.toHaveBeenCalled();
     rerender(
-      <CustomModalPresenter
+      <CustomModal
         presentationType="POPUP"
         show
         dismissOnBackgroundTap
@@ -58,7 +56,7 @@ describe('CustomModalPresenter', () => {
   });
 
   it('draws nothing while hidden', () => {
-    render(<CustomModalPresenter presentationType="POPUP" show={false} renderContent={content} />);
+    render(<CustomModal presentationType="POPUP" show={false} renderContent={content} />);
     expect(screen.queryByText('Popup content')).toBeNull();
   });
 });
@@ -87,24 +85,4 @@ describe('buttons', () => {
     fireEvent(screen.getByTestId('touch'), 'hoverIn');
     expect(screen.getByTestId('touch')).toHaveStyle({ backgroundColor: shown });
   });
-});
-
-it('CoreComponents loads a member only when it is first used', () => {
-  jest.isolateModules(() => {
-    const loads = jest.fn(() => ({ Toast: { marker: 'toast' } }));
-    jest.doMock('../toast', loads);
-     
-    const { CoreComponents: fresh } =
-      require('./CoreComponents') as typeof import('./CoreComponents');
-    expect(loads).not.toHaveBeenCalled();
-    expect(fresh.Toast).toEqual({ marker: 'toast' });
-    expect(loads).toHaveBeenCalledTimes(1);
-  });
-  jest.dontMock('../toast');
-});
-
-it('CoreComponents gives the toast and the kit modal', () => {
-  expect(CoreComponents.Toast.TOAST_TYPE.SUCCESS).toBe('Success');
-  expect(CoreComponents.CustomModal.PRESENTATION_TYPE.POPUP).toBe('POPUP');
-  expect(typeof CoreComponents.CustomModalToolbar).toBe('function');
 });

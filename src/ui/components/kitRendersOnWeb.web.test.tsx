@@ -1,13 +1,12 @@
 // Needs the jest-expo/web preset (react-dom and react-native-web); the default run skips *.web.test.*.
 import { act } from 'react';
 import { AppRegistry } from 'react-native';
+import { CustomModal, Text } from '../../platform/designKit';
 import { buildGlobalStyles, getTheme } from '../theme';
 import { AppIcon, loadIconFonts } from '../icons';
 import { ToastHost, showToast, TOAST_TYPE } from '../toast';
 import { ContentCardPlaceholders, LeaderboardRowPlaceholder } from '../placeholders';
-import { CustomModalPresenter } from './CustomModalPresenter';
 import { HoverTouchable } from './HoverTouchable';
-import { Text } from './View';
 
 // The page fetches the toast's drawing code with the first toast; jest cannot fetch chunks, so
 // the toast here is the drawing host itself.
@@ -30,11 +29,7 @@ it('draws the kit, icons, toast, placeholders and modal under react-native-web',
       </HoverTouchable>
       <ContentCardPlaceholders numberOfPlaceholderCards={1} numberOfLinePlaceholders={2} />
       <LeaderboardRowPlaceholder numberOfPlaceholderCards={1} showBadges />
-      <CustomModalPresenter
-        presentationType="POPUP"
-        show
-        renderContent={() => <Text>In the modal</Text>}
-      />
+      <CustomModal presentationType="POPUP" show renderContent={() => <Text>In the modal</Text>} />
     </>
   );
   AppRegistry.registerComponent('kitOnWeb', () => Screen);

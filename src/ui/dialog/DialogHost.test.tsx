@@ -9,10 +9,6 @@ import {
   type DialogNavigatorBinding,
 } from './DialogHost';
 
-jest.mock('../../platform/navigation', () => ({
-  Navigation: { navigate: jest.fn(), popScene: jest.fn() },
-}));
-
 function Greeting({ name }: { name?: string }) {
   return <Text>Hello {name}</Text>;
 }
@@ -49,12 +45,16 @@ describe('showDialog and hideDialog', () => {
 
   it('binds itself to the route "Dialog" and keeps the unnamed parameters on a refresh', () => {
     jest.isolateModules(() => {
-      const { Navigation } = jest.requireMock('../../platform/navigation');
+      // Spies on the navigation of this fresh copy of the modules.
+      const { mockAppNavigation } = jest.requireActual<
+        typeof import('../../platform/testing/navigationMock')
+      >('../../platform/testing/navigationMock');
+      const appNavigation = mockAppNavigation();
       const dialog = jest.requireActual<typeof import('.')>('.');
       const onDismiss = jest.fn();
       dialog.showDialog({ modalComponent: Greeting, onDismiss });
       dialog.hideDialog({ dialogWidth: 200 });
-      expect(Navigation.navigate).toHaveBeenLastCalledWith(
+      expect(appNavigation.navigate).toHaveBeenLastCalledWith(
         'Dialog',
         expect.objectContaining({
           modalComponent: Greeting,

@@ -1,8 +1,8 @@
-import { NavigationContext } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { Navigation } from '../../platform/navigation';
+import { mockAppNavigation } from '../../platform/testing/navigationMock';
 import type { FieldDescriptor, FieldValueList } from '../../platform/formFields';
+import { renderWithProviders } from '../testing/renderWithProviders';
 import { buildGlobalStyles } from '../theme';
 import { FIELD_TYPES, FormFieldList } from '.';
 
@@ -29,21 +29,18 @@ function renderForm(
   extra: Partial<Parameters<typeof FormFieldList<Question>>[0]> = {},
 ) {
   const onChange = jest.fn();
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() } as never;
-  render(
-    <NavigationContext.Provider value={navigation}>
-      <FormFieldList
-        fields={questions}
-        keyExtractor={byId}
-        fieldDataAdapter={adapt}
-        onChange={onChange}
-        fieldOptionsDataProvider={() => [
-          { key: 'a', data: 'a', label: 'Alpha' },
-          { key: 'b', data: 'b', label: 'Beta' },
-        ]}
-        {...extra}
-      />
-    </NavigationContext.Provider>,
+  renderWithProviders(
+    <FormFieldList
+      fields={questions}
+      keyExtractor={byId}
+      fieldDataAdapter={adapt}
+      onChange={onChange}
+      fieldOptionsDataProvider={() => [
+        { key: 'a', data: 'a', label: 'Alpha' },
+        { key: 'b', data: 'b', label: 'Beta' },
+      ]}
+      {...extra}
+    />,
   );
   return onChange;
 }
@@ -144,14 +141,11 @@ describe('FormFieldList', () => {
 
 describe('date input of the form', () => {
   it('opens the picker in date-only mode on the current time', () => {
-    const navigate = jest.spyOn(Navigation, 'navigate').mockImplementation(() => undefined);
+    const { navigate } = mockAppNavigation();
     renderForm([{ id: 'start', text: 'Start', answerType: FIELD_TYPES.DATEPICKER }]);
     const before = Date.now();
     fireEvent.press(screen.getByTestId('formField.start.date'));
-    const [route, params] = navigate.mock.calls[0] as [
-      string,
-      { mode: string; selectedDate: Date },
-    ];
+    const [route, params] = navigate.mock.calls[0];
     expect(route).toBe('DatePicker');
     expect(params.mode).toBe('date');
     expect(params.selectedDate.getTime()).toBeGreaterThanOrEqual(before);

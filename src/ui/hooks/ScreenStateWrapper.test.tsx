@@ -1,14 +1,10 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { loadIconFonts } from '../icons';
+import { renderWithProviders as render } from '../testing/renderWithProviders';
 import { buildGlobalStyles } from '../theme';
 import { ScreenStateWrapper } from './ScreenStateWrapper';
-
-jest.mock('../../platform/navigation', () => ({
-  ...jest.requireActual('../../platform/navigation'),
-  useNavigation: () => ({ canGoBack: () => true, goBack: jest.fn() }),
-}));
 
 beforeAll(async () => {
   buildGlobalStyles();

@@ -1,13 +1,13 @@
-import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { createAppStore } from '../../core/store';
+import { createAppStore } from '../../core/store/createAppStore';
 import { useEntityFetcher, type EntityFetcherOptions } from './useEntityFetcher';
 import { useFetcher } from './useFetcher';
 import { usePrevious } from './usePrevious';
 import { useComponentSize } from './useComponentSize';
 import { deferred } from '../../platform/testing/deferred';
+import { renderWithProviders, testProviders } from '../testing/renderWithProviders';
 
 jest.mock('../../core/selectors/InteractionUtils', () => ({
   waitForInteractions: () => Promise.resolve(),
@@ -95,11 +95,7 @@ describe('useEntityFetcher', () => {
     ['none', 'entities are empty'],
     ['missing', 'entities are empty'],
   ])('entity %p shows %p', async (id, shown) => {
-    render(
-      <Provider store={createAppStore()}>
-        <Probe id={id} fetchEntity={fetchEntity} />
-      </Provider>,
-    );
+    renderWithProviders(<Probe id={id} fetchEntity={fetchEntity} />, { store: createAppStore() });
     expect(await screen.findByText(shown)).toBeTruthy();
   });
 
@@ -113,9 +109,7 @@ describe('useEntityFetcher', () => {
         useEntityFetcher<{ name: string }>({ entityId: id, fetchEntity: fetcher }),
       {
         initialProps: { id: '1' },
-        wrapper: ({ children }: { children: React.ReactNode }) => (
-          <Provider store={store}>{children}</Provider>
-        ),
+        wrapper: testProviders({ store }).wrapper,
       },
     );
     await waitFor(() => expect(result.current.entity).toEqual({ name: 'one' }));

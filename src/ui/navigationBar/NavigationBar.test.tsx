@@ -1,17 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { createStore } from 'redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { NetworkMonitor } from '../../core/network/NetworkMonitor';
-import { Navigation } from '../../platform/navigation';
+import { fakeNavigation, mockAppNavigation } from '../../platform/testing/navigationMock';
+import { renderWithProviders } from '../testing/renderWithProviders';
 import { buildGlobalStyles, getTheme } from '../theme';
 import { AccessibilityComponents, getNodeColor, NavigationBar } from '.';
 
-const mockGoBack = jest.fn();
-jest.mock('../../platform/navigation', () => ({
-  Navigation: { popScene: jest.fn(), navigate: jest.fn() },
-  useNavigation: () => ({ goBack: mockGoBack }),
-}));
+const navigation = fakeNavigation();
+const appNavigation = mockAppNavigation();
+const render = (ui: React.ReactElement) => renderWithProviders(ui, { navigation });
 
 beforeAll(() => buildGlobalStyles());
 beforeEach(() => jest.clearAllMocks());
@@ -71,9 +68,9 @@ describe('items', () => {
       />,
     );
     fireEvent.press(screen.getByTestId('left'));
-    expect(Navigation.popScene).toHaveBeenCalledTimes(1);
+    expect(appNavigation.popScene).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId('right'));
-    expect(Navigation.popScene).toHaveBeenCalledTimes(1);
+    expect(appNavigation.popScene).toHaveBeenCalledTimes(1);
   });
 
   it('hands the node data back in the press event', () => {
@@ -133,25 +130,20 @@ describe('toolbar buttons', () => {
     const handleBackSelected = jest.fn();
     const { rerender } = render(<NavigationBar.BackButton />);
     fireEvent.press(screen.getByTestId('navigationBar.back'));
-    expect(mockGoBack).toHaveBeenCalledTimes(1);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
     rerender(<NavigationBar.BackButton handleBackSelected={handleBackSelected} />);
     fireEvent.press(screen.getByTestId('navigationBar.back'));
     expect(handleBackSelected).toHaveBeenCalledTimes(1);
-    expect(mockGoBack).toHaveBeenCalledTimes(1);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('opens the signed-in member profile with source "toolbar"', () => {
-    const store = createStore(() => ({
-      user: { communityUser: { id: 'm-1', fullName: 'Mara Lind' } },
-    }));
-    render(
-      <Provider store={store}>
-        <NavigationBar.UserProfileButton />
-      </Provider>,
-    );
+    renderWithProviders(<NavigationBar.UserProfileButton />, {
+      state: { user: { communityUser: { id: 'm-1', fullName: 'Mara Lind' } } } as never,
+    });
     expect(screen.getByText('M')).toBeTruthy();
     fireEvent.press(screen.getByTestId('profileImageIcon'));
-    expect(Navigation.navigate).toHaveBeenCalledWith('screener', {
+    expect(appNavigation.navigate).toHaveBeenCalledWith('screener', {
       userId: 'm-1',
       trackerConfig: { source: 'toolbar' },
     });

@@ -1,8 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
-import { Provider } from 'react-redux';
-import { createStore } from 'redux';
 import type { ReactElement } from 'react';
+import { mockAppNavigation } from '../../platform/testing/navigationMock';
+import { renderWithProviders } from '../testing/renderWithProviders';
 import { buildGlobalStyles, getTheme } from '../theme';
 import {
   BACK_BUTTON_NODE,
@@ -13,17 +13,14 @@ import {
   PrimaryToolbar,
 } from '.';
 
-jest.mock('../../platform/navigation', () => ({
-  Navigation: { popScene: jest.fn(), navigate: jest.fn() },
-  useNavigation: () => ({ goBack: jest.fn() }),
-}));
+mockAppNavigation();
 
 const PHONE = { width: 390, height: 844, scale: 2, fontScale: 1 };
 const DESKTOP = { width: 1366, height: 900, scale: 1, fontScale: 1 };
 const useWindow = (size: typeof PHONE) => jest.spyOn(Dimensions, 'get').mockReturnValue(size);
 
-const store = createStore(() => ({ user: { communityUser: { id: 'm-1', fullName: 'Mara' } } }));
-const draw = (element: ReactElement) => render(<Provider store={store}>{element}</Provider>);
+const MEMBER = { user: { communityUser: { id: 'm-1', fullName: 'Mara' } } } as never;
+const draw = (element: ReactElement) => renderWithProviders(element, { state: MEMBER });
 const TITLE = [{ label: 'Home', testId: 'title' }];
 const text = (name: string) => getTheme().textTypes[name];
 
@@ -99,12 +96,10 @@ describe('ModalScreenToolbar', () => {
     const { rerender } = draw(<ModalScreenToolbar centerNodeProps={TITLE} />);
     expect(screen.getByTestId('closeButton')).toBeTruthy();
     rerender(
-      <Provider store={store}>
-        <ModalScreenToolbar
-          centerNodeProps={TITLE}
-          leftNodeProps={[{ label: 'Cancel', testId: 'own' }]}
-        />
-      </Provider>,
+      <ModalScreenToolbar
+        centerNodeProps={TITLE}
+        leftNodeProps={[{ label: 'Cancel', testId: 'own' }]}
+      />,
     );
     expect(screen.queryByTestId('closeButton')).toBeNull();
     expect(screen.getByTestId('own')).toBeTruthy();

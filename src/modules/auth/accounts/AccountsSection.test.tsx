@@ -1,5 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ApiClient } from '../../../core/api/ApiClient';
 import { setProjectConfigSource } from '../../../core/config/projectConfigSource';
@@ -7,7 +6,9 @@ import { EXTRAS, updateCommunityUserExtras } from '../../../core/entities';
 import { UserSession } from '../../../core/session/UserSession';
 import { buildStore } from '../../../core/store/createAppStore';
 import type { AppStore } from '../../../core/store/types';
+import { mockAppNavigation } from '../../../platform/testing/navigationMock';
 import { loadIconFonts } from '../../../ui/icons';
+import { renderWithProviders } from '../../../ui/testing/renderWithProviders';
 import { buildGlobalStyles } from '../../../ui/theme';
 import { AccountsSection } from './AccountsSection';
 import { fakeApiClient, memberAnswer, TEST_MEMBER } from './testing/accountsTestServer';
@@ -22,7 +23,6 @@ const mockApp = {
     actions?: { title?: string; onPress?: () => void }[];
   }[],
   hidden: 0,
-  navigate: jest.fn(),
 };
 
 provideAppServices({
@@ -35,14 +35,6 @@ jest.mock('../../../ui/alert', () => ({
   hideAlertBox: () => {
     mockApp.hidden += 1;
   },
-}));
-jest.mock('../../../platform/navigation', () => ({
-  Navigation: {
-    navigate: (...args: unknown[]) => mockApp.navigate(...args),
-    popScene: jest.fn(),
-    getRef: () => ({ isReady: () => false }),
-  },
-  useNavigation: () => ({ goBack: jest.fn() }),
 }));
 jest.mock('../../../ui/toast', () => ({
   ...jest.requireActual('../../../ui/toast'),
@@ -66,14 +58,11 @@ const linkedin = {
 };
 
 let store: AppStore;
+let appNavigation: ReturnType<typeof mockAppNavigation>;
 
 function draw(profiles: unknown[]) {
   store.dispatch(updateCommunityUserExtras(EXTRAS.PROFILES, { 'm-1': profiles }));
-  return render(
-    <Provider store={store}>
-      <AccountsSection />
-    </Provider>,
-  );
+  return renderWithProviders(<AccountsSection />, { store });
 }
 
 beforeAll(async () => {
@@ -85,7 +74,7 @@ beforeEach(() => {
   mockApp.session = UserSession.initialize({ user: TEST_MEMBER });
   mockApp.alerts = [];
   mockApp.hidden = 0;
-  mockApp.navigate.mockClear();
+  appNavigation = mockAppNavigation();
   setProjectConfigSource(() => ({
     projectId: 'p-1',
     overview: { shareChannels: { TWITTER: ['TWITTER'], LINKEDIN: ['LINKEDIN'] } },
@@ -116,7 +105,7 @@ describe('AccountsSection', () => {
     expect(screen.getByText('ACCOUNTS (0)')).toBeTruthy();
     expect(screen.getByText('Connect your accounts')).toBeTruthy();
     fireEvent.press(screen.getByText('+ Add'));
-    expect(mockApp.navigate.mock.calls[0][0]).toBe('channelList');
+    expect(appNavigation.navigate.mock.calls[0][0]).toBe('channelList');
   });
 
   it('removes only after the member confirms, and closes the alert before the server answers', async () => {

@@ -1,5 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import type { ApiClient } from '../../../core/api/ApiClient';
 import { sentUrl } from '../../../core/api/testing/fakeAdapter';
@@ -7,6 +6,8 @@ import { setProjectConfigSource } from '../../../core/config/projectConfigSource
 import { UserSession } from '../../../core/session/UserSession';
 import { buildStore } from '../../../core/store/createAppStore';
 import type { AppStore } from '../../../core/store/types';
+import { mockAppNavigation } from '../../../platform/testing/navigationMock';
+import { renderWithProviders } from '../../../ui/testing/renderWithProviders';
 import { buildGlobalStyles } from '../../../ui/theme';
 import { AddAccountRedirectPage } from './AddAccountRedirectPage';
 import { fakeApiClient, memberAnswer, TEST_MEMBER } from './testing/accountsTestServer';
@@ -32,9 +33,6 @@ provideAppServices({
       },
     }) as Partial<AppSessionSteps> as AppSessionSteps,
 });
-jest.mock('../../../platform/navigation', () => ({
-  Navigation: { navigate: (route: string) => mockApp.steps.push(`navigate ${route}`) },
-}));
 jest.mock('./returnToScene', () => ({
   returnToApp: () => mockApp.steps.push('back to the app'),
   returnToProfile: () => mockApp.steps.push('to the profile'),
@@ -58,11 +56,7 @@ let store: AppStore;
 function draw(flowReturn: Record<string, string>, refused = false) {
   mockApp.flowReturn = Object.keys(flowReturn).length ? flowReturn : undefined;
   mockApp.refused = refused;
-  return render(
-    <Provider store={store}>
-      <AddAccountRedirectPage />
-    </Provider>,
-  );
+  return renderWithProviders(<AddAccountRedirectPage />, { store });
 }
 
 beforeAll(() => buildGlobalStyles());
@@ -70,6 +64,9 @@ beforeEach(() => {
   store = buildStore();
   mockApp.session = UserSession.initialize({ user: TEST_MEMBER });
   mockApp.steps = [];
+  mockAppNavigation().navigate.mockImplementation((route) => {
+    mockApp.steps.push(`navigate ${route}`);
+  });
   mockApp.hasOpener = true;
   setProjectConfigSource(() => ({ projectId: 'p-1', login: { loginType: 'social' } }));
 });

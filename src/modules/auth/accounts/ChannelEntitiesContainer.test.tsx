@@ -1,13 +1,13 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
 import type { ApiClient } from '../../../core/api/ApiClient';
 import { sentUrl } from '../../../core/api/testing/fakeAdapter';
 import { setProjectConfigSource } from '../../../core/config/projectConfigSource';
 import { UserSession } from '../../../core/session/UserSession';
-import { buildStore } from '../../../core/store/createAppStore';
+import { mockAppNavigation } from '../../../platform/testing/navigationMock';
 import { loadIconFonts } from '../../../ui/icons';
+import { renderWithProviders } from '../../../ui/testing/renderWithProviders';
 import { buildGlobalStyles } from '../../../ui/theme';
 import { showToast } from '../../../ui/toast';
 import { ChannelEntitiesContainer } from './ChannelEntitiesContainer';
@@ -23,10 +23,6 @@ const mockApp = {
 };
 
 provideAppServices({ getApiClient: () => mockApp.client, getUserSession: () => mockApp.session });
-jest.mock('../../../platform/navigation', () => ({
-  Navigation: { navigate: (...args: unknown[]) => mockApp.navigate(...args), popScene: jest.fn() },
-  useNavigation: () => ({ goBack: jest.fn() }),
-}));
 jest.mock('./returnToScene', () => ({
   returnToProfile: (...args: unknown[]) => mockApp.returnTo(...args),
   returnToHome: () => mockApp.navigate('home'),
@@ -80,11 +76,7 @@ function draw(
     });
     mockApp.navigate.mockClear();
   }
-  return render(
-    <Provider store={buildStore()}>
-      <ChannelEntitiesContainer {...params} />
-    </Provider>,
-  );
+  return renderWithProviders(<ChannelEntitiesContainer {...params} />);
 }
 
 beforeAll(async () => {
@@ -96,6 +88,8 @@ beforeEach(() => {
   mockApp.session = UserSession.initialize({ user: TEST_MEMBER });
   mockApp.navigate.mockClear();
   mockApp.returnTo.mockClear();
+  // Restored after each case with the other spies.
+  mockAppNavigation().navigate.mockImplementation(mockApp.navigate);
   jest.mocked(showToast).mockClear();
   setProjectConfigSource(() => ({ projectId: 'p-1' }));
 });

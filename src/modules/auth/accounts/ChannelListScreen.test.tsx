@@ -1,16 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ACCOUNTS, getAccountTypes } from '../../../core/channels/ChannelConstants';
 import { loadIconFonts } from '../../../ui/icons';
+import { renderWithProviders } from '../../../ui/testing/renderWithProviders';
 import { buildGlobalStyles } from '../../../ui/theme';
 import type { ChannelListItem } from './accountTypes';
 import { ChannelListScreen } from './ChannelListScreen';
 import { channelBackground } from './ChannelRow';
-
-jest.mock('../../../platform/navigation', () => ({
-  Navigation: { navigate: jest.fn(), popScene: jest.fn() },
-  useNavigation: () => ({ goBack: jest.fn() }),
-}));
 
 const channel = (
   snType: 'FACEBOOK' | 'TWITTER' | 'PINTEREST',
@@ -31,7 +27,7 @@ beforeAll(async () => {
 describe('ChannelListScreen', () => {
   it('opens a network with several kinds expanded and starts only the pressed kind', () => {
     const onSelectChannel = jest.fn();
-    render(
+    renderWithProviders(
       <ChannelListScreen
         channelList={[channel('FACEBOOK', ['PROFILE', 'PAGE', 'GROUP'])]}
         onSelectChannel={onSelectChannel}
@@ -58,7 +54,7 @@ describe('ChannelListScreen', () => {
     ['no kind', [], undefined],
   ])('starts a network with %s at once', (_case, kinds, connectType) => {
     const onSelectChannel = jest.fn();
-    render(
+    renderWithProviders(
       <ChannelListScreen
         channelList={[channel('TWITTER', kinds)]}
         onSelectChannel={onSelectChannel}
@@ -70,7 +66,7 @@ describe('ChannelListScreen', () => {
   });
 
   it('shows the toolbar over an empty list', () => {
-    render(<ChannelListScreen />);
+    renderWithProviders(<ChannelListScreen />);
     expect(screen.getByText('Add account')).toBeTruthy();
     expect(screen.queryByTestId(/^channelRow\./)).toBeNull();
   });

@@ -9,12 +9,12 @@ import { createAccountConnection } from './accountConnection';
 import { createFilteredAccounts } from './AccountConfig';
 import { getAccountTypes } from '../../../core/channels/ChannelConstants';
 import { provideAppServices, type AppSessionSteps } from '../../../core/lookup/appServices';
+import { mockAppNavigation } from '../../../platform/testing/navigationMock';
 
 const mockApp = {
   client: undefined as ApiClient | undefined,
   session: undefined as UserSession | undefined,
   onUserLogin: jest.fn(async () => undefined),
-  navigate: jest.fn(),
   returnTo: jest.fn(),
   toasts: [] as { type?: string; description?: string }[],
   flows: [] as { uri: string; title: string }[],
@@ -28,9 +28,6 @@ provideAppServices({
       onUserLogin: (...args: unknown[]) => mockApp.onUserLogin(...(args as [])),
     }) as Partial<AppSessionSteps> as AppSessionSteps,
 });
-jest.mock('../../../platform/navigation', () => ({
-  Navigation: { navigate: (...args: unknown[]) => mockApp.navigate(...args) },
-}));
 const OPENER = { key: 'account_settings-k1', name: 'account_settings' };
 jest.mock('./returnToScene', () => ({
   currentOpenerScene: () => OPENER,
@@ -94,6 +91,7 @@ const settle = async () => {
   for (let i = 0; i < 10; i++) await Promise.resolve();
 };
 
+let appNavigation: ReturnType<typeof mockAppNavigation>;
 beforeEach(() => {
   store = buildStore();
   mockApp.session = UserSession.initialize({ user: ana });
@@ -107,7 +105,7 @@ beforeEach(() => {
   }));
   mockApp.toasts = [];
   mockApp.flows = [];
-  mockApp.navigate.mockClear();
+  appNavigation = mockAppNavigation();
   mockApp.returnTo.mockClear();
   mockApp.onUserLogin.mockClear();
 });
@@ -190,14 +188,14 @@ describe('the page picker', () => {
     const { onFlowOutcome } = connection(onSuccess);
     await onFlowOutcome({ kind: 'entities', parentId: 'p-1', accountType: 'FBPAGE' });
     await onFlowOutcome({ kind: 'entities', parentId: 'p-1', accountType: 'FBPAGE' });
-    expect(mockApp.navigate.mock.calls).toEqual([
+    expect(appNavigation.navigate.mock.calls).toEqual([
       [
         'connect_modal',
         { parentId: 'p-1', accountType: 'FBPAGE', handleAddAccountSuccess: expect.any(Function) },
       ],
     ]);
     // The picker's finish is the manager's own: the caller's handler runs once it is done.
-    mockApp.navigate.mock.calls[0][1].handleAddAccountSuccess();
+    appNavigation.navigate.mock.calls[0][1].handleAddAccountSuccess();
     expect(onSuccess).toHaveBeenCalledTimes(1);
   });
 });
@@ -206,7 +204,7 @@ describe('adding and activating', () => {
   it('offers every project channel on the channel list and starts the flow of the chosen kind', () => {
     const { onAddAccount } = connection();
     onAddAccount();
-    const [route, params] = mockApp.navigate.mock.calls[0];
+    const [route, params] = appNavigation.navigate.mock.calls[0];
     expect(route).toBe('channelList');
     expect(params.channelList.map((channel: { snType: string }) => channel.snType)).toEqual([
       'TWITTER',

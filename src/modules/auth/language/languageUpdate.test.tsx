@@ -1,25 +1,21 @@
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 
 import { showAlertBox } from '../../../ui/alert';
 import { setProjectConfigSource } from '../../../core/config/projectConfigSource';
 import { isAuthorized } from '../../../core/session/SessionUtils';
 import { updateUser } from '../../../core/session/userActions';
 import { createAppStore } from '../../../core/store/createAppStore';
+import { fakeNavigation } from '../../../platform/testing/navigationMock';
 import { loadIconFonts } from '../../../ui/icons';
+import { renderWithProviders, testProviders } from '../../../ui/testing/renderWithProviders';
 import { buildGlobalStyles } from '../../../ui/theme';
 import { hideToast, showToast } from '../../../ui/toast';
 import { LanguageSwitcher } from './LanguageSwitcher';
 import { updateCurrentLocale } from './updateCurrentLocale';
 import { useLanguageUpdate } from './withLanguageUpdate';
 
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
+const navigation = fakeNavigation();
 
-jest.mock('../../../platform/navigation', () => ({
-  withNavigation: (Component: (props: object) => unknown) => (props: object) =>
-    Component({ ...props, navigation: mockNavigation }),
-}));
 jest.mock('./updateCurrentLocale', () => ({ updateCurrentLocale: jest.fn() }));
 jest.mock('../../../ui/alert', () => ({ showAlertBox: jest.fn(), hideAlertBox: jest.fn() }));
 jest.mock('../../../ui/toast', () => ({
@@ -40,10 +36,7 @@ function storeWith(member?: object) {
 }
 
 function renderUpdate(member?: object) {
-  const store = storeWith(member);
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
+  const { wrapper } = testProviders({ store: storeWith(member), navigation });
   return renderHook(() => useLanguageUpdate(), { wrapper }).result.current;
 }
 
@@ -140,11 +133,7 @@ describe('LanguageSwitcher', () => {
     }));
 
   const renderSwitcher = () =>
-    render(
-      <Provider store={storeWith()}>
-        <LanguageSwitcher />
-      </Provider>,
-    );
+    renderWithProviders(<LanguageSwitcher />, { store: storeWith(), navigation });
 
   it.each([[[]], [[['en', 'English']]]] as [string, string][][][])(
     'draws nothing for %p',
@@ -162,7 +151,7 @@ describe('LanguageSwitcher', () => {
     renderSwitcher();
     expect(screen.getByText('Language: English')).toBeTruthy();
     fireEvent.press(screen.getByTestId('languageSwitcherCell'));
-    const [route, params] = mockNavigation.navigate.mock.calls[0];
+    const [route, params] = navigation.navigate.mock.calls[0];
     expect(route).toBe('option_selector');
     expect(params.data).toEqual([
       { id: 'en', label: 'English', selected: true },
@@ -170,6 +159,6 @@ describe('LanguageSwitcher', () => {
     ]);
     await act(async () => params.onDonePress(params.data));
     expect(updateCurrentLocale).not.toHaveBeenCalled();
-    expect(mockNavigation.goBack).toHaveBeenCalled();
+    expect(navigation.goBack).toHaveBeenCalled();
   });
 });

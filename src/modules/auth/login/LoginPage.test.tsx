@@ -1,23 +1,17 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { setProjectConfigSource } from '../../../core/config/projectConfigSource';
 import { openLinkInBrowser, openLinkInWebview } from '../../../media/links/LinkOpeners';
+import { fakeNavigation } from '../../../platform/testing/navigationMock';
 import { loadIconFonts } from '../../../ui/icons';
+import { renderWithProviders } from '../../../ui/testing/renderWithProviders';
 import { buildGlobalStyles } from '../../../ui/theme';
 import { AdditionalMenuLinks } from '../footer/AdditionalMenuLinks';
 import { openFooterItem } from '../footer/openFooterItem';
 import { BannerLoginTemplate } from './BannerLoginTemplate';
 
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
-
-jest.mock('../../../platform/navigation', () => {
-  const navigation = () => mockNavigation;
-  return {
-    useNavigation: navigation,
-    withNavigation: (Component: (props: object) => unknown) => (props: object) =>
-      Component({ ...props, navigation: navigation() }),
-  };
-});
+const navigation = fakeNavigation();
+const render = (ui: React.ReactElement) => renderWithProviders(ui, { navigation });
 jest.mock('../../../media/links/LinkOpeners', () => ({
   ...jest.requireActual('../../../media/links/LinkOpeners'),
   openLinkInBrowser: jest.fn(async () => undefined),
@@ -56,7 +50,7 @@ describe('BannerLoginTemplate', () => {
       screen.getAllByTestId(/^socialLoginButton\./).map((button) => button.props.testID),
     ).toEqual(['socialLoginButton.LINKEDIN', 'socialLoginButton.TWITTER']);
     fireEvent.press(screen.getByTestId('socialLoginButton.LINKEDIN'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('auth', {
+    expect(navigation.navigate).toHaveBeenCalledWith('auth', {
       provider: 'LINKEDIN',
       loadingTitle: 'Connecting to Linkedin…',
       trackerConfig: { channel: 'LINKEDIN', source: 'native_login' },
@@ -108,7 +102,7 @@ describe('the footer links', () => {
     expect(screen.getAllByTestId('footerLink')).toHaveLength(shown.length);
     shown.forEach((name) => expect(screen.getByText(name)).toBeTruthy());
     fireEvent.press(screen.getByTestId('footerMore'));
-    const [route, params] = mockNavigation.navigate.mock.calls[0];
+    const [route, params] = navigation.navigate.mock.calls[0];
     expect(route).toBe('actions_sheet');
     expect(params.actions.map((action: { label: string }) => action.label)).toEqual(rest);
     params.actions[0].onPress();

@@ -1,7 +1,7 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
+import { renderWithProviders } from '../../../ui/testing/renderWithProviders';
 import { memberStore, messageOf, storeItems, useContentConfig } from '../testing/contentFixtures';
 import { ContentService } from '../feed/ContentService';
 import type { UniversalMessage } from '../model/UniversalMessage';
@@ -31,11 +31,7 @@ function renderScreen(props: {
   const store = memberStore();
   const view = (held: UniversalMessage[] = []) => {
     storeItems(store, ...held);
-    render(
-      <Provider store={store}>
-        <Screen {...props} />
-      </Provider>,
-    );
+    renderWithProviders(<Screen {...props} />, { store });
     return store;
   };
   return view;

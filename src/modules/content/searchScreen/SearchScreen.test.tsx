@@ -1,7 +1,7 @@
-import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { fakeNavigation } from '../../../platform/testing/navigationMock';
+import { renderWithProviders } from '../../../ui/testing/renderWithProviders';
 import { buildGlobalStyles } from '../../../ui/theme';
 import { ContentSearchService } from '../search/ContentSearchService';
 import { RecommendedContentService } from '../search/RecommendedContentService';
@@ -19,7 +19,7 @@ jest.mock('../search/RecommendedContentService', () => ({
 }));
 
 const search = jest.mocked(ContentSearchService.searchContent);
-const navigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
+const navigation = fakeNavigation();
 
 beforeAll(() => buildGlobalStyles());
 beforeEach(() => {
@@ -32,14 +32,7 @@ afterEach(() => jest.useRealTimers());
 
 function open() {
   const store = memberStore();
-  const view = render(
-    <Provider store={store}>
-      <NavigationContext.Provider value={navigation as never}>
-        <SearchScreen />
-      </NavigationContext.Provider>
-    </Provider>,
-  );
-  return { store, ...view };
+  return renderWithProviders(<SearchScreen />, { store, navigation });
 }
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('searchBoxInput'), text);
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));

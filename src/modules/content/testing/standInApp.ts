@@ -1,12 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the app loads after the stand-in address is set, as it reads it at load */
 /**
  * The app signed in to the stand-in platform over real HTTP, for tests of whole data roads:
- * start the stand-in, sync the demo community, sign a seeded member in. Requests the app sends
- * are read back from the stand-in's own log.
+ * sync the demo community on a running stand-in (`startStandInForFile`), sign a seeded member in.
+ * Requests the app sends are read back from the stand-in's own log.
  */
-import { spawn, type ChildProcess } from 'node:child_process';
-import { join } from 'node:path';
-
 import type * as AppControllerModule from '../../../app/AppController';
 import { nodeHttpAdapter } from '../../../core/api/testing/nodeHttpAdapter';
 import type * as ProjectConfigModelModule from '../../../core/config/ProjectConfigModel';
@@ -17,22 +14,6 @@ export interface LoggedRequest {
   path: string;
   body: any;
   status: number;
-}
-
-const ROOT = join(__dirname, '..', '..', '..', '..');
-
-export function startStandIn(): Promise<{ url: string; process: ChildProcess }> {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'dev/platform/main.ts'], {
-    cwd: ROOT,
-    env: { ...process.env, PORT: '0' },
-  });
-  return new Promise((resolve, reject) => {
-    child.stdout?.on('data', (chunk: Buffer) => {
-      const url = /running at (http:\/\/[\d.:]+)/.exec(chunk.toString())?.[1];
-      if (url) resolve({ url, process: child });
-    });
-    child.on('exit', (code) => reject(new Error(`stand-in exited with ${code}`)));
-  });
 }
 
 /** Signs `memberId` in to a running stand-in; gives the app's store and the log readers. */

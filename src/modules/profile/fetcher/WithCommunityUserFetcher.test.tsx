@@ -1,9 +1,9 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { updateCommunityUsersAction } from '../../../core/entities';
-import { buildStore } from '../../../core/store';
+import { buildStore } from '../../../core/store/createAppStore';
+import { renderWithProviders } from '../../../ui/testing/renderWithProviders';
 import { CommunityUserService } from './CommunityUserService';
 import { fetchFailureMessage } from './fetchCommunityUser';
 import { WithCommunityUserFetcher, type FetchedMemberProps } from './WithCommunityUserFetcher';
@@ -27,11 +27,7 @@ const shown = () => JSON.parse(String(screen.getByTestId('shown').props.children
 function renderFor(props: { communityUser?: object; forceFetch?: boolean }, stored?: object) {
   const store = buildStore();
   if (stored) store.dispatch(updateCommunityUsersAction({ 'm-1': stored }));
-  render(
-    <Provider store={store}>
-      <Fetched userId="m-1" {...props} />
-    </Provider>,
-  );
+  renderWithProviders(<Fetched userId="m-1" {...props} />, { store });
   return store;
 }
 

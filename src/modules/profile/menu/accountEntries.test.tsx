@@ -1,11 +1,11 @@
 import { setProjectConfigSource } from '../../../core/config/projectConfigSource';
-import { Navigation } from '../../../platform/navigation';
+import { mockAppNavigation } from '../../../platform/testing/navigationMock';
 import { getAccountEntries } from './accountEntries';
 
 jest.mock('../../../core/session/SessionUtils', () => ({
   getUser: () => ({ id: 'm-1', fullName: 'Ana Lopez' }),
 }));
-jest.mock('../../../platform/navigation', () => ({ Navigation: { navigate: jest.fn() } }));
+const appNavigation = mockAppNavigation();
 
 const labels = () => {
   const { first, last } = getAccountEntries();
@@ -25,11 +25,11 @@ describe("the member's own rows of the More popover", () => {
     setProjectConfigSource(() => ({ pages: {} }));
     const { first, last } = getAccountEntries();
     first[0].run();
-    expect(Navigation.navigate).toHaveBeenCalledWith('screener', {
+    expect(appNavigation.navigate).toHaveBeenCalledWith('screener', {
       userId: 'm-1',
       trackerConfig: { source: 'settings' },
     });
     last[0].run();
-    expect(Navigation.navigate).toHaveBeenLastCalledWith('edit_profile');
+    expect(appNavigation.navigate).toHaveBeenLastCalledWith('edit_profile');
   });
 });

@@ -1,14 +1,15 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Animated } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { setProjectConfigSource } from '../../../core/config/projectConfigSource';
 import { updateCommunityUsersAction } from '../../../core/entities';
 import { provideAppServices } from '../../../core/lookup/appServices';
 import { reportingService } from '../../../core/reporting/reportingService';
-import { buildStore } from '../../../core/store';
+import { buildStore } from '../../../core/store/createAppStore';
 import type { AppStore } from '../../../core/store/types';
 import { hideAlertBox, showAlertBox, type AlertBoxOptions } from '../../../ui/alert';
+import { fakeNavigation } from '../../../platform/testing/navigationMock';
+import { renderWithProviders } from '../../../ui/testing/renderWithProviders';
 import { buildGlobalStyles } from '../../../ui/theme';
 import { CommunityUserService } from '../fetcher/CommunityUserService';
 import { fetchCommunityUser } from '../fetcher/fetchCommunityUser';
@@ -18,12 +19,8 @@ import ProfileScreen from './ProfileScreen';
 import { PROFILE_SECTIONS, resolveProfileSections } from './profileSections';
 import { toolbarOpacity } from './toolbar/toolbarFade';
 
-const mockNavigate = jest.fn();
+const navigation = fakeNavigation();
 const mockLogout = jest.fn();
-jest.mock('../../../platform/navigation', () => ({
-  useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
-  Navigation: { navigate: jest.fn(), popScene: jest.fn() },
-}));
 jest.mock('../../../ui/alert', () => ({ showAlertBox: jest.fn(), hideAlertBox: jest.fn() }));
 jest.mock('../../../core/session/userActions', () => ({
   logoutUser: () => () => mockLogout(),
@@ -81,7 +78,7 @@ beforeEach(() => {
   store.dispatch(updateCommunityUsersAction({ 'm-1': ANA }));
 });
 
-const draw = (element: React.ReactElement) => render(<Provider store={store}>{element}</Provider>);
+const draw = (element: React.ReactElement) => renderWithProviders(element, { store, navigation });
 
 describe('profile sections', () => {
   const visible = (isCurrentUser: boolean) =>
@@ -207,7 +204,7 @@ describe('ProfileHeader', () => {
   it('offers "Edit Profile" only on the own profile while editing is allowed', () => {
     header(ANA, true);
     fireEvent.press(screen.getByTestId('profile.editProfile'));
-    expect(mockNavigate).toHaveBeenCalledWith('edit_profile');
+    expect(navigation.navigate).toHaveBeenCalledWith('edit_profile');
     screen.unmount();
     configure({ ...CONFIG, pages: { isProfileDisabled: true } });
     header(ANA, true);

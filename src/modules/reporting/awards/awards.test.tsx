@@ -1,5 +1,4 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
 import { ApiClient } from '../../../core/api/ApiClient';
 import { fakeAdapter, type FakeReply } from '../../../core/api/testing/fakeAdapter';
@@ -7,6 +6,8 @@ import { setProjectConfigSource } from '../../../core/config/projectConfigSource
 import { LocalizationManager } from '../../../core/i18n/LocalizationManager';
 import { buildStore, injectAsyncReducer } from '../../../core/store/createAppStore';
 import type { AppStore } from '../../../core/store/types';
+import { fakeNavigation, type FakeNavigation } from '../../../platform/testing/navigationMock';
+import { renderWithProviders } from '../../../ui/testing/renderWithProviders';
 import { buildGlobalStyles } from '../../../ui/theme';
 import profileReducer from '../../profile/profileReducer';
 import { AwardsScreen } from './AwardsScreen';
@@ -14,11 +15,7 @@ import { AwardsSection } from './AwardsSection';
 import { provideAppServices } from '../../../core/lookup/appServices';
 
 const mockApp = { client: undefined as ApiClient | undefined };
-const mockNavigate = jest.fn();
 provideAppServices({ getApiClient: () => mockApp.client, getUserSession: () => undefined });
-jest.mock('../../../platform/navigation', () => ({
-  useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
-}));
 
 const award = (id: string, extra: object = {}) => ({
   id,
@@ -36,9 +33,10 @@ function serve(reply: () => FakeReply) {
 }
 
 let store: AppStore;
+let navigation: FakeNavigation;
 beforeAll(() => buildGlobalStyles());
 beforeEach(() => {
-  mockNavigate.mockClear();
+  navigation = fakeNavigation();
   setProjectConfigSource(() => ({
     projectId: 'p/1',
     dynamicProperties: { ADVOCACY_LOCALISATION_ENABLED: false },
@@ -48,11 +46,7 @@ beforeEach(() => {
 });
 
 const draw = (communityUser?: object) =>
-  render(
-    <Provider store={store as never}>
-      <AwardsScreen communityUser={communityUser} />
-    </Provider>,
-  );
+  renderWithProviders(<AwardsScreen communityUser={communityUser} />, { store, navigation });
 
 const tileIds = () => screen.getAllByTestId(/^awardTile\.[^.]+$/).map((tile) => tile.props.testID);
 
@@ -86,7 +80,7 @@ it('shows earned awards first and tagged, keeping the answer order, and skips em
   expect(screen.getAllByText(/Earned$/)[0]).toHaveTextContent('\u270CEarned');
 
   fireEvent.press(screen.getByTestId('awardTile.5'));
-  const [route, { renderContent }] = mockNavigate.mock.calls[0];
+  const [route, { renderContent }] = navigation.navigate.mock.calls[0];
   expect(route).toBe('PopupModal');
   render(renderContent());
   expect(screen.getByTestId('badgeDetailPopup')).toHaveTextContent(/Award 5.*About 5/);
@@ -106,11 +100,7 @@ it('a failed request shows the error state, and Retry asks again', async () => {
 
 describe('the profile awards section', () => {
   const drawSection = (props: object) =>
-    render(
-      <Provider store={store as never}>
-        <AwardsSection {...props} />
-      </Provider>,
-    );
+    renderWithProviders(<AwardsSection {...props} />, { store, navigation });
 
   it('without awards shows three grey circles and, on the own profile, the way to the grid', () => {
     serve(() => ({ data: {} }));
@@ -118,7 +108,7 @@ describe('the profile awards section', () => {
     drawSection({ userAwardsIds: [], publicUser: member, isCurrentUser: true });
     expect(screen.getAllByTestId('placeholder.circle')).toHaveLength(3);
     fireEvent.press(screen.getByText('Check more ways to earn awards'));
-    expect(mockNavigate).toHaveBeenCalledWith('awards', { communityUser: member });
+    expect(navigation.navigate).toHaveBeenCalledWith('awards', { communityUser: member });
   });
 
   it("shows the looked-up awards that have a picture, and another member's has no footer", async () => {

@@ -1,5 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react-native';
 
 import { setProjectConfigSource } from '../../../core/config/projectConfigSource';
 import { EXTRAS, updateCommunityUserExtrasForUser } from '../../../core/entities';
@@ -7,6 +6,7 @@ import { provideAppServices } from '../../../core/lookup/appServices';
 import { UserSession } from '../../../core/session/UserSession';
 import { buildStore } from '../../../core/store/createAppStore';
 import type { AppStore } from '../../../core/store/types';
+import { renderWithProviders } from '../../../ui/testing/renderWithProviders';
 import { buildGlobalStyles } from '../../../ui/theme';
 import { CHANNEL_INSIGHTS_SUCCESS } from '../insights/channelInsightsSlice';
 import { getPostStatisticsFields } from '../sharedPosts/postStatisticsFields';
@@ -17,9 +17,6 @@ import { SharedPostsCard } from './SharedPostsCard';
 
 const mockApp = { session: undefined as any };
 provideAppServices({ getApiClient: () => undefined, getUserSession: () => mockApp.session });
-jest.mock('../../../platform/navigation', () => ({
-  useNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn() }),
-}));
 jest.mock('../../../core/selectors/InteractionUtils', () => ({
   // Held: nothing is asked for while a test looks at the first frame.
   waitForInteractions: () => new Promise(() => undefined),
@@ -33,7 +30,7 @@ beforeEach(() => {
   setProjectConfigSource(() => ({ gamification: { isDisabled: true } }));
 });
 
-const draw = (node: React.ReactElement) => render(<Provider store={store as never}>{node}</Provider>);
+const draw = (node: React.ReactElement) => renderWithProviders(node, { store });
 const accounts = (list: object[]) =>
   act(() => {
     store.dispatch(updateCommunityUserExtrasForUser(EXTRAS.PROFILES, 'm-ana', list));
@@ -98,11 +95,7 @@ describe('shared posts', () => {
     const { rerender } = draw(<SharedPostCard item={{ post: { ...post, permalink: 'javascript:alert(1)' } }} />);
     expect(screen.queryByTestId('sharedPost.open')).toBeNull();
     expect(screen.getByText(/@ana/)).toBeTruthy();
-    rerender(
-      <Provider store={store as never}>
-        <SharedPostCard item={{ post: { ...post, permalink: 'https://social.example/p' } }} />
-      </Provider>,
-    );
+    rerender(<SharedPostCard item={{ post: { ...post, permalink: 'https://social.example/p' } }} />);
     expect(screen.getByTestId('sharedPost.open')).toBeTruthy();
   });
 });

@@ -1,5 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ApiClient } from '../../../core/api/ApiClient';
 import { fakeAdapter } from '../../../core/api/testing/fakeAdapter';
@@ -8,6 +7,12 @@ import { PreferencesStore } from '../../../core/preferences';
 import { UserSession } from '../../../core/session/UserSession';
 import { buildStore } from '../../../core/store/createAppStore';
 import type { AppStore } from '../../../core/store/types';
+import {
+  fakeNavigation,
+  mockAppNavigation,
+  type FakeNavigation,
+} from '../../../platform/testing/navigationMock';
+import { renderWithProviders } from '../../../ui/testing/renderWithProviders';
 import { buildGlobalStyles } from '../../../ui/theme';
 import { LeaderboardPreferences } from './LeaderboardPreferences';
 import { LeaderboardScreen } from './LeaderboardScreen';
@@ -18,12 +23,6 @@ provideAppServices({
   getApiClient: () => mockApp.client,
   getUserSession: () => mockApp.session,
 });
-const mockNavigate = jest.fn();
-const mockDismissModal = jest.fn();
-jest.mock('../../../platform/navigation', () => ({
-  useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
-  Navigation: { dismissModal: () => mockDismissModal() },
-}));
 
 const DAY = 24 * 60 * 60 * 1000;
 const REPORTING = '/api/public/authenticated/reporting/query';
@@ -80,9 +79,11 @@ function serve(
 }
 
 let store: AppStore;
+let navigation: FakeNavigation;
+const appNavigation = mockAppNavigation();
 beforeAll(() => buildGlobalStyles());
 beforeEach(async () => {
-  mockNavigate.mockClear();
+  navigation = fakeNavigation();
   store = buildStore();
   mockApp.session = UserSession.initialize({
     user: { id: 'm-me', screenerResponse: { team: ['sales'] } },
@@ -99,10 +100,9 @@ beforeEach(async () => {
 });
 
 const draw = () =>
-  render(
-    <Provider store={store as never}>
-      <LeaderboardScreen routeParams={{ label: 'Leaderboard', isPrimaryRoute: true }} />
-    </Provider>,
+  renderWithProviders(
+    <LeaderboardScreen routeParams={{ label: 'Leaderboard', isPrimaryRoute: true }} />,
+    { store, navigation },
   );
 
 const members = Object.fromEntries(['a', 'b', 'c', 'd'].map((id) => [id, person(id)]));
@@ -182,11 +182,11 @@ it('fetches with a new time range first and then saves it', async () => {
   draw();
   await screen.findByTestId('leaderboard.podium.a');
   fireEvent.press(screen.getByTestId('timeRangeFilterButton'));
-  const [route, { onDonePress, data }] = mockNavigate.mock.calls[0];
+  const [route, { onDonePress, data }] = navigation.navigate.mock.calls[0];
   expect(route).toBe('option_selector');
   expect(data.find((row: any) => row.selected).id).toBe('LIFETIME');
   act(() => onDonePress(data.map((row: any) => ({ ...row, selected: row.id === 'LAST_7_DAYS' }))));
-  expect(mockDismissModal).toHaveBeenCalled();
+  expect(appNavigation.dismissModal).toHaveBeenCalled();
   await waitFor(() => expect(requests()).toHaveLength(2));
   expect(requests()[1].timeFilter.sinceTime).toBeGreaterThan(0);
   await waitFor(async () =>
@@ -212,7 +212,7 @@ it('a range, then a filter before the first answer: the list, buttons and saved 
   await screen.findByTestId('leaderboard.podium.a');
 
   fireEvent.press(screen.getByTestId('timeRangeFilterButton'));
-  const time = mockNavigate.mock.calls.at(-1)[1];
+  const time = navigation.navigate.mock.calls.at(-1)[1];
   act(() =>
     time.onDonePress(time.data.map((row: any) => ({ ...row, selected: row.id === 'LAST_7_DAYS' }))),
   );
@@ -220,7 +220,7 @@ it('a range, then a filter before the first answer: the list, buttons and saved 
   expect(requests()).toHaveLength(2);
 
   fireEvent.press(screen.getByTestId('leaderboardScreenerFilter'));
-  const filter = mockNavigate.mock.calls.at(-1)[1];
+  const filter = navigation.navigate.mock.calls.at(-1)[1];
   act(() =>
     filter.onDonePress(filter.data.map((row: any) => ({ ...row, selected: row.id === 'team' }))),
   );
@@ -256,7 +256,7 @@ it('one pick of a range sends one request, and picking it again while it loads s
   await screen.findByTestId('leaderboard.podium.a');
   for (let pick = 0; pick < 2; pick++) {
     fireEvent.press(screen.getByTestId('timeRangeFilterButton'));
-    const { onDonePress, data } = mockNavigate.mock.calls.at(-1)[1];
+    const { onDonePress, data } = navigation.navigate.mock.calls.at(-1)[1];
     act(() =>
       onDonePress(data.map((row: any) => ({ ...row, selected: row.id === 'LAST_30_DAYS' }))),
     );

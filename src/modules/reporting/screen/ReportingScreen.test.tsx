@@ -1,5 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ApiClient } from '../../../core/api/ApiClient';
 import { fakeAdapter } from '../../../core/api/testing/fakeAdapter';
@@ -10,16 +9,13 @@ import { PreferencesStore } from '../../../core/preferences';
 import { UserSession } from '../../../core/session/UserSession';
 import { buildStore } from '../../../core/store/createAppStore';
 import type { AppStore } from '../../../core/store/types';
+import { renderWithProviders } from '../../../ui/testing/renderWithProviders';
 import { buildGlobalStyles } from '../../../ui/theme';
 import { ReportingPreferences } from './ReportingPreferences';
 import { ReportingScreen } from './ReportingScreen';
 
 const mockApp = { client: undefined as ApiClient | undefined, session: undefined as any };
 provideAppServices({ getApiClient: () => mockApp.client, getUserSession: () => mockApp.session });
-jest.mock('../../../platform/navigation', () => ({
-  useNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn() }),
-  Navigation: { dismissModal: jest.fn() },
-}));
 
 const DAY = 24 * 60 * 60 * 1000;
 const REPORTING = '/api/public/authenticated/reporting/query';
@@ -54,11 +50,7 @@ beforeEach(async () => {
 });
 
 const draw = (routeParams?: object) =>
-  render(
-    <Provider store={store as never}>
-      <ReportingScreen routeParams={routeParams} />
-    </Provider>,
-  );
+  renderWithProviders(<ReportingScreen routeParams={routeParams} />, { store });
 
 it('restores the saved range before any card asks, once each', async () => {
   await ReportingPreferences.setTimeFilterPreferences('LAST_30_DAYS');

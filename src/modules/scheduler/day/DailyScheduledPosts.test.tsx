@@ -1,26 +1,20 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { showAlertBox } from '../../../ui/alert';
 import { buildStore, injectAsyncReducer } from '../../../core/store/createAppStore';
 import { deferred } from '../../../platform/testing/deferred';
+import { fakeNavigation } from '../../../platform/testing/navigationMock';
 import type { SheetAction } from '../../../ui/actionsSheet';
 import { openDatePicker } from '../../../ui/fields/datePickerRoute';
 import { loadIconFonts } from '../../../ui/icons';
+import { renderWithProviders } from '../../../ui/testing/renderWithProviders';
 import { buildGlobalStyles } from '../../../ui/theme';
 import { showToast } from '../../../ui/toast';
 import { SchedulerService } from '../../content/posts/SchedulerService';
 import { schedulerReducer } from '../state/schedulerReducer';
 import { DailyScheduledPosts } from './DailyScheduledPosts';
 
-const mockNavigate = jest.fn();
-const mockGoBack = jest.fn();
-jest.mock('../../../platform/navigation', () => ({
-  ...jest.requireActual('../../../platform/navigation'),
-  withNavigation: (Component: React.ComponentType<any>) => (props: object) => (
-    <Component {...props} navigation={{ navigate: mockNavigate }} />
-  ),
-}));
+const navigation = fakeNavigation();
 jest.mock('../../../ui/fields/datePickerRoute', () => ({ openDatePicker: jest.fn() }));
 jest.mock('../../../ui/alert', () => ({ showAlertBox: jest.fn(), hideAlertBox: jest.fn() }));
 jest.mock('../../../core/session/SessionUtils', () => ({ getUserId: () => 'm1' }));
@@ -58,13 +52,9 @@ async function openDay() {
   const store = buildStore();
   injectAsyncReducer('scheduler', schedulerReducer, store);
   service.fetchPaginatedScheduledContent.mockResolvedValue({ data: { hits: POSTS } } as never);
-  render(
-    <Provider store={store}>
-      <DailyScheduledPosts
-        date={String(DAY.getTime())}
-        navigation={{ goBack: mockGoBack } as never}
-      />
-    </Provider>,
+  renderWithProviders(
+    <DailyScheduledPosts date={String(DAY.getTime())} navigation={navigation as never} />,
+    { store, navigation },
   );
   await screen.findByTestId('scheduledPost.b');
 }
@@ -72,7 +62,7 @@ const shown = () => ['a', 'b', 'c'].filter((id) => screen.queryByTestId(`schedul
 
 async function deleteFromCard(id: string) {
   fireEvent.press(screen.getAllByTestId('scheduledPost.more')[['a', 'b', 'c'].indexOf(id)]);
-  const { actions } = mockNavigate.mock.calls.at(-1)![1] as { actions: SheetAction[] };
+  const { actions } = navigation.navigate.mock.calls.at(-1)![1] as { actions: SheetAction[] };
   act(() => actions[1].onPress?.(actions[1]));
   const [, confirm] = jest.mocked(showAlertBox).mock.calls.at(-1)![0]!.actions!;
   act(() => confirm.onPress?.(undefined as never));
@@ -147,5 +137,5 @@ it('closes from its bar', async () => {
   await openDay();
   // A compact window has the back button, a wide one the close button.
   fireEvent.press(screen.queryByTestId('backButton') ?? screen.getByTestId('closeButton'));
-  expect(mockGoBack).toHaveBeenCalled();
+  expect(navigation.goBack).toHaveBeenCalled();
 });

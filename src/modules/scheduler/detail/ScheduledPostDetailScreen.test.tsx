@@ -1,10 +1,10 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { updateEntityById } from '../../../core/entities/entitiesSlice';
 import { lookupService } from '../../../core/lookup/lookupService';
 import { buildStore, injectAsyncReducer } from '../../../core/store/createAppStore';
 import { loadIconFonts } from '../../../ui/icons';
+import { renderWithProviders } from '../../../ui/testing/renderWithProviders';
 import { buildGlobalStyles } from '../../../ui/theme';
 import { schedulerReducer } from '../state/schedulerReducer';
 import { selectPostsById } from '../state/schedulerSelectors';
@@ -38,11 +38,7 @@ function renderDetail(props: object, stored?: object) {
   const store = buildStore();
   injectAsyncReducer('scheduler', schedulerReducer, store);
   if (stored) store.dispatch(updateEntityById('CONSUMER_POST_CONTENT', 'p1', stored));
-  render(
-    <Provider store={store}>
-      <ScheduledPostDetailScreen postId="p1" {...props} />
-    </Provider>,
-  );
+  renderWithProviders(<ScheduledPostDetailScreen postId="p1" {...props} />, { store });
   return store;
 }
 

@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { lookupService } from '../../../core/lookup/lookupService';
-import { buildStore, injectAsyncReducer } from '../../../core/store/createAppStore';
 import { AppEventBus } from '../../../platform/eventBus/AppEventBus';
+import { fakeNavigation } from '../../../platform/testing/navigationMock';
 import { loadIconFonts } from '../../../ui/icons';
+import { renderWithProviders } from '../../../ui/testing/renderWithProviders';
 import { buildGlobalStyles } from '../../../ui/theme';
 import { SchedulerService } from '../../content/posts/SchedulerService';
 import { schedulerReducer } from '../state/schedulerReducer';
@@ -12,14 +12,7 @@ import { selectPostsById } from '../state/schedulerSelectors';
 import { editedPostOf } from './usePlanner';
 import { PlannerScreen } from './PlannerScreen';
 
-const mockNavigate = jest.fn();
-jest.mock('../../../platform/navigation', () => ({
-  ...jest.requireActual('../../../platform/navigation'),
-  useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
-  withNavigation: (Component: React.ComponentType<any>) => (props: object) => (
-    <Component {...props} navigation={{ navigate: mockNavigate }} />
-  ),
-}));
+const navigation = fakeNavigation();
 jest.mock('../../../core/session/SessionUtils', () => ({ getUserId: () => 'm1' }));
 jest.mock('../../../core/lookup/lookupService', () => ({ lookupService: jest.fn() }));
 jest.mock('../../content/posts/SchedulerService', () => ({
@@ -41,14 +34,10 @@ const post = (id: string, day: number) => ({
 });
 
 function renderPlanner(routeParams?: object) {
-  const store = buildStore();
-  injectAsyncReducer('scheduler', schedulerReducer, store);
-  render(
-    <Provider store={store}>
-      <PlannerScreen routeParams={routeParams} />
-    </Provider>,
-  );
-  return store;
+  return renderWithProviders(<PlannerScreen routeParams={routeParams} />, {
+    slices: { scheduler: schedulerReducer },
+    navigation,
+  }).store;
 }
 
 beforeAll(async () => {
@@ -80,7 +69,9 @@ it('loads the month of today once and offers all posts of a day with more than f
   expect(screen.queryByText('See all 4 posts')).toBeNull();
   expect(screen.getByText('5 Posts')).toBeTruthy();
   fireEvent.press(link);
-  expect(mockNavigate).toHaveBeenCalledWith('daily_scheduled_posts', { date: dayOf(1).getTime() });
+  expect(navigation.navigate).toHaveBeenCalledWith('daily_scheduled_posts', {
+    date: dayOf(1).getTime(),
+  });
 });
 
 it('is titled "Planner" when its label is empty', () => {

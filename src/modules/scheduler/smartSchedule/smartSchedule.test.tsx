@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { provideAppServices } from '../../../core/lookup/appServices';
 import { UPDATE_USER } from '../../../core/session/userSlice';
 import { buildStore, injectAsyncReducer } from '../../../core/store/createAppStore';
 import { loadIconFonts } from '../../../ui/icons';
+import { renderWithProviders } from '../../../ui/testing/renderWithProviders';
 import { buildGlobalStyles } from '../../../ui/theme';
 import { showToast } from '../../../ui/toast';
 import profileReducer from '../../profile/profileReducer';
@@ -115,11 +115,9 @@ describe('the sheet', () => {
   function drawSheet(scheduleFrequency?: string) {
     const store = profileStore();
     store.dispatch({ type: UPDATE_USER, payload: { id: 'm1', scheduleFrequency } });
-    render(
-      <Provider store={store}>
-        <SmartScheduleSettingsSheet options={OPTIONS} navigation={navigation} />
-      </Provider>,
-    );
+    renderWithProviders(<SmartScheduleSettingsSheet options={OPTIONS} navigation={navigation} />, {
+      store,
+    });
   }
 
   it.each([undefined, 'MONTHLY'])('with the frequency %s names no option', (frequency) => {

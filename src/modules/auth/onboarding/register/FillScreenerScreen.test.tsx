@@ -1,16 +1,17 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Component as AlertHost } from '../../../../ui/alert';
 // The member actions load the session's modules in the order the app does.
 import { initializeUser } from '../../../../core/session/userActions';
 import { AuthService } from '../../../../core/session/AuthService';
 import * as SessionUtils from '../../../../core/session/SessionUtils';
-import { buildStore } from '../../../../core/store';
+import { buildStore } from '../../../../core/store/createAppStore';
 import { openMediaPicker } from '../../../../media/picker';
 import { uploadPickedImage } from '../../../../media/upload';
 import { loadIconFonts } from '../../../../ui/icons';
+import { fakeNavigation } from '../../../../platform/testing/navigationMock';
+import { renderWithProviders } from '../../../../ui/testing/renderWithProviders';
 import { buildGlobalStyles } from '../../../../ui/theme';
 import { showToast } from '../../../../ui/toast';
 import {
@@ -51,14 +52,15 @@ async function renderRegister(status: string, screener: Record<string, unknown> 
   withScreenerConfig(screener);
   const store = buildStore();
   store.dispatch(initializeUser({ id: 'm-1', status, firstName: 'Chloe' }) as never);
-  const navigation = { navigate: jest.fn() };
-  render(
-    <Provider store={store}>
+  const navigation = fakeNavigation();
+  renderWithProviders(
+    <>
       <NavigationContainer>
         <FillScreenerScreen navigation={navigation as never} />
       </NavigationContainer>
       <AlertHost />
-    </Provider>,
+    </>,
+    { store },
   );
   await screen.findByTestId('formRow.FIRSTNAME');
   return { navigation, store };

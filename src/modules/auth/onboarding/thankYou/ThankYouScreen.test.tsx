@@ -1,13 +1,13 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 // The member actions load the session's modules in the order the app does.
 import { initializeUser } from '../../../../core/session/userActions';
 import { AppServices } from '../../../../core/lookup/appServices';
 import { AuthService } from '../../../../core/session/AuthService';
-import { buildStore } from '../../../../core/store';
+import { buildStore } from '../../../../core/store/createAppStore';
 import { RouterController } from '../../../../navigation/router/RouterController';
 import { loadIconFonts } from '../../../../ui/icons';
+import { renderWithProviders } from '../../../../ui/testing/renderWithProviders';
 import { buildGlobalStyles } from '../../../../ui/theme';
 import { clearScreenerConfig, withScreenerConfig } from '../../../profile/testing/screenerConfig';
 import { ThankYouScreen } from './ThankYouScreen';
@@ -42,11 +42,7 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 40))
 async function renderPage(status = 'PENDING') {
   const store = buildStore();
   store.dispatch(initializeUser({ id: 'm-1', status }) as never);
-  render(
-    <Provider store={store}>
-      <ThankYouScreen />
-    </Provider>,
-  );
+  renderWithProviders(<ThankYouScreen />, { store });
   // The page fetches the member once its opening is over.
   await waitFor(() => expect(fetchUser).toHaveBeenCalled());
   await settle();

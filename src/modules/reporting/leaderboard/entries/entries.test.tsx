@@ -1,20 +1,16 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { setProjectConfigSource } from '../../../../core/config/projectConfigSource';
 import { updateEntitiesAction } from '../../../../core/entities/entitiesSlice';
 import { buildStore } from '../../../../core/store/createAppStore';
 import type { AppStore } from '../../../../core/store/types';
+import { fakeNavigation, type FakeNavigation } from '../../../../platform/testing/navigationMock';
+import { renderWithProviders } from '../../../../ui/testing/renderWithProviders';
 import { buildGlobalStyles } from '../../../../ui/theme';
 import { membersByCell } from '../TopLeadersPodium';
 import { podiumOrder } from '../LeaderboardScreen';
 import { LeaderboardEntry } from './LeaderboardEntry';
 import { getProfileDescription } from './profileDescription';
-
-const mockNavigate = jest.fn();
-jest.mock('../../../../platform/navigation', () => ({
-  useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
-}));
 
 const BADGES = ['b-1', 'b-2', 'b-3', 'b-4', 'b-5', 'b-missing'];
 const member = {
@@ -47,9 +43,10 @@ function configure({
 }
 
 let store: AppStore;
+let navigation: FakeNavigation;
 beforeAll(() => buildGlobalStyles());
 beforeEach(() => {
-  mockNavigate.mockClear();
+  navigation = fakeNavigation();
   configure();
   store = buildStore();
   store.dispatch(
@@ -62,11 +59,10 @@ beforeEach(() => {
 });
 
 const draw = (props: Record<string, unknown>) =>
-  render(
-    <Provider store={store as never}>
-      <LeaderboardEntry user={member} points={1950} {...props} />
-    </Provider>,
-  );
+  renderWithProviders(<LeaderboardEntry user={member} points={1950} {...props} />, {
+    store,
+    navigation,
+  });
 
 const layOut = (width: number) =>
   fireEvent(screen.getByTestId('leaderboard.row.m-7').parent!, 'layout', {
@@ -104,7 +100,7 @@ describe('a leaderboard row', () => {
   ])('%s opens the member profile from the leaderboard', (_kind, props, testId) => {
     draw(props);
     fireEvent.press(screen.getByTestId(testId));
-    expect(mockNavigate).toHaveBeenCalledWith('screener', {
+    expect(navigation.navigate).toHaveBeenCalledWith('screener', {
       userId: 'm-7',
       trackerConfig: { source: 'leaderboard' },
     });

@@ -14,10 +14,7 @@ export interface TabScreen {
   asyncReducers?: readonly AsyncReducerSpec[];
 }
 
-/**
- * The screen behind each tab. A feature replaces its line with its own screen and slices, e.g.
- * `home: { screen: () => import('../../modules/content/HomeScreen'), asyncReducers: [reportingSlice] },`
- */
+/** The screen behind each tab and the slices it brings, loaded when the tab first opens. */
 export const TAB_SCREENS: Readonly<Record<TabRoute, TabScreen>> = {
   home: homeTabScreen,
   forum: forumTabScreen,

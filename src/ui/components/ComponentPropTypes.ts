@@ -1,2 +1,0 @@
-export { ComponentPropTypes } from '../../platform/designKit';
-export type { PropValidator } from '../../platform/designKit';

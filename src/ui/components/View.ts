@@ -1,2 +1,0 @@
-export { View, Text } from '../../platform/designKit';
-export type { KitViewProps, KitTextProps } from '../../platform/designKit';

@@ -1,2 +1,0 @@
-export { toTuple } from '../../core/utils/toTuple';
-export type { Tuple } from '../../core/utils/toTuple';

@@ -1,2 +1,0 @@
-export { PopupModalScreen } from './PopupModalScreen';
-export type { PopupModalProps } from './PopupModalScreen';
