@@ -22,6 +22,7 @@ const KNOWN_ORPHANS = [
 
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
+  TESTS,
   forbidden: [
     {
       name: 'no-circular',

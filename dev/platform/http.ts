@@ -1,5 +1,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+/** The header the app names its community by. */
+export const PROJECT_ID_HEADER = 'x-talvendo-projectid';
+
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 
 export interface PlatformRequest {

@@ -6,9 +6,17 @@ import { gzipSync } from 'node:zlib';
 
 import { addHostileData, HOSTILE_MEMBER_ID } from './hostile.ts';
 import { FaultBoard, type Fault } from './faults.ts';
-import { matchPath, parseCookies, send, type PlatformRequest, type Route } from './http.ts';
+import {
+  matchPath,
+  parseCookies,
+  PROJECT_ID_HEADER,
+  send,
+  type PlatformRequest,
+  type Route,
+} from './http.ts';
 import { RequestLog } from './requestLog.ts';
 import { ROUTE_FACTORIES } from './routes/index.ts';
+import { SESSION_COOKIE } from './routes/session.ts';
 import {
   communityByProjectId,
   createPlatformState,
@@ -16,8 +24,8 @@ import {
   type PlatformState,
 } from './state.ts';
 
-export const PROJECT_ID_HEADER = 'x-talvendo-projectid';
-export const SESSION_COOKIE = 'TLV_SESSION';
+// The stand-in's surface for the tests that speak to it directly.
+export { PROJECT_ID_HEADER, SESSION_COOKIE };
 
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',

@@ -1,4 +1,9 @@
-import { SESSION_COOKIE } from '../server.ts';
+import {
+  SESSION_COOKIE,
+  expiredSessionCookieHeader,
+  sessionCookieHeader,
+  sessionMemberId,
+} from './session.ts';
 import { loginTypeOf } from '../seed/projectConfig.ts';
 import {
   communityByProjectId,
@@ -8,7 +13,6 @@ import {
 } from '../state.ts';
 import { completeAddedProfile } from './accounts.ts';
 import type { RouteFactory } from './index.ts';
-import { expiredSessionCookieHeader, sessionCookieHeader, sessionMemberId } from './session.ts';
 
 const INVALID_TOKEN = { status: 401, json: { message: 'INVALID_REQUEST_TOKEN' } };
 const WRONG_LOGIN_TYPE = { status: 400, json: { message: 'LOGIN_TYPE_MISMATCH' } };

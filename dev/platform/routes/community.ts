@@ -1,8 +1,7 @@
+import { PROJECT_ID_HEADER } from '../http.ts';
 import { projectConfigFor } from '../seed/projectConfig.ts';
 import { communityByKey, communityByProjectId } from '../state.ts';
 import type { RouteFactory } from './index.ts';
-
-const PROJECT_ID_HEADER = 'x-talvendo-projectid';
 
 export const communityRoutes: RouteFactory = (state) => [
   {

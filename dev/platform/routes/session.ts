@@ -1,7 +1,7 @@
-import { SESSION_COOKIE } from '../server.ts';
 import type { PlatformRequest } from '../http.ts';
 import type { PlatformState } from '../state.ts';
 
+export const SESSION_COOKIE = 'TLV_SESSION';
 const COOKIE_ATTRIBUTES = 'HttpOnly; SameSite=Lax; Path=/';
 
 export function sessionCookieHeader(value: string): string {

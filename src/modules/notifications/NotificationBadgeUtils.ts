@@ -1,10 +1,7 @@
+import { updateBadgeNumber } from '../../core/lookup/appIconBadge';
 import { AppServices } from '../../core/lookup/appServices';
 import { NOTIFICATION_GROUP_TYPES } from '../../core/config/notificationGroupTypes';
 import { resetNotificationCount } from './notificationActions';
-
-export function updateBadgeNumber(count: number): void {
-  AppServices.getPushManager()?.setApplicationIconBadgeNumber(count);
-}
 
 export function resetNotificationUnreadCount(): void {
   const store = AppServices.getStore();

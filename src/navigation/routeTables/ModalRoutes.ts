@@ -52,12 +52,11 @@ const MODAL_ORDER: readonly RouteName[] = [
   'native_share_notification',
 ];
 
-
 export const ModalRoutes = routeTable(
   [
     defineRoute({
       key: Routes.edit_profile,
-      screen: () => import('../../modules/profile/editProfile/EditProfileContainer'),
+      screen: () => import('../../modules/auth/profileForm/editProfile/EditProfileContainer'),
       platforms: [PLATFORM.WEB],
       web: {
         ...webPath(Routes.edit_profile, true),

@@ -33,10 +33,7 @@ export const smartScheduleModalRoutes = () => [
 export const devAssetsRoutes = () =>
   devCatalogueRoute(
     Routes.dev_assets_demo,
-    () =>
-      import('../../modules/content/assets/devCatalogue/DevAssetsCatalogue').then(
-        (m) => m.DevAssetsCatalogue,
-      ),
+    () => import('../devCatalogue/DevAssetsCatalogue').then((m) => m.DevAssetsCatalogue),
     __('Development catalogue: asset boards'),
     [ASSET_MANAGER_SLICE, profileSlice],
   );

@@ -10,7 +10,7 @@ const ownToolbar = { hideNavBar: true };
 export const editProfilePage = () =>
   defineRoute({
     key: Routes.edit_profile,
-    screen: () => import('../../modules/profile/editProfile/EditProfileContainer'),
+    screen: () => import('../../modules/auth/profileForm/editProfile/EditProfileContainer'),
     mobile: { ...ownToolbar, transitionType: TRANSITION_TYPES.DEFAULT_TRANSITION_VERTICAL },
     // The browser opens it as a modal of the same name, with the address.
     web: ownToolbar,

@@ -5,7 +5,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { fetchNotificationCount } from '../../modules/notifications/notificationActions';
 import { selectUnreadCount } from '../../modules/notifications/notificationsSelectors';
 
-import { updateBadgeNumber } from '../../modules/notifications/NotificationBadgeUtils';
+import { updateBadgeNumber } from '../../core/lookup/appIconBadge';
 
 export const UNREAD_COUNT_REFRESH_MS = 120000;
 

@@ -6,7 +6,7 @@ import { AppServices } from '../../../core/lookup/appServices';
 import { BaseIcon, Button, ICON_SET, Text, View } from '../../../platform/designKit';
 import type { SceneNavigation } from '../../../platform/navigation';
 import { useIsConnected } from '../../../platform/networkStatus/NetworkStatusSource';
-import { updateBadgeNumber } from '../../notifications/NotificationBadgeUtils';
+import { updateBadgeNumber } from '../../../core/lookup/appIconBadge';
 import { Routes } from '../../../navigation/router/Routes';
 import { AppIcon } from '../../../ui/icons';
 import { useTheme } from '../../../ui/theme';
@@ -24,7 +24,7 @@ import { communityNameStyles as styles } from './communityNameStyles';
 export const INVALID_NAME_DELAY_MS = 400;
 
 const BACKGROUND = require('../assets/advocacy_bg.png');
-const APP_ICON = require('../assets/advocacy-icon.png');
+const APP_ICON = require('../../../assets/advocacy-icon.png');
 const MAKER_LOGO = require('../assets/talvendo-logo.png');
 
 interface ScreenState {

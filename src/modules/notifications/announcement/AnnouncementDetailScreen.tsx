@@ -8,11 +8,11 @@ import { getEmptyStateConfigs } from '../../../ui/states/EmptyStateConfigs';
 import { useTheme } from '../../../ui/theme';
 import { getPrettifiedTime, PRETTIFIED_TIME_MODES } from '../../../ui/time/TimeFormatUtils';
 import {
-  AnnouncementModel,
   type Announcement,
+  AnnouncementModel,
 } from '../../content/announcements/AnnouncementModel';
 import { AnnouncementService } from '../../content/announcements/AnnouncementService';
-import { RichText } from '../../auth/onboarding/richText/RichText';
+import { RichText } from '../../../media/richText/RichText';
 import { AnnouncementFooter } from './AnnouncementFooter';
 import { announcementStyles as styles } from './announcementStyles';
 import { safePictureAddress } from './safePictureAddress';

@@ -6,7 +6,7 @@ import { useAppSelector } from '../../../core/store/hooks';
 import { Text } from '../../../platform/designKit';
 import { FallbackImage } from '../../../ui/images';
 import type { UniversalMessage } from '../../content/model/UniversalMessage';
-import { selectMemberAccounts } from '../../reporting/insights/memberAccounts';
+import { selectMemberAccounts } from '../../../core/channels/memberAccounts';
 import type { NotificationContentRecord } from './notificationContent';
 import {
   getNotificationDescription,

@@ -4,7 +4,7 @@ import { useAppSelector } from '../../../core/store/hooks';
 import { Text } from '../../../platform/designKit';
 import { AppIcon } from '../../../ui/icons';
 import { useTheme } from '../../../ui/theme';
-import { selectMemberAccounts } from '../../reporting/insights/memberAccounts';
+import { selectMemberAccounts } from '../../../core/channels/memberAccounts';
 import { getNotificationActionProps } from '../events/NotificationDetailHelpers';
 import type { NotificationListItem } from './NotificationAssetResolver';
 import { notificationListStyles as styles } from './notificationListStyles';

@@ -5,7 +5,7 @@ import { CustomModal, Text, View } from '../../../platform/designKit';
 import { FallbackImage } from '../../../ui/images';
 import { useTheme } from '../../../ui/theme';
 import { withOpacity } from '../../../ui/toast/ColorUtils';
-import { GradientHeaderBackground } from '../../reporting/awards/GradientHeaderBackground';
+import { GradientHeaderBackground } from './GradientHeaderBackground';
 import { gamificationPopupStyles as styles, popupSize } from './gamificationPopupStyles';
 
 const CONFETTI = require('../../../assets/leaderboard/badge_confetti.png');

@@ -6,7 +6,7 @@ import { hideDialog } from '../../../ui/dialog';
 import { rateApp } from './rateApp';
 import { ratingDialogStyles as styles } from './ratingDialogStyles';
 
-const APP_ICON = require('../../auth/assets/advocacy-icon.png');
+const APP_ICON = require('../../../assets/advocacy-icon.png');
 
 export interface RatingDialogProps {
   onPressRate?: () => unknown;

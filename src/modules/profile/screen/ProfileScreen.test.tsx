@@ -11,8 +11,8 @@ import { hideAlertBox, showAlertBox, type AlertBoxOptions } from '../../../ui/al
 import { fakeNavigation } from '../../../platform/testing/navigationMock';
 import { renderWithProviders } from '../../../ui/testing/renderWithProviders';
 import { buildGlobalStyles } from '../../../ui/theme';
-import { CommunityUserService } from '../fetcher/CommunityUserService';
-import { fetchCommunityUser } from '../fetcher/fetchCommunityUser';
+import { CommunityUserService } from '../../auth/profileForm/fetcher/CommunityUserService';
+import { fetchCommunityUser } from '../../auth/profileForm/fetcher/fetchCommunityUser';
 import { ProfileHeader } from './header/ProfileHeader';
 import { LogoutButton } from './logout/LogoutButton';
 import ProfileScreen from './ProfileScreen';

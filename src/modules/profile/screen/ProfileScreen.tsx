@@ -1,9 +1,9 @@
 import { getUserId, isCurrentUser } from '../../../core/session/SessionUtils';
 import type { CommunityUser } from '../../../core/session/types';
 import {
-  WithCommunityUserFetcher,
   type FetchedMemberProps,
-} from '../fetcher/WithCommunityUserFetcher';
+  WithCommunityUserFetcher,
+} from '../../auth/profileForm/fetcher/WithCommunityUserFetcher';
 import { ProfileView } from './ProfileView';
 
 export interface ProfileRouteParams {

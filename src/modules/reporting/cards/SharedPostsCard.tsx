@@ -60,14 +60,18 @@ export const SharedPostsCard = memo(function SharedPostsCard({
         loading={isLoading || !isAnswered}
         failed={isFailed}
         empty={items.length === 0}
-        renderPlaceholder={() => <SocialCardsPlaceholder numberOfPlaceholderCards={1} numberOfLinePlaceholders={2} />}
+        renderPlaceholder={() => (
+          <SocialCardsPlaceholder numberOfPlaceholderCards={1} numberOfLinePlaceholders={2} />
+        )}
         renderError={() => (
           <DetailSectionErrorView
             description={states.SHARED_POSTS_ERROR.description}
             onRetry={() => void fetchSharedPostInsights({ requestType: REQUEST_TYPE.FETCH })}
           />
         )}
-        renderEmpty={() => <DetailSectionEmptyView description={states.SHARED_POSTS_EMPTY.description} />}
+        renderEmpty={() => (
+          <DetailSectionEmptyView description={states.SHARED_POSTS_EMPTY.description} />
+        )}
       >
         <View>
           {shown.map((item, index) => (

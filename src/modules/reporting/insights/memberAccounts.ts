@@ -1,16 +1,8 @@
 import { createSelector } from 'reselect';
 
 import { AccountModel, type CommunityUserProfile } from '../../../core/channels/AccountModel';
-import { CORE_KEY } from '../../../core/entities/coreKeys';
-import { EXTRAS } from '../../../core/entities/entityTypes';
-import { SessionUtils } from '../../../core/session/SessionUtils';
-import type { RootState } from '../../../core/store/types';
+import { selectMemberAccounts } from '../../../core/channels/memberAccounts';
 import { REPORTING_SUPPORTED_CHANNELS } from './insightsRequests';
-
-/** The signed-in member's connected accounts as the store holds them. */
-export const selectMemberAccounts = (state: RootState): CommunityUserProfile[] =>
-  state[CORE_KEY].communityUserExtras?.[EXTRAS.PROFILES]?.[SessionUtils.getUserId() ?? ''] ??
-  EMPTY_ARRAY;
 
 const hasSocialProfile = (account: CommunityUserProfile) =>
   !!account.socialProfile && Object.keys(account.socialProfile).length > 0;

@@ -17,10 +17,10 @@ import { ProfileImage } from '../../../ui/profileImage';
 import { useTheme } from '../../../ui/theme';
 import { getPrettifiedTime } from '../../../ui/time/TimeFormatUtils';
 import { adaptLinkMediaForUrl } from '../../content/share/ChannelShareRules';
-import { PostModel, type ConsumerContentPost } from '../../content/posts/PostModel';
+import { type ConsumerContentPost, PostModel } from '../../content/posts/PostModel';
 import { PostMessageText } from '../../scheduler/post/PostMessageText';
 import type { SharedPostItem } from '../insights/insightsSelectors';
-import { selectMemberAccounts } from '../insights/memberAccounts';
+import { selectMemberAccounts } from '../../../core/channels/memberAccounts';
 import { getPostStatisticsFields } from './postStatisticsFields';
 import { sharedPostStyles as styles } from './sharedPostStyles';
 

@@ -17,7 +17,9 @@ import { useSharedPostsInsights } from './useSharedPostsInsights';
 const TITLE = __('Shared Posts');
 const keyExtractor = (item: SharedPostItem) => PostModel.id(item.post) ?? '';
 const renderEntity = (item: SharedPostItem) => <SharedPostCard item={item} />;
-const renderPlaceholder = () => <SocialCardsPlaceholder numberOfPlaceholderCards={2} numberOfLinePlaceholders={2} />;
+const renderPlaceholder = () => (
+  <SocialCardsPlaceholder numberOfPlaceholderCards={2} numberOfLinePlaceholders={2} />
+);
 
 const styles = generate(({ colors }) => ({
   screen: { flex: 1, backgroundColor: colors.background_color_primary },
@@ -39,7 +41,9 @@ export function SharedPostsScreen({ dismissModal }: { dismissModal?: () => void 
 
   // A list opened from the reporting card keeps its posts on screen while page 0 comes again.
   const fetchData = () =>
-    fetchSharedPostInsights({ requestType: items.length ? REQUEST_TYPE.REFRESH : REQUEST_TYPE.FETCH });
+    fetchSharedPostInsights({
+      requestType: items.length ? REQUEST_TYPE.REFRESH : REQUEST_TYPE.FETCH,
+    });
   const states = getEmptyStateConfigs();
   return (
     <View style={styles.screen} testID="sharedPostsScreen">

@@ -16,13 +16,13 @@ import type { SceneNavigation } from '../../../platform/navigation';
 import { EmptyView } from '../../../ui/emptyView';
 import { getEmptyStateConfigs } from '../../../ui/states/EmptyStateConfigs';
 import { CustomNavBar } from '../../../ui/toolbars';
-import { PostModel, type ConsumerContentPost } from '../../content/posts/PostModel';
+import { adaptLinkMediaForUrl } from '../../content/share/ChannelShareRules';
+import { type ConsumerContentPost, PostModel } from '../../content/posts/PostModel';
 import { PostMessageText } from '../post/PostMessageText';
 import { ScheduledAccountHeader } from '../post/ScheduledAccountHeader';
 import { ScheduleStatusLabel } from '../post/ScheduleStatusLabel';
 import { testConstants } from '../testConstants';
 import { detailStyles as styles } from './detailStyles';
-import { adaptLinkMediaForUrl } from '../../content/share/ChannelShareRules';
 
 export interface ScheduledPostDetailProps {
   navigation?: Pick<SceneNavigation, 'goBack'>;

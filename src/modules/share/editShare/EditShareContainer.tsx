@@ -1,7 +1,7 @@
 import { FETCH_STATUS } from '../../../core/paging/PaginationConstants';
 import type { SceneNavigation } from '../../../platform/navigation';
+import { type NativeShareProps, withNativeShare } from '../../content/nativeShare/withNativeShare';
 import type { UniversalMessage } from '../../content/model/UniversalMessage';
-import { withNativeShare, type NativeShareProps } from '../../content/nativeShare/withNativeShare';
 import { AnalyticsContext } from '../container/AnalyticsContext';
 import { ShareContainer } from '../container/ShareContainer';
 import { useShareSessionAnalytics } from '../container/useShareSessionAnalytics';

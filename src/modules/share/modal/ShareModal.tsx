@@ -5,10 +5,10 @@ import { getUserId } from '../../../core/session/SessionUtils';
 import { generateUuid } from '../../../core/utils/CommonUtils';
 import type { SceneNavigation } from '../../../platform/navigation';
 import {
-  withContentFetcher,
   type FetchedContentProps,
+  withContentFetcher,
 } from '../../content/detail/withContentFetcher';
-import { withNativeShare, type NativeShareProps } from '../../content/nativeShare/withNativeShare';
+import { type NativeShareProps, withNativeShare } from '../../content/nativeShare/withNativeShare';
 import { AnalyticsContext } from '../container/AnalyticsContext';
 import { ShareContainer } from '../container/ShareContainer';
 import { useShareSessionAnalytics } from '../container/useShareSessionAnalytics';

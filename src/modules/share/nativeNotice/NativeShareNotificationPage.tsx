@@ -12,7 +12,7 @@ import { InstagramPostPreview } from './InstagramPostPreview';
 import { nativeNoticeStyles as styles } from './nativeNoticeStyles';
 import { StoreBadges } from './StoreBadges';
 
-const APP_ICON = require('../../auth/assets/advocacy-icon.png');
+const APP_ICON = require('../../../assets/advocacy-icon.png');
 
 export interface NativeShareNotificationParams {
   /** The network's channel id, such as INSTAGRAM. */

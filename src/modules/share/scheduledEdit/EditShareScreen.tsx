@@ -13,7 +13,7 @@ import { HardwareHandler } from '../../../ui/hardwareBack';
 import { getEmptyStateConfigs } from '../../../ui/states/EmptyStateConfigs';
 import { generate } from '../../../ui/theme';
 import { showToast, TOAST_TYPE } from '../../../ui/toast';
-import { PostModel, type ConsumerContentPost } from '../../content/posts/PostModel';
+import { type ConsumerContentPost, PostModel } from '../../content/posts/PostModel';
 import { EVENTS } from '../../content/share/ShareConstants';
 import type { ShareContainerValues } from '../container/useShareContainer';
 import { showContentErrors } from '../editShare/EditShare';

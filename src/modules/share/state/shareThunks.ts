@@ -7,14 +7,14 @@ import type {
   RootState,
 } from '../../../core/store/types';
 import { toTuple } from '../../../core/utils/toTuple';
-import { MessageModel } from '../../content/model/MessageModel';
-import type { UniversalMessage } from '../../content/model/UniversalMessage';
-import { PostModel, type ConsumerContentPost } from '../../content/posts/PostModel';
+import { type ConsumerContentPost, PostModel } from '../../content/posts/PostModel';
 import {
   getLinksToFetchFromChannelData,
   getLinksToFetchFromMediaList,
 } from '../../content/share/ChannelShareRules';
 import { SCHEDULE_TYPES, SHARE_TYPES } from '../../content/share/ComposerConstants';
+import { MessageModel } from '../../content/model/MessageModel';
+import type { UniversalMessage } from '../../content/model/UniversalMessage';
 import type { EditPostRequest, NativeShareRecord, ShareRequest } from '../container/shareRequests';
 import { shareService } from '../services/shareService';
 import { beginShareSession, resetComposer } from './composerDuck';

@@ -1,8 +1,8 @@
 import type { FetchStatus } from '../../../core/paging/PaginationConstants';
 import type { CommunityUserProfile } from '../../../core/session/types';
 import type { ConsumerContentPost } from '../../content/posts/PostModel';
+import type { ShareContent, ShareCopy } from '../../content/share/ChannelShareRules';
 import type { ShareType } from '../../content/share/ComposerConstants';
-import type { ShareCopy, ShareContent } from '../../content/share/ChannelShareRules';
 import type { UniversalMessage } from '../../content/model/UniversalMessage';
 
 export type { ShareCopy, ShareContent };

@@ -4,8 +4,8 @@ import { getQuestionsMap } from '../../../../core/config/ProjectConfigModel';
 import { STANDARD_QUESTION_TYPES } from '../../../../core/questions';
 import { View } from '../../../../platform/designKit';
 import { ModalScreenToolbar } from '../../../../ui/toolbars';
-import type { ScreenerQuestion } from '../../../profile/questions/screenerTypes';
-import { RichText } from '../richText/RichText';
+import type { ScreenerQuestion } from '../../profileForm/questions/screenerTypes';
+import { RichText } from '../../../../media/richText/RichText';
 import { registerStyles as styles } from './registerStyles';
 
 export function getTermsText(): string {

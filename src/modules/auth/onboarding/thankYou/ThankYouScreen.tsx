@@ -12,7 +12,7 @@ import { useMountEffect } from '../../../../platform/lifecycle/useMountEffect';
 import { Text } from '../../../../platform/designKit';
 import { RouterController } from '../../../../navigation/router/RouterController';
 import { ACTION_TYPES, Toolbar } from '../../../../ui/navigationBar';
-import { RichText } from '../richText/RichText';
+import { RichText } from '../../../../media/richText/RichText';
 import { approvalWaitTexts } from './approvalWaitTexts';
 import { ThankYouFrame } from './ThankYouFrame';
 import { thankYouStyles as styles } from './thankYouStyles';

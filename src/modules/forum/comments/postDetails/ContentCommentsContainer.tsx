@@ -13,16 +13,15 @@ import { EmptyView } from '../../../../ui/emptyView';
 import { getEmptyStateConfigs } from '../../../../ui/states/EmptyStateConfigs';
 import { CustomNavBar } from '../../../../ui/toolbars';
 import { CONTENT_ACTION_TYPES } from '../../../content/actions/contentActionTypes';
-import { DeferredContentCard } from '../../../content/cards/DeferredContentCard';
-import { ContentCardMode } from '../../../content/cards/cardConstants';
-import {
-  withContentFetcher,
-  type FetchedContentProps,
-} from '../../../content/detail/withContentFetcher';
-import type { ContentCardItem } from '../../../content/model/ContentItemAdapter';
+import { ContentCardItem, rowOf } from '../../../content/model/contentRows';
 import { makeSelectContentCardItem } from '../../../content/model/contentRowSelectors';
-import { rowOf } from '../../../content/model/contentRows';
 import { MessageModel } from '../../../content/model/MessageModel';
+import { ContentCardMode } from '../../../content/cards/cardConstants';
+import { DeferredContentCard } from '../../../content/cards/DeferredContentCard';
+import {
+  type FetchedContentProps,
+  withContentFetcher,
+} from '../../../content/detail/withContentFetcher';
 import type { CommentMode } from '../composer/commentModes';
 import { STAT_KEYS } from '../data/messageTypes';
 import { CommentPlaceholders } from '../section/CommentPlaceholders';
@@ -101,7 +100,10 @@ export function ContentCommentsScreen({
         )}
         renderErrorView={({ onRetry }) => (
           <CardWith item={row}>
-            <DetailSectionErrorView description={__('Could not load comments!')} onRetry={onRetry} />
+            <DetailSectionErrorView
+              description={__('Could not load comments!')}
+              onRetry={onRetry}
+            />
           </CardWith>
         )}
         onInputModeChange={setCommentInputMode}

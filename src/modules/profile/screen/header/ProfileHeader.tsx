@@ -9,7 +9,7 @@ import { Button, NetworkImage, Text, View } from '../../../../platform/designKit
 import { useNavigation } from '../../../../platform/navigation';
 import { ProfileImage } from '../../../../ui/profileImage';
 import { PointsStats } from '../../../reporting/points/PointsStats';
-import { ProfileTestConstants } from '../../ProfileTestConstants';
+import { ProfileTestConstants } from '../../../auth/profileForm/ProfileTestConstants';
 import { BANNER_BLUR_RADIUS, profileHeaderStyles as styles } from './profileHeaderStyles';
 
 const { testConstants } = ProfileTestConstants;

@@ -9,7 +9,7 @@ import { ListView } from '../../../../ui/lists';
 import { SocialCardsPlaceholder } from '../../../../ui/placeholders';
 import { getEmptyStateConfigs } from '../../../../ui/states/EmptyStateConfigs';
 import { BACK_BUTTON_NODE } from '../../../../ui/toolbars';
-import type { ContentCardItem } from '../../../content/model/ContentItemAdapter';
+import type { ContentCardItem } from '../../../content/model/contentRows';
 import { MessageModel } from '../../../content/model/MessageModel';
 import { SuggestedPostCard } from './SuggestedPostCard';
 import { SuggestedPostsToolbar } from './SuggestedPostsToolbar';

@@ -6,11 +6,9 @@ import { REQUEST_TYPE } from '../../../../core/paging/PaginationConstants';
 import { waitForInteractions } from '../../../../core/selectors/InteractionUtils';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../../core/store/hooks';
 import type { RootState } from '../../../../core/store/types';
-import {
-  ContentItemAdapter,
-  type ContentCardItem,
-} from '../../../content/model/ContentItemAdapter';
-import type { UniversalMessage } from '../../../content/model/UniversalMessage';
+import type { ContentCardItem } from '../../../content/model/contentRows';
+import { ContentItemAdapter } from '../../../content/model/ContentItemAdapter';
+import { UniversalMessage } from '../../../content/model/UniversalMessage';
 import { fetchSuggestedContent, selectSuggestedList } from './suggestedContentSlice';
 
 const messagesOf = (state: RootState) =>

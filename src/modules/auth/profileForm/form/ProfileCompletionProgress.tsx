@@ -1,9 +1,9 @@
 import { memo, useEffect, useRef } from 'react';
 import { Animated } from 'react-native';
 
-import { formatString } from '../../../core/dates/StringUtils';
-import { Text, View } from '../../../platform/designKit';
-import { generate } from '../../../ui/theme';
+import { formatString } from '../../../../core/dates/StringUtils';
+import { Text, View } from '../../../../platform/designKit';
+import { generate } from '../../../../ui/theme';
 import { ProfileTestConstants } from '../ProfileTestConstants';
 import { USE_NATIVE_DRIVER } from './animationDriver';
 

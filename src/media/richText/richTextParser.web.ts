@@ -1,4 +1,4 @@
-import { preloadable } from '../../../../platform/loading/preloadable';
+import { preloadable } from '../../platform/loading/preloadable';
 
 // The HTML parser travels in a chunk of its own, fetched with the screens that draw rich text.
 export const richTextParser = preloadable(() =>

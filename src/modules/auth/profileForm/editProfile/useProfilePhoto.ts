@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { DEFAULT_PROFILE_IMAGE_MOBILE } from '../../../core/channels/ProfileImageDefaults';
-import { toTuple } from '../../../core/utils/toTuple';
-import type { PickedAsset } from '../../../media/picker';
-import { uploadPickedImage } from '../../../media/upload';
-import { useLatest } from '../../../ui/hooks/useLatest';
-import { showToast, TOAST_TYPE } from '../../../ui/toast';
+import { DEFAULT_PROFILE_IMAGE_MOBILE } from '../../../../core/channels/ProfileImageDefaults';
+import { toTuple } from '../../../../core/utils/toTuple';
+import type { PickedAsset } from '../../../../media/picker';
+import { uploadPickedImage } from '../../../../media/upload';
+import { useLatest } from '../../../../ui/hooks/useLatest';
+import { showToast, TOAST_TYPE } from '../../../../ui/toast';
 
 export interface ProfilePhotoCallbacks {
   shouldUploadImage: boolean;

@@ -1,10 +1,10 @@
 import type { ComponentType, Ref } from 'react';
-import { useAppSelector } from '../../../core/store/hooks';
+import { useAppSelector } from '../../../../core/store/hooks';
 
-import { selectCommunityUserById } from '../../../core/entities';
-import type { RootState } from '../../../core/store/types';
-import type { CommunityUser } from '../../../core/session/types';
-import { useEntityFetcher } from '../../../ui/hooks';
+import { selectCommunityUserById } from '../../../../core/entities';
+import type { RootState } from '../../../../core/store/types';
+import type { CommunityUser } from '../../../../core/session/types';
+import { useEntityFetcher } from '../../../../ui/hooks';
 import { fetchCommunityUser } from './fetchCommunityUser';
 
 export interface FetcherInputs {

@@ -1,10 +1,10 @@
 import { memo, useMemo } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { openLinkInBrowser } from '../../../../media/links/LinkOpeners';
-import { Text } from '../../../../platform/designKit';
-import { useLoaded } from '../../../../platform/loading/useLoaded';
-import { generate } from '../../../../ui/theme';
+import { openLinkInBrowser } from '../links/LinkOpeners';
+import { Text } from '../../platform/designKit';
+import { useLoaded } from '../../platform/loading/useLoaded';
+import { generate } from '../../ui/theme';
 import { richTextParser } from './richTextParser';
 
 const styles = generate(({ colors }) => ({

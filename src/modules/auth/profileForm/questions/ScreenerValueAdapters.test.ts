@@ -1,4 +1,8 @@
-import { clearScreenerConfig, SCREENER, withScreenerConfig } from '../testing/screenerConfig';
+import {
+  clearScreenerConfig,
+  SCREENER,
+  withScreenerConfig,
+} from '../../../profile/testing/screenerConfig';
 import { getAnswersById, getOrderedQuestionIds } from './ScreenerFormUtils';
 import {
   getInitialValuesFromScreener,

@@ -1,5 +1,5 @@
-import { formatString } from '../../../core/dates/StringUtils';
-import { isStandardQuestion, STANDARD_QUESTIONS } from '../../../core/questions';
+import { formatString } from '../../../../core/dates/StringUtils';
+import { isStandardQuestion, STANDARD_QUESTIONS } from '../../../../core/questions';
 import { ScreenerQuestionModel } from './ScreenerQuestionModel';
 import type {
   AnswersById,

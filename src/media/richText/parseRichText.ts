@@ -1,6 +1,6 @@
 import { Parser } from 'htmlparser2';
 
-import { isWebAddress } from '../../../../platform/webBrowser/webAddress';
+import { isWebAddress } from '../../platform/webBrowser/webAddress';
 
 /** One run of text with its looks; a link's address is kept only when it is a web address. */
 export interface RichTextSpan {

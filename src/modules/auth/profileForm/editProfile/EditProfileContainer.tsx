@@ -1,10 +1,10 @@
 import { memo, type Ref } from 'react';
-import { useAppDispatch } from '../../../core/store/hooks';
+import { useAppDispatch } from '../../../../core/store/hooks';
 
-import { getUserId } from '../../../core/session/SessionUtils';
-import type { CommunityUser } from '../../../core/session/types';
-import { updateUser } from '../../../core/session/userActions';
-import { withNavigation } from '../../../platform/navigation';
+import { getUserId } from '../../../../core/session/SessionUtils';
+import type { CommunityUser } from '../../../../core/session/types';
+import { updateUser } from '../../../../core/session/userActions';
+import { withNavigation } from '../../../../platform/navigation';
 import {
   WithCommunityUserFetcher,
   type FetchedMemberProps,

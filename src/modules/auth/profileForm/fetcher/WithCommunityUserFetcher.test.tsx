@@ -1,9 +1,9 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { updateCommunityUsersAction } from '../../../core/entities';
-import { buildStore } from '../../../core/store/createAppStore';
-import { renderWithProviders } from '../../../ui/testing/renderWithProviders';
+import { updateCommunityUsersAction } from '../../../../core/entities';
+import { buildStore } from '../../../../core/store/createAppStore';
+import { renderWithProviders } from '../../../../ui/testing/renderWithProviders';
 import { CommunityUserService } from './CommunityUserService';
 import { fetchFailureMessage } from './fetchCommunityUser';
 import { WithCommunityUserFetcher, type FetchedMemberProps } from './WithCommunityUserFetcher';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { loadIconFonts } from '../../../ui/icons';
-import { buildGlobalStyles } from '../../../ui/theme';
+import { loadIconFonts } from '../../../../ui/icons';
+import { buildGlobalStyles } from '../../../../ui/theme';
 import type { ScreenerQuestion } from '../questions/screenerTypes';
 import { ScreenerForm, type ScreenerFormHandle } from './ScreenerForm';
 import { progressOf } from './ProfileCompletionProgress';

@@ -10,12 +10,12 @@ import {
   type Ref,
 } from 'react';
 
-import { waitForInteractions } from '../../../core/selectors/InteractionUtils';
-import type { FieldDescriptor, FieldOption } from '../../../platform/formFields';
-import { KeyboardAwareScrollView } from '../../../platform/keyboard';
-import { FormFieldList } from '../../../ui/forms';
-import { useLatest } from '../../../ui/hooks/useLatest';
-import { generate } from '../../../ui/theme';
+import { waitForInteractions } from '../../../../core/selectors/InteractionUtils';
+import type { FieldDescriptor, FieldOption } from '../../../../platform/formFields';
+import { KeyboardAwareScrollView } from '../../../../platform/keyboard';
+import { FormFieldList } from '../../../../ui/forms';
+import { useLatest } from '../../../../ui/hooks/useLatest';
+import { generate } from '../../../../ui/theme';
 import {
   generateControllingFieldsMap,
   getRequiredFieldsMap,

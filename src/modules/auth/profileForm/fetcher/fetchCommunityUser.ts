@@ -2,10 +2,10 @@ import {
   EXTRAS,
   updateCommunityUserExtrasForUser,
   updateCommunityUsersAction,
-} from '../../../core/entities';
-import type { AppThunk } from '../../../core/store/types';
-import type { CommunityUser } from '../../../core/session/types';
-import { toTuple } from '../../../core/utils/toTuple';
+} from '../../../../core/entities';
+import type { AppThunk } from '../../../../core/store/types';
+import type { CommunityUser } from '../../../../core/session/types';
+import { toTuple } from '../../../../core/utils/toTuple';
 import { CommunityUserService } from './CommunityUserService';
 
 export const fetchFailureMessage = (userId: string) =>

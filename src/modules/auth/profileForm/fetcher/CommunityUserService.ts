@@ -1,5 +1,5 @@
-import { defaultApiClient } from '../../../core/lookup/appServices';
-import type { LoginResponse } from '../../../core/session/types';
+import { defaultApiClient } from '../../../../core/lookup/appServices';
+import type { LoginResponse } from '../../../../core/session/types';
 
 const MEMBER_PATH = '/api/public/user/authenticated/';
 

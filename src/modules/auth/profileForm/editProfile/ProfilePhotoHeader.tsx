@@ -1,16 +1,16 @@
 import { memo, useRef } from 'react';
 import { ActivityIndicator, Keyboard, type View as NativeView } from 'react-native';
 
-import { hideAlertBox, showAlertBox } from '../../../ui/alert';
-import { DEFAULT_PROFILE_IMAGE_MOBILE } from '../../../core/channels/ProfileImageDefaults';
-import { openMediaPicker, type PickedAsset } from '../../../media/picker';
-import { Button, ICON_SET, View } from '../../../platform/designKit';
-import type { SceneNavigation } from '../../../platform/navigation';
-import { Routes } from '../../../navigation/router/Routes';
-import { AppIcon } from '../../../ui/icons';
-import { ProfileImage } from '../../../ui/profileImage';
-import { generate, useTheme } from '../../../ui/theme';
-import { withOpacity } from '../../../ui/toast/ColorUtils';
+import { hideAlertBox, showAlertBox } from '../../../../ui/alert';
+import { DEFAULT_PROFILE_IMAGE_MOBILE } from '../../../../core/channels/ProfileImageDefaults';
+import { openMediaPicker, type PickedAsset } from '../../../../media/picker';
+import { Button, ICON_SET, View } from '../../../../platform/designKit';
+import type { SceneNavigation } from '../../../../platform/navigation';
+import { Routes } from '../../../../navigation/router/Routes';
+import { AppIcon } from '../../../../ui/icons';
+import { ProfileImage } from '../../../../ui/profileImage';
+import { generate, useTheme } from '../../../../ui/theme';
+import { withOpacity } from '../../../../ui/toast/ColorUtils';
 import { ProfileTestConstants } from '../ProfileTestConstants';
 import { useProfilePhoto, type ProfilePhotoCallbacks } from './useProfilePhoto';
 

@@ -1,4 +1,4 @@
-import type { FieldOption } from '../../../platform/formFields';
+import type { FieldOption } from '../../../../platform/formFields';
 
 /** One profile question as the project configuration gives it. */
 export interface ScreenerQuestion {

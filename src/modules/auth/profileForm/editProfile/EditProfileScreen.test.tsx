@@ -1,20 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Component as AlertHost } from '../../../ui/alert';
-import { DEFAULT_PROFILE_IMAGE_MOBILE } from '../../../core/channels/ProfileImageDefaults';
-import { deferred } from '../../../platform/testing/deferred';
-import { openMediaPicker } from '../../../media/picker';
-import { uploadPickedImage } from '../../../media/upload';
-import { loadIconFonts } from '../../../ui/icons';
-import { buildGlobalStyles } from '../../../ui/theme';
-import { showToast } from '../../../ui/toast';
-import { clearScreenerConfig, withScreenerConfig } from '../testing/screenerConfig';
+import { Component as AlertHost } from '../../../../ui/alert';
+import { DEFAULT_PROFILE_IMAGE_MOBILE } from '../../../../core/channels/ProfileImageDefaults';
+import { deferred } from '../../../../platform/testing/deferred';
+import { openMediaPicker } from '../../../../media/picker';
+import { uploadPickedImage } from '../../../../media/upload';
+import { loadIconFonts } from '../../../../ui/icons';
+import { buildGlobalStyles } from '../../../../ui/theme';
+import { showToast } from '../../../../ui/toast';
+import { clearScreenerConfig, withScreenerConfig } from '../../../profile/testing/screenerConfig';
 import { EditProfileScreen } from './EditProfileScreen';
 
-jest.mock('../../../media/upload', () => ({ uploadPickedImage: jest.fn() }));
-jest.mock('../../../media/picker', () => ({ openMediaPicker: jest.fn() }));
-jest.mock('../../../ui/toast', () => ({
-  ...jest.requireActual('../../../ui/toast'),
+jest.mock('../../../../media/upload', () => ({ uploadPickedImage: jest.fn() }));
+jest.mock('../../../../media/picker', () => ({ openMediaPicker: jest.fn() }));
+jest.mock('../../../../ui/toast', () => ({
+  ...jest.requireActual('../../../../ui/toast'),
   showToast: jest.fn(),
 }));
 

@@ -1,15 +1,15 @@
 import { useEffect } from 'react';
 
-import { REQUEST_TYPE } from '../../../../core/paging/PaginationConstants';
-import { waitForInteractions } from '../../../../core/selectors/InteractionUtils';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../../core/store/hooks';
-import { Routes } from '../../../../navigation/router/Routes';
-import { Button, Text, View } from '../../../../platform/designKit';
-import { useNavigation } from '../../../../platform/navigation';
-import { generate } from '../../../../ui/theme';
-import { fetchSmartScheduleMetadata } from '../../../scheduler/smartSchedule/smartScheduleDuck';
-import { fetchAssetBoards } from '../assetActions';
-import { boardsReader } from '../assetReaders';
+import { REQUEST_TYPE } from '../../core/paging/PaginationConstants';
+import { waitForInteractions } from '../../core/selectors/InteractionUtils';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
+import { Routes } from '../router/Routes';
+import { Button, Text, View } from '../../platform/designKit';
+import { useNavigation } from '../../platform/navigation';
+import { generate } from '../../ui/theme';
+import { fetchSmartScheduleMetadata } from '../../modules/scheduler/smartSchedule/smartScheduleDuck';
+import { fetchAssetBoards } from '../../modules/content/assets/assetActions';
+import { boardsReader } from '../../modules/content/assets/assetReaders';
 
 const styles = generate(({ colors, textTypes }) => ({
   screen: { flex: 1, padding: 16, backgroundColor: colors.background_color_primary },

@@ -1,4 +1,4 @@
-import type { Preloadable } from '../../../../platform/loading/preloadable';
+import type { Preloadable } from '../../platform/loading/preloadable';
 import { parseRichText } from './parseRichText';
 
 // A phone carries one bundle: the parser is there from the start.

@@ -2,9 +2,9 @@ import {
   getQuestionIdVsAnswers,
   getQuestionsMap,
   getTermsAndConditions,
-} from '../../../core/config/ProjectConfigModel';
-import { getConstructedFullName } from '../../../core/member/UserModel';
-import type { CommunityUser } from '../../../core/session/types';
+} from '../../../../core/config/ProjectConfigModel';
+import { getConstructedFullName } from '../../../../core/member/UserModel';
+import type { CommunityUser } from '../../../../core/session/types';
 import {
   getTermsAnswerIdFromSelectedValue,
   getUpdatedScreenerFromValues,

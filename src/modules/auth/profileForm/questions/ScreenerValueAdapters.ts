@@ -4,17 +4,17 @@ import {
   getProjectId,
   getQuestionIdList,
   getQuestionsMap,
-} from '../../../core/config/ProjectConfigModel';
-import { DATE_FORMATS } from '../../../core/dates/DATE_FORMATS';
-import { getMilliSecondsString } from '../../../core/dates/DateUtils';
+} from '../../../../core/config/ProjectConfigModel';
+import { DATE_FORMATS } from '../../../../core/dates/DATE_FORMATS';
+import { getMilliSecondsString } from '../../../../core/dates/DateUtils';
 import {
   getStandardFieldKey,
   isStandardQuestion,
   STANDARD_QUESTION_TYPES,
   STANDARD_QUESTIONS,
-} from '../../../core/questions';
-import type { CommunityUser } from '../../../core/session/types';
-import { dateEntry } from '../../../ui/fields/fieldDate';
+} from '../../../../core/questions';
+import type { CommunityUser } from '../../../../core/session/types';
+import { dateEntry } from '../../../../ui/fields/fieldDate';
 import { getOrderedQuestionIds } from './ScreenerFormUtils';
 import { ScreenerQuestionModel } from './ScreenerQuestionModel';
 import type {
