@@ -6,8 +6,26 @@ import type { Locator } from 'playwright-core';
 import type { Fault } from '../dev/platform/faults.ts';
 import { DESKTOP, openApp, PHONE, problems, requestsTo, type Session } from './support/harness.ts';
 import { signIn } from './support/signIn.ts';
+import {
+  BOOKMARK_DONE,
+  BOOKMARK_PATHS,
+  deletePost,
+  LATER_POST,
+  openPlannerDay,
+  POSTS_PATH,
+  reschedule,
+  toggleFirstBookmark,
+} from './support/writeSteps.ts';
 
 type Viewport = { width: number; height: number };
+
+const WINDOWS = {
+  phone: PHONE,
+  desktop: DESKTOP,
+  // The widest window that still has the reporting tab's top leaders.
+  'narrow desktop': { width: 1224, height: 900 },
+};
+type WindowName = keyof typeof WINDOWS;
 
 const FAULTS: Record<string, Omit<Fault, 'path' | 'method'>> = {
   '500': { status: 500 },
@@ -34,6 +52,8 @@ interface ReadCase {
     press: (session: Session) => Promise<void>;
     recovered: (session: Session) => Promise<void>;
   };
+  /** The windows the screen is tried in, when not the phone and the desktop. */
+  windows?: WindowName[];
 }
 
 const text = (session: Session, words: string) => session.page.getByText(words, { exact: true });
@@ -42,6 +62,8 @@ const pressRetry = (session: Session) => text(session, 'Retry').first().click();
 const gone = (session: Session, words: string) =>
   text(session, words).first().waitFor({ state: 'detached' });
 const DATA = { method: 'POST', path: '/api/public/authenticated/data' };
+const firstFeedCard = (session: Session) =>
+  session.page.locator('[data-testid^="contentCard.ADVOCACY_205_"]').first();
 
 async function pickOption(session: Session, opener: string, option: string) {
   await byTestId(session, opener).click();
@@ -248,10 +270,51 @@ const READS: ReadCase[] = [
       recovered: (session) => byTestId(session, 'sharedPost.sh-launch-tw').waitFor(),
     },
   },
+  {
+    screen: 'conversation from the home feed',
+    path: '/home',
+    request: DATA,
+    ready: (session) => firstFeedCard(session).getByTestId('commentIcon').waitFor(),
+    open: (session) => firstFeedCard(session).getByTestId('commentIcon').click(),
+    // Never "Be the first one to comment!" for comments that could not be read.
+    failed: async (session) => {
+      await text(session, 'Could not load comments!').waitFor();
+      assert.equal(await text(session, 'Be the first one to comment!').count(), 0);
+    },
+    retry: {
+      press: pressRetry,
+      recovered: (session) =>
+        session.page.locator('[data-testid^="comment.ADVOCACY_203_"]').first().waitFor(),
+    },
+  },
+  {
+    screen: 'reporting top leaders',
+    path: '/reporting',
+    request: { method: 'POST', path: REPORTING },
+    failed: (session) =>
+      byTestId(session, 'topLeadersCard').getByText('Could not fetch top leaders.').waitFor(),
+    retry: {
+      press: (session) => byTestId(session, 'topLeadersCard').getByText('Retry').click(),
+      recovered: (session) =>
+        byTestId(session, 'topLeadersCard')
+          .getByTestId(/^leaderboard\.item\./)
+          .first()
+          .waitFor(),
+    },
+    windows: ['phone', 'narrow desktop'],
+  },
 ];
 
-const SEND_FAILED = 'Something went wrong. Please try again.';
-const UNREADABLE = 'The server sent an answer the app could not read. Please try again.';
+const SEND_FAULTS: Record<string, (typeof FAULTS)[string] | undefined> = {
+  ...FAULTS,
+  offline: undefined,
+};
+const SEND_FAILURES: Record<string, string> = {
+  '500': 'Something went wrong. Please try again.',
+  malformed: 'The server sent an answer the app could not read. Please try again.',
+  empty: 'The server sent an answer the app could not read. Please try again.',
+  offline: 'No internet connection! Check your connection and try again.',
+};
 const WORDS = 'Under a fault';
 
 interface SendCase {
@@ -284,6 +347,7 @@ async function openPostComments(session: Session) {
 const commentBox = (session: Session) => byTestId(session, 'commentTextInput');
 const pressSend = (session: Session) => byTestId(session, 'sendIcon').click();
 const OTHER_COMMENT = 'comment.ADVOCACY_203_comment-msg-0001-02';
+const OWN_COMMENT = 'comment.ADVOCACY_203_comment-msg-0001-03';
 
 /** The typed comment shows as a row and the box is empty again. */
 async function commentListed(session: Session) {
@@ -334,6 +398,27 @@ const SENDS: SendCase[] = [
     },
   },
   {
+    name: 'a comment edit saved',
+    path: `/comment/${POST}`,
+    request: '/api/public/user/authenticated/update/message',
+    ready: async (session) => {
+      await openPostComments(session);
+      // Resting the pointer on "more" opens its menu.
+      await byTestId(session, OWN_COMMENT)
+        .getByTestId('moreActions')
+        .first()
+        .hover({ force: true });
+      await byTestId(session, 'editAction').click();
+      await byTestId(session, 'editComment').waitFor();
+    },
+    input: (session) => byTestId(session, 'editComment.input'),
+    press: (session) => byTestId(session, 'editComment.update').click(),
+    landed: async (session) => {
+      await byTestId(session, 'editComment').waitFor({ state: 'detached' });
+      await byTestId(session, OWN_COMMENT).getByText(WORDS).waitFor();
+    },
+  },
+  {
     name: 'Edit Profile saved',
     path: '/profile/edit',
     request: '/api/public/user/authenticated/m-approved',
@@ -349,6 +434,96 @@ const SENDS: SendCase[] = [
   },
 ];
 
+interface WriteCase {
+  name: string;
+  /** Signs in and opens the screen the write is made on. */
+  open: (session: Session) => Promise<void>;
+  /** The requests a fault answers; one of them carries the write. */
+  requests: { method: string; path: string }[];
+  write: (session: Session) => Promise<void>;
+  failed: string | RegExp;
+  /** The success message, never shown for a write whose answer could not be read. */
+  done?: string | RegExp;
+  /** What the screen still shows after the failure. */
+  kept: (session: Session) => Promise<void>;
+  /** What shows once the write goes through. */
+  landed: (session: Session) => Promise<void>;
+}
+
+const MEMBER = { method: 'PUT', path: '/api/public/user/authenticated/m-approved' };
+const RELOAD_PROMPT = 'Update App Language';
+const plannerCard = (session: Session) => byTestId(session, `scheduledPost.${LATER_POST}`);
+
+async function switchToSpanish(session: Session) {
+  await byTestId(session, 'displayLanguageSection').getByRole('button').first().click();
+  await text(session, 'Español').click();
+  const done = text(session, 'Done');
+  if (await done.isVisible()) await done.click();
+}
+
+const languageCase = (name: string, request: { method: string; path: string }): WriteCase => ({
+  name,
+  open: async (session) => {
+    await signIn(session, { path: '/user/m-approved' });
+    await byTestId(session, 'displayLanguageSection').waitFor();
+  },
+  requests: [request],
+  write: switchToSpanish,
+  failed: 'Failed to switch the language',
+  done: RELOAD_PROMPT,
+  kept: (session) => byTestId(session, 'displayLanguageSection').getByText('English').waitFor(),
+  landed: (session) => text(session, RELOAD_PROMPT).waitFor(),
+});
+
+/** A write on the planner's post of the 27th; once it goes through, the post leaves that day. */
+const plannerCase = (
+  name: string,
+  method: string,
+  action: string,
+  write: (session: Session, card: Locator) => Promise<void>,
+  failed: string,
+): WriteCase => ({
+  name,
+  open: async (session) => void (await openPlannerDay(session)),
+  requests: [{ method, path: `${POSTS_PATH}/${action}/${LATER_POST}` }],
+  write: (session) => write(session, plannerCard(session)),
+  failed,
+  kept: (session) => plannerCard(session).waitFor(),
+  landed: (session) => plannerCard(session).waitFor({ state: 'detached' }),
+});
+
+const WRITES: WriteCase[] = [
+  languageCase('the language changed, its locale', {
+    method: 'POST',
+    path: '/api/update-locale/es',
+  }),
+  languageCase('the language changed, the member record', MEMBER),
+  plannerCase(
+    'a planner post rescheduled',
+    'POST',
+    'update',
+    reschedule,
+    "Couldn't reschedule post",
+  ),
+  plannerCase('a planner post deleted', 'DELETE', 'delete', deletePost, "Couldn't delete post"),
+  {
+    name: 'a bookmark',
+    open: async (session) => {
+      await signIn(session, { path: '/home' });
+      await firstFeedCard(session).getByTestId('moreActions').waitFor();
+    },
+    requests: BOOKMARK_PATHS.map((path) => ({ method: 'POST', path })),
+    write: async (session) => void (await toggleFirstBookmark(session)),
+    failed: /^Unable to (bookmark|remove bookmark)$/,
+    done: BOOKMARK_DONE,
+    kept: (session) => firstFeedCard(session).getByTestId('moreActions').waitFor(),
+    landed: (session) => session.page.getByText(BOOKMARK_DONE).first().waitFor(),
+  },
+];
+
+const shown = (session: Session, words: string | RegExp) =>
+  typeof words === 'string' ? text(session, words) : session.page.getByText(words);
+
 /** Opens `path` with `fault` on one route, until the test takes it away. */
 async function openUnderFault(viewport: Viewport, read: ReadCase, fault: Fault) {
   const session = await openApp({ viewport });
@@ -361,22 +536,29 @@ async function openUnderFault(viewport: Viewport, read: ReadCase, fault: Fault) 
   return session;
 }
 
+/** Takes the browser offline once the app has seen it: its banner moves the page down. */
+async function goOffline(session: Session) {
+  await session.context.setOffline(true);
+  await text(session, 'No Internet.').first().waitFor({ state: 'attached' });
+}
+
 const refusedByTheStandIn = (session: Session) =>
   problems(session).filter((problem) => !/status of 500|FAULT/.test(problem));
 
-for (const [windowName, viewport] of [
-  ['phone', PHONE],
-  ['desktop', DESKTOP],
-] as const) {
-  for (const read of READS) {
+for (const [windowName, viewport] of Object.entries(WINDOWS) as [WindowName, Viewport][]) {
+  for (const read of READS.filter((one) =>
+    (one.windows ?? ['phone', 'desktop']).includes(windowName),
+  )) {
     for (const [faultName, fault] of Object.entries(FAULTS)) {
       test(`${read.screen}, first read, ${faultName} (${windowName}): an error with a way on`, async () => {
         const session = await openUnderFault(viewport, read, { ...read.request, ...fault });
         try {
           await read.open?.(session);
           await read.failed(session);
-          if (windowName === 'phone' && faultName === 'malformed')
-            await session.screenshot(`faults-${read.screen.replace(/ /g, '-')}-${windowName}`);
+          if (faultName === 'malformed')
+            await session.screenshot(
+              `faults-${read.screen.replace(/ /g, '-')}-${windowName.replace(/ /g, '-')}`,
+            );
           if (read.retry) {
             session.platform.faults.clear();
             await read.retry.press(session);
@@ -393,30 +575,40 @@ for (const [windowName, viewport] of [
       });
     }
   }
+}
 
+for (const [windowName, viewport] of [
+  ['phone', PHONE],
+  ['desktop', DESKTOP],
+] as const) {
   for (const send of SENDS) {
-    for (const [faultName, fault] of Object.entries(FAULTS)) {
+    for (const [faultName, fault] of Object.entries(SEND_FAULTS)) {
       test(`${send.name}, ${faultName} (${windowName}): says so, keeps the text, one request a try`, async () => {
         const session = await openApp({ viewport });
+        const method = send.method ?? 'POST';
+        const sent = () => requestsTo(session, method, send.request).length;
         try {
           await signIn(session, { path: send.path });
           await send.ready(session);
           const input = send.input(session);
           await input.click();
           await input.fill(WORDS);
-          const method = send.method ?? 'POST';
-          session.platform.faults.set({ method, path: send.request, ...fault, times: 1 });
+          // Offline, the request never reaches the server.
+          if (fault)
+            session.platform.faults.set({ method, path: send.request, ...fault, times: 1 });
+          else await goOffline(session);
           await send.press(session);
-          await text(session, send.failed ?? (faultName === '500' ? SEND_FAILED : UNREADABLE))
+          await text(session, send.failed ?? SEND_FAILURES[faultName])
             .first()
             .waitFor();
           assert.equal(await input.inputValue(), WORDS);
-          assert.equal(requestsTo(session, method, send.request).length, 1);
+          assert.equal(sent(), fault ? 1 : 0);
           if (faultName === 'malformed')
             await session.screenshot(`faults-${send.name.replace(/ /g, '-')}-${windowName}`);
+          await session.context.setOffline(false);
           await send.press(session);
           await send.landed(session);
-          assert.equal(requestsTo(session, method, send.request).length, 2);
+          assert.equal(sent(), fault ? 2 : 1);
           assert.deepEqual(session.errors, []);
         } finally {
           await session.close();
@@ -450,6 +642,54 @@ for (const [windowName, viewport] of [
       }
     });
   }
+
+  for (const write of WRITES) {
+    for (const [faultName, fault] of Object.entries(FAULTS)) {
+      test(`${write.name}, ${faultName} (${windowName}): says so, no success, one request a try`, async () => {
+        const session = await openApp({ viewport });
+        const sent = () =>
+          write.requests.flatMap(({ method, path }) => requestsTo(session, method, path)).length;
+        try {
+          await write.open(session);
+          for (const request of write.requests)
+            session.platform.faults.set({ ...request, ...fault, times: 1 });
+          await write.write(session);
+          await shown(session, write.failed).first().waitFor();
+          if (write.done) assert.equal(await shown(session, write.done).count(), 0);
+          await write.kept(session);
+          assert.equal(sent(), 1);
+          if (faultName === 'malformed')
+            await session.screenshot(`faults-${write.name.replace(/[ ,]+/g, '-')}-${windowName}`);
+          session.platform.faults.clear();
+          await write.write(session);
+          await write.landed(session);
+          assert.equal(sent(), 2);
+          assert.deepEqual(session.errors, []);
+        } finally {
+          await session.close();
+        }
+      });
+    }
+  }
+
+  test(`the home feed's first page offline, then back (${windowName}): an error whose Retry recovers`, async () => {
+    const session = await openApp({ viewport });
+    const { page, context } = session;
+    try {
+      await signIn(session, { path: '/notification' });
+      await byTestId(session, 'notification.n-01').waitFor();
+      await goOffline(session);
+      await page.getByRole('tab', { name: 'Home' }).click();
+      await text(session, 'Oops! I could not fetch content due to some error.').waitFor();
+      await session.screenshot(`faults-home-offline-${windowName}`);
+      await context.setOffline(false);
+      await pressRetry(session);
+      await firstFeedCard(session).waitFor();
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
 }
 
 for (const [faultName, fault] of Object.entries(FAULTS)) {
@@ -460,6 +700,8 @@ for (const [faultName, fault] of Object.entries(FAULTS)) {
       await signIn(session, { path: '/compose' });
       await byTestId(session, 'suggestContent').waitFor();
       await byTestId(session, 'contentInput').fill('Read https://acme.test/news/launch today');
+      // The text stays where it was typed, even as the headline takes the focus on opening.
+      assert.equal(await byTestId(session, 'headlineInput').inputValue(), '');
       await byTestId(session, 'suggestContent.linkPreview').waitFor();
       session.platform.faults.set({ method: 'POST', path: upload, ...fault, times: 1 });
       await byTestId(session, 'suggestContent.submit').click();
@@ -481,6 +723,21 @@ for (const [faultName, fault] of Object.entries(FAULTS)) {
     }
   });
 }
+
+test('a desktop window 1225 wide or more has no top leaders card, so a failed ranking leaves nothing behind', async () => {
+  const session = await openUnderFault(
+    DESKTOP,
+    READS.find((read) => read.screen === 'reporting top leaders')!,
+    { method: 'POST', path: REPORTING, status: 500 },
+  );
+  try {
+    await byTestId(session, 'reporting.shares').getByText('--', { exact: true }).waitFor();
+    assert.equal(await byTestId(session, 'topLeadersCard').count(), 0);
+    assert.deepEqual(session.errors, []);
+  } finally {
+    await session.close();
+  }
+});
 
 test('a search refused with 401 signs the member out like any other request', async () => {
   const session = await openApp({ viewport: PHONE });

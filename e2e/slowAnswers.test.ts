@@ -2,23 +2,20 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { DESKTOP, openApp, PHONE, problems, requestsTo, type Session } from './support/harness.ts';
+import {
+  BOOKMARK_DONE,
+  BOOKMARK_PATHS,
+  deletePost,
+  LATER_POST,
+  openPlannerDay,
+  POSTS_PATH,
+  reschedule,
+  toggleFirstBookmark,
+} from './support/writeSteps.ts';
 import { signIn } from './support/signIn.ts';
 
-const POSTS_PATH = '/api/public/user/authenticated/consumerContentPost';
-// The first card may be bookmarked already: its press then removes the bookmark.
-const BOOKMARK_PATHS = ['bookmark', 'unbookmark'].map(
-  (path) => `/api/public/user/authenticated/${path}`,
-);
-const BOOKMARK_DONE = /^(Added to bookmarks|Removed from bookmarks)$/;
 const DATA = '/api/public/authenticated/data';
 const SLOW_MS = 20000;
-
-const now = new Date();
-const pad = (n: number) => String(n).padStart(2, '0');
-const dayId = (date: Date) =>
-  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-/** A post the stand-in schedules on the 27th of the month it started in. */
-const LATER_POST = `sp-${now.getMonth() + 1}-27-1`;
 
 /** Waits until the stand-in has answered a request that `matches` (it logs each as it answers). */
 async function answered(session: Session, matches: (entry: LogEntry) => boolean) {
@@ -32,35 +29,6 @@ type LogEntry = ReturnType<Session['platform']['log']['list']>[number];
 const to = (method: string, path: string) => (entry: LogEntry) =>
   entry.method === method && entry.path === path;
 
-/**
- * Rests the pointer on a "more" button until its menu opens: rows still settling above the card
- * can move the button away from under the first pointer.
- */
-async function openMoreMenu(session: Session, more: ReturnType<Session['page']['getByTestId']>) {
-  const sheet = session.page.getByTestId('actionsSheet');
-  for (let attempt = 0; attempt < 3; attempt++) {
-    await more.hover({ force: true });
-    if (
-      await sheet.waitFor({ timeout: 3000 }).then(
-        () => true,
-        () => false,
-      )
-    )
-      return;
-    await session.page.mouse.move(0, 0);
-  }
-  assert.fail('the menu did not open');
-}
-
-async function openPlannerDay(session: Session) {
-  await signIn(session, { path: '/scheduler' });
-  await session.page.getByTestId('schedulerScreen').waitFor();
-  await session.page.getByTestId('calendar.agendaCover').waitFor({ state: 'detached' });
-  const card = session.page.getByTestId(`scheduledPost.${LATER_POST}`);
-  await card.scrollIntoViewIfNeeded();
-  return card;
-}
-
 for (const [name, viewport] of [
   ['phone', PHONE],
   ['desktop', DESKTOP],
@@ -72,10 +40,7 @@ for (const [name, viewport] of [
     try {
       const card = await openPlannerDay(session);
       session.platform.faults.set({ method: 'POST', path, delayMs: SLOW_MS, times: 1 });
-      await card.getByTestId('scheduledPost.reschedule').click();
-      const later = new Date(now.getFullYear(), now.getMonth() + 1, 3, 10, 0);
-      await page.getByTestId('dateTimePicker.input').fill(`${dayId(later)}T10:00`);
-      await page.getByTestId('dateTimePicker.confirm').click();
+      await reschedule(session, card);
       await card.getByTestId('scheduledPost.reschedule.busy').waitFor();
       await session.screenshot(`slow-reschedule-${name}`);
       // The busy button takes no second press.
@@ -97,9 +62,7 @@ for (const [name, viewport] of [
     try {
       const card = await openPlannerDay(session);
       session.platform.faults.set({ method: 'DELETE', path, delayMs: SLOW_MS, times: 1 });
-      await openMoreMenu(session, card.getByTestId('scheduledPost.more'));
-      await page.getByTestId('scheduledPost.delete').click();
-      await page.getByText('Delete', { exact: true }).last().click();
+      await deletePost(session, card);
       await card.getByTestId('scheduledPost.more.busy').waitFor();
       await session.screenshot(`slow-delete-${name}`);
       await card.getByTestId('scheduledPost.more').hover({ force: true });
@@ -122,8 +85,7 @@ for (const [name, viewport] of [
       await card.waitFor();
       for (const path of BOOKMARK_PATHS)
         session.platform.faults.set({ method: 'POST', path, delayMs: SLOW_MS, times: 1 });
-      await openMoreMenu(session, card.getByTestId('moreActions'));
-      await page.getByTestId('contentCard.more.BOOKMARK').click();
+      await toggleFirstBookmark(session);
       await card.getByTestId('moreActions.busy').waitFor();
       // Done is told only once the answer says so.
       assert.equal(await page.getByText(BOOKMARK_DONE).count(), 0);
@@ -132,6 +94,46 @@ for (const [name, viewport] of [
       await answered(session, sent);
       await page.getByText(BOOKMARK_DONE).waitFor();
       assert.equal(session.platform.log.list().filter(sent).length, 1);
+      assert.deepEqual(problems(session), []);
+    } finally {
+      await session.close();
+    }
+  });
+
+  test(`a slow language change shows it is on its way, and a second choice meanwhile sends nothing (${name})`, async () => {
+    const session = await openApp({ viewport });
+    const { page } = session;
+    const locale = (entry: LogEntry) => entry.path.startsWith('/api/update-locale/');
+    const choose = async (language: string) => {
+      await page.getByTestId('displayLanguageSection').getByRole('button').first().click();
+      await page.getByText(language, { exact: true }).click();
+      const done = page.getByText('Done', { exact: true });
+      if (await done.isVisible()) await done.click();
+    };
+    try {
+      await signIn(session, { path: '/user/m-approved' });
+      await page.getByTestId('displayLanguageSection').waitFor();
+      session.platform.faults.set({
+        method: 'POST',
+        path: '/api/update-locale/*',
+        delayMs: SLOW_MS,
+        times: 1,
+      });
+      await choose('Español');
+      await page.getByText('Updating your language preference', { exact: true }).waitFor();
+      await session.screenshot(`slow-language-${name}`);
+      await choose('Français');
+      await answered(session, locale);
+      await page
+        .getByText('To reflect Español language right now, you need to reload this site.')
+        .waitFor();
+      assert.deepEqual(
+        session.platform.log
+          .list()
+          .filter(locale)
+          .map((entry) => entry.path),
+        ['/api/update-locale/es'],
+      );
       assert.deepEqual(problems(session), []);
     } finally {
       await session.close();

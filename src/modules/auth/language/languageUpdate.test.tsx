@@ -96,6 +96,22 @@ describe('switching the display language', () => {
     expect(showAlertBox).not.toHaveBeenCalled();
   });
 
+  it('sends nothing for a second choice while the first is on its way', async () => {
+    (isAuthorized as jest.Mock).mockReturnValue(true);
+    let answer: (value: unknown) => void = () => undefined;
+    (updateCurrentLocale as jest.Mock).mockReturnValueOnce(
+      new Promise((resolve) => (answer = resolve)),
+    );
+    const update = renderUpdate(MEMBER);
+    const first = update(PORTUGUESE);
+    await update({ id: 'es', label: 'Español', selected: true });
+    answer({ data: { success: true } });
+    await first;
+    expect((updateCurrentLocale as jest.Mock).mock.calls).toEqual([[{ locale: 'pt' }]]);
+    await update({ id: 'es', label: 'Español', selected: true });
+    expect(updateCurrentLocale).toHaveBeenLastCalledWith({ locale: 'es' });
+  });
+
   it('does nothing without an option', async () => {
     await renderUpdate()(undefined);
     expect(updateCurrentLocale).not.toHaveBeenCalled();

@@ -1,4 +1,4 @@
-import { useCallback, type ComponentType } from 'react';
+import { useCallback, useRef, type ComponentType } from 'react';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 
 import { getStandardFieldKey, STANDARD_QUESTIONS } from '../../../core/questions';
@@ -19,9 +19,10 @@ const showFailure = () =>
 export function useLanguageUpdate(): OnUpdateLanguage {
   const user = useAppSelector(selectCommunityUser);
   const dispatch = useAppDispatch();
-  return useCallback(
-    async (option?: LanguageOption) => {
-      if (!option) return;
+  // A choice made while the last one is on its way sends nothing: the loading toast says why.
+  const switching = useRef(false);
+  const switchLanguage = useCallback(
+    async (option: LanguageOption) => {
       showToast({ type: TOAST_TYPE.LOADING, description: __('Updating your language preference') });
       const [, localeError] = await toTuple(updateCurrentLocale({ locale: option.id }));
       if (localeError) {
@@ -42,6 +43,18 @@ export function useLanguageUpdate(): OnUpdateLanguage {
       showAppReloadAlert(option.label);
     },
     [user, dispatch],
+  );
+  return useCallback(
+    async (option?: LanguageOption) => {
+      if (!option || switching.current) return;
+      switching.current = true;
+      try {
+        await switchLanguage(option);
+      } finally {
+        switching.current = false;
+      }
+    },
+    [switchLanguage],
   );
 }
 

@@ -8,6 +8,7 @@ import { renderWithProviders } from '../../../../ui/testing/renderWithProviders'
 import { buildGlobalStyles } from '../../../../ui/theme';
 import { showToast } from '../../../../ui/toast/toastOverlay';
 import { memberStore } from '../../../content/testing/contentFixtures';
+import { commentsService } from '../data/commentsService';
 import EditCommentScreen from '../edit/EditCommentScreen';
 import { MENTIONS_PROPS } from '../mentions/mentionsProps';
 import { CommentComposer } from './CommentComposer';
@@ -160,10 +161,13 @@ describe('the edit comment screen', () => {
     message: '',
     mediaList: [{ source: 'https://cdn.acme.test/old.jpg', type: 'PHOTO' }],
   };
-  const drawEdit = (record: object = comment) =>
-    renderWithProviders(<EditCommentScreen comment={record as never} dismissModal={jest.fn()} />, {
-      store: memberStore(),
-    });
+  const drawEdit = (record: object = comment, dismissModal = jest.fn()) =>
+    renderWithProviders(
+      <EditCommentScreen comment={record as never} dismissModal={dismissModal} />,
+      {
+        store: memberStore(),
+      },
+    );
   // The toolbar names a disabled button apart.
   const saveDisabled = () => {
     const enabled = screen.queryByTestId('editComment.save') !== null;
@@ -204,4 +208,36 @@ describe('the edit comment screen', () => {
     drawEdit();
     expect(screen.queryByTestId('editComment.emoji')).toBeNull();
   });
+
+  it.each([
+    [
+      'an unreadable answer',
+      new BadDataError('empty'),
+      'The server sent an answer the app could not read. Please try again.',
+    ],
+    [
+      'a server error',
+      Object.assign(new Error('500'), { isAxiosError: true, response: { status: 500 } }),
+      'Something went wrong. Please try again.',
+    ],
+  ])(
+    'an edit refused with %s says so, keeps the edits, and a retry sends once more',
+    async (_case, failure, description) => {
+      const send = jest
+        .spyOn(commentsService, 'editCommentReply')
+        .mockRejectedValueOnce(failure)
+        .mockResolvedValueOnce({});
+      const dismissModal = jest.fn();
+      drawEdit({ ...comment, message: 'Before' }, dismissModal);
+      fireEvent.changeText(screen.getByTestId('editComment.input'), 'After');
+      await act(async () => fireEvent.press(screen.getByTestId('editComment.save')));
+      expect(showToast).toHaveBeenCalledWith({ type: 'Error', description });
+      expect(screen.getByTestId('editComment.input').props.value).toBe('After');
+      expect(dismissModal).not.toHaveBeenCalled();
+      await act(async () => fireEvent.press(screen.getByTestId('editComment.save')));
+      expect(send.mock.calls.map(([, body]) => body.text)).toEqual(['After', 'After']);
+      expect(dismissModal).toHaveBeenCalledTimes(1);
+      send.mockRestore();
+    },
+  );
 });

@@ -25,6 +25,7 @@ import { KeyboardAvoidingBox } from '../../../../platform/keyboard';
 import { MentionsList } from '../../../../platform/mentions';
 import { EmojiButton } from '../../../../ui/emoji';
 import { HardwareHandler } from '../../../../ui/hardwareBack';
+import { showFailureToast } from '../../../../ui/toast';
 import { useClosingWhileOnTop } from '../../../../ui/hooks/useClosingWhileOnTop';
 import { useMobileQuery } from '../../../../ui/layout/MediaQueries';
 import { useTheme } from '../../../../ui/theme';
@@ -100,7 +101,9 @@ export default function EditCommentScreen({
     const [, error] = await toTuple(dispatch(editCommentThunk(comment, body)));
     saving.current = false;
     if (error) {
+      // The edits stay for another try; the member is told the save did not go through.
       AnalyticsManager.event(EVENTS.EDIT_COMMENT, { ...attributes, type: 'FAILURE' });
+      showFailureToast(error);
       setSaveProgress(false);
       return;
     }

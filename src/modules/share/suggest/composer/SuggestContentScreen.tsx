@@ -67,12 +67,16 @@ export default function SuggestContentScreen({ dismissModal }: { dismissModal?: 
   const headlineInput = useRef<TextInput>(null);
   const fieldsForm = useRef<CustomFieldsWorkflowHandle>(null);
   const submittingNow = useRef(false);
+  // The headline takes the focus only while the member has not chosen a field of their own.
+  const fieldChosen = useRef(false);
   const close = useClosingWhileOnTop(dismissModal);
 
   // Asked once, when the composer opens.
   useMountEffect(() => {
     if (customFields.length === 0) void dispatch(fetchCustomFields());
-    const focus = setTimeout(() => headlineInput.current?.focus(), HEADLINE_FOCUS_MS);
+    const focus = setTimeout(() => {
+      if (!fieldChosen.current) headlineInput.current?.focus();
+    }, HEADLINE_FOCUS_MS);
     return () => {
       clearTimeout(focus);
       clearTimeout(linkTimer.current);
@@ -183,6 +187,7 @@ export default function SuggestContentScreen({ dismissModal }: { dismissModal?: 
                 style={styles.content}
                 value={content}
                 onChangeText={onContentChange}
+                onFocus={() => (fieldChosen.current = true)}
                 onSelectionChange={({ nativeEvent }) => (cursor.current = nativeEvent.selection)}
                 placeholder={__('Add content to be shared across channels')}
                 placeholderTextColor={colors.text_placeholder}
