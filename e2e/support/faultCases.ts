@@ -3,9 +3,9 @@ import { test } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
-import type { Fault } from '../dev/platform/faults.ts';
-import { DESKTOP, openApp, PHONE, problems, requestsTo, type Session } from './support/harness.ts';
-import { signIn } from './support/signIn.ts';
+import type { Fault } from '../../dev/platform/faults.ts';
+import { DESKTOP, openApp, PHONE, problems, requestsTo, type Session } from './harness.ts';
+import { signIn } from './signIn.ts';
 import {
   BOOKMARK_DONE,
   BOOKMARK_PATHS,
@@ -15,7 +15,7 @@ import {
   POSTS_PATH,
   reschedule,
   toggleFirstBookmark,
-} from './support/writeSteps.ts';
+} from './writeSteps.ts';
 
 type Viewport = { width: number; height: number };
 
@@ -25,7 +25,7 @@ const WINDOWS = {
   // The widest window that still has the reporting tab's top leaders.
   'narrow desktop': { width: 1224, height: 900 },
 };
-type WindowName = keyof typeof WINDOWS;
+export type WindowName = keyof typeof WINDOWS;
 
 const FAULTS: Record<string, Omit<Fault, 'path' | 'method'>> = {
   '500': { status: 500 },
@@ -545,97 +545,155 @@ async function goOffline(session: Session) {
 const refusedByTheStandIn = (session: Session) =>
   problems(session).filter((problem) => !/status of 500|FAULT/.test(problem));
 
-for (const [windowName, viewport] of Object.entries(WINDOWS) as [WindowName, Viewport][]) {
-  for (const read of READS.filter((one) =>
-    (one.windows ?? ['phone', 'desktop']).includes(windowName),
+/**
+ * Registers the fault cases of the given windows; each window's file runs beside the others, as
+ * one file they took the browser run's longest.
+ */
+export function faultTests(windows: readonly WindowName[]) {
+  for (const [windowName, viewport] of (Object.entries(WINDOWS) as [WindowName, Viewport][]).filter(
+    ([name]) => windows.includes(name),
   )) {
-    for (const [faultName, fault] of Object.entries(FAULTS)) {
-      test(`${read.screen}, first read, ${faultName} (${windowName}): an error with a way on`, async () => {
-        const session = await openUnderFault(viewport, read, { ...read.request, ...fault });
-        try {
-          await read.open?.(session);
-          await read.failed(session);
-          if (faultName === 'malformed')
-            await session.screenshot(
-              `faults-${read.screen.replace(/ /g, '-')}-${windowName.replace(/ /g, '-')}`,
+    for (const read of READS.filter((one) =>
+      (one.windows ?? ['phone', 'desktop']).includes(windowName),
+    )) {
+      for (const [faultName, fault] of Object.entries(FAULTS)) {
+        test(`${read.screen}, first read, ${faultName} (${windowName}): an error with a way on`, async () => {
+          const session = await openUnderFault(viewport, read, { ...read.request, ...fault });
+          try {
+            await read.open?.(session);
+            await read.failed(session);
+            if (faultName === 'malformed')
+              await session.screenshot(
+                `faults-${read.screen.replace(/ /g, '-')}-${windowName.replace(/ /g, '-')}`,
+              );
+            if (read.retry) {
+              session.platform.faults.clear();
+              await read.retry.press(session);
+              await read.retry.recovered(session);
+            }
+            assert.deepEqual(session.errors, []);
+            assert.deepEqual(
+              refusedByTheStandIn(session).filter((p) => !p.startsWith('console')),
+              [],
             );
-          if (read.retry) {
-            session.platform.faults.clear();
-            await read.retry.press(session);
-            await read.retry.recovered(session);
+          } finally {
+            await session.close();
           }
-          assert.deepEqual(session.errors, []);
-          assert.deepEqual(
-            refusedByTheStandIn(session).filter((p) => !p.startsWith('console')),
-            [],
-          );
-        } finally {
-          await session.close();
-        }
-      });
+        });
+      }
     }
   }
-}
 
-for (const [windowName, viewport] of [
-  ['phone', PHONE],
-  ['desktop', DESKTOP],
-] as const) {
-  for (const send of SENDS) {
-    for (const [faultName, fault] of Object.entries(SEND_FAULTS)) {
-      test(`${send.name}, ${faultName} (${windowName}): says so, keeps the text, one request a try`, async () => {
+  for (const [windowName, viewport] of (
+    [
+      ['phone', PHONE],
+      ['desktop', DESKTOP],
+    ] as const
+  ).filter(([name]) => windows.includes(name))) {
+    for (const send of SENDS) {
+      for (const [faultName, fault] of Object.entries(SEND_FAULTS)) {
+        test(`${send.name}, ${faultName} (${windowName}): says so, keeps the text, one request a try`, async () => {
+          const session = await openApp({ viewport });
+          const method = send.method ?? 'POST';
+          const sent = () => requestsTo(session, method, send.request).length;
+          try {
+            await signIn(session, { path: send.path });
+            await send.ready(session);
+            const input = send.input(session);
+            await input.click();
+            await input.fill(WORDS);
+            // Offline, the request never reaches the server.
+            if (fault)
+              session.platform.faults.set({ method, path: send.request, ...fault, times: 1 });
+            else await goOffline(session);
+            await send.press(session);
+            await text(session, send.failed ?? SEND_FAILURES[faultName])
+              .first()
+              .waitFor();
+            assert.equal(await input.inputValue(), WORDS);
+            assert.equal(sent(), fault ? 1 : 0);
+            if (faultName === 'malformed')
+              await session.screenshot(`faults-${send.name.replace(/ /g, '-')}-${windowName}`);
+            await session.context.setOffline(false);
+            await send.press(session);
+            await send.landed(session);
+            assert.equal(sent(), fault ? 2 : 1);
+            assert.deepEqual(session.errors, []);
+          } finally {
+            await session.close();
+          }
+        });
+      }
+    }
+
+    for (const [faultName, fault] of Object.entries(FAULTS)) {
+      test(`a notification preference changed, ${faultName} (${windowName}): says so, the list stays`, async () => {
         const session = await openApp({ viewport });
-        const method = send.method ?? 'POST';
-        const sent = () => requestsTo(session, method, send.request).length;
         try {
-          await signIn(session, { path: send.path });
-          await send.ready(session);
-          const input = send.input(session);
-          await input.click();
-          await input.fill(WORDS);
-          // Offline, the request never reaches the server.
-          if (fault)
-            session.platform.faults.set({ method, path: send.request, ...fault, times: 1 });
-          else await goOffline(session);
-          await send.press(session);
-          await text(session, send.failed ?? SEND_FAILURES[faultName])
-            .first()
-            .waitFor();
-          assert.equal(await input.inputValue(), WORDS);
-          assert.equal(sent(), fault ? 1 : 0);
-          if (faultName === 'malformed')
-            await session.screenshot(`faults-${send.name.replace(/ /g, '-')}-${windowName}`);
-          await session.context.setOffline(false);
-          await send.press(session);
-          await send.landed(session);
-          assert.equal(sent(), fault ? 2 : 1);
+          await signIn(session, { path: '/notification' });
+          await byTestId(session, 'notifications.preferences').click();
+          await byTestId(session, 'preference.POINTS_EARNED').waitFor();
+          session.platform.faults.set({
+            method: 'PUT',
+            path: '/api/inapp/preferences',
+            ...fault,
+            times: 1,
+          });
+          await byTestId(session, 'preference.AWARD_EARNED.switch').click();
+          await text(session, 'Could not save your preference. Please try again.').waitFor();
+          // The rows stay as the server holds them; no "No preferences" for an unreadable answer.
+          await byTestId(session, 'preference.AWARD_EARNED.emailEnabled').waitFor();
+          await byTestId(session, 'preference.POINTS_EARNED').waitFor();
+          assert.equal(requestsTo(session, 'PUT', '/api/inapp/preferences').length, 1);
           assert.deepEqual(session.errors, []);
         } finally {
           await session.close();
         }
       });
     }
-  }
 
-  for (const [faultName, fault] of Object.entries(FAULTS)) {
-    test(`a notification preference changed, ${faultName} (${windowName}): says so, the list stays`, async () => {
+    for (const write of WRITES) {
+      for (const [faultName, fault] of Object.entries(FAULTS)) {
+        test(`${write.name}, ${faultName} (${windowName}): says so, no success, one request a try`, async () => {
+          const session = await openApp({ viewport });
+          const sent = () =>
+            write.requests.flatMap(({ method, path }) => requestsTo(session, method, path)).length;
+          try {
+            await write.open(session);
+            for (const request of write.requests)
+              session.platform.faults.set({ ...request, ...fault, times: 1 });
+            await write.write(session);
+            await shown(session, write.failed).first().waitFor();
+            if (write.done) assert.equal(await shown(session, write.done).count(), 0);
+            await write.kept(session);
+            assert.equal(sent(), 1);
+            if (faultName === 'malformed')
+              await session.screenshot(`faults-${write.name.replace(/[ ,]+/g, '-')}-${windowName}`);
+            session.platform.faults.clear();
+            await write.write(session);
+            await write.landed(session);
+            assert.equal(sent(), 2);
+            assert.deepEqual(session.errors, []);
+          } finally {
+            await session.close();
+          }
+        });
+      }
+    }
+
+    test(`the home feed's first page offline, then back (${windowName}): an error whose Retry recovers`, async () => {
       const session = await openApp({ viewport });
+      const { page, context } = session;
       try {
         await signIn(session, { path: '/notification' });
-        await byTestId(session, 'notifications.preferences').click();
-        await byTestId(session, 'preference.POINTS_EARNED').waitFor();
-        session.platform.faults.set({
-          method: 'PUT',
-          path: '/api/inapp/preferences',
-          ...fault,
-          times: 1,
-        });
-        await byTestId(session, 'preference.AWARD_EARNED.switch').click();
-        await text(session, 'Could not save your preference. Please try again.').waitFor();
-        // The rows stay as the server holds them; no "No preferences" for an unreadable answer.
-        await byTestId(session, 'preference.AWARD_EARNED.emailEnabled').waitFor();
-        await byTestId(session, 'preference.POINTS_EARNED').waitFor();
-        assert.equal(requestsTo(session, 'PUT', '/api/inapp/preferences').length, 1);
+        await byTestId(session, 'notification.n-01').waitFor();
+        await goOffline(session);
+        await page.getByRole('tab', { name: 'Home' }).click();
+        await text(session, 'Oops! I could not fetch content due to some error.').waitFor();
+        await session.screenshot(`faults-home-offline-${windowName}`);
+        await context.setOffline(false);
+        await pressRetry(session);
+        await firstFeedCard(session).waitFor();
         assert.deepEqual(session.errors, []);
       } finally {
         await session.close();
@@ -643,137 +701,92 @@ for (const [windowName, viewport] of [
     });
   }
 
-  for (const write of WRITES) {
+  if (windows.includes('phone')) {
     for (const [faultName, fault] of Object.entries(FAULTS)) {
-      test(`${write.name}, ${faultName} (${windowName}): says so, no success, one request a try`, async () => {
-        const session = await openApp({ viewport });
-        const sent = () =>
-          write.requests.flatMap(({ method, path }) => requestsTo(session, method, path)).length;
+      test(`a suggestion submitted, ${faultName}: no success shown, the text kept, one request a try`, async () => {
+        const session = await openApp({ viewport: PHONE });
+        const upload = '/api/public/user/authenticated/upload-content';
         try {
-          await write.open(session);
-          for (const request of write.requests)
-            session.platform.faults.set({ ...request, ...fault, times: 1 });
-          await write.write(session);
-          await shown(session, write.failed).first().waitFor();
-          if (write.done) assert.equal(await shown(session, write.done).count(), 0);
-          await write.kept(session);
-          assert.equal(sent(), 1);
-          if (faultName === 'malformed')
-            await session.screenshot(`faults-${write.name.replace(/[ ,]+/g, '-')}-${windowName}`);
-          session.platform.faults.clear();
-          await write.write(session);
-          await write.landed(session);
-          assert.equal(sent(), 2);
-          assert.deepEqual(session.errors, []);
+          await signIn(session, { path: '/compose' });
+          await byTestId(session, 'suggestContent').waitFor();
+          await byTestId(session, 'contentInput').fill('Read https://acme.test/news/launch today');
+          // The text stays where it was typed, even as the headline takes the focus on opening.
+          assert.equal(await byTestId(session, 'headlineInput').inputValue(), '');
+          await byTestId(session, 'suggestContent.linkPreview').waitFor();
+          session.platform.faults.set({ method: 'POST', path: upload, ...fault, times: 1 });
+          await byTestId(session, 'suggestContent.submit').click();
+          await text(session, "Couldn't submit your suggestion.").waitFor();
+          assert.equal(
+            await text(session, 'Your suggestion has been submitted successfully!').count(),
+            0,
+          );
+          assert.match(
+            await byTestId(session, 'contentInput').inputValue(),
+            /acme\.test\/news\/launch/,
+          );
+          assert.equal(requestsTo(session, 'POST', upload).length, 1);
+          await byTestId(session, 'suggestContent.submit').click();
+          await text(session, 'Your suggestion has been submitted successfully!').waitFor();
+          assert.equal(requestsTo(session, 'POST', upload).length, 2);
         } finally {
           await session.close();
         }
       });
     }
-  }
 
-  test(`the home feed's first page offline, then back (${windowName}): an error whose Retry recovers`, async () => {
-    const session = await openApp({ viewport });
-    const { page, context } = session;
-    try {
-      await signIn(session, { path: '/notification' });
-      await byTestId(session, 'notification.n-01').waitFor();
-      await goOffline(session);
-      await page.getByRole('tab', { name: 'Home' }).click();
-      await text(session, 'Oops! I could not fetch content due to some error.').waitFor();
-      await session.screenshot(`faults-home-offline-${windowName}`);
-      await context.setOffline(false);
-      await pressRetry(session);
-      await firstFeedCard(session).waitFor();
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
-  });
-}
-
-for (const [faultName, fault] of Object.entries(FAULTS)) {
-  test(`a suggestion submitted, ${faultName}: no success shown, the text kept, one request a try`, async () => {
-    const session = await openApp({ viewport: PHONE });
-    const upload = '/api/public/user/authenticated/upload-content';
-    try {
-      await signIn(session, { path: '/compose' });
-      await byTestId(session, 'suggestContent').waitFor();
-      await byTestId(session, 'contentInput').fill('Read https://acme.test/news/launch today');
-      // The text stays where it was typed, even as the headline takes the focus on opening.
-      assert.equal(await byTestId(session, 'headlineInput').inputValue(), '');
-      await byTestId(session, 'suggestContent.linkPreview').waitFor();
-      session.platform.faults.set({ method: 'POST', path: upload, ...fault, times: 1 });
-      await byTestId(session, 'suggestContent.submit').click();
-      await text(session, "Couldn't submit your suggestion.").waitFor();
-      assert.equal(
-        await text(session, 'Your suggestion has been submitted successfully!').count(),
-        0,
-      );
-      assert.match(
-        await byTestId(session, 'contentInput').inputValue(),
-        /acme\.test\/news\/launch/,
-      );
-      assert.equal(requestsTo(session, 'POST', upload).length, 1);
-      await byTestId(session, 'suggestContent.submit').click();
-      await text(session, 'Your suggestion has been submitted successfully!').waitFor();
-      assert.equal(requestsTo(session, 'POST', upload).length, 2);
-    } finally {
-      await session.close();
-    }
-  });
-}
-
-test('a desktop window 1225 wide or more has no top leaders card, so a failed ranking leaves nothing behind', async () => {
-  const session = await openUnderFault(
-    DESKTOP,
-    READS.find((read) => read.screen === 'reporting top leaders')!,
-    { method: 'POST', path: REPORTING, status: 500 },
-  );
-  try {
-    await byTestId(session, 'reporting.shares').getByText('--', { exact: true }).waitFor();
-    assert.equal(await byTestId(session, 'topLeadersCard').count(), 0);
-    assert.deepEqual(session.errors, []);
-  } finally {
-    await session.close();
-  }
-});
-
-test('a search refused with 401 signs the member out like any other request', async () => {
-  const session = await openApp({ viewport: PHONE });
-  try {
-    await signIn(session, { path: '/search' });
-    await text(session, 'Recommended For You').waitFor();
-    session.platform.faults.set({
-      method: 'POST',
-      path: '/api/public/authenticated/data',
-      status: 401,
+    test('a search refused with 401 signs the member out like any other request', async () => {
+      const session = await openApp({ viewport: PHONE });
+      try {
+        await signIn(session, { path: '/search' });
+        await text(session, 'Recommended For You').waitFor();
+        session.platform.faults.set({
+          method: 'POST',
+          path: '/api/public/authenticated/data',
+          status: 401,
+        });
+        await byTestId(session, 'searchBoxInput').pressSequentially('Spring', { delay: 40 });
+        await text(session, 'Your session has expired. Please login again.').waitFor();
+      } finally {
+        await session.close();
+      }
     });
-    await byTestId(session, 'searchBoxInput').pressSequentially('Spring', { delay: 40 });
-    await text(session, 'Your session has expired. Please login again.').waitFor();
-  } finally {
-    await session.close();
-  }
-});
 
-test('a like still on its way takes no second press, and shows it is busy', async () => {
-  const session = await openApp({ viewport: PHONE });
-  // The first card may be liked already: its press then takes the like back.
-  const paths = ['like', 'unLike'].map((path) => `/api/public/user/authenticated/${path}`);
-  const sent = () => session.platform.log.list().filter((entry) => paths.includes(entry.path));
-  try {
-    await signIn(session, { path: '/home' });
-    const card = session.page.locator('[data-testid^="contentCard.ADVOCACY_205_"]').first();
-    await card.getByTestId('likeIcon').waitFor();
-    for (const path of paths)
-      session.platform.faults.set({ method: 'POST', path, delayMs: 2500, times: 1 });
-    await card.getByTestId('likeIcon').click();
-    await card.getByTestId('likeIcon').click({ force: true });
-    await card.getByTestId('likeIcon.busy').waitFor();
-    await card.getByTestId('likeIcon.busy').waitFor({ state: 'detached' });
-    assert.equal(sent().length, 1);
-    assert.deepEqual(session.errors, []);
-  } finally {
-    await session.close();
+    test('a like still on its way takes no second press, and shows it is busy', async () => {
+      const session = await openApp({ viewport: PHONE });
+      // The first card may be liked already: its press then takes the like back.
+      const paths = ['like', 'unLike'].map((path) => `/api/public/user/authenticated/${path}`);
+      const sent = () => session.platform.log.list().filter((entry) => paths.includes(entry.path));
+      try {
+        await signIn(session, { path: '/home' });
+        const card = session.page.locator('[data-testid^="contentCard.ADVOCACY_205_"]').first();
+        await card.getByTestId('likeIcon').waitFor();
+        for (const path of paths)
+          session.platform.faults.set({ method: 'POST', path, delayMs: 2500, times: 1 });
+        await card.getByTestId('likeIcon').click();
+        await card.getByTestId('likeIcon').click({ force: true });
+        await card.getByTestId('likeIcon.busy').waitFor();
+        await card.getByTestId('likeIcon.busy').waitFor({ state: 'detached' });
+        assert.equal(sent().length, 1);
+        assert.deepEqual(session.errors, []);
+      } finally {
+        await session.close();
+      }
+    });
   }
-});
+  if (windows.includes('desktop')) {
+    test('a desktop window 1225 wide or more has no top leaders card, so a failed ranking leaves nothing behind', async () => {
+      const session = await openUnderFault(
+        DESKTOP,
+        READS.find((read) => read.screen === 'reporting top leaders')!,
+        { method: 'POST', path: REPORTING, status: 500 },
+      );
+      try {
+        await byTestId(session, 'reporting.shares').getByText('--', { exact: true }).waitFor();
+        assert.equal(await byTestId(session, 'topLeadersCard').count(), 0);
+        assert.deepEqual(session.errors, []);
+      } finally {
+        await session.close();
+      }
+    });
+  }
+}

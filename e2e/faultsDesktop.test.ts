@@ -1,0 +1,3 @@
+import { faultTests } from './support/faultCases.ts';
+
+faultTests(['desktop', 'narrow desktop']);
