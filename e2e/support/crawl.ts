@@ -156,6 +156,9 @@ async function press(session: Session, control: Control, inFlight: Set<unknown>)
   page.on('filechooser', onChooser);
   try {
     const target = locate(page, control);
+    // The page was opened again: a list draws its rows a few at a time, so the control listed on
+    // the first opening may come a little after the page has settled.
+    await target.waitFor({ state: 'visible', timeout: 20000 });
     // A pointer comes over the control before it presses: what opens on hover counts too.
     await target.click({ timeout: 1500 }).catch(() => target.hover({ force: true, timeout: 1500 }));
     for (let frame = 0; frame < 150; frame++) {
