@@ -53,12 +53,23 @@ describe('deferredHost', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('drops calls while no host is mounted, as the host itself does', async () => {
+  it('hands a call made before the host first mounts over once it has, without waiting for idle', async () => {
     const host = deferredHost(async () => LOADED);
     host.send((loaded) => loaded.show('early'));
     render(<host.Host />);
+    await act(async () => undefined);
+    expect(shown()).toBe('early');
+    expect(mockIdle).toEqual([]);
+  });
+
+  it('drops calls once every host has unmounted, as the host itself does', async () => {
+    const host = deferredHost(async () => LOADED);
+    const drawn = render(<host.Host />);
     await act(async () => mockIdle.forEach((work) => work()));
-    expect(shown()).toBeUndefined();
+    drawn.unmount();
+    act(() => host.send((loaded) => loaded.show('gone')));
+    render(<host.Host />);
+    await act(async () => mockIdle.forEach((work) => work()));
     act(() => host.send((loaded) => loaded.show('later')));
     expect(received).toEqual(['later']);
   });

@@ -19,8 +19,10 @@ export interface DeferredHost<P, Api> {
 /**
  * A host drawn above every scene (toast, alert, bubble) whose drawing code stays off the page's
  * start: the first call fetches it, or the page once idle after the host first mounts. Calls made
- * while it is on its way are handed over in order once it has mounted; with no host mounted a
- * call goes nowhere, as with the host itself. A failed fetch is tried again by the next call.
+ * while it is on its way are handed over in order once it has mounted, and so are calls made
+ * before the root first draws it (a refused session at start-up still gets its alert); once every
+ * host has unmounted a call goes nowhere, as with the host itself. A failed fetch is tried again
+ * by the next call.
  */
 export function deferredHost<P extends object, Api>(
   load: () => Promise<LoadedHost<P, Api>>,
@@ -29,13 +31,17 @@ export function deferredHost<P extends object, Api>(
   const waiting: ((api: Api) => void)[] = [];
   const askers = new Set<() => void>();
   let drawn: Api | undefined;
+  let everMounted = false;
 
   function send(call: (api: Api) => void) {
     if (drawn) {
       call(drawn);
       return;
     }
-    if (!askers.size) return;
+    if (!askers.size) {
+      if (!everMounted) waiting.push(call);
+      return;
+    }
     waiting.push(call);
     for (const ask of askers) ask();
   }
@@ -50,8 +56,10 @@ export function deferredHost<P extends object, Api>(
     useLayoutEffect(() => {
       let mounted = true;
       const want = () => mounted && setWanted((count) => count + 1);
+      everMounted = true;
       askers.add(want);
-      whenIdle(want);
+      if (waiting.length) want();
+      else whenIdle(want);
       return () => {
         mounted = false;
         askers.delete(want);
