@@ -38,6 +38,16 @@ async function reloadKeeps(session: Session, path: string, shown: () => Promise<
   await session.page.waitForURL((url) => decodeURIComponent(url.pathname) !== path);
 }
 
+/** The sheet's title reads whole: the bar gives it its room, so nothing is cut off. */
+async function expectWholeTitle(session: Session, sheetId: string, title: string) {
+  const heading = byTestId(session, sheetId).getByRole('heading', { name: title, exact: true });
+  const { scrollWidth, clientWidth } = await heading.evaluate((element) => ({
+    scrollWidth: element.scrollWidth,
+    clientWidth: element.clientWidth,
+  }));
+  assert.ok(scrollWidth <= clientWidth, `"${title}" is cut: ${scrollWidth} > ${clientWidth}`);
+}
+
 const VIEWPORTS = [
   ['phone', PHONE],
   ['desktop', DESKTOP],
@@ -120,6 +130,8 @@ for (const [name, viewport] of VIEWPORTS) {
         await dayList.getByText(`09 ${ninth.toLocaleString('en-US', { month: 'long' })}`).waitFor();
       };
       await dayShown();
+      const month = ninth.toLocaleString('en-US', { month: 'long' });
+      await expectWholeTitle(session, 'dailyScheduledPosts', `09 ${month}, ${ninth.getFullYear()}`);
       await session.screenshot(`web-scene-day-posts-${name}`);
 
       // Delete works in the day's list: the card leaves it once confirmed.

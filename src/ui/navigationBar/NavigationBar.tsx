@@ -88,6 +88,11 @@ function Group({
   );
 }
 
+/** Holds a hand-drawn right side, so it takes its share of the bar and the title stays centred. */
+export function ToolbarRightSide({ children }: { children: ReactNode }) {
+  return <View style={styles.customRight}>{children}</View>;
+}
+
 /** The top bar of a screen: left items, centre titles, right items and the offline banner. */
 export const NavigationBar = memo(function NavigationBar(props: NavigationBarProps) {
   const {

@@ -13,6 +13,7 @@ export const NavigationBar = Object.assign(Bar, {
 /** The name the design kit gives the bar. */
 export const Toolbar = NavigationBar;
 
+export { ToolbarRightSide } from './NavigationBar';
 export type { NavigationBarProps } from './NavigationBar';
 export { ACTION_TYPES, getNodeColor, getNodeStatus, NODE_STATUS } from './ToolbarNode';
 export type { ToolbarNode, LeftToolbarNode, ActionType, NodeStatus } from './ToolbarNode';

@@ -11,6 +11,10 @@ export const STICKY_ON_WEB = onPlatform<ViewStyle>({
   web: { position: 'sticky' as ViewStyle['position'], top: 0, width: '100%', zIndex: 3 },
 });
 
+// On the web the title takes its own width and the sides share the rest equally, so it stays
+// centred while it fits and only gives way to what the side items really need.
+const SIDE_ON_WEB: ViewStyle = { flex: 1, minWidth: 'auto' };
+
 export const navigationBarStyles = generate(({ colors, metrics, textTypes }) => ({
   outer: { backgroundColor: colors.top_bar_tint, ...STICKY_ON_WEB },
   inner: {},
@@ -31,14 +35,14 @@ export const navigationBarStyles = generate(({ colors, metrics, textTypes }) => 
     alignItems: 'center',
     justifyContent: 'flex-start',
     paddingLeft: 2,
-    ...onPlatform<ViewStyle>({ ios: { flex: 1 }, web: { flex: 1 } }),
+    ...onPlatform<ViewStyle>({ ios: { flex: 1 }, web: SIDE_ON_WEB }),
   },
   center: {
     flexDirection: 'row',
     alignItems: 'center',
     ...onPlatform<ViewStyle>({
       ios: { flex: 1.5, justifyContent: 'center' },
-      web: { flex: 1.5, justifyContent: 'center' },
+      web: { flex: -1, justifyContent: 'center' },
       android: { flexGrow: 1, justifyContent: 'flex-start' },
     }),
   },
@@ -47,8 +51,11 @@ export const navigationBarStyles = generate(({ colors, metrics, textTypes }) => 
     alignItems: 'center',
     justifyContent: 'flex-end',
     paddingRight: 6,
-    ...onPlatform<ViewStyle>({ ios: { flex: 1 }, web: { flex: 1 }, android: { flexShrink: 1 } }),
+    ...onPlatform<ViewStyle>({ ios: { flex: 1 }, web: SIDE_ON_WEB, android: { flexShrink: 1 } }),
   },
+  customRight: onPlatform<ViewStyle>({
+    web: { ...SIDE_ON_WEB, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  }),
   titleContainer: {
     flexShrink: 1,
     paddingHorizontal: Platform.OS === 'ios' ? 12 : 16,

@@ -31,6 +31,6 @@ export const toolbarStyles = generate(({ colors, metrics, textTypes }) => ({
   thirdPaneRight: { paddingRight: 6 },
   thirdPaneTitleContainer: { paddingHorizontal: 16 },
   thirdPaneTitle: title(textTypes.title_L_bold, colors.text_primary, -0.1),
-  modalCenter: Platform.OS === 'android' ? {} : { flex: 2.5 },
+  modalCenter: Platform.OS === 'ios' ? { flex: 2.5 } : {},
   modalTitle: title(textTypes.title_L_semibold, colors.text_primary, -0.1),
 }));

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useMobileQuery } from '../../../ui/layout';
 import { IconButton, View } from '../../../platform/designKit';
 import { APP_ICON_SETS } from '../../../ui/icons';
+import { ToolbarRightSide } from '../../../ui/navigationBar';
 import { PrimaryToolbar } from '../../../ui/toolbars';
 import { useTheme } from '../../../ui/theme';
 import { testConstants } from '../testConstants';
@@ -59,7 +60,11 @@ export function PlannerToolbar({
       <PrimaryToolbar
         isPrimaryRoute={routeParams?.isPrimaryRoute ?? false}
         centerNodeProps={[{ label: title, testId: testConstants.scheduler }]}
-        renderRight={() => <RefreshButton onRefresh={onRefresh} compact={compact} />}
+        renderRight={() => (
+          <ToolbarRightSide>
+            <RefreshButton onRefresh={onRefresh} compact={compact} />
+          </ToolbarRightSide>
+        )}
       />
     </View>
   );
