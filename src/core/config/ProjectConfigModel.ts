@@ -14,6 +14,8 @@ import type {
   ContentConfig,
   FlatProjectConfig,
   LoginConfig,
+  LoginTexts,
+  ValueAt,
 } from './projectConfigTypes';
 import {
   getQuestionIdList,
@@ -28,7 +30,17 @@ import {
 const READY_FOR_MANUAL_PUBLISH = 'READY_FOR_MANUAL_PUBLISH';
 const ENGLISH_LOGIN_SECTION = 'en';
 
-const read = <T = any>(path: string, fallback?: T): T => readValue(current(), path, fallback);
+type Setting<Path extends string> = ValueAt<FlatProjectConfig, Path>;
+
+// The path decides the type: a reader gets the field's type, a default makes it present.
+function read<Path extends string>(path: Path): Setting<Path>;
+function read<Path extends string>(
+  path: Path,
+  fallback: Exclude<Setting<Path>, undefined>,
+): Exclude<Setting<Path>, undefined>;
+function read(path: string, fallback?: unknown): unknown {
+  return readValue(current(), path, fallback);
+}
 
 // Identity, design and modules
 
@@ -87,7 +99,9 @@ export const getAdditionalMenuOptions = (): MenuItem[] =>
       );
 
 export const getSchedulerStatusKeys = (): string[] => [
-  ...readList(current(), 'pages.schedulerStatuses').map((status) => status.value),
+  ...readList<{ value: string }>(current(), 'pages.schedulerStatuses').map(
+    (status) => status.value,
+  ),
   READY_FOR_MANUAL_PUBLISH,
 ];
 
@@ -106,7 +120,9 @@ export const getTlvChatAppId = (): string | undefined => read('overview.tlvChatA
 // Login
 
 /** The first non-empty of: the current language's login texts, the English ones, the shared ones. */
-function readLocalizedLogin<T = any>(path: string): T | '' {
+function readLocalizedLogin<Path extends string>(
+  path: Path,
+): Exclude<ValueAt<LoginTexts, Path>, undefined> | '' {
   const config = current();
   const mobileLogin = readRecord(config, 'mobileLogin');
   const languageKey = LocalizationManager.getInstance().getLangAndRegionCodeForLocale();
@@ -118,7 +134,7 @@ function readLocalizedLogin<T = any>(path: string): T | '' {
         readValue(config.login, path),
       ]
     : [readValue(config.login, path)];
-  return candidates.find(isPresent) ?? '';
+  return (candidates.find(isPresent) ?? '') as Exclude<ValueAt<LoginTexts, Path>, undefined> | '';
 }
 
 export const getLogin = (): LoginConfig | undefined => read('login');
@@ -141,7 +157,7 @@ export const getRevokedPageDescription = (): string => readLocalizedLogin('revok
 // Share channels: after the adapter, family → account types
 
 const getShareChannels = (): Record<string, string[]> =>
-  readRecord(current(), 'overview.shareChannels');
+  readRecord(current(), 'overview.shareChannels') as Record<string, string[]>;
 
 export const getShareAccountTypes = (): string[] =>
   Object.values(getShareChannels()).flatMap((types) => (Array.isArray(types) ? types : []));
