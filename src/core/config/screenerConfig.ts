@@ -1,4 +1,5 @@
-import { isPresent, readRecord, readValue } from './configReaders';
+import { isPresent, readValue } from './configReaders';
+import { readSetting, readSettingRecord } from './settingReaders';
 import { getCurrentProjectConfig } from './projectConfigSource';
 import type { ScreenerConfig, ScreenerQuestion } from './projectConfigTypes';
 
@@ -6,17 +7,17 @@ const TERMS_AND_CONDITIONS_ANSWER = 'TERMSANDCONDITION';
 
 /** Question id → question; standard questions are filed under their codes ("FIRSTNAME" …). */
 export const getScreenerQuestionsMap = (): NonNullable<ScreenerConfig['questionsMap']> =>
-  readRecord(getCurrentProjectConfig(), 'screener.questionsMap');
+  readSettingRecord(getCurrentProjectConfig(), 'screener.questionsMap');
 export const getQuestionsMap = getScreenerQuestionsMap;
 
 export const isStandardQuestionConfigured = (code: string): boolean =>
   isPresent(getScreenerQuestionsMap()[code]);
 
 export const getQuestionIdVsAnswers = (): ScreenerConfig['questionIdVsAnswers'] =>
-  readValue(getCurrentProjectConfig(), 'screener.questionIdVsAnswers');
+  readSetting(getCurrentProjectConfig(), 'screener.questionIdVsAnswers');
 
 export const getQuestionIdList = (): ScreenerConfig['questionIdList'] =>
-  readValue(getCurrentProjectConfig(), 'screener.questionIdList');
+  readSetting(getCurrentProjectConfig(), 'screener.questionIdList');
 
 export const getTermsAndConditions = (): ScreenerQuestion | undefined =>
   Object.values(getScreenerQuestionsMap()).find(
