@@ -70,8 +70,8 @@ describe('ProjectConfigAdapter', () => {
       __locale: 'en',
     });
     expect(flat).not.toHaveProperty('empty');
-    expect(flat.design.variables.borderRadius).toBe('4px');
-    expect(Object.entries(flat.overview.shareChannels)).toEqual([
+    expect(flat.design?.variables?.borderRadius).toBe('4px');
+    expect(Object.entries(flat.overview?.shareChannels ?? {})).toEqual([
       ['TWITTER', ['TWITTER']],
       ['FACEBOOK', ['FBPAGE', 'FBPROFILE']],
       ['INSTAGRAM', ['INSTAGRAM', 'INSTAGRAM_BUSINESS']],
@@ -117,7 +117,7 @@ describe('ProjectConfigAdapter', () => {
       }),
     );
 
-    expect(flat.design.variables).toEqual({ primary: '#123', borderRadius: '0px' });
+    expect(flat.design?.variables).toEqual({ primary: '#123', borderRadius: '0px' });
   });
 
   it('offers both Instagram types for either one', () => {
@@ -130,26 +130,26 @@ describe('ProjectConfigAdapter', () => {
     const content = ProjectConfigAdapter(raw({ id: 'cfg-content' })).content;
 
     it('maps list keys to server lists, deriving missing ids from names', () => {
-      expect(content.contentListIdMap).toEqual({
+      expect(content?.contentListIdMap).toEqual({
         ALL: 'ALL',
         BOOKMARK: 'BOOKMARK',
         REGION: 'BY_REGION',
         SALES: 'cl-sales',
       });
-      expect(content.isBookmarkEnabled).toBe(true);
-      expect(content.contentListNameMap).toEqual({
+      expect(content?.isBookmarkEnabled).toBe(true);
+      expect(content?.contentListNameMap).toEqual({
         ALL: 'ALL',
         FEATURED: 'FEATURED',
         TRENDING: 'TRENDING',
       });
-      expect(content.contentListNameFilterMap.GROUP.children).toEqual({
+      expect(content?.contentListNameFilterMap.GROUP?.children).toEqual({
         SALES: { id: 'SALES', contentListId: 'cl-sales', label: 'Sales' },
       });
     });
 
     it('builds each list request for the member asked about', () => {
       const member = { partnerCustomFields: { region: ['EMEA', 'APAC'] } };
-      const requests = content.getContentListFiltersMap(member);
+      const requests = content?.getContentListFiltersMap(member) ?? {};
 
       expect(Object.keys(requests)).toEqual(['ALL', 'BOOKMARK', 'REGION', 'SALES']);
       expect(requests.ALL).toEqual({
@@ -180,14 +180,16 @@ describe('ProjectConfigAdapter', () => {
           ],
         },
       ]);
-      expect(content.featuredWidget.getFeaturedFiltersMap(member)).toEqual(requests);
+      expect(content?.featuredWidget.getFeaturedFiltersMap(member)).toEqual(requests);
     });
 
     it.each([
       ['a member without that field', {}, ['region']],
       ['no member', undefined, []],
     ])('sends custom-property values for %s', (_, member, values) => {
-      expect(content.getContentListFiltersMap(member).REGION.filters[0].values).toEqual(values);
+      expect(content?.getContentListFiltersMap(member).REGION).toMatchObject({
+        filters: [{ values }],
+      });
     });
   });
 });

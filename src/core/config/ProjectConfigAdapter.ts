@@ -44,7 +44,7 @@ function adaptOverview(overview: ConfigRecord): ConfigRecord {
 }
 
 function adaptDesign(design: ConfigRecord): ConfigRecord {
-  const variables = design.variables;
+  const variables = readRecord(design, 'variables');
   const borderRadius = adaptBorderRadius(
     variables.btnBorderRadiusValue,
     variables.btnBorderRadiusUnit,
@@ -67,7 +67,8 @@ function flatten(config: RawProjectConfig): FlatProjectConfig {
   if (isPresent(content)) flat.content = getContentListConfiguration(content);
   const overview = readRecord(flat, 'overview');
   if (isPresent(overview)) flat.overview = adaptOverview(overview);
-  if (isPresent(readRecord(flat, 'design.variables'))) flat.design = adaptDesign(flat.design);
+  if (isPresent(readRecord(flat, 'design.variables')))
+    flat.design = adaptDesign(readRecord(flat, 'design'));
   return flat;
 }
 

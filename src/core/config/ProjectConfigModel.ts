@@ -1,19 +1,22 @@
 import { ACCOUNTS_CHANNEL_TYPES, type ChannelType } from '../channels/channelTypes';
 import { LocalizationManager } from '../i18n/LocalizationManager';
 import { MODULE_NAMES, type MenuItem } from './menuItems';
-import { isPresent, readList, readRecord, readValue } from './configReaders';
+import { isPresent, readRecord, readValue } from './configReaders';
 import {
   getLoginTemplateConfig as getBuiltInLoginTemplateConfig,
   getLoginTemplateType,
 } from './loginTemplates';
 import type { LoginTemplateConfig } from './loginTemplates';
 import { NOTIFICATION_GROUP_TYPES } from './notificationGroupTypes';
+import { readSetting, readSettingList, readSettingRecord } from './settingReaders';
 import { getCurrentProjectConfig as current } from './projectConfigSource';
 import type {
   ConfigRecord,
   ContentConfig,
   FlatProjectConfig,
   LoginConfig,
+  LoginTexts,
+  ValueAt,
 } from './projectConfigTypes';
 import {
   getQuestionIdList,
@@ -28,18 +31,17 @@ import {
 const READY_FOR_MANUAL_PUBLISH = 'READY_FOR_MANUAL_PUBLISH';
 const ENGLISH_LOGIN_SECTION = 'en';
 
-const read = <T = any>(path: string, fallback?: T): T => readValue(current(), path, fallback);
-
 // Identity, design and modules
 
-export const getProjectId = (): string | undefined => read('projectId');
-export const getExperienceId = (): string | undefined => read('experienceId');
-export const getExperienceType = (): string | undefined => read('experienceType');
-export const getDesignVariables = (): ConfigRecord => readRecord(current(), 'design.variables');
-export const getMenuItems = (): MenuItem[] => readList(current(), 'pages.menuItems');
-export const getMenuIconItems = (): MenuItem[] => readList(current(), 'pages.menuIconItems');
+export const getProjectId = (): string | undefined => readSetting(current(), 'projectId');
+export const getExperienceId = (): string | undefined => readSetting(current(), 'experienceId');
+export const getExperienceType = (): string | undefined => readSetting(current(), 'experienceType');
+export const getDesignVariables = (): ConfigRecord =>
+  readSettingRecord(current(), 'design.variables');
+export const getMenuItems = (): MenuItem[] => readSettingList(current(), 'pages.menuItems');
+export const getMenuIconItems = (): MenuItem[] => readSettingList(current(), 'pages.menuIconItems');
 export const getMenuDropdownItems = (): MenuItem[] =>
-  readList(current(), 'pages.menuDropdownItems');
+  readSettingList(current(), 'pages.menuDropdownItems');
 
 export const getAllMenuItems = (): MenuItem[] => [
   ...getMenuItems(),
@@ -73,9 +75,11 @@ export const getModuleLabel =
   };
 
 export const isContentSuggestionEnabled = (): boolean => isModuleEnabled(MODULE_NAMES.SUBMIT);
-export const getFooterItems = (): MenuItem[] => readList(current(), 'pages.footerItems');
-export const isFooterDisabled = (): boolean | undefined => read('pages.isFooterDisabled');
-export const getSocialIconItems = (): MenuItem[] => readList(current(), 'pages.socialIconItems');
+export const getFooterItems = (): MenuItem[] => readSettingList(current(), 'pages.footerItems');
+export const isFooterDisabled = (): boolean | undefined =>
+  readSetting(current(), 'pages.isFooterDisabled');
+export const getSocialIconItems = (): MenuItem[] =>
+  readSettingList(current(), 'pages.socialIconItems');
 
 export const getAdditionalMenuOptions = (): MenuItem[] =>
   isFooterDisabled()
@@ -87,26 +91,34 @@ export const getAdditionalMenuOptions = (): MenuItem[] =>
       );
 
 export const getSchedulerStatusKeys = (): string[] => [
-  ...readList(current(), 'pages.schedulerStatuses').map((status) => status.value),
+  ...readSettingList(current(), 'pages.schedulerStatuses').map((status) => status.value),
   READY_FOR_MANUAL_PUBLISH,
 ];
 
-export const isGamificationDisabled = (): boolean => read('gamification.isDisabled', true);
+export const isGamificationDisabled = (): boolean =>
+  readSetting(current(), 'gamification.isDisabled', true);
 export const isLeaderboardDisabled = (): boolean =>
-  isGamificationDisabled() || read('pages.leaderBoardConfig.leaderBoardDisabled', true);
+  isGamificationDisabled() ||
+  readSetting(current(), 'pages.leaderBoardConfig.leaderBoardDisabled', true);
 export const getLeaderboardSecondaryFieldType = (): string | undefined =>
-  read('pages.leaderBoardConfig.secondaryFieldType');
-export const isProfileEditingDisabled = (): boolean => read('pages.isProfileDisabled', false);
-export const getEnabledNotifications = (): string[] => readList(current(), 'enabledNotifications');
+  readSetting(current(), 'pages.leaderBoardConfig.secondaryFieldType');
+export const isProfileEditingDisabled = (): boolean =>
+  readSetting(current(), 'pages.isProfileDisabled', false);
+export const getEnabledNotifications = (): string[] =>
+  readSettingList(current(), 'enabledNotifications');
 export const isAnnouncementEnabled = (): boolean =>
   getEnabledNotifications().includes(NOTIFICATION_GROUP_TYPES.ANNOUNCEMENT);
-export const getTlvChatApiKey = (): string | undefined => read('overview.tlvChatApiKey');
-export const getTlvChatAppId = (): string | undefined => read('overview.tlvChatAppId');
+export const getTlvChatApiKey = (): string | undefined =>
+  readSetting(current(), 'overview.tlvChatApiKey');
+export const getTlvChatAppId = (): string | undefined =>
+  readSetting(current(), 'overview.tlvChatAppId');
 
 // Login
 
 /** The first non-empty of: the current language's login texts, the English ones, the shared ones. */
-function readLocalizedLogin<T = any>(path: string): T | '' {
+function readLocalizedLogin<Path extends string>(
+  path: Path,
+): Exclude<ValueAt<LoginTexts, Path>, undefined> | '' {
   const config = current();
   const mobileLogin = readRecord(config, 'mobileLogin');
   const languageKey = LocalizationManager.getInstance().getLangAndRegionCodeForLocale();
@@ -118,10 +130,10 @@ function readLocalizedLogin<T = any>(path: string): T | '' {
         readValue(config.login, path),
       ]
     : [readValue(config.login, path)];
-  return candidates.find(isPresent) ?? '';
+  return (candidates.find(isPresent) ?? '') as Exclude<ValueAt<LoginTexts, Path>, undefined> | '';
 }
 
-export const getLogin = (): LoginConfig | undefined => read('login');
+export const getLogin = (): LoginConfig | undefined => readSetting(current(), 'login');
 export const getLoginType = (): string => readLocalizedLogin('loginType');
 export const getLoginTemplate = (): string =>
   readLocalizedLogin('loginPage.loginTemplate') || getLoginTemplateType();
@@ -141,7 +153,7 @@ export const getRevokedPageDescription = (): string => readLocalizedLogin('revok
 // Share channels: after the adapter, family → account types
 
 const getShareChannels = (): Record<string, string[]> =>
-  readRecord(current(), 'overview.shareChannels');
+  readSettingRecord(current(), 'overview.shareChannels');
 
 export const getShareAccountTypes = (): string[] =>
   Object.values(getShareChannels()).flatMap((types) => (Array.isArray(types) ? types : []));
@@ -166,21 +178,25 @@ export const getAccountTypesFromProject = <T extends { snType?: string }>(
 
 // Content and switches
 
-export const getContent = (): ContentConfig | undefined => read('content');
-export const isMentionsEnabled = (): boolean => read('content.isMentionsEnabled', true);
-export const isContentCardPublishDateEnabled = (): boolean => read('content.isDateEnabled', false);
-export const isBookmarkEnabled = (): boolean => read('content.isBookmarkEnabled', false);
-export const isPermalinkEnabled = (): boolean => read('content.isPermalinkEnabled', false);
+export const getContent = (): ContentConfig | undefined => readSetting(current(), 'content');
+export const isMentionsEnabled = (): boolean =>
+  readSetting(current(), 'content.isMentionsEnabled', true);
+export const isContentCardPublishDateEnabled = (): boolean =>
+  readSetting(current(), 'content.isDateEnabled', false);
+export const isBookmarkEnabled = (): boolean =>
+  readSetting(current(), 'content.isBookmarkEnabled', false);
+export const isPermalinkEnabled = (): boolean =>
+  readSetting(current(), 'content.isPermalinkEnabled', false);
 export const isCrossPlatformSharingDisabled = (): boolean =>
-  read('dynamicProperties.ADVOCACY_CROSS_PLATFORM_SHARING_DISABLED', false);
+  readSetting(current(), 'dynamicProperties.ADVOCACY_CROSS_PLATFORM_SHARING_DISABLED', false);
 
 // These three also answer about a configuration that is not the current one (the cached one, during a sync).
 export const isLocalizationEnabled = (config: FlatProjectConfig = current()): boolean =>
-  readValue(config, 'dynamicProperties.ADVOCACY_LOCALISATION_ENABLED', false);
+  readSetting(config, 'dynamicProperties.ADVOCACY_LOCALISATION_ENABLED', false);
 export const getLocale = (config: FlatProjectConfig = current()): string | undefined =>
-  readValue(config, '__locale');
+  readSetting(config, '__locale');
 export const getCurrentPublishedVersion = (config: FlatProjectConfig = current()): unknown =>
-  readValue(config, 'currentPublishedVersion', null);
+  readSetting(config, 'currentPublishedVersion', null);
 
 export {
   getQuestionIdList,

@@ -10,9 +10,9 @@ export function isPresent(value: unknown): boolean {
   return true;
 }
 
-export function readValue<T = any>(record: unknown, path: string | string[], fallback?: T): T {
+export function readValue<T = unknown>(record: unknown, path: string | string[], fallback?: T): T {
   const value = valueAtPath(record, path);
-  return value == null ? (fallback as T) : value;
+  return (value == null ? fallback : value) as T;
 }
 
 // A list that is missing or not a list reads as empty; holes the server leaves are skipped.
@@ -21,7 +21,10 @@ export function readList<T = ConfigRecord>(record: unknown, path: string | strin
   return Array.isArray(value) ? value.filter((item) => item != null) : [];
 }
 
-export function readRecord(record: unknown, path: string | string[]): ConfigRecord {
+export function readRecord<T extends object = ConfigRecord>(
+  record: unknown,
+  path: string | string[],
+): T {
   const value = valueAtPath(record, path);
-  return isPlainObject(value) ? value : {};
+  return (isPlainObject(value) ? value : {}) as T;
 }

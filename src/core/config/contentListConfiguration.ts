@@ -1,6 +1,13 @@
 import type { CommunityUser } from '../session/types';
-import { isPresent, readList } from './configReaders';
-import type { ConfigRecord, ContentConfig } from './projectConfigTypes';
+import { readList } from './configReaders';
+import type {
+  ConfigRecord,
+  ContentConfig,
+  ContentListFilter,
+  ContentMenuItem,
+  ContentFilter,
+  ContentFilterGroup,
+} from './projectConfigTypes';
 
 export const contentListNameMap = Object.freeze({
   ALL: 'ALL',
@@ -22,7 +29,7 @@ const REPORT_FIELDS: Record<string, ConfigRecord> = {
 };
 const CONTENT_LIST_REPORT = { report: 'CONTENT_LIST' };
 
-type MenuItem = ConfigRecord;
+type MenuItem = ContentMenuItem;
 type Member = CommunityUser | null | undefined;
 
 // "All" → "ALL", "My Bookmarks" → "MY_BOOKMARKS": a name is the list id of an item without one.
@@ -32,12 +39,11 @@ export const listIdFromName = (name: unknown): string =>
     .toUpperCase()
     .replace(/[^\p{L}\p{N}]+/gu, '_');
 
-const listIdOf = (item: MenuItem): string =>
-  isPresent(item.contentListId) ? item.contentListId : listIdFromName(item.name);
+const listIdOf = (item: MenuItem): string => item.contentListId || listIdFromName(item.name);
 
-const subListsOf = (item: MenuItem): MenuItem[] => readList(item, 'items');
+const subListsOf = (item: MenuItem): MenuItem[] => readList<MenuItem>(item, 'items');
 
-function convertFilter(filter: ConfigRecord, member: Member): ConfigRecord {
+function convertFilter(filter: ContentFilter, member: Member): ConfigRecord {
   if (filter.field === CONTENT_LIST_ID_FIELD) {
     if (MESSAGE_TYPE_LISTS.includes(filter.value)) {
       return { field: 'SN_MESSAGE_TYPE', filterType: 'IN', values: ['205', '201'] };
@@ -57,8 +63,8 @@ function convertFilter(filter: ConfigRecord, member: Member): ConfigRecord {
   };
 }
 
-function convertFilterGroup(group: ConfigRecord, member: Member): ConfigRecord {
-  const filters = readList(group, 'subFilterGroups');
+function convertFilterGroup(group: ContentFilterGroup, member: Member): ConfigRecord {
+  const filters = readList<ContentFilter>(group, 'subFilterGroups');
   if (filters.length === 1) return convertFilter(filters[0], member);
   return {
     filterType: group.filterType,
@@ -67,7 +73,7 @@ function convertFilterGroup(group: ConfigRecord, member: Member): ConfigRecord {
 }
 
 function buildListRequest(item: MenuItem, member: Member): ConfigRecord {
-  const groups = readList(item, 'filters');
+  const groups = readList<ContentFilterGroup>(item, 'filters');
   return {
     filterType: item.filterType,
     filters:
@@ -80,11 +86,15 @@ function buildListRequest(item: MenuItem, member: Member): ConfigRecord {
 const fetchableLists = (items: MenuItem[]): MenuItem[] =>
   items.flatMap((item) => (subListsOf(item).length > 0 ? subListsOf(item) : [item]));
 
-function buildNameFilterMap(items: MenuItem[]): ConfigRecord {
+function buildNameFilterMap(items: MenuItem[]): Record<string, ContentListFilter> {
   return Object.fromEntries(
     items.map((item) => {
       const subLists = subListsOf(item);
-      const entry: ConfigRecord = { id: item.id, contentListId: listIdOf(item), label: item.name };
+      const entry: ContentListFilter = {
+        id: item.id,
+        contentListId: listIdOf(item),
+        label: item.name,
+      };
       if (subLists.length > 0) {
         entry.children = Object.fromEntries(
           subLists.map((sub) => [
@@ -98,7 +108,7 @@ function buildNameFilterMap(items: MenuItem[]): ConfigRecord {
   );
 }
 
-function buildListIdMap(items: MenuItem[]): Record<string, string> {
+function buildListIdMap(items: MenuItem[]): Record<string, string | undefined> {
   return Object.fromEntries(
     items.flatMap((item) => {
       const subLists = subListsOf(item);
@@ -110,7 +120,7 @@ function buildListIdMap(items: MenuItem[]): Record<string, string> {
 
 /** The content section with its lists' lookup maps and request builders. */
 export function getContentListConfiguration(content: ConfigRecord): ContentConfig {
-  const items = readList(content, 'menuItems');
+  const items = readList<MenuItem>(content, 'menuItems');
   const contentListNameFilterMap = buildNameFilterMap(items);
   // Built for the member asked about at each call: filters may name the member's own attributes.
   const getContentListFiltersMap = (member?: Member): Record<string, ConfigRecord> =>

@@ -1,6 +1,7 @@
 import type { FlatProjectConfig } from './projectConfigTypes';
 
-type ProjectConfigSource = () => FlatProjectConfig | null | undefined;
+// A record in the flat configuration's form, as the server sent it: fields may be missing.
+type ProjectConfigSource = () => object | null | undefined;
 
 let source: ProjectConfigSource = () => undefined;
 
@@ -13,5 +14,5 @@ export function setProjectConfigSource(next: ProjectConfigSource): void {
 }
 
 export function getCurrentProjectConfig(): FlatProjectConfig {
-  return source() ?? {};
+  return (source() ?? {}) as FlatProjectConfig;
 }

@@ -4,7 +4,6 @@ import { getQuestionsMap } from '../../../../core/config/ProjectConfigModel';
 import { STANDARD_QUESTION_TYPES } from '../../../../core/questions';
 import { View } from '../../../../platform/designKit';
 import { ModalScreenToolbar } from '../../../../ui/toolbars';
-import type { ScreenerQuestion } from '../../profileForm/questions/screenerTypes';
 import { RichText } from '../../../../media/richText/RichText';
 import { registerStyles as styles } from './registerStyles';
 
@@ -15,7 +14,7 @@ declare module '../../../../navigation/router/routeParams' {
 }
 
 export function getTermsText(): string {
-  const terms = Object.values(getQuestionsMap() as Record<string, ScreenerQuestion>).find(
+  const terms = Object.values(getQuestionsMap()).find(
     (question) => question?.additional?.answerType === STANDARD_QUESTION_TYPES.TERMS_AND_CONDITION,
   );
   return terms?.description || terms?.additional?.description || '';

@@ -18,11 +18,7 @@ import { CLOSE_BUTTON_NODE, ModalScreenToolbar } from '../../../../ui/toolbars';
 import { ScreenerForm, type ScreenerFormHandle } from '../form/ScreenerForm';
 import { ProfileTestConstants } from '../ProfileTestConstants';
 import { getAnswersById, getFieldErrors } from '../questions/ScreenerFormUtils';
-import type {
-  AnswersByQuestion,
-  ScreenerQuestion,
-  ScreenerValues,
-} from '../questions/screenerTypes';
+import type { ScreenerQuestion, ScreenerValues } from '../questions/screenerTypes';
 import {
   getInitialValuesFromScreener,
   getScreenerFieldsFromProject,
@@ -74,7 +70,7 @@ export function EditProfileScreen({
   ref,
 }: EditProfileScreenProps) {
   const [answers] = useState(() => {
-    const byQuestion = (getQuestionIdVsAnswers() ?? {}) as AnswersByQuestion;
+    const byQuestion = getQuestionIdVsAnswers() ?? {};
     return { byQuestion, byId: getAnswersById(byQuestion) };
   });
   const [fields, setFields] = useState<ScreenerQuestion[]>([]);

@@ -9,11 +9,7 @@ import {
   getTermsAnswerIdFromSelectedValue,
   getUpdatedScreenerFromValues,
 } from '../questions/ScreenerValueAdapters';
-import type {
-  AnswersByQuestion,
-  ScreenerQuestion,
-  ScreenerValues,
-} from '../questions/screenerTypes';
+import type { ScreenerQuestion, ScreenerValues } from '../questions/screenerTypes';
 
 /** The member record with the form's answers, the new photo and the accepted terms. */
 export function buildUpdatedScreener({
@@ -34,7 +30,7 @@ export function buildUpdatedScreener({
   }
   const termsId = getTermsQuestionId();
   if (termsId) {
-    const answers = (getQuestionIdVsAnswers() as AnswersByQuestion | undefined)?.[termsId];
+    const answers = getQuestionIdVsAnswers()?.[termsId];
     const accepted = getTermsAnswerIdFromSelectedValue(answers, true);
     updated.screenerResponse = {
       ...(updated.screenerResponse ?? {}),

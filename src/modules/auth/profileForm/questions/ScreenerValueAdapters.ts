@@ -49,7 +49,7 @@ export function getScreenerFieldsFromProject(): ScreenerQuestion[] {
   const cacheKey = JSON.stringify([getProjectId(), getCurrentPublishedVersion(), getLocale()]);
   const cached = fieldsCache.get(cacheKey);
   if (cached) return cached;
-  const questions = getQuestionsMap() as Record<string, ScreenerQuestion | undefined>;
+  const questions = getQuestionsMap();
   const fields = getOrderedQuestionIds(getQuestionIdList()).flatMap((id) => {
     const question = questions[id];
     if (!question || id === STANDARD_QUESTIONS.PREFERREDLANGCODE) return [];

@@ -1,4 +1,5 @@
 import { ProjectConfigModel } from '../../../../core/config/ProjectConfigModel';
+import type { ScreenerAnswer, ScreenerQuestion } from '../../../../core/config/projectConfigTypes';
 import { DATE_FORMATS } from '../../../../core/dates/DATE_FORMATS';
 import { formatDate, isValid } from '../../../../core/dates/DateUtils';
 import { getFormattedDOB } from '../../../../core/member/formattedDOB';
@@ -12,32 +13,21 @@ export interface ProfileInfoField {
   value: string;
 }
 
-interface Question {
-  displayText?: string;
-  additional?: { IS_PUBLIC?: boolean; answerType?: string };
-}
-
-interface Answer {
-  id?: string;
-  questionId?: string;
-  displayText?: string;
-}
-
 const NEVER_LISTED: readonly string[] = [
   STANDARD_QUESTIONS.FIRSTNAME,
   STANDARD_QUESTIONS.LASTNAME,
   STANDARD_QUESTIONS.EMAIL,
 ];
 
-const questionOf = (id: string): Question | undefined =>
-  ProjectConfigModel.getQuestionsMap()[id] as Question | undefined;
+const questionOf = (id: string): ScreenerQuestion | undefined =>
+  ProjectConfigModel.getQuestionsMap()[id];
 
 const isPublic = (id: string) => questionOf(id)?.additional?.IS_PUBLIC === true;
 const labelOf = (id: string) => questionOf(id)?.displayText ?? '';
 
-const answersOf = (id: string): Answer[] => {
+const answersOf = (id: string): ScreenerAnswer[] => {
   const answers = ProjectConfigModel.getQuestionIdVsAnswers()?.[id];
-  return Array.isArray(answers) ? (answers as Answer[]) : [];
+  return Array.isArray(answers) ? answers : [];
 };
 
 const asText = (value: unknown) => (value == null ? '' : String(value));

@@ -8,10 +8,8 @@ import {
 } from '../../../../core/questions/questionTypes';
 import type { CommunityUser } from '../../../../core/session/types';
 
-type Option = { id?: string; displayText?: string };
-
 function optionLabels(questionId: string): Map<string, string> {
-  const options = (ProjectConfigModel.getQuestionIdVsAnswers()?.[questionId] ?? []) as Option[];
+  const options = ProjectConfigModel.getQuestionIdVsAnswers()?.[questionId] ?? [];
   return new Map(
     options.flatMap((option) =>
       option.id && option.displayText ? [[option.id, option.displayText]] : [],
