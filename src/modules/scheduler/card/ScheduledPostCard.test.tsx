@@ -7,7 +7,7 @@ import type { SheetAction } from '../../../ui/actionsSheet';
 import { openDatePicker } from '../../../ui/fields/datePickerRoute';
 import { loadIconFonts } from '../../../ui/icons';
 import { fakeNavigation } from '../../../platform/testing/navigationMock';
-import { testProviders } from '../../../ui/testing/renderWithProviders';
+import { testProviders } from '../../../ui/testing/testProviders';
 import { buildGlobalStyles } from '../../../ui/theme';
 import type { ConsumerContentPost } from '../../content/posts/PostModel';
 import { SchedulerService } from '../../content/posts/SchedulerService';

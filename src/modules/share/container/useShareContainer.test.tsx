@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { fetchCurrentUser } from '../../../core/session/userActions';
-import { testProviders } from '../../../ui/testing/renderWithProviders';
+import { testProviders } from '../../../ui/testing/testProviders';
 import { shareReducer } from '../state/shareDuck';
 import { selectComposerMeta } from '../state/shareSelectors';
 import { useShareContainer } from './useShareContainer';

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { fakeNavigation } from '../../../platform/testing/navigationMock';
 import { openDatePicker } from '../../../ui/fields/datePickerRoute';
 import { loadIconFonts } from '../../../ui/icons';
-import { testProviders } from '../../../ui/testing/renderWithProviders';
+import { testProviders } from '../../../ui/testing/testProviders';
 import { buildGlobalStyles } from '../../../ui/theme';
 import { showToast, TOAST_TYPE } from '../../../ui/toast';
 import { AnalyticsContext } from '../container/AnalyticsContext';
