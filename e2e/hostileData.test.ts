@@ -9,7 +9,7 @@ import {
   RAN_FLAG,
   RTL_TEXT,
 } from '../dev/platform/hostile.ts';
-import { DESKTOP, openApp, PHONE, problems, type Session } from './support/harness.ts';
+import { DESKTOP, PHONE, problems, type Session, withApp } from './support/harness.ts';
 import { signIn } from './support/signIn.ts';
 
 const VIEWPORTS = [
@@ -35,18 +35,22 @@ async function pressUnsafeLinks(session: Session) {
   }
 }
 
-async function openAs(viewport: { width: number; height: number }, path: string) {
-  const session = await openApp({ viewport });
-  addHostileData(session.platform.state());
-  await signIn(session, { memberId: HOSTILE_MEMBER_ID, path });
-  return session;
-}
+/** Runs `steps` signed in as the hostile member on `path`, with the hostile records seeded. */
+const withHostileApp = (
+  viewport: { width: number; height: number },
+  path: string,
+  steps: (session: Session) => Promise<void>,
+) =>
+  withApp({ viewport }, async (session) => {
+    addHostileData(session.platform.state());
+    await signIn(session, { memberId: HOSTILE_MEMBER_ID, path });
+    await steps(session);
+  });
 
 for (const [name, viewport] of VIEWPORTS) {
   test(`the home feed draws hostile items beside good ones (${name})`, async () => {
-    const session = await openAs(viewport, '/');
-    const { page } = session;
-    try {
+    await withHostileApp(viewport, '/', async (session) => {
+      const { page } = session;
       await page.getByText(HOSTILE_MARKS.markupTitle, { exact: true }).first().waitFor();
       await page.getByText(HOSTILE_MARKS.rtlTitle, { exact: true }).first().waitFor();
       // The good items after them still draw.
@@ -55,15 +59,12 @@ for (const [name, viewport] of VIEWPORTS) {
       await pressUnsafeLinks(session);
       await assertNothingRan(session, session.platform.url);
       assert.deepEqual(problems(session), []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test(`a hostile post's conversation draws every comment it can (${name})`, async () => {
-    const session = await openAs(viewport, '/comment/ADVOCACY_205_hostile-markup');
-    const { page } = session;
-    try {
+    await withHostileApp(viewport, '/comment/ADVOCACY_205_hostile-markup', async (session) => {
+      const { page } = session;
       await page.getByTestId('comments.list').waitFor();
       const comments = page.getByTestId('comments.list');
       await comments.getByText(HOSTILE_MARKS.goodComment, { exact: true }).waitFor();
@@ -72,28 +73,22 @@ for (const [name, viewport] of VIEWPORTS) {
       await pressUnsafeLinks(session);
       await assertNothingRan(session, session.platform.url);
       assert.deepEqual(problems(session), []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test(`hostile notifications leave the rest of the list drawn (${name})`, async () => {
-    const session = await openAs(viewport, '/notification');
-    const { page } = session;
-    try {
+    await withHostileApp(viewport, '/notification', async (session) => {
+      const { page } = session;
       await page.getByText('A plain approval between hostile ones.').first().waitFor();
       await session.screenshot(`hostile-notifications-${name}`);
       await assertNothingRan(session, session.platform.url);
       assert.deepEqual(problems(session), []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test(`a topic and a thread with hostile records draw (${name})`, async () => {
-    const session = await openAs(viewport, `/forum/${HOSTILE_TOPIC_ID}`);
-    const { page } = session;
-    try {
+    await withHostileApp(viewport, `/forum/${HOSTILE_TOPIC_ID}`, async (session) => {
+      const { page } = session;
       await page.getByText(HOSTILE_MARKS.threadTitle, { exact: true }).first().waitFor();
       assert.ok((await page.getByTestId('threadRow').count()) >= 3);
       await session.screenshot(`hostile-topic-${name}`);
@@ -103,21 +98,16 @@ for (const [name, viewport] of VIEWPORTS) {
       await pressUnsafeLinks(session);
       await assertNothingRan(session, session.platform.url);
       assert.deepEqual(problems(session), []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test(`a hostile member's profile draws (${name})`, async () => {
-    const session = await openAs(viewport, `/user/${HOSTILE_MEMBER_ID}`);
-    const { page } = session;
-    try {
+    await withHostileApp(viewport, `/user/${HOSTILE_MEMBER_ID}`, async (session) => {
+      const { page } = session;
       await page.getByText('Plain LinkedIn account').first().waitFor();
       await session.screenshot(`hostile-profile-${name}`);
       await assertNothingRan(session, session.platform.url);
       assert.deepEqual(problems(session), []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 }

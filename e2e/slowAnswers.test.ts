@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { DESKTOP, openApp, PHONE, problems, requestsTo, type Session } from './support/harness.ts';
+import { DESKTOP, PHONE, problems, requestsTo, type Session, withApp } from './support/harness.ts';
 import {
   BOOKMARK_DONE,
   BOOKMARK_PATHS,
@@ -34,10 +34,9 @@ for (const [name, viewport] of [
   ['desktop', DESKTOP],
 ] as const) {
   test(`a slow reschedule shows on its button and is sent once (${name})`, async () => {
-    const session = await openApp({ viewport });
-    const { page } = session;
-    const path = `${POSTS_PATH}/update/${LATER_POST}`;
-    try {
+    await withApp({ viewport }, async (session) => {
+      const { page } = session;
+      const path = `${POSTS_PATH}/update/${LATER_POST}`;
       const card = await openPlannerDay(session);
       session.platform.faults.set({ method: 'POST', path, delayMs: SLOW_MS, times: 1 });
       await reschedule(session, card);
@@ -50,16 +49,13 @@ for (const [name, viewport] of [
       await card.getByTestId('scheduledPost.reschedule.busy').waitFor({ state: 'detached' });
       assert.equal(requestsTo(session, 'POST', path).length, 1);
       assert.deepEqual(problems(session), []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test(`a slow delete shows on the card's menu button and is sent once (${name})`, async () => {
-    const session = await openApp({ viewport });
-    const { page } = session;
-    const path = `${POSTS_PATH}/delete/${LATER_POST}`;
-    try {
+    await withApp({ viewport }, async (session) => {
+      const { page } = session;
+      const path = `${POSTS_PATH}/delete/${LATER_POST}`;
       const card = await openPlannerDay(session);
       session.platform.faults.set({ method: 'DELETE', path, delayMs: SLOW_MS, times: 1 });
       await deletePost(session, card);
@@ -71,15 +67,12 @@ for (const [name, viewport] of [
       await card.waitFor({ state: 'detached' });
       assert.equal(requestsTo(session, 'DELETE', path).length, 1);
       assert.deepEqual(problems(session), []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test(`a slow bookmark shows on the card, is sent once and is told when it is done (${name})`, async () => {
-    const session = await openApp({ viewport });
-    const { page } = session;
-    try {
+    await withApp({ viewport }, async (session) => {
+      const { page } = session;
       await signIn(session, { path: '/' });
       const card = page.locator('[data-testid^="contentCard.ADVOCACY_205_"]').first();
       await card.waitFor();
@@ -95,22 +88,19 @@ for (const [name, viewport] of [
       await page.getByText(BOOKMARK_DONE).waitFor();
       assert.equal(session.platform.log.list().filter(sent).length, 1);
       assert.deepEqual(problems(session), []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test(`a slow language change shows it is on its way, and a second choice meanwhile sends nothing (${name})`, async () => {
-    const session = await openApp({ viewport });
-    const { page } = session;
-    const locale = (entry: LogEntry) => entry.path.startsWith('/api/update-locale/');
-    const choose = async (language: string) => {
-      await page.getByTestId('displayLanguageSection').getByRole('button').first().click();
-      await page.getByText(language, { exact: true }).click();
-      const done = page.getByText('Done', { exact: true });
-      if (await done.isVisible()) await done.click();
-    };
-    try {
+    await withApp({ viewport }, async (session) => {
+      const { page } = session;
+      const locale = (entry: LogEntry) => entry.path.startsWith('/api/update-locale/');
+      const choose = async (language: string) => {
+        await page.getByTestId('displayLanguageSection').getByRole('button').first().click();
+        await page.getByText(language, { exact: true }).click();
+        const done = page.getByText('Done', { exact: true });
+        if (await done.isVisible()) await done.click();
+      };
       await signIn(session, { path: '/user/m-approved' });
       await page.getByTestId('displayLanguageSection').waitFor();
       session.platform.faults.set({
@@ -135,15 +125,12 @@ for (const [name, viewport] of [
         ['/api/update-locale/es'],
       );
       assert.deepEqual(problems(session), []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test(`a slow search shows its placeholders, and an answer after leaving changes nothing (${name})`, async () => {
-    const session = await openApp({ viewport });
-    const { page } = session;
-    try {
+    await withApp({ viewport }, async (session) => {
+      const { page } = session;
       await signIn(session, { path: '/' });
       await page.getByTestId('homeSearchButton').click();
       await page.getByTestId('searchBoxInput').waitFor();
@@ -163,8 +150,6 @@ for (const [name, viewport] of [
       await page.getByTestId('searchBoxInput').waitFor();
       assert.equal(await page.getByTestId('searchBoxInput').inputValue(), '');
       assert.deepEqual(problems(session), []);
-    } finally {
-      await session.close();
-    }
+    });
   });
 }

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Locator } from 'playwright-core';
 
 import type { Fault } from '../../dev/platform/faults.ts';
-import { DESKTOP, openApp, PHONE, problems, requestsTo, type Session } from './harness.ts';
+import { DESKTOP, PHONE, problems, requestsTo, type Session, withApp } from './harness.ts';
 import { signIn } from './signIn.ts';
 import {
   BOOKMARK_DONE,
@@ -524,17 +524,22 @@ const WRITES: WriteCase[] = [
 const shown = (session: Session, words: string | RegExp) =>
   typeof words === 'string' ? text(session, words) : session.page.getByText(words);
 
-/** Opens `path` with `fault` on one route, until the test takes it away. */
-async function openUnderFault(viewport: Viewport, read: ReadCase, fault: Fault) {
-  const session = await openApp({ viewport });
-  if (!read.ready) session.platform.faults.set(fault);
-  await signIn(session, { path: read.path });
-  if (read.ready) {
-    await read.ready(session);
-    session.platform.faults.set(fault);
-  }
-  return session;
-}
+/** Runs `steps` on `path` opened with `fault` on one route, until the test takes it away. */
+const underFault = (
+  viewport: Viewport,
+  read: ReadCase,
+  fault: Fault,
+  steps: (session: Session) => Promise<void>,
+) =>
+  withApp({ viewport }, async (session) => {
+    if (!read.ready) session.platform.faults.set(fault);
+    await signIn(session, { path: read.path });
+    if (read.ready) {
+      await read.ready(session);
+      session.platform.faults.set(fault);
+    }
+    await steps(session);
+  });
 
 /** Takes the browser offline once the app has seen it: its banner moves the page down. */
 async function goOffline(session: Session) {
@@ -558,8 +563,7 @@ export function faultTests(windows: readonly WindowName[]) {
     )) {
       for (const [faultName, fault] of Object.entries(FAULTS)) {
         test(`${read.screen}, first read, ${faultName} (${windowName}): an error with a way on`, async () => {
-          const session = await openUnderFault(viewport, read, { ...read.request, ...fault });
-          try {
+          await underFault(viewport, read, { ...read.request, ...fault }, async (session) => {
             await read.open?.(session);
             await read.failed(session);
             if (faultName === 'malformed')
@@ -576,9 +580,7 @@ export function faultTests(windows: readonly WindowName[]) {
               refusedByTheStandIn(session).filter((p) => !p.startsWith('console')),
               [],
             );
-          } finally {
-            await session.close();
-          }
+          });
         });
       }
     }
@@ -593,10 +595,9 @@ export function faultTests(windows: readonly WindowName[]) {
     for (const send of SENDS) {
       for (const [faultName, fault] of Object.entries(SEND_FAULTS)) {
         test(`${send.name}, ${faultName} (${windowName}): says so, keeps the text, one request a try`, async () => {
-          const session = await openApp({ viewport });
-          const method = send.method ?? 'POST';
-          const sent = () => requestsTo(session, method, send.request).length;
-          try {
+          await withApp({ viewport }, async (session) => {
+            const method = send.method ?? 'POST';
+            const sent = () => requestsTo(session, method, send.request).length;
             await signIn(session, { path: send.path });
             await send.ready(session);
             const input = send.input(session);
@@ -619,17 +620,14 @@ export function faultTests(windows: readonly WindowName[]) {
             await send.landed(session);
             assert.equal(sent(), fault ? 2 : 1);
             assert.deepEqual(session.errors, []);
-          } finally {
-            await session.close();
-          }
+          });
         });
       }
     }
 
     for (const [faultName, fault] of Object.entries(FAULTS)) {
       test(`a notification preference changed, ${faultName} (${windowName}): says so, the list stays`, async () => {
-        const session = await openApp({ viewport });
-        try {
+        await withApp({ viewport }, async (session) => {
           await signIn(session, { path: '/notification' });
           await byTestId(session, 'notifications.preferences').click();
           await byTestId(session, 'preference.POINTS_EARNED').waitFor();
@@ -646,19 +644,17 @@ export function faultTests(windows: readonly WindowName[]) {
           await byTestId(session, 'preference.POINTS_EARNED').waitFor();
           assert.equal(requestsTo(session, 'PUT', '/api/inapp/preferences').length, 1);
           assert.deepEqual(session.errors, []);
-        } finally {
-          await session.close();
-        }
+        });
       });
     }
 
     for (const write of WRITES) {
       for (const [faultName, fault] of Object.entries(FAULTS)) {
         test(`${write.name}, ${faultName} (${windowName}): says so, no success, one request a try`, async () => {
-          const session = await openApp({ viewport });
-          const sent = () =>
-            write.requests.flatMap(({ method, path }) => requestsTo(session, method, path)).length;
-          try {
+          await withApp({ viewport }, async (session) => {
+            const sent = () =>
+              write.requests.flatMap(({ method, path }) => requestsTo(session, method, path))
+                .length;
             await write.open(session);
             for (const request of write.requests)
               session.platform.faults.set({ ...request, ...fault, times: 1 });
@@ -674,17 +670,14 @@ export function faultTests(windows: readonly WindowName[]) {
             await write.landed(session);
             assert.equal(sent(), 2);
             assert.deepEqual(session.errors, []);
-          } finally {
-            await session.close();
-          }
+          });
         });
       }
     }
 
     test(`the home feed's first page offline, then back (${windowName}): an error whose Retry recovers`, async () => {
-      const session = await openApp({ viewport });
-      const { page, context } = session;
-      try {
+      await withApp({ viewport }, async (session) => {
+        const { page, context } = session;
         await signIn(session, { path: '/notification' });
         await byTestId(session, 'notification.n-01').waitFor();
         await goOffline(session);
@@ -695,18 +688,15 @@ export function faultTests(windows: readonly WindowName[]) {
         await pressRetry(session);
         await firstFeedCard(session).waitFor();
         assert.deepEqual(session.errors, []);
-      } finally {
-        await session.close();
-      }
+      });
     });
   }
 
   if (windows.includes('phone')) {
     for (const [faultName, fault] of Object.entries(FAULTS)) {
       test(`a suggestion submitted, ${faultName}: no success shown, the text kept, one request a try`, async () => {
-        const session = await openApp({ viewport: PHONE });
-        const upload = '/api/public/user/authenticated/upload-content';
-        try {
+        await withApp({ viewport: PHONE }, async (session) => {
+          const upload = '/api/public/user/authenticated/upload-content';
           await signIn(session, { path: '/compose' });
           await byTestId(session, 'suggestContent').waitFor();
           await byTestId(session, 'contentInput').fill('Read https://acme.test/news/launch today');
@@ -728,15 +718,12 @@ export function faultTests(windows: readonly WindowName[]) {
           await byTestId(session, 'suggestContent.submit').click();
           await text(session, 'Your suggestion has been submitted successfully!').waitFor();
           assert.equal(requestsTo(session, 'POST', upload).length, 2);
-        } finally {
-          await session.close();
-        }
+        });
       });
     }
 
     test('a search refused with 401 signs the member out like any other request', async () => {
-      const session = await openApp({ viewport: PHONE });
-      try {
+      await withApp({ viewport: PHONE }, async (session) => {
         await signIn(session, { path: '/search' });
         await text(session, 'Recommended For You').waitFor();
         session.platform.faults.set({
@@ -746,17 +733,15 @@ export function faultTests(windows: readonly WindowName[]) {
         });
         await byTestId(session, 'searchBoxInput').pressSequentially('Spring', { delay: 40 });
         await text(session, 'Your session has expired. Please login again.').waitFor();
-      } finally {
-        await session.close();
-      }
+      });
     });
 
     test('a like still on its way takes no second press, and shows it is busy', async () => {
-      const session = await openApp({ viewport: PHONE });
-      // The first card may be liked already: its press then takes the like back.
-      const paths = ['like', 'unLike'].map((path) => `/api/public/user/authenticated/${path}`);
-      const sent = () => session.platform.log.list().filter((entry) => paths.includes(entry.path));
-      try {
+      await withApp({ viewport: PHONE }, async (session) => {
+        // The first card may be liked already: its press then takes the like back.
+        const paths = ['like', 'unLike'].map((path) => `/api/public/user/authenticated/${path}`);
+        const sent = () =>
+          session.platform.log.list().filter((entry) => paths.includes(entry.path));
         await signIn(session, { path: '/home' });
         const card = session.page.locator('[data-testid^="contentCard.ADVOCACY_205_"]').first();
         await card.getByTestId('likeIcon').waitFor();
@@ -768,25 +753,21 @@ export function faultTests(windows: readonly WindowName[]) {
         await card.getByTestId('likeIcon.busy').waitFor({ state: 'detached' });
         assert.equal(sent().length, 1);
         assert.deepEqual(session.errors, []);
-      } finally {
-        await session.close();
-      }
+      });
     });
   }
   if (windows.includes('desktop')) {
     test('a desktop window 1225 wide or more has no top leaders card, so a failed ranking leaves nothing behind', async () => {
-      const session = await openUnderFault(
+      await underFault(
         DESKTOP,
         READS.find((read) => read.screen === 'reporting top leaders')!,
         { method: 'POST', path: REPORTING, status: 500 },
+        async (session) => {
+          await byTestId(session, 'reporting.shares').getByText('--', { exact: true }).waitFor();
+          assert.equal(await byTestId(session, 'topLeadersCard').count(), 0);
+          assert.deepEqual(session.errors, []);
+        },
       );
-      try {
-        await byTestId(session, 'reporting.shares').getByText('--', { exact: true }).waitFor();
-        assert.equal(await byTestId(session, 'topLeadersCard').count(), 0);
-        assert.deepEqual(session.errors, []);
-      } finally {
-        await session.close();
-      }
     });
   }
 }

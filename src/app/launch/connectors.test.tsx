@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import type { LaunchOptions } from '../../navigation/router/types';
 import type { AppDispatch } from '../../core/store/types';
+import { mockAppNavigation } from '../../platform/testing/navigationMock';
 
 import { LinkingConnector } from './LinkingConnector';
 import { PushConnector } from './PushConnector';
@@ -13,7 +14,6 @@ let mockInitialUrl: string | null = null;
 let mockPushHandler: ((push: unknown) => void) | undefined;
 let mockLinkListener: ((url: string) => void) | undefined;
 const mockAddEvent = jest.fn();
-const mockNavigate = jest.fn();
 const mockCountFetches = jest.fn();
 
 jest.mock('../AppController', () => ({
@@ -42,9 +42,6 @@ jest.mock('./linkingSource', () => ({
     },
   },
 }));
-jest.mock('../../platform/navigation', () => ({
-  Navigation: { navigate: (...args: unknown[]) => mockNavigate(...args) },
-}));
 
 const store = {
   dispatch: ((action: { type: string }) => mockCountFetches(action.type)) as AppDispatch,
@@ -68,11 +65,13 @@ function renderConnectors() {
   return () => seen;
 }
 
+let moves: ReturnType<typeof mockAppNavigation>;
 beforeEach(() => {
   mockSignedIn = true;
   mockInitialPush = undefined;
   mockInitialUrl = null;
   jest.clearAllMocks();
+  moves = mockAppNavigation();
 });
 
 describe('launch hand-off', () => {
@@ -137,6 +136,6 @@ describe('launch hand-off', () => {
     await screen.findByTestId('router');
     mockSignedIn = signedIn;
     act(() => mockLinkListener?.(url));
-    expect(mockNavigate.mock.calls).toEqual(navigations);
+    expect(moves.navigate.mock.calls).toEqual(navigations);
   });
 });

@@ -1,13 +1,10 @@
 import { getEntityAndRouteInfo } from './DeepLinkUtils';
 import { getComposedUrl } from '../../core/utils/getComposedUrl';
+import { mockAppNavigation } from '../../platform/testing/navigationMock';
 import { LinkingHandler } from './LinkingHandler';
 import { getHostName, getURLSearchParamsFromUrl, isOpenableAddress } from './UrlUtils';
 
-const mockNavigate = jest.fn();
 const mockAlert = jest.fn();
-jest.mock('../../platform/navigation', () => ({
-  Navigation: { navigate: (...args: unknown[]) => mockNavigate(...args) },
-}));
 jest.mock('../../ui/alert', () => ({
   showAlertBox: (options: unknown) => mockAlert(options),
   hideAlertBox: jest.fn(),
@@ -134,15 +131,16 @@ describe("the app's own links", () => {
     expect(handler.getLinkTarget(url)).toEqual(expected);
   });
 
+  let moves: ReturnType<typeof mockAppNavigation>;
   beforeEach(() => {
-    mockNavigate.mockClear();
+    moves = mockAppNavigation();
     mockAlert.mockClear();
   });
 
   it('opens a link while running: a tab inside the tab bar, another scene by name', () => {
     handler.handleDeepLinkUrl('adv://forum');
     handler.handleDeepLinkUrl('adv://user/u1');
-    expect(mockNavigate.mock.calls).toEqual([
+    expect(moves.navigate.mock.calls).toEqual([
       ['tabBar', { screen: 'forum', params: {} }],
       ['screener', { userId: 'u1' }],
     ]);
@@ -154,7 +152,7 @@ describe("the app's own links", () => {
     ['an undecodable link', 'adv://post/%E0%A4%A'],
   ])('%s shows the invalid-link alert and opens nothing', (_case, url) => {
     handler.handleDeepLinkUrl(url);
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(moves.navigate).not.toHaveBeenCalled();
     expect(mockAlert).toHaveBeenCalledWith(
       expect.objectContaining({
         title: 'Invalid link',
@@ -165,7 +163,7 @@ describe("the app's own links", () => {
 
   it('a link of another host is not followed, and says nothing', () => {
     handler.handleDeepLinkUrl('https://evil.test/post/1');
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(moves.navigate).not.toHaveBeenCalled();
     expect(mockAlert).not.toHaveBeenCalled();
   });
 });

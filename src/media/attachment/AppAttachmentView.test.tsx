@@ -6,7 +6,7 @@ import { buildGlobalStyles } from '../../ui/theme';
 import { LayoutTypes } from '../kit/MediaKitTypes';
 import type { AttachmentItem, MediaItem } from '../MediaPropTypes';
 import { AppAttachmentView } from './AppAttachmentView';
-import type { SceneNavigation } from '../../platform/navigation';
+import { fakeNavigation } from '../../platform/testing/navigationMock';
 
 beforeAll(() => buildGlobalStyles());
 beforeEach(() => jest.clearAllMocks());
@@ -22,9 +22,6 @@ const link: MediaItem = {
   previewImage: 'https://l/i.jpg',
 };
 const attachment: AttachmentItem = { mediaItems: [photo(1), photo(2), photo(3)] };
-
-const fakeNavigation = () =>
-  ({ navigate: jest.fn() }) as unknown as SceneNavigation & { navigate: jest.Mock };
 
 // The collage draws its tiles once it knows its width.
 function layOut() {
@@ -75,7 +72,7 @@ describe('AppAttachmentView', () => {
     render(
       <AppAttachmentView
         attachmentItem={attachment}
-        navigation={navigation}
+        navigation={navigation as never}
         placeholderStyle={placeholderStyle}
         showPreviewPagination={false}
       />,
@@ -96,7 +93,7 @@ describe('AppAttachmentView', () => {
     render(
       <AppAttachmentView
         attachmentItem={attachment}
-        navigation={navigation}
+        navigation={navigation as never}
         onPressMedia={onPressMedia}
       />,
     );
@@ -174,7 +171,7 @@ describe('AppAttachmentView', () => {
         attachmentItem={attachment}
         attachmentViewType={LayoutTypes.CAROUSEL}
         carouselProps={{ carousalWidth: 80, aspectRatio: 1 }}
-        navigation={navigation}
+        navigation={navigation as never}
       />,
     );
     expect(screen.queryByTestId('snapCarousel.pagination')).toBeNull();

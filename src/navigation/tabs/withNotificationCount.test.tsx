@@ -1,8 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { AppState, Text, type AppStateStatus } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { buildStore } from '../../core/store/createAppStore';
+import { renderWithProviders } from '../../ui/testing/renderWithProviders';
 
 import {
   UNREAD_COUNT_REFRESH_MS,
@@ -45,11 +45,7 @@ describe('unread badge', () => {
   });
 
   it('fetches on mount and every 120000 ms only while in the foreground', () => {
-    const { unmount } = render(
-      <Provider store={buildStore()}>
-        <BadgedIcon />
-      </Provider>,
-    );
+    const { unmount } = renderWithProviders(<BadgedIcon />);
     expect(mockFetches).toHaveBeenCalledTimes(1);
     act(() => jest.advanceTimersByTime(UNREAD_COUNT_REFRESH_MS * 2));
     expect(mockFetches).toHaveBeenCalledTimes(3);
@@ -76,11 +72,7 @@ describe('unread badge', () => {
     const store = buildStore({
       notifications: { ...notificationsInitialState, notificationsList: { unreadCount: 7 } },
     });
-    render(
-      <Provider store={store}>
-        <BadgedIcon />
-      </Provider>,
-    );
+    renderWithProviders(<BadgedIcon />, { store });
     expect(screen.getByTestId('count')).toHaveTextContent('7');
   });
 
@@ -92,11 +84,7 @@ describe('unread badge', () => {
     const store = buildStore({
       notifications: { ...notificationsInitialState, notificationsList: { unreadCount: 2 } },
     });
-    render(
-      <Provider store={store}>
-        <BadgedIcon />
-      </Provider>,
-    );
+    renderWithProviders(<BadgedIcon />, { store });
     act(() => {
       store.dispatch(setUnreadCount(5));
     });

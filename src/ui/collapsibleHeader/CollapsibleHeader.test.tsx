@@ -1,7 +1,7 @@
-import { NavigationContext } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Animated, Text } from 'react-native';
 
+import { renderWithProviders } from '../testing/renderWithProviders';
 import { buildGlobalStyles } from '../theme';
 import { CollapsibleHeader } from './CollapsibleHeader';
 import { collapseStart } from './collapseRanges';
@@ -35,18 +35,15 @@ function renderHeader(
   progress: number,
   props: Partial<Parameters<typeof CollapsibleHeader>[0]> = {},
 ) {
-  const navigation = { goBack: jest.fn() };
-  render(
-    <NavigationContext.Provider value={navigation as never}>
-      <CollapsibleHeader
-        animValue={new Animated.Value(progress)}
-        headerMaxHeight={300}
-        headerMinHeight={56}
-        renderBackground={() => <Text>Background</Text>}
-        renderDetails={() => <Text>Details</Text>}
-        {...props}
-      />
-    </NavigationContext.Provider>,
+  const { navigation } = renderWithProviders(
+    <CollapsibleHeader
+      animValue={new Animated.Value(progress)}
+      headerMaxHeight={300}
+      headerMinHeight={56}
+      renderBackground={() => <Text>Background</Text>}
+      renderDetails={() => <Text>Details</Text>}
+      {...props}
+    />,
   );
   return navigation;
 }

@@ -1,11 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { fakeNavigation, mockAppNavigation } from '../../platform/testing/navigationMock';
 import { buildGlobalStyles } from '../theme';
 import { EmojiPopup, openEmojiPopup } from './EmojiPopup';
-
-jest.mock('../../platform/navigation', () => ({
-  Navigation: { navigate: jest.fn(), dismissModal: jest.fn() },
-}));
 
 beforeAll(() => buildGlobalStyles());
 
@@ -23,16 +20,16 @@ describe('EmojiPopup', () => {
   });
 
   it('still closes without an onSelect, through the scene when no dismissModal is given', () => {
-    const navigation = { canGoBack: () => true, goBack: jest.fn() };
+    const navigation = fakeNavigation();
     render(<EmojiPopup navigation={navigation} />);
     fireEvent.press(screen.getByTestId('emojiPicker.hearts-0'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('opens on the route "EmojiPopup" with the given parameters', () => {
-    const { Navigation } = jest.requireMock('../../platform/navigation');
+    const moves = mockAppNavigation();
     const onSelect = jest.fn();
     openEmojiPopup({ onSelect });
-    expect(Navigation.navigate).toHaveBeenCalledWith('EmojiPopup', { onSelect });
+    expect(moves.navigate).toHaveBeenCalledWith('EmojiPopup', { onSelect });
   });
 });

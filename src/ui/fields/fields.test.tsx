@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { fakeNavigation } from '../../platform/testing/navigationMock';
 import { DATE_FORMATS } from '../../core/dates/DATE_FORMATS';
 import type { FieldDescriptor, FieldOption } from '../../platform/formFields';
 import { Navigation } from '../../platform/navigation';
@@ -94,7 +95,7 @@ describe('DateField', () => {
 });
 
 describe('DropdownField', () => {
-  const navigation = () => ({ navigate: jest.fn(), goBack: jest.fn() });
+  const navigation = () => fakeNavigation();
   type Opened = {
     data: { id: string; selected: boolean }[];
     onDonePress: (rows: unknown[]) => void;
@@ -187,7 +188,7 @@ describe('DatePickerScene', () => {
   afterEach(() => jest.useRealTimers());
 
   const openScene = (params: Record<string, unknown>) => {
-    const navigation = { goBack: jest.fn() };
+    const navigation = fakeNavigation();
     render(
       <DatePickerScene selectedDate={new Date(2026, 4, 1)} navigation={navigation} {...params} />,
     );

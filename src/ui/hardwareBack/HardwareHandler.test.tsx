@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
+import { fakeNavigation } from '../../platform/testing/navigationMock';
 import { exitApp } from './hardwareBackButton';
 import { HardwareHandler, withHardwareHandler } from '.';
 
@@ -18,7 +19,7 @@ jest.mock('./hardwareBackButton', () => {
 const { pressBack } = jest.requireMock('./hardwareBackButton') as { pressBack: () => boolean };
 const back = () => act(() => void pressBack());
 
-const navigationAt = (canGoBack: boolean) => ({ canGoBack: () => canGoBack, goBack: jest.fn() });
+const navigationAt = (canGoBack: boolean) => fakeNavigation({ canGoBack: () => canGoBack });
 
 beforeEach(() => jest.spyOn(Alert, 'alert').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());

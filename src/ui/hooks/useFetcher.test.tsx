@@ -7,7 +7,8 @@ import { useFetcher } from './useFetcher';
 import { usePrevious } from './usePrevious';
 import { useComponentSize } from './useComponentSize';
 import { deferred } from '../../platform/testing/deferred';
-import { renderWithProviders, testProviders } from '../testing/renderWithProviders';
+import { renderWithProviders } from '../testing/renderWithProviders';
+import { testProviders } from '../testing/testProviders';
 
 jest.mock('../../core/selectors/InteractionUtils', () => ({
   waitForInteractions: () => Promise.resolve(),

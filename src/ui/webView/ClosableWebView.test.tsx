@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { fakeNavigation } from '../../platform/testing/navigationMock';
 import { buildGlobalStyles } from '../theme';
 import { ClosableWebView } from './ClosableWebView';
 import { clearAllCookiesForUrl } from './CookieHelpers';
@@ -56,7 +57,7 @@ it.each(['javascript:alert(1)', 'file:///etc/hosts', 'intent://x#Intent;end'])(
 );
 
 it('closes through its navigation', () => {
-  const navigation = { canGoBack: () => true, goBack: jest.fn() };
+  const navigation = fakeNavigation();
   render(<ClosableWebView source={source} navigation={navigation} />);
   fireEvent.press(screen.getByTestId('webBrowser.close'));
   expect(navigation.goBack).toHaveBeenCalledTimes(1);

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { fakeNavigation } from '../../../platform/testing/navigationMock';
 import { loadIconFonts } from '../../../ui/icons';
 import { buildGlobalStyles } from '../../../ui/theme';
 import { CommunityNameScreen, INVALID_NAME_DELAY_MS } from './CommunityNameScreen';
@@ -25,7 +26,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 function renderScreen() {
-  const navigation = { navigate: jest.fn() };
+  const navigation = fakeNavigation();
   render(<CommunityNameScreen navigation={navigation as never} />);
   return navigation;
 }

@@ -1,5 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 
+import { fakeNavigation } from '../../../platform/testing/navigationMock';
 import { AnalyticsManager } from '../../../core/analytics/AnalyticsManager';
 import { ProjectConfigModel } from '../../../core/config/ProjectConfigModel';
 import { buildGlobalStyles } from '../../../ui/theme';
@@ -123,7 +124,7 @@ describe('runContentAction', () => {
       order.push(`event ${name}`);
     });
     const dispatch = jest.fn(() => order.push('dispatch'));
-    const navigation = { navigate: jest.fn() };
+    const navigation = fakeNavigation();
     const item = row(messageOf({ universalMessageId: 'ADVOCACY_205_x' }));
     const context = { item, dispatch, navigation } as never;
     return { order, dispatch, navigation, item, context };

@@ -1,10 +1,9 @@
-import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState, type ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import { useAppSelector } from '../../../core/store/hooks';
-import type { AppStore } from '../../../core/store/types';
+import { fakeNavigation } from '../../../platform/testing/navigationMock';
+import { renderWithProviders } from '../../../ui/testing/renderWithProviders';
 import { buildGlobalStyles } from '../../../ui/theme';
 import { toggleLike } from '../feed/contentActions';
 import { ContentService } from '../feed/ContentService';
@@ -33,16 +32,7 @@ jest.mock('../feed/ContentService', () => ({
   ContentService: { toggleLike: jest.fn() },
 }));
 
-const navigation = { navigate: jest.fn() };
-function withStore(store: AppStore, children: ReactNode) {
-  return (
-    <Provider store={store}>
-      <NavigationContext.Provider value={navigation as never}>
-        {children}
-      </NavigationContext.Provider>
-    </Provider>
-  );
-}
+const navigation = fakeNavigation();
 
 const shareable = (fields: Partial<UniversalMessage> = {}) =>
   messageOf({
@@ -85,7 +75,7 @@ describe('ContentCardList', () => {
     storeItems(store, ...items);
     jest.mocked(ContentService.toggleLike).mockResolvedValue({} as never);
     const list = ids(items);
-    render(withStore(store, <Feed list={list} />));
+    renderWithProviders(<Feed list={list} />, { store, navigation });
     expect(new Set(textRenders)).toEqual(new Set(list));
 
     textRenders.length = 0;
@@ -99,20 +89,16 @@ describe('ContentCardList', () => {
 
   it('shows three placeholder cards while loading, and one below the rows while more remain', () => {
     const store = memberStore();
-    const { rerender } = render(
-      withStore(store, <ContentCardList isLoading keyExtractor={String} />),
-    );
+    const { rerender } = renderWithProviders(<ContentCardList isLoading keyExtractor={String} />, {
+      store,
+      navigation,
+    });
     expect(screen.getAllByTestId('placeholder.card')).toHaveLength(3);
 
     const item = shareable();
-    rerender(
-      withStore(
-        store,
-        <ContentCardList items={[{ message: item }]} hasMore keyExtractor={() => 'one'} />,
-      ),
-    );
+    rerender(<ContentCardList items={[{ message: item }]} hasMore keyExtractor={() => 'one'} />);
     expect(screen.getAllByTestId('placeholder.card')).toHaveLength(1);
-    rerender(withStore(store, <ContentCardList items={[]} hasMore keyExtractor={String} />));
+    rerender(<ContentCardList items={[]} hasMore keyExtractor={String} />);
     expect(screen.queryAllByTestId('placeholder.card')).toHaveLength(0);
   });
 });
@@ -121,20 +107,16 @@ describe('ContentCard', () => {
   it('opens the detail on a press, except in detail mode', () => {
     const store = memberStore();
     const item = shareable();
-    const { rerender } = render(
-      withStore(store, <ContentCard item={{ message: item }} mode="LIST" />),
-    );
+    const { rerender } = renderWithProviders(<ContentCard item={{ message: item }} mode="LIST" />, {
+      store,
+      navigation,
+    });
     fireEvent.press(screen.getByTestId(`contentCard.${item.universalMessageId}`));
     expect(navigation.navigate).toHaveBeenCalledWith('content_detail', {
       universalMessageId: item.universalMessageId,
     });
     navigation.navigate.mockClear();
-    rerender(
-      withStore(
-        store,
-        <ContentCard item={{ message: item }} mode="DETAIL" actionsToHide={['COMMENT']} />,
-      ),
-    );
+    rerender(<ContentCard item={{ message: item }} mode="DETAIL" actionsToHide={['COMMENT']} />);
     fireEvent.press(screen.getByTestId(`contentCard.${item.universalMessageId}`));
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(screen.queryByTestId('commentIcon')).toBeNull();
@@ -143,7 +125,10 @@ describe('ContentCard', () => {
   it('without a shareable account the share button asks to add one, also on a press', () => {
     const store = memberStore(); // the member's LinkedIn account is inactive
     const item = shareable({ shareEnabledChannels: ['LINKEDIN'] });
-    render(withStore(store, <ContentCard item={{ message: item }} mode="LIST" />));
+    renderWithProviders(<ContentCard item={{ message: item }} mode="LIST" />, {
+      store,
+      navigation,
+    });
     expect(screen.getByText('Not shared yet')).toBeTruthy();
     fireEvent.press(screen.getByText('Share'));
     expect(navigation.navigate).toHaveBeenCalledWith('add_accounts_share', {
@@ -159,7 +144,7 @@ describe('ContentCard', () => {
     const item = shareable();
     const share = { communityUserProfile: { id: 'acc-tw', accountType: 'TWITTER' } };
     const row = { message: item, entityExtras: { SHARED_ON_ACCOUNTS: [share, share] } };
-    render(withStore(store, <ContentCard item={row} mode="LIST" />));
+    renderWithProviders(<ContentCard item={row} mode="LIST" />, { store, navigation });
     expect(screen.getByText('Shared 2 times by you')).toBeTruthy();
     expect(screen.getByText('Share again')).toBeTruthy();
     fireEvent.press(screen.getByTestId('sharedByYou'));

@@ -1,9 +1,9 @@
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { memo, Profiler, type ProfilerOnRenderCallback } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { useAppSelector } from '../../../core/store/hooks';
+import { renderWithProviders } from '../../../ui/testing/renderWithProviders';
 import type { ContentCardItem } from '../model/contentRows';
 import { memberStore, pageOf, useContentConfig } from '../testing/contentFixtures';
 import { fetchContent, toggleLike } from './contentActions';
@@ -41,11 +41,7 @@ it('re-renders one card of 5,000 when one item is liked', async () => {
   jest.mocked(ContentService.fetchContent).mockResolvedValueOnce(items);
   jest.mocked(ContentService.toggleLike).mockResolvedValueOnce({} as never);
   await store.dispatch(fetchContent({ filterType: 'ALL' }));
-  render(
-    <Provider store={store}>
-      <Feed />
-    </Provider>,
-  );
+  renderWithProviders(<Feed />, { store });
   expect(renders.size).toBe(ITEMS);
   renders.clear();
   await act(() => store.dispatch(toggleLike(items[1234])));

@@ -1,8 +1,7 @@
-import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
 
+import { renderWithProviders } from '../../../ui/testing/renderWithProviders';
 import { buildGlobalStyles } from '../../../ui/theme';
 import { fetchContent } from '../feed/contentActions';
 import { selectContentList } from '../feed/contentSelectors';
@@ -17,7 +16,6 @@ jest.mock('../feed/ContentService', () => ({
 }));
 
 const service = jest.mocked(ContentService);
-const navigation = { navigate: jest.fn() };
 const ids = (items: { universalMessageId?: string }[]) =>
   items.map((item) => item.universalMessageId);
 
@@ -31,12 +29,9 @@ async function savedList(firstPage: unknown[]) {
   const store = memberStore();
   service.fetchContent.mockResolvedValueOnce(firstPage as never);
   await store.dispatch(fetchContent({ filterType: 'BOOKMARK' }));
-  render(
-    <Provider store={store}>
-      <NavigationContext.Provider value={navigation as never}>
-        <ContentListForFilter filterType="BOOKMARK" isFirstNonNestedFilter={false} />
-      </NavigationContext.Provider>
-    </Provider>,
+  renderWithProviders(
+    <ContentListForFilter filterType="BOOKMARK" isFirstNonNestedFilter={false} />,
+    { store },
   );
   return store;
 }

@@ -1,8 +1,8 @@
 import { act } from 'react';
 import { AppRegistry, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { deferred } from '../../../platform/testing/deferred';
+import { testProviders } from '../../../ui/testing/testProviders';
 import { buildGlobalStyles } from '../../../ui/theme';
 import type { ContentCardProps } from '../cards/ContentCard';
 import { ContentService } from '../feed/ContentService';
@@ -42,10 +42,11 @@ it('asks for the first page at once and draws its cards while the strip is still
 
   const host = document.createElement('div');
   document.body.appendChild(host);
+  const { wrapper: Providers } = testProviders({ store });
   const Feed = () => (
-    <Provider store={store}>
+    <Providers>
       <ContentListForFilter filterType="ALL" isFirstNonNestedFilter />
-    </Provider>
+    </Providers>
   );
   AppRegistry.registerComponent('feedOnWeb', () => Feed);
   let app: { unmount: () => void } | undefined;

@@ -1,7 +1,6 @@
-import { NavigationContext } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 
+import { renderWithProviders } from '../../../ui/testing/renderWithProviders';
 import { buildGlobalStyles } from '../../../ui/theme';
 import { selectContentList } from '../feed/contentSelectors';
 import { ContentService, type FeedAnswer } from '../feed/ContentService';
@@ -24,13 +23,9 @@ beforeEach(() => {
 });
 
 function mountList(store: ReturnType<typeof memberStore>, filterType: string) {
-  render(
-    <Provider store={store}>
-      <NavigationContext.Provider value={{ navigate: jest.fn() } as never}>
-        <ContentListForFilter filterType={filterType} isFirstNonNestedFilter />
-      </NavigationContext.Provider>
-    </Provider>,
-  );
+  renderWithProviders(<ContentListForFilter filterType={filterType} isFirstNonNestedFilter />, {
+    store,
+  });
 }
 
 describe('the home feed asked for as the app starts', () => {

@@ -1,5 +1,6 @@
 import { act, create } from 'react-test-renderer';
 
+import { fakeNavigation } from '../../../platform/testing/navigationMock';
 import type { SceneNavigation } from '../../../platform/navigation';
 import { withNativeShare, type NativeShareProps } from './withNativeShare';
 
@@ -9,7 +10,7 @@ const account = { id: 'acc-ig', snId: 'ig-ada', snType: 'INSTAGRAM', accountType
 const content = { message: 'Spring launch', attachment: { type: 'PHOTO', mediaList: [] } };
 
 it('opens the notice with the post and the account, and reports no share', async () => {
-  const navigation = { navigate: jest.fn() };
+  const navigation = fakeNavigation();
   let handleNativeShare: NativeShareProps['handleNativeShare'] | undefined;
   const Screen = withNativeShare((props: NativeShareProps & { navigation?: SceneNavigation }) => {
     ({ handleNativeShare } = props);

@@ -1,8 +1,7 @@
-import { NavigationContext } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
 import { updateCommunityUsersAction } from '../../../core/entities/communityUsersSlice';
+import { renderWithProviders } from '../../../ui/testing/renderWithProviders';
 import { buildGlobalStyles } from '../../../ui/theme';
 import { ACTION_PERFORMERS_SUCCESS } from '../performers/actionPerformersSlice';
 import { ActionPerformersService } from '../performers/ActionPerformersService';
@@ -16,7 +15,6 @@ jest.mock('../performers/ActionPerformersService', () => ({
   ActionPerformersService: jest.fn(),
 }));
 
-const navigation = { navigate: jest.fn(), goBack: jest.fn() };
 const account = (id: string, snType = 'TWITTER') => ({ id, snType, accountType: snType });
 
 beforeAll(() => buildGlobalStyles());
@@ -63,17 +61,14 @@ describe('SharedAccountsSheet', () => {
 
 describe('ActionPerformersList', () => {
   const open = (store: ReturnType<typeof memberStore>, placeholdersCount = 2) =>
-    render(
-      <Provider store={store}>
-        <NavigationContext.Provider value={navigation as never}>
-          <ActionPerformersList
-            entityId="item-1"
-            actionType="social_share"
-            title="Shared 2 times by"
-            placeholdersCount={placeholdersCount}
-          />
-        </NavigationContext.Provider>
-      </Provider>,
+    renderWithProviders(
+      <ActionPerformersList
+        entityId="item-1"
+        actionType="social_share"
+        title="Shared 2 times by"
+        placeholdersCount={placeholdersCount}
+      />,
+      { store },
     );
 
   it('shows its placeholders while the first page loads', async () => {

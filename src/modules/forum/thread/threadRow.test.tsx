@@ -1,10 +1,9 @@
-import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getEntityByType } from '../../../core/entities/entitySelectors';
 import { ENTITY_TYPES } from '../../../core/entities/entityTypes';
 import { useAppSelector } from '../../../core/store/hooks';
+import { renderWithProviders } from '../../../ui/testing/renderWithProviders';
 import { buildGlobalStyles } from '../../../ui/theme';
 import { ContentService } from '../../content/feed/ContentService';
 import { memberStore, storeItems, useContentConfig } from '../../content/testing/contentFixtures';
@@ -68,13 +67,12 @@ describe('a thread row', () => {
   function renderRows(item: ForumThread, onOpenComment = jest.fn()) {
     const store = memberStore();
     storeItems(store, item);
-    render(
-      <Provider store={store}>
-        <NavigationContext.Provider value={{ navigate: jest.fn() } as never}>
-          <StoredRow onOpenComment={onOpenComment} />
-          <StoredRow isDetailPage />
-        </NavigationContext.Provider>
-      </Provider>,
+    renderWithProviders(
+      <>
+        <StoredRow onOpenComment={onOpenComment} />
+        <StoredRow isDetailPage />
+      </>,
+      { store },
     );
     return { store, onOpenComment };
   }

@@ -1,8 +1,7 @@
-import { NavigationContext } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { injectAsyncReducer } from '../../../core/store/createAppStore';
+import { fakeNavigation } from '../../../platform/testing/navigationMock';
+import { renderWithProviders } from '../../../ui/testing/renderWithProviders';
 import { buildGlobalStyles } from '../../../ui/theme';
 import { memberStore, useContentConfig } from '../../content/testing/contentFixtures';
 import { forumReducer } from '../data/forumReducer';
@@ -20,18 +19,14 @@ const thread = (i: number) => ({
   title: `Thread ${i}`,
   senderProfile: { screenName: 'Ana' },
 });
-const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+const navigation = fakeNavigation();
 
 function renderTopic(topicId: string) {
-  const store = memberStore();
-  injectAsyncReducer('forum', forumReducer, store);
-  render(
-    <Provider store={store}>
-      <NavigationContext.Provider value={navigation as never}>
-        <TopicThreadsContainer topicId={topicId} />
-      </NavigationContext.Provider>
-    </Provider>,
-  );
+  renderWithProviders(<TopicThreadsContainer topicId={topicId} />, {
+    store: memberStore(),
+    slices: { forum: forumReducer },
+    navigation,
+  });
 }
 
 beforeAll(() => buildGlobalStyles());

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { fakeNavigation } from '../../../platform/testing/navigationMock';
 import { setProjectConfigSource } from '../../../core/config/projectConfigSource';
 import { openLinkInBrowser, openLinkInWebview } from '../../../media/links/LinkOpeners';
 import { showToast } from '../../../ui/toast';
@@ -51,7 +52,7 @@ function configure(pages: Record<string, unknown>) {
   }));
 }
 
-const navigation = { navigate: jest.fn() };
+const navigation = fakeNavigation();
 const drawMenu = () =>
   render(<MenuScreenView navigation={navigation as never} isMobileDevice externalWidgets={[]} />);
 

@@ -1,26 +1,19 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
 import { hideAlertBox, showAlertBox } from '../../../ui/alert';
 import { AnalyticsManager } from '../../../core/analytics/AnalyticsManager';
 import { updateCommunityUserExtrasForUser } from '../../../core/entities/communityUserExtrasSlice';
-import { buildStore, injectAsyncReducer } from '../../../core/store/createAppStore';
 import type { SheetAction } from '../../../ui/actionsSheet';
 import { openDatePicker } from '../../../ui/fields/datePickerRoute';
 import { loadIconFonts } from '../../../ui/icons';
+import { fakeNavigation } from '../../../platform/testing/navigationMock';
+import { testProviders } from '../../../ui/testing/testProviders';
 import { buildGlobalStyles } from '../../../ui/theme';
 import type { ConsumerContentPost } from '../../content/posts/PostModel';
 import { SchedulerService } from '../../content/posts/SchedulerService';
 import { schedulerReducer } from '../state/schedulerReducer';
 import { ScheduledPostCard } from './ScheduledPostCard';
 
-const mockNavigate = jest.fn();
-jest.mock('../../../platform/navigation', () => ({
-  ...jest.requireActual('../../../platform/navigation'),
-  withNavigation: (Component: React.ComponentType<any>) => (props: object) => (
-    <Component {...props} navigation={{ navigate: mockNavigate }} />
-  ),
-}));
 jest.mock('../../../ui/fields/datePickerRoute', () => ({ openDatePicker: jest.fn() }));
 jest.mock('../../../ui/alert', () => ({ showAlertBox: jest.fn(), hideAlertBox: jest.fn() }));
 jest.mock('../../../core/session/SessionUtils', () => ({ getUserId: () => 'm1' }));
@@ -45,15 +38,12 @@ const TWITTER = {
   socialProfile: { name: 'Ana Lopez', username: 'ana' },
 };
 
+const navigation = fakeNavigation();
+
 function renderCard(post: ConsumerContentPost, accounts: object[] = [TWITTER]) {
-  const store = buildStore();
-  injectAsyncReducer('scheduler', schedulerReducer, store);
+  const { store, wrapper } = testProviders({ slices: { scheduler: schedulerReducer }, navigation });
   store.dispatch(updateCommunityUserExtrasForUser('PROFILES', 'm1', accounts));
-  return render(
-    <Provider store={store}>
-      <ScheduledPostCard scheduledContent={post} layoutHeight={190} />
-    </Provider>,
-  );
+  return render(<ScheduledPostCard scheduledContent={post} layoutHeight={190} />, { wrapper });
 }
 
 const scheduled = (fields: Partial<ConsumerContentPost> = {}): ConsumerContentPost => ({
@@ -68,7 +58,7 @@ const scheduled = (fields: Partial<ConsumerContentPost> = {}): ConsumerContentPo
 });
 
 const sheetActions = () =>
-  (mockNavigate.mock.calls.at(-1)![1] as { actions: SheetAction[] }).actions;
+  (navigation.navigate.mock.calls.at(-1)![1] as { actions: SheetAction[] }).actions;
 
 beforeAll(async () => {
   buildGlobalStyles();
@@ -106,7 +96,9 @@ describe('a sent post', () => {
       expect(screen.queryByTestId('scheduledPost.more')).toBeNull();
       expect(screen.getByTestId('scheduledPost.permalink')).toBeTruthy();
       fireEvent.press(screen.getByTestId('scheduledPost.p1'));
-      expect(mockNavigate).toHaveBeenCalledWith('scheduler_card_detail_view', { postId: 'p1' });
+      expect(navigation.navigate).toHaveBeenCalledWith('scheduler_card_detail_view', {
+        postId: 'p1',
+      });
     },
   );
 
@@ -122,7 +114,7 @@ describe('a sent post', () => {
 it('offers only Delete for a locked post, and Edit then Delete otherwise', () => {
   renderCard(scheduled({ isContentLocked: true }));
   fireEvent.press(screen.getByTestId('scheduledPost.more'));
-  expect(mockNavigate.mock.calls[0][0]).toBe('actions_sheet');
+  expect(navigation.navigate.mock.calls[0][0]).toBe('actions_sheet');
   expect(sheetActions().map((action) => action.key)).toEqual(['delete']);
   screen.unmount();
 
@@ -130,7 +122,7 @@ it('offers only Delete for a locked post, and Edit then Delete otherwise', () =>
   fireEvent.press(screen.getByTestId('scheduledPost.more'));
   expect(sheetActions().map((action) => action.label)).toEqual(['Edit Post', 'Delete']);
   sheetActions()[0].onPress?.(sheetActions()[0]);
-  expect(mockNavigate).toHaveBeenLastCalledWith('schedulerEventEdit', { postId: 'p1' });
+  expect(navigation.navigate).toHaveBeenLastCalledWith('schedulerEventEdit', { postId: 'p1' });
 });
 
 it('opens the picker at now for a time that has passed, and moves the post as a manual time', async () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { fakeNavigation } from '../../../platform/testing/navigationMock';
 import { buildGlobalStyles } from '../../../ui/theme';
 import { downloadAndSaveMediaAssets, downloadMedia } from '../../content/nativeShare/mediaDownload';
 import {
@@ -69,7 +70,7 @@ const settle = () => advance(10);
 
 function renderPage(channelName: string, content: ShareContent) {
   const props = { onSuccess: jest.fn(), onFailure: jest.fn() };
-  const navigation = { goBack: jest.fn(), canGoBack: () => true };
+  const navigation = fakeNavigation();
   const view = render(
     <ChannelSharePage
       channelName={channelName}

@@ -1,9 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { fetchCurrentUser } from '../../../core/session/userActions';
-import { buildStore, injectAsyncReducer } from '../../../core/store/createAppStore';
+import { testProviders } from '../../../ui/testing/testProviders';
 import { shareReducer } from '../state/shareDuck';
 import { selectComposerMeta } from '../state/shareSelectors';
 import { useShareContainer } from './useShareContainer';
@@ -14,11 +12,7 @@ jest.mock('../../../core/session/userActions', () => ({ fetchCurrentUser: jest.f
 const post = { universalMessageId: 'u1', postId: 'p1', snType: 'ADVOCACY' };
 
 function renderContainer(postStatus: 'SUCCESS' | 'LOADING' | 'ERROR' = 'SUCCESS') {
-  const store = buildStore();
-  injectAsyncReducer('share', shareReducer, store);
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
+  const { store, wrapper } = testProviders({ slices: { share: shareReducer } });
   const { result } = renderHook(() => useShareContainer({ post, postStatus, sessionId: 's1' }), {
     wrapper,
   });

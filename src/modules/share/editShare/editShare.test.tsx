@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
-import { buildStore, injectAsyncReducer } from '../../../core/store/createAppStore';
+import { fakeNavigation } from '../../../platform/testing/navigationMock';
 import { openDatePicker } from '../../../ui/fields/datePickerRoute';
 import { loadIconFonts } from '../../../ui/icons';
+import { testProviders } from '../../../ui/testing/testProviders';
 import { buildGlobalStyles } from '../../../ui/theme';
 import { showToast, TOAST_TYPE } from '../../../ui/toast';
 import { AnalyticsContext } from '../container/AnalyticsContext';
@@ -84,8 +84,8 @@ describe('the schedule bar', () => {
 
 describe('the edit share screen', () => {
   function renderEditShare(message: string) {
-    const store = buildStore();
-    injectAsyncReducer('share', shareReducer, store);
+    const navigation = fakeNavigation();
+    const { store, wrapper } = testProviders({ slices: { share: shareReducer }, navigation });
     store.dispatch(
       initializeComposerSuccess({
         bootstrap: { accounts: [twitter] },
@@ -94,19 +94,17 @@ describe('the edit share screen', () => {
         shareType: 'SHARE',
       }),
     );
-    const navigation = { canGoBack: () => true, goBack: jest.fn() };
     render(
-      <Provider store={store}>
-        <AnalyticsContext.Provider value={{ trackEvent: jest.fn() }}>
-          <ShareContainer
-            post={post}
-            postStatus="SUCCESS"
-            render={(values) => (
-              <EditShare {...values} accountId="a-tw" navigation={navigation as never} />
-            )}
-          />
-        </AnalyticsContext.Provider>
-      </Provider>,
+      <AnalyticsContext.Provider value={{ trackEvent: jest.fn() }}>
+        <ShareContainer
+          post={post}
+          postStatus="SUCCESS"
+          render={(values) => (
+            <EditShare {...values} accountId="a-tw" navigation={navigation as never} />
+          )}
+        />
+      </AnalyticsContext.Provider>,
+      { wrapper },
     );
     return { store, navigation };
   }

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
-import { buildStore, injectAsyncReducer } from '../../../core/store/createAppStore';
 import { AppEventBus } from '../../../platform/eventBus/AppEventBus';
+import { fakeNavigation } from '../../../platform/testing/navigationMock';
 import { loadIconFonts } from '../../../ui/icons';
+import { testProviders } from '../../../ui/testing/testProviders';
 import { buildGlobalStyles } from '../../../ui/theme';
 import { AnalyticsContext } from '../container/AnalyticsContext';
 import { ShareContainer } from '../container/ShareContainer';
@@ -28,8 +28,7 @@ const instagram = { id: 'a-ig', snId: 'ig-1', snType: 'INSTAGRAM', accountType: 
 const copy = (key: string, message = 'Hello') => ({ key, content: { message } });
 
 function renderQuickShare(tweet = 'Hello', navigation?: QuickShareProps['navigation']) {
-  const store = buildStore();
-  injectAsyncReducer('share', shareReducer, store);
+  const { store, wrapper } = testProviders({ slices: { share: shareReducer } });
   store.dispatch(
     initializeComposerSuccess({
       bootstrap: { accounts: [twitter, instagram] },
@@ -41,22 +40,21 @@ function renderQuickShare(tweet = 'Hello', navigation?: QuickShareProps['navigat
   const handleNativeShare = jest.fn();
   const trackEvent = jest.fn();
   render(
-    <Provider store={store}>
-      <AnalyticsContext.Provider value={{ trackEvent }}>
-        <ShareContainer
-          post={post}
-          postStatus="SUCCESS"
-          render={(values) => (
-            <QuickShare
-              {...values}
-              shareSessionId="session-1"
-              handleNativeShare={handleNativeShare}
-              navigation={navigation}
-            />
-          )}
-        />
-      </AnalyticsContext.Provider>
-    </Provider>,
+    <AnalyticsContext.Provider value={{ trackEvent }}>
+      <ShareContainer
+        post={post}
+        postStatus="SUCCESS"
+        render={(values) => (
+          <QuickShare
+            {...values}
+            shareSessionId="session-1"
+            handleNativeShare={handleNativeShare}
+            navigation={navigation}
+          />
+        )}
+      />
+    </AnalyticsContext.Provider>,
+    { wrapper },
   );
   return { store, handleNativeShare, trackEvent };
 }
@@ -96,10 +94,10 @@ it('offers only Edit for a tweet seeded too long, says why, and sends nothing', 
 });
 
 it('opens the edit screen with data only: the post, the account and the share session', async () => {
-  const navigate = jest.fn();
-  renderQuickShare('Hello', { navigate } as unknown as QuickShareProps['navigation']);
+  const navigation = fakeNavigation();
+  renderQuickShare('Hello', navigation as unknown as QuickShareProps['navigation']);
   fireEvent.press(await screen.findByTestId('quickShare.a-tw.edit'));
-  expect(navigate).toHaveBeenCalledWith('edit_share', {
+  expect(navigation.navigate).toHaveBeenCalledWith('edit_share', {
     post: expect.objectContaining({ universalMessageId: 'u1' }),
     accountId: 'a-tw',
     shareType: 'SHARE',
@@ -139,7 +137,7 @@ it('starts no session when it closes before its first half second, and ends its 
       cleanupShare={cleanupShare}
       fetchComposerBootstrap={fetchComposerBootstrap}
     />,
-    { wrapper: ({ children }) => <Provider store={buildStore()}>{children}</Provider> },
+    { wrapper: testProviders().wrapper },
   );
   unmount();
   jest.advanceTimersByTime(1000);

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, Linking } from 'react-native';
 
+import { fakeNavigation } from '../../../platform/testing/navigationMock';
 import { STORE_PAGE_SETTINGS } from '../../../platform/buildEnvironments/environmentSettings';
 import { buildGlobalStyles } from '../../../ui/theme';
 import NativeShareNotificationPage, {
@@ -25,7 +26,7 @@ const LONG_CAPTION = 'A caption that goes on and on. '.repeat(12);
 
 function renderPage(params: NativeShareNotificationParams, width = 1366) {
   jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 900, scale: 2, fontScale: 1 });
-  const navigation = { goBack: jest.fn() };
+  const navigation = fakeNavigation();
   render(<NativeShareNotificationPage {...params} navigation={navigation} />);
   return navigation;
 }

@@ -1,17 +1,13 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { fakeNavigation } from '../../../../platform/testing/navigationMock';
+import { renderWithProviders } from '../../../../ui/testing/renderWithProviders';
 import { buildGlobalStyles } from '../../../../ui/theme';
 import { memberStore } from '../../../content/testing/contentFixtures';
 import type { Comment } from '../data/commentTypes';
 import { CommentItem } from './CommentItem';
 import { ReplyItem } from './ReplyItem';
 
-const mockNavigate = jest.fn();
-jest.mock('../../../../platform/navigation', () => ({
-  ...jest.requireActual('../../../../platform/navigation'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
 // Every record here is the signed-in member's own.
 jest.mock('../../../../core/session/SessionUtils', () => ({
   ...jest.requireActual('../../../../core/session/SessionUtils'),
@@ -29,23 +25,25 @@ const POST = record('ADVOCACY_205_p-1');
 const COMMENT = record('ADVOCACY_203_c-1');
 const REPLY = record('ADVOCACY_208_r-1');
 
+const navigation = fakeNavigation();
+
 function draw(kind: 'comment' | 'reply') {
-  render(
-    <Provider store={memberStore()}>
-      {kind === 'comment' ? (
-        <CommentItem item={POST} comment={COMMENT} onReplyClicked={jest.fn()} />
-      ) : (
-        <ReplyItem comment={COMMENT} reply={REPLY} />
-      )}
-    </Provider>,
+  renderWithProviders(
+    kind === 'comment' ? (
+      <CommentItem item={POST} comment={COMMENT} onReplyClicked={jest.fn()} />
+    ) : (
+      <ReplyItem comment={COMMENT} reply={REPLY} />
+    ),
+    { store: memberStore(), navigation },
   );
   return screen.getByTestId('moreActions');
 }
 
-const sheetOpenings = () => mockNavigate.mock.calls.filter(([route]) => route === 'actions_sheet');
+const sheetOpenings = () =>
+  navigation.navigate.mock.calls.filter(([route]) => route === 'actions_sheet');
 
 beforeAll(() => buildGlobalStyles());
-beforeEach(() => mockNavigate.mockClear());
+beforeEach(() => navigation.navigate.mockClear());
 
 describe("the author's menu of a comment and of a reply", () => {
   it.each([
@@ -70,7 +68,7 @@ describe("the author's menu of a comment and of a reply", () => {
     fireEvent.press(draw('comment'));
     const [, { actions }] = sheetOpenings()[0];
     actions[0].onPress();
-    expect(mockNavigate).toHaveBeenLastCalledWith(
+    expect(navigation.navigate).toHaveBeenLastCalledWith(
       'edit_comment',
       expect.objectContaining({ item: POST, comment: COMMENT, trackingInfo: { mode: 'COMMENT' } }),
     );

@@ -1,8 +1,7 @@
-import { NavigationContext } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react-native';
 
 import type { AppStore } from '../../../../core/store/types';
+import { renderWithProviders } from '../../../../ui/testing/renderWithProviders';
 import { buildGlobalStyles } from '../../../../ui/theme';
 import {
   memberStore,
@@ -21,21 +20,10 @@ jest.mock('../../../../core/selectors/InteractionUtils', () => ({
   waitForInteractions: () => Promise.resolve(),
 }));
 
-const navigation = {
-  navigate: jest.fn(),
-  goBack: jest.fn(),
-  isFocused: () => true,
-  addListener: () => () => undefined,
-};
-
 function show(store: AppStore, universalMessageId: string) {
-  render(
-    <Provider store={store}>
-      <NavigationContext.Provider value={navigation as never}>
-        <ContentCommentsContainer universalMessageId={universalMessageId} />
-      </NavigationContext.Provider>
-    </Provider>,
-  );
+  renderWithProviders(<ContentCommentsContainer universalMessageId={universalMessageId} />, {
+    store,
+  });
 }
 
 beforeAll(() => buildGlobalStyles());
