@@ -4,7 +4,15 @@ import { test } from 'node:test';
 import { SEED_CONTENT } from '../dev/platform/seed/content.ts';
 import { SEED_NOTIFICATIONS } from '../dev/platform/seed/notifications.ts';
 import { shareCopiesOf } from '../dev/platform/seed/shareCopies.ts';
-import { DESKTOP, PHONE, problems, requestsTo, type Session, withApp } from './support/harness.ts';
+import {
+  DESKTOP,
+  PHONE,
+  problems,
+  requestsTo,
+  type Session,
+  withApp,
+  until,
+} from './support/harness.ts';
 import { signIn } from './support/signIn.ts';
 
 const EVENT_GROUPS = '/api/inapp/notifications/eventgroups/top';
@@ -20,14 +28,6 @@ const pageRequests = (session: Session) =>
   requestsTo(session, 'POST', EVENT_GROUPS).map(
     (entry) => (entry.body as { eGT: string; uId: string }[])[0],
   );
-
-async function until(check: () => boolean, what: string, timeoutMs = 8000) {
-  const end = Date.now() + timeoutMs;
-  while (!check()) {
-    if (Date.now() > end) assert.fail(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
 
 const system = SEED_NOTIFICATIONS['m-approved'].SYSTEM;
 

@@ -2,19 +2,19 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { SEED_CONTENT } from '../dev/platform/seed/content.ts';
-import { DESKTOP, PHONE, problems, requestsTo, type Session, withApp } from './support/harness.ts';
+import {
+  DESKTOP,
+  PHONE,
+  problems,
+  requestsTo,
+  type Session,
+  withApp,
+  until,
+} from './support/harness.ts';
 import { signIn } from './support/signIn.ts';
 
 const LIKE = '/api/public/user/authenticated/like';
 const REPORTING = '/api/public/authenticated/reporting/query';
-
-async function until(check: () => boolean, what: string, timeoutMs = 8000) {
-  const end = Date.now() + timeoutMs;
-  while (!check()) {
-    if (Date.now() > end) assert.fail(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
 
 const idAt = (index: number) => SEED_CONTENT[index].universalMessageId;
 // The home tab under the search page draws its own cards of the same items.

@@ -2,21 +2,21 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { SEED_CONTENT } from '../dev/platform/seed/content.ts';
-import { DESKTOP, PHONE, problems, requestsTo, type Session, withApp } from './support/harness.ts';
+import {
+  DESKTOP,
+  PHONE,
+  problems,
+  requestsTo,
+  type Session,
+  withApp,
+  until,
+} from './support/harness.ts';
 import { signIn } from './support/signIn.ts';
 
 const CATALOGUE = '/dev/content';
 const DATA = '/api/public/authenticated/data';
 const LIKE = '/api/public/user/authenticated/like';
 const newest = SEED_CONTENT[0].universalMessageId;
-
-async function until(check: () => boolean, what: string, timeoutMs = 5000) {
-  const end = Date.now() + timeoutMs;
-  while (!check()) {
-    if (Date.now() > end) assert.fail(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
 
 const feedBodies = (session: Session) =>
   requestsTo(session, 'POST', DATA).map(
@@ -58,7 +58,7 @@ for (const [name, viewport] of [
       const likes = page.getByTestId(`devContent.likes.${newest}`);
       const before = Number((await likes.textContent())?.match(/\d+/)?.[0]);
       await page.getByTestId(`devContent.like.${newest}`).click();
-      await until(() => requestsTo(session, 'POST', LIKE).length === 1, 'the like request');
+      await until(() => requestsTo(session, 'POST', LIKE).length === 1, 'the like request', 5000);
       assert.equal(await likes.textContent(), `Liked ${before + 1}`);
       assert.equal(
         (requestsTo(session, 'POST', LIKE)[0].body as { entityId: string }).entityId,
@@ -82,7 +82,7 @@ test('a failed like tells the member and the count goes back; the bookmarks list
     await page.getByText('Unable to like').waitFor();
     await new Promise((resolve) => setTimeout(resolve, 400)); // the toast's entrance
     await session.screenshot('content-data-like-failed-desktop');
-    await until(() => requestsTo(session, 'POST', LIKE).length === 1, 'the like request');
+    await until(() => requestsTo(session, 'POST', LIKE).length === 1, 'the like request', 5000);
     await page.waitForFunction(
       ([id, text]) =>
         document.querySelector(`[data-testid="devContent.likes.${id}"]`)?.textContent === text,

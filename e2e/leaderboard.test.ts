@@ -2,7 +2,15 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { projectConfigFor } from '../dev/platform/seed/projectConfig.ts';
-import { DESKTOP, PHONE, problems, requestsTo, type Session, withApp } from './support/harness.ts';
+import {
+  DESKTOP,
+  PHONE,
+  problems,
+  requestsTo,
+  type Session,
+  withApp,
+  until,
+} from './support/harness.ts';
 import { signIn } from './support/signIn.ts';
 
 const VIEWPORTS = [
@@ -23,16 +31,9 @@ interface RankingRequest {
 
 const rankingRequests = (session: Session): RankingRequest[] =>
   requestsTo(session, 'POST', REPORTING).map(
-    (entry) => Object.values((entry.body as { requests: Record<string, RankingRequest> }).requests)[0],
+    (entry) =>
+      Object.values((entry.body as { requests: Record<string, RankingRequest> }).requests)[0],
   );
-
-async function until(check: () => boolean, what: string, timeoutMs = 8000) {
-  const end = Date.now() + timeoutMs;
-  while (!check()) {
-    if (Date.now() > end) assert.fail(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
 
 async function showLeaderboard(session: Session) {
   await signIn(session, { path: LEADERBOARD_PATH });
@@ -96,7 +97,10 @@ for (const [name, viewport] of VIEWPORTS) {
       await pickOption(session, 'timeRangeFilterButton', 'LAST_7_DAYS', phone);
       await until(() => rankingRequests(session).length === 2, 'the 7-day ranking');
       const week = rankingRequests(session)[1];
-      assert.ok(Math.abs(week.timeFilter.untilTime - week.timeFilter.sinceTime - 7 * DAY_MS) < 2 * 60 * 60 * 1000);
+      assert.ok(
+        Math.abs(week.timeFilter.untilTime - week.timeFilter.sinceTime - 7 * DAY_MS) <
+          2 * 60 * 60 * 1000,
+      );
       await byTestId(session, 'timeRangeFilterButton').getByText('Last 7 days').waitFor();
       // Over the last week Adam would lead; without him Ana's 120 points rank her elsewhere.
       await byTestId(session, 'leaderboard.podium').waitFor();
@@ -104,9 +108,18 @@ for (const [name, viewport] of VIEWPORTS) {
       await pickOption(session, 'leaderboardScreenerFilter', 'team', phone);
       await until(() => rankingRequests(session).length === 3, 'the team ranking');
       const team = rankingRequests(session)[2];
-      assert.deepEqual(team.filters.at(-1), { filterType: 'IN', field: 'SCREENERteam', values: ['team-sales'] });
-      assert.ok(Math.abs(team.timeFilter.untilTime - team.timeFilter.sinceTime - 7 * DAY_MS) < 2 * 60 * 60 * 1000);
-      await byTestId(session, 'leaderboardScreenerFilter').getByText('team', { exact: true }).waitFor();
+      assert.deepEqual(team.filters.at(-1), {
+        filterType: 'IN',
+        field: 'SCREENERteam',
+        values: ['team-sales'],
+      });
+      assert.ok(
+        Math.abs(team.timeFilter.untilTime - team.timeFilter.sinceTime - 7 * DAY_MS) <
+          2 * 60 * 60 * 1000,
+      );
+      await byTestId(session, 'leaderboardScreenerFilter')
+        .getByText('team', { exact: true })
+        .waitFor();
       await byTestId(session, 'leaderboard.podium').waitFor();
       await session.screenshot(`leaderboard-filtered-${name}`);
 
@@ -114,7 +127,9 @@ for (const [name, viewport] of VIEWPORTS) {
       await page.reload();
       await byTestId(session, 'leaderboard.podium').waitFor();
       await byTestId(session, 'timeRangeFilterButton').getByText('Last 7 days').waitFor();
-      await byTestId(session, 'leaderboardScreenerFilter').getByText('team', { exact: true }).waitFor();
+      await byTestId(session, 'leaderboardScreenerFilter')
+        .getByText('team', { exact: true })
+        .waitFor();
       const [restored] = rankingRequests(session);
       assert.ok(restored.timeFilter.sinceTime > 0);
       assert.equal(restored.filters.at(-1)?.field, 'SCREENERteam');
@@ -138,7 +153,9 @@ for (const [name, viewport] of VIEWPORTS) {
       await field.fill('zq');
       await field.press('Enter');
       await page
-        .getByText('Please try to search with at least 3 characters to get matches for your keyword!')
+        .getByText(
+          'Please try to search with at least 3 characters to get matches for your keyword!',
+        )
         .waitFor();
       assert.equal(rankingRequests(session).at(-1)?.query.queryText, 'zq');
       await session.screenshot(`leaderboard-search-hint-${name}`);

@@ -4,21 +4,13 @@ import { test } from 'node:test';
 import { DEMO_LIST_PATH } from '../dev/platform/routes/demoList.ts';
 import { LIST_CATALOGUE_PATH as CATALOGUE } from './support/devCatalogue.ts';
 import { signIn } from './support/signIn.ts';
-import { DESKTOP, PHONE, type Session, withApp } from './support/harness.ts';
+import { DESKTOP, PHONE, type Session, withApp, until } from './support/harness.ts';
 
 const listRequests = (session: Session) =>
   session.platform.log
     .list()
     .filter((entry) => entry.path === DEMO_LIST_PATH)
     .map((entry) => entry.body as { page: { pageNumber: number }; categories: string[] });
-
-async function until(check: () => boolean, what: string, timeoutMs = 5000) {
-  const end = Date.now() + timeoutMs;
-  while (!check()) {
-    if (Date.now() > end) assert.fail(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 50));
-  }
-}
 
 async function scrollListToEnd(session: Session) {
   // The list's own element is its scroller.
@@ -67,9 +59,9 @@ test('in a wide window the selector re-filters the list on each click', async ()
     await signIn(session, { path: CATALOGUE });
     await session.page.getByTestId('demoRow.demo-1').waitFor();
     await session.page.getByTestId('devCatalogue.filter.News').click();
-    await until(() => listRequests(session).length === 2, 'the first re-filter');
+    await until(() => listRequests(session).length === 2, 'the first re-filter', 5000);
     await session.page.getByTestId('devCatalogue.filter.Events').click();
-    await until(() => listRequests(session).length === 3, 'the second re-filter');
+    await until(() => listRequests(session).length === 3, 'the second re-filter', 5000);
     assert.deepEqual(
       listRequests(session).map((body) => body.categories),
       [['News', 'Events', 'Tips'], ['Events', 'Tips'], ['Tips']],

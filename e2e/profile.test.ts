@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { DESKTOP, PHONE, problems, requestsTo, type Session, withApp } from './support/harness.ts';
+import {
+  DESKTOP,
+  PHONE,
+  problems,
+  requestsTo,
+  type Session,
+  withApp,
+  until,
+} from './support/harness.ts';
 import { signIn } from './support/signIn.ts';
 
 const VIEWPORTS = [
@@ -28,14 +36,6 @@ const weekPointsRequests = (session: Session): WeekPointsRequest[] =>
     .filter((request) => request.groupBys?.key === 'COMMUNITY_USER_ID' && !request.groupBys.sort);
 
 const byTestId = (session: Session, id: string) => session.page.getByTestId(id).first();
-
-async function until(check: () => boolean, what: string, timeoutMs = 8000) {
-  const end = Date.now() + timeoutMs;
-  while (!check()) {
-    if (Date.now() > end) assert.fail(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
 
 async function showProfile(session: Session, userId: string) {
   await signIn(session, { path: `/user/${userId}` });

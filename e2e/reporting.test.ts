@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { DESKTOP, PHONE, problems, requestsTo, type Session, withApp } from './support/harness.ts';
+import {
+  DESKTOP,
+  PHONE,
+  problems,
+  requestsTo,
+  type Session,
+  withApp,
+  until,
+} from './support/harness.ts';
 import { signIn } from './support/signIn.ts';
 
 const VIEWPORTS = [
@@ -22,22 +30,22 @@ interface InsightsRequest {
 
 const insightsRequests = (session: Session, grouping: 'SN_TYPE' | 'POST_PUBLISHED_DATE') =>
   requestsTo(session, 'POST', REPORTING)
-    .map((entry) => Object.values((entry.body as { requests: Record<string, InsightsRequest> }).requests)[0])
-    .filter((request) => request.report === 'CONSUMER_CONTENT_POST_CHANNEL_INSIGHTS' && request.groupBys.key === grouping);
-
-async function until(check: () => boolean, what: string, timeoutMs = 8000) {
-  const end = Date.now() + timeoutMs;
-  while (!check()) {
-    if (Date.now() > end) assert.fail(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
+    .map(
+      (entry) =>
+        Object.values((entry.body as { requests: Record<string, InsightsRequest> }).requests)[0],
+    )
+    .filter(
+      (request) =>
+        request.report === 'CONSUMER_CONTENT_POST_CHANNEL_INSIGHTS' &&
+        request.groupBys.key === grouping,
+    );
 
 const byTestId = (session: Session, id: string) => session.page.getByTestId(id);
 
 const within7Days = (request: InsightsRequest | undefined) =>
   !!request &&
-  Math.abs(request.timeFilter.untilTime - request.timeFilter.sinceTime - 7 * DAY_MS) < 2 * 60 * 60 * 1000;
+  Math.abs(request.timeFilter.untilTime - request.timeFilter.sinceTime - 7 * DAY_MS) <
+    2 * 60 * 60 * 1000;
 
 async function isAbove(session: Session, upper: string, lower: string) {
   const [a, b] = await Promise.all([upper, lower].map((id) => byTestId(session, id).boundingBox()));
@@ -58,21 +66,27 @@ for (const [name, viewport] of VIEWPORTS) {
       await byTestId(session, 'reporting.rank').getByText('13', { exact: true }).waitFor();
 
       const twitter = byTestId(session, 'accountStats.TWITTER');
-      for (const label of ['Tweets', 'Engagements', 'Reach']) await twitter.getByText(label, { exact: true }).waitFor();
+      for (const label of ['Tweets', 'Engagements', 'Reach'])
+        await twitter.getByText(label, { exact: true }).waitFor();
       await twitter.getByText('4440', { exact: true }).waitFor();
       const linkedin = byTestId(session, 'accountStats.LINKEDIN');
-      for (const label of ['Posts', 'Likes', 'Comments']) await linkedin.getByText(label, { exact: true }).waitFor();
+      for (const label of ['Posts', 'Likes', 'Comments'])
+        await linkedin.getByText(label, { exact: true }).waitFor();
       assert.ok(await isAbove(session, 'accountStats.TWITTER', 'accountStats.LINKEDIN'));
 
       // Two shares went out in the same minute: both show, newest first.
       await byTestId(session, 'sharedPost.sh-launch-tw').waitFor();
       await byTestId(session, 'sharedPost.sh-launch-li').waitFor();
       assert.ok(await isAbove(session, 'sharedPost.sh-launch-tw', 'sharedPost.sh-launch-li'));
-      await byTestId(session, 'sharedPost.sh-launch-li').getByText('1 Like', { exact: true }).waitFor();
+      await byTestId(session, 'sharedPost.sh-launch-li')
+        .getByText('1 Like', { exact: true })
+        .waitFor();
       // Four posts here in the browser, and the way to the page of them all.
       await byTestId(session, 'sharedPost.sh-summit').waitFor();
       assert.equal(await page.getByTestId(/^sharedPost\.sh-/).count(), 4);
-      await byTestId(session, 'sharedPost.sh-summit').getByTestId('sharedPost.fallbackHeader').waitFor();
+      await byTestId(session, 'sharedPost.sh-summit')
+        .getByTestId('sharedPost.fallbackHeader')
+        .waitFor();
       await page.getByText('View All Posts').waitFor();
 
       // The top leaders card needs a window narrower than 1225.
@@ -97,7 +111,9 @@ for (const [name, viewport] of VIEWPORTS) {
       await signIn(session, { path: REPORTING_PATH });
       await byTestId(session, 'sharedPost.sh-launch-tw').waitFor();
       const leaderRequests = () =>
-        requestsTo(session, 'POST', REPORTING).filter((entry) => JSON.stringify(entry.body).includes('"POINTS"')).length;
+        requestsTo(session, 'POST', REPORTING).filter((entry) =>
+          JSON.stringify(entry.body).includes('"POINTS"'),
+        ).length;
       const leadersBefore = leaderRequests();
       await byTestId(session, 'timeRangeFilterButton').click();
       await byTestId(session, 'optionSelector.LAST_7_DAYS').click();

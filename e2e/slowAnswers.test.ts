@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { DESKTOP, PHONE, problems, requestsTo, type Session, withApp } from './support/harness.ts';
+import {
+  DESKTOP,
+  PHONE,
+  problems,
+  requestsTo,
+  type Session,
+  until,
+  withApp,
+} from './support/harness.ts';
 import {
   BOOKMARK_DONE,
   BOOKMARK_PATHS,
@@ -18,13 +26,8 @@ const DATA = '/api/public/authenticated/data';
 const SLOW_MS = 20000;
 
 /** Waits until the stand-in has answered a request that `matches` (it logs each as it answers). */
-async function answered(session: Session, matches: (entry: LogEntry) => boolean) {
-  const end = Date.now() + SLOW_MS + 10000;
-  while (!session.platform.log.list().some(matches)) {
-    if (Date.now() > end) assert.fail('the slow request was never answered');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
+const answered = (session: Session, matches: (entry: LogEntry) => boolean) =>
+  until(() => session.platform.log.list().some(matches), 'the slow answer', SLOW_MS + 10000);
 type LogEntry = ReturnType<Session['platform']['log']['list']>[number];
 const to = (method: string, path: string) => (entry: LogEntry) =>
   entry.method === method && entry.path === path;

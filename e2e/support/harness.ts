@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
@@ -114,4 +115,13 @@ export function refuseNextStartRequests(session: Session): void {
     status: 401,
     times: 1,
   });
+}
+
+/** Waits, a few frames at a time, until `check` holds (the stand-in's log, a count the test keeps). */
+export async function until(check: () => boolean, what: string, timeoutMs = 8000) {
+  const end = Date.now() + timeoutMs;
+  while (!check()) {
+    if (Date.now() > end) assert.fail(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
 }
