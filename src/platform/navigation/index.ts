@@ -14,3 +14,5 @@ export type { TabBarOptions, TabIconConfig, TabIconProps } from './AppTabBar';
 export type { WebLinkingConfig, WebLinkingScreens, NavigationContainerProps } from './linkingTypes';
 export type { FocusedScreen } from './focusedScreen';
 export type { ModalOpenerParams } from './PopoverScene';
+export { awaitResult, sendResult, useResultSender } from './sceneResults';
+export type { ResultRequest } from './sceneResults';
