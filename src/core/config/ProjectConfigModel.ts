@@ -1,10 +1,13 @@
 import { ACCOUNTS_CHANNEL_TYPES, type ChannelType } from '../channels/channelTypes';
 import { LocalizationManager } from '../i18n/LocalizationManager';
-import { MODULE_NAMES, type MenuItem } from './menuItems';
+import { isPlainObject } from '../utils/isPlainObject';
+import { recordOrRecordsOf, textOf } from '../utils/serverValues';
+import { MODULE_NAMES, menuItemsOf, type MenuItem } from './menuItems';
 import { isPresent, readRecord, readValue } from './configReaders';
 import {
   getLoginTemplateConfig as getBuiltInLoginTemplateConfig,
   getLoginTemplateType,
+  loginTemplateConfigOf,
 } from './loginTemplates';
 import type { LoginTemplateConfig } from './loginTemplates';
 import { NOTIFICATION_GROUP_TYPES } from './notificationGroupTypes';
@@ -15,8 +18,7 @@ import type {
   ContentConfig,
   FlatProjectConfig,
   LoginConfig,
-  LoginTexts,
-  ValueAt,
+  SsoLoginApp,
 } from './projectConfigTypes';
 import {
   getQuestionIdList,
@@ -38,10 +40,12 @@ export const getExperienceId = (): string | undefined => readSetting(current(), 
 export const getExperienceType = (): string | undefined => readSetting(current(), 'experienceType');
 export const getDesignVariables = (): ConfigRecord =>
   readSettingRecord(current(), 'design.variables');
-export const getMenuItems = (): MenuItem[] => readSettingList(current(), 'pages.menuItems');
-export const getMenuIconItems = (): MenuItem[] => readSettingList(current(), 'pages.menuIconItems');
+export const getMenuItems = (): MenuItem[] =>
+  menuItemsOf(readSetting(current(), 'pages.menuItems'));
+export const getMenuIconItems = (): MenuItem[] =>
+  menuItemsOf(readSetting(current(), 'pages.menuIconItems'));
 export const getMenuDropdownItems = (): MenuItem[] =>
-  readSettingList(current(), 'pages.menuDropdownItems');
+  menuItemsOf(readSetting(current(), 'pages.menuDropdownItems'));
 
 export const getAllMenuItems = (): MenuItem[] => [
   ...getMenuItems(),
@@ -75,19 +79,18 @@ export const getModuleLabel =
   };
 
 export const isContentSuggestionEnabled = (): boolean => isModuleEnabled(MODULE_NAMES.SUBMIT);
-export const getFooterItems = (): MenuItem[] => readSettingList(current(), 'pages.footerItems');
+export const getFooterItems = (): MenuItem[] =>
+  menuItemsOf(readSetting(current(), 'pages.footerItems'));
 export const isFooterDisabled = (): boolean | undefined =>
   readSetting(current(), 'pages.isFooterDisabled');
 export const getSocialIconItems = (): MenuItem[] =>
-  readSettingList(current(), 'pages.socialIconItems');
+  menuItemsOf(readSetting(current(), 'pages.socialIconItems'));
 
 export const getAdditionalMenuOptions = (): MenuItem[] =>
   isFooterDisabled()
     ? []
     : getFooterItems().map((item) =>
-        item.type === 'PDF' && isPresent(item.url)
-          ? { ...item, url: ___(item.url as string) }
-          : item,
+        item.type === 'PDF' && item.url ? { ...item, url: ___(item.url) } : item,
       );
 
 export const getSchedulerStatusKeys = (): string[] => [
@@ -115,10 +118,14 @@ export const getTlvChatAppId = (): string | undefined =>
 
 // Login
 
-/** The first non-empty of: the current language's login texts, the English ones, the shared ones. */
-function readLocalizedLogin<Path extends string>(
-  path: Path,
-): Exclude<ValueAt<LoginTexts, Path>, undefined> | '' {
+/**
+ * The first non-empty value `read` accepts, of: the current language's login texts, the English
+ * ones, the shared ones.
+ */
+function readLocalizedLogin<T>(
+  path: string,
+  read: (value: unknown) => T | undefined,
+): T | undefined {
   const config = current();
   const mobileLogin = readRecord(config, 'mobileLogin');
   const languageKey = LocalizationManager.getInstance().getLangAndRegionCodeForLocale();
@@ -130,25 +137,40 @@ function readLocalizedLogin<Path extends string>(
         readValue(config.login, path),
       ]
     : [readValue(config.login, path)];
-  return (candidates.find(isPresent) ?? '') as Exclude<ValueAt<LoginTexts, Path>, undefined> | '';
+  for (const candidate of candidates) {
+    const value = isPresent(candidate) ? read(candidate) : undefined;
+    if (value !== undefined) return value;
+  }
+  return undefined;
 }
 
+const readLoginText = (path: string): string => readLocalizedLogin(path, textOf) ?? '';
+const templateConfigOf = (value: unknown) =>
+  isPlainObject(value) ? loginTemplateConfigOf(value) : undefined;
+
 export const getLogin = (): LoginConfig | undefined => readSetting(current(), 'login');
-export const getLoginType = (): string => readLocalizedLogin('loginType');
+/** The identity providers members sign in with; a single entry counts as a list of one. */
+export const getSsoLoginApps = (): SsoLoginApp[] =>
+  recordOrRecordsOf<ConfigRecord>(readSetting(current(), 'login.ssoLoginApps')).map((app) => ({
+    idpId: textOf(app.idpId),
+    binding: textOf(app.binding),
+  }));
+export const getLoginType = (): string => readLoginText('loginType');
 export const getLoginTemplate = (): string =>
-  readLocalizedLogin('loginPage.loginTemplate') || getLoginTemplateType();
+  readLoginText('loginPage.loginTemplate') || getLoginTemplateType();
 export const getLoginTemplateConfig = (): LoginTemplateConfig =>
-  readLocalizedLogin('loginPage.loginTemplateConfig') || getBuiltInLoginTemplateConfig();
-export const getMobileLoginHtml = (): string => readLocalizedLogin('loginPage.loginHtmlContent');
-export const getMobileLoginCss = (): string => readLocalizedLogin('loginPage.loginCssContent');
+  readLocalizedLogin('loginPage.loginTemplateConfig', templateConfigOf) ??
+  getBuiltInLoginTemplateConfig();
+export const getMobileLoginHtml = (): string => readLoginText('loginPage.loginHtmlContent');
+export const getMobileLoginCss = (): string => readLoginText('loginPage.loginCssContent');
 export const getMobileSocialLoginHtml = (): string =>
-  readLocalizedLogin('socialLoginPopUp.loginHtmlContent');
+  readLoginText('socialLoginPopUp.loginHtmlContent');
 export const getMobileSocialLoginCss = (): string =>
-  readLocalizedLogin('socialLoginPopUp.loginCssContent');
-export const getPendingPageTitle = (): string => readLocalizedLogin('pendingPageTitle');
-export const getPendingPageDescription = (): string => readLocalizedLogin('pendingDescription');
-export const getRevokedPageTitle = (): string => readLocalizedLogin('revokedPageTitle');
-export const getRevokedPageDescription = (): string => readLocalizedLogin('revokedDescription');
+  readLoginText('socialLoginPopUp.loginCssContent');
+export const getPendingPageTitle = (): string => readLoginText('pendingPageTitle');
+export const getPendingPageDescription = (): string => readLoginText('pendingDescription');
+export const getRevokedPageTitle = (): string => readLoginText('revokedPageTitle');
+export const getRevokedPageDescription = (): string => readLoginText('revokedDescription');
 
 // Share channels: after the adapter, family → account types
 
@@ -235,6 +257,7 @@ export const ProjectConfigModel = {
   getTlvChatApiKey,
   getTlvChatAppId,
   getLogin,
+  getSsoLoginApps,
   getLoginType,
   getLoginTemplate,
   getLoginTemplateConfig,

@@ -1,4 +1,5 @@
 import type { CommunityUser } from '../session/types';
+import { idOf, recordsOf, textOf } from '../utils/serverValues';
 import { readList } from './configReaders';
 import type {
   ConfigRecord,
@@ -41,7 +42,22 @@ export const listIdFromName = (name: unknown): string =>
 
 const listIdOf = (item: MenuItem): string => item.contentListId || listIdFromName(item.name);
 
-const subListsOf = (item: MenuItem): MenuItem[] => readList<MenuItem>(item, 'items');
+// The fields the filter bar draws are checked; an item without a usable id has no list to key.
+const menuItemsOf = (list: unknown): MenuItem[] =>
+  recordsOf<ConfigRecord>(list).flatMap((entry) => {
+    const id = idOf(entry.id);
+    if (id === undefined) return [];
+    const item: MenuItem = {
+      ...entry,
+      id,
+      name: textOf(entry.name),
+      contentListId: textOf(entry.contentListId),
+      items: menuItemsOf(entry.items),
+    };
+    return [item];
+  });
+
+const subListsOf = (item: MenuItem): MenuItem[] => item.items ?? [];
 
 function convertFilter(filter: ContentFilter, member: Member): ConfigRecord {
   if (filter.field === CONTENT_LIST_ID_FIELD) {
@@ -120,7 +136,7 @@ function buildListIdMap(items: MenuItem[]): Record<string, string | undefined> {
 
 /** The content section with its lists' lookup maps and request builders. */
 export function getContentListConfiguration(content: ConfigRecord): ContentConfig {
-  const items = readList<MenuItem>(content, 'menuItems');
+  const items = menuItemsOf(content.menuItems);
   const contentListNameFilterMap = buildNameFilterMap(items);
   // Built for the member asked about at each call: filters may name the member's own attributes.
   const getContentListFiltersMap = (member?: Member): Record<string, ConfigRecord> =>

@@ -22,4 +22,5 @@ export type {
   FlatProjectConfig,
   ProjectConfigSection,
   RawProjectConfig,
+  ScreenerQuestion,
 } from './projectConfigTypes';

@@ -1,5 +1,7 @@
 import { Preferences } from '../preferences/Preferences';
 import { PreferencesStore } from '../preferences/PreferencesStore';
+import { recordsOf, textOf } from '../utils/serverValues';
+import { withoutUndefined } from '../utils/withoutUndefined';
 import { readRecord, readValue } from './configReaders';
 import { BANNER_LOGIN_IMAGES, COMMUNITY_KEYS } from './loginTemplateSettings';
 import type { ConfigRecord } from './projectConfigTypes';
@@ -14,8 +16,28 @@ export type LoginTemplateType = (typeof LOGIN_TEMPLATE_TYPES)[keyof typeof LOGIN
 export interface LoginTemplateConfig {
   logoImage?: string;
   bannerImage?: string;
+  brandTitle?: string;
   brandTitleImage?: string;
-  socialLoginChannels?: { channelName: string }[];
+  /** Null, like absent, means the default header; the empty text means none. */
+  loginOptionsHeader?: string | null;
+  socialLoginChannels?: { channelName?: string }[];
+}
+
+/** The banner template's fields from a configured record; a field of the wrong type reads as unset. */
+export function loginTemplateConfigOf(record: ConfigRecord): LoginTemplateConfig {
+  const header = record.loginOptionsHeader;
+  return withoutUndefined({
+    logoImage: textOf(record.logoImage),
+    bannerImage: textOf(record.bannerImage),
+    brandTitle: textOf(record.brandTitle),
+    brandTitleImage: textOf(record.brandTitleImage),
+    loginOptionsHeader: header === null ? null : textOf(header),
+    socialLoginChannels: Array.isArray(record.socialLoginChannels)
+      ? recordsOf<ConfigRecord>(record.socialLoginChannels).map((entry) => ({
+          channelName: textOf(entry.channelName),
+        }))
+      : undefined,
+  });
 }
 
 export { COMMUNITY_KEYS };

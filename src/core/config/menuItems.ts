@@ -1,3 +1,6 @@
+import { flagOf, idOf, recordsOf, textOf } from '../utils/serverValues';
+import { withoutUndefined } from '../utils/withoutUndefined';
+
 // The project configuration's vocabulary of menu items and the modules they open.
 
 export const MODULE_NAMES = Object.freeze({
@@ -28,6 +31,24 @@ export interface MenuItem {
   label?: string;
   type?: string;
   url?: string;
+  /** A social page's picture. */
+  icon?: string;
   isEnabled?: boolean;
   isStandard?: boolean;
 }
+
+/** The menu items of a configured list; an entry that is not a record goes, a field of the wrong type reads as unset. */
+export const menuItemsOf = (list: unknown): MenuItem[] =>
+  recordsOf<Record<string, unknown>>(list).map((entry) => ({
+    ...withoutUndefined({
+      ...entry,
+      name: textOf(entry.name),
+      label: textOf(entry.label),
+      type: textOf(entry.type),
+      url: textOf(entry.url),
+      icon: textOf(entry.icon),
+      isEnabled: flagOf(entry.isEnabled),
+      isStandard: flagOf(entry.isStandard),
+    }),
+    id: idOf(entry.id) ?? '',
+  }));

@@ -82,9 +82,16 @@ export interface LoginTexts {
   [field: string]: unknown;
 }
 
+/** An identity provider members sign in with. */
+export interface SsoLoginApp {
+  idpId?: string;
+  binding?: string;
+}
+
 /** The login section: the members' sign-in apps, besides the texts read by path. */
 export interface LoginConfig extends LoginTexts {
-  ssoLoginApps?: unknown;
+  /** A list, or a single entry for a list of one. */
+  ssoLoginApps?: SsoLoginApp | SsoLoginApp[];
 }
 
 type ListRequestsFor = (member?: CommunityUser | null) => Record<string, ConfigRecord>;

@@ -1,3 +1,5 @@
+import { isPlainObject } from './isPlainObject';
+
 // Readers for values a server sent, which may be of the wrong type: each gives a value the
 // screens can draw, or its fallback.
 
@@ -43,3 +45,25 @@ export function recordsOf<T extends object>(value: unknown): T[] {
 export function textsOf(value: unknown): string[] {
   return Array.isArray(value) ? value.filter((entry) => typeof entry === 'string') : [];
 }
+
+/** A text; anything else reads as none. */
+export const textOf = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+
+/** A key or id: a text, or a finite number as its text; anything else reads as none. */
+export function idOf(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
+}
+
+/** A switch; anything but true or false reads as not set. */
+export const flagOf = (value: unknown): boolean | undefined =>
+  typeof value === 'boolean' ? value : undefined;
+
+/** A record (not a list); anything else reads as an empty one. */
+export const recordOf = (value: unknown): Record<string, unknown> =>
+  isPlainObject(value) ? value : {};
+
+/** The records of a list, or of a single record sent in place of a list of one. */
+export const recordOrRecordsOf = <T extends object>(value: unknown): T[] =>
+  recordsOf<T>(isPlainObject(value) ? [value] : value);

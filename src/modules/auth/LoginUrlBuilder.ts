@@ -19,11 +19,6 @@ export interface LoginServer {
 
 type QueryPairs = [key: string, value: unknown][];
 
-interface SsoLoginApp {
-  idpId?: string;
-  binding?: string;
-}
-
 function defaultLoginServer(): LoginServer {
   const identifier = AppServices.getProjectController()?.getCurrentProjectServerIdentifier();
   const server = getBuildEnvironmentConfig(identifier)?.loginServer;
@@ -40,13 +35,6 @@ function compose(server: LoginServer, path: string, pairs: QueryPairs): string {
   return `${server.protocol}//${server.hostname}${port}${path}?${encodeQuery(pairs)}`;
 }
 
-function ssoLoginApp(index: number): SsoLoginApp | undefined {
-  const apps = ProjectConfigModel.getLogin()?.ssoLoginApps as
-    SsoLoginApp | SsoLoginApp[] | undefined;
-  const list = Array.isArray(apps) ? apps : apps ? [apps] : [];
-  return list[index];
-}
-
 export function getLoginUrl(
   returnUrl: string,
   loginType: string | undefined,
@@ -58,7 +46,7 @@ export function getLoginUrl(
   const projectId = ProjectConfigModel.getProjectId();
   let pairs: QueryPairs;
   if (loginType === SSO_LOGIN_TYPE) {
-    const app = ssoLoginApp(ssoIndex);
+    const app = ProjectConfigModel.getSsoLoginApps()[ssoIndex];
     pairs = [
       ['requestSource', 'PUBLISH'],
       ['projectId', projectId],

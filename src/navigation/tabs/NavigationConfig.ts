@@ -12,7 +12,7 @@ import {
 import { getPrimaryTabRoutes } from './PrimaryTabRoutes';
 import { getTabLimit } from './tabLimit';
 
-const allItems = (): MenuItem[] => (ProjectConfigModel.getAllMenuItems() ?? []) as MenuItem[];
+const allItems = (): MenuItem[] => ProjectConfigModel.getAllMenuItems();
 const moduleOf = (item: MenuItem): string => item.type || item.id;
 const labelOf = (item: MenuItem | undefined): string | undefined => item?.label || item?.name;
 

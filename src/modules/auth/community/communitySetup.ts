@@ -74,7 +74,7 @@ export async function prefetchLoginImages(): Promise<void> {
     logoImage = '',
     bannerImage = '',
     brandTitleImage = '',
-  } = ProjectConfigModel.getLoginTemplateConfig() ?? {};
+  } = ProjectConfigModel.getLoginTemplateConfig();
   const images = [logoImage, bannerImage, brandTitleImage].filter(Boolean);
   if (images.length) await toTuple(NetworkImage.prefetch(images));
 }

@@ -47,7 +47,7 @@ export function AdditionalMenuLinks({
   const navigation = useNavigation();
   const { colors } = useTheme();
   const moreButton = useRef<NativeView>(null);
-  const items = ProjectConfigModel.getAdditionalMenuOptions() as FooterItem[];
+  const items = ProjectConfigModel.getAdditionalMenuOptions();
   if (!items.length) return null;
   const upfrontCount = Math.max(0, maxUpfrontItems);
   const upfront = items.slice(0, upfrontCount);
@@ -56,7 +56,9 @@ export function AdditionalMenuLinks({
   const openMore = () =>
     navigation.navigate(Routes.actions_sheet, {
       actions: rest.map((item) => ({
-        ...item,
+        name: item.name,
+        url: item.url,
+        type: item.type,
         key: item.name ?? '',
         label: item.name ?? '',
         onPress: () => openFooterItem(item),

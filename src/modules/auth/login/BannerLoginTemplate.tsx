@@ -2,6 +2,7 @@ import { ScrollView } from 'react-native';
 
 import { formatString } from '../../../core/dates/StringUtils';
 import { ProjectConfigModel } from '../../../core/config/ProjectConfigModel';
+import type { LoginTemplateConfig } from '../../../core/config/loginTemplates';
 import { Button, NetworkImage, Text, View } from '../../../platform/designKit';
 import { withNavigation, type SceneNavigation } from '../../../platform/navigation';
 import { runtimeRouteArgs } from '../../../platform/navigation/runtimeRouteArgs';
@@ -10,15 +11,6 @@ import { generate, generateVariables } from '../../../ui/theme';
 import { SSO_LOGIN_TYPE } from '../LoginConstants';
 import { testConstants } from '../testConstants';
 import { bannerChannels, type BannerChannel } from './loginTargets';
-
-interface TemplateConfig {
-  logoImage?: string;
-  bannerImage?: string;
-  brandTitle?: string;
-  brandTitleImage?: string;
-  loginOptionsHeader?: string | null;
-  socialLoginChannels?: { channelName?: unknown }[];
-}
 
 const GLYPH_SIZES: Record<string, number> = { facebook: 14, linkedin: 13 };
 
@@ -118,7 +110,7 @@ function LoginOptions({
   config,
   navigation,
 }: {
-  config: TemplateConfig;
+  config: LoginTemplateConfig;
   navigation?: SceneNavigation;
 }) {
   const header =
@@ -142,7 +134,7 @@ function LoginOptions({
 }
 
 function BannerLoginTemplateView({ navigation }: { navigation?: SceneNavigation }) {
-  const config = (ProjectConfigModel.getLoginTemplateConfig() ?? {}) as TemplateConfig;
+  const config = ProjectConfigModel.getLoginTemplateConfig();
   const showOptions = ProjectConfigModel.getLoginType() !== SSO_LOGIN_TYPE;
   return (
     <View style={styles.page} testID={testConstants.bannerTemplate}>

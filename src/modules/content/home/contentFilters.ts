@@ -1,15 +1,15 @@
 import { getContent } from '../../../core/config/ProjectConfigModel';
 import type { ContentFilter, ContentFilterChild, FilterPair } from './homeTypes';
 
-type FilterMap = Record<string, Omit<ContentFilter, 'contentId'>>;
-
 const hasChildren = (filter: ContentFilter | undefined): boolean =>
   Object.keys(filter?.children ?? EMPTY_OBJECT).length > 0;
 
 /** The top-level filters in the configuration's key order (whole-number keys first). */
 export function getContentFilters(): ContentFilter[] {
-  const map = (getContent()?.contentListNameFilterMap ?? EMPTY_OBJECT) as FilterMap;
-  return Object.keys(map).map((contentId) => ({ contentId, ...map[contentId] }));
+  const map = getContent()?.contentListNameFilterMap ?? EMPTY_OBJECT;
+  return Object.entries(map).flatMap(([contentId, filter]) =>
+    filter ? [{ contentId, ...filter }] : [],
+  );
 }
 
 const nestedForm = (contentId: string, child: ContentFilterChild): ContentFilter => ({
@@ -20,13 +20,14 @@ const nestedForm = (contentId: string, child: ContentFilterChild): ContentFilter
 
 /** A filter's children as filters of their own, in key order. */
 export function nestedFiltersOf(filter: ContentFilter | undefined): ContentFilter[] {
-  const children = filter?.children ?? EMPTY_OBJECT;
-  return Object.keys(children).map((key) => nestedForm(key, children[key]!));
+  return Object.entries(filter?.children ?? EMPTY_OBJECT).map(([key, child]) =>
+    nestedForm(key, child),
+  );
 }
 
 /** What choosing a filter shows: its first child, or the filter itself. */
 export const firstSelectionOf = (filter: ContentFilter): ContentFilter =>
-  hasChildren(filter) ? nestedFiltersOf(filter)[0]! : filter;
+  nestedFiltersOf(filter)[0] ?? filter;
 
 export const firstNonNestedFilter = (filters: readonly ContentFilter[]) =>
   filters.find((filter) => !hasChildren(filter));

@@ -7,12 +7,6 @@ import { Button, Text, View } from '../../../platform/designKit';
 import { FallbackImage } from '../../../ui/images';
 import { menuStyles as styles } from './menuStyles';
 
-interface SocialIcon {
-  icon?: string;
-  name?: string;
-  url?: string;
-}
-
 // The address opens as configured; the opener lets only web pages through.
 const openIcon = (url?: string) => {
   if (url) openLinkInWebview(url, { context: WEBVIEW_CONTEXTS.MODAL });
@@ -20,7 +14,7 @@ const openIcon = (url?: string) => {
 
 /** The community's social pages, as a row of pictures with their names. */
 export function SocialIconsRow() {
-  const icons = ProjectConfigModel.getSocialIconItems() as SocialIcon[];
+  const icons = ProjectConfigModel.getSocialIconItems();
   if (icons.length === 0) return null;
   return (
     <View style={styles.section} testID="menu.socialIcons">

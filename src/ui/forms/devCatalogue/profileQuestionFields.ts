@@ -1,12 +1,8 @@
-import { ProjectConfigModel } from '../../../core/config';
+import { ProjectConfigModel, type ScreenerQuestion } from '../../../core/config';
 import type { FieldDescriptor, FieldOption, FieldValueList } from '../../../platform/formFields';
 import { FIELD_TYPES } from '../FieldTypes';
 
-export interface ProfileQuestion {
-  id: string;
-  displayText?: string;
-  additional?: { answerType?: string; IS_MANDATORY?: boolean };
-}
+export type ProfileQuestion = Pick<ScreenerQuestion, 'id' | 'displayText' | 'additional'>;
 
 const NAME_AND_EMAIL = new Set(['FIRSTNAME', 'LASTNAME', 'EMAIL']);
 
@@ -16,9 +12,12 @@ const CATALOGUE_TYPES: Readonly<Record<string, string>> = {
 };
 
 export function readProfileQuestions(): ProfileQuestion[] {
-  const map = ProjectConfigModel.getQuestionsMap() as Record<string, Omit<ProfileQuestion, 'id'>>;
+  const map = ProjectConfigModel.getQuestionsMap();
   const order = ProjectConfigModel.getQuestionIdList() ?? Object.keys(map);
-  return order.filter((id) => map[id]).map((id) => ({ id, ...map[id] }));
+  return order.flatMap((id) => {
+    const question = map[id];
+    return question ? [{ ...question, id }] : [];
+  });
 }
 
 export function toFieldDescriptor(question: ProfileQuestion): FieldDescriptor {
@@ -36,11 +35,12 @@ export function toFieldDescriptor(question: ProfileQuestion): FieldDescriptor {
 }
 
 export function optionsOf(questionId: string): FieldOption[] {
-  const answers = (ProjectConfigModel.getQuestionIdVsAnswers()?.[questionId] ?? []) as {
-    id: string;
-    displayText: string;
-  }[];
-  return answers.map((answer) => ({ key: answer.id, data: answer.id, label: answer.displayText }));
+  const answers = ProjectConfigModel.getQuestionIdVsAnswers()?.[questionId] ?? [];
+  return answers.map((answer) => ({
+    key: answer.id,
+    data: answer.id,
+    label: answer.displayText ?? answer.id,
+  }));
 }
 
 export function missingRequired(
