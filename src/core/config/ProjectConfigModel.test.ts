@@ -238,6 +238,69 @@ describe('ProjectConfigModel', () => {
     });
   });
 
+  describe('a configuration whose values have the wrong form', () => {
+    const MISSHAPEN: RawProjectConfig = {
+      id: 'cfg-misshapen',
+      children: [
+        {
+          type: 'pages',
+          properties: {
+            footerItems: [null, 'Rules', { name: { en: 'Rules' }, url: 5, type: 'URL' }],
+            socialIconItems: [{ id: 7, icon: ['x'], name: 'Blog', url: 'https://blog.example' }],
+          },
+        },
+        {
+          type: 'login',
+          properties: {
+            pendingPageTitle: { en: 'Hold on' },
+            ssoLoginApps: { idpId: 'idp-1', binding: { post: true } },
+            loginPage: {
+              loginTemplateConfig: {
+                logoImage: 7,
+                brandTitle: ['Northwind'],
+                loginOptionsHeader: null,
+                socialLoginChannels: [{ channelName: 'LINKEDIN' }, 'TWITTER', { channelName: 3 }],
+              },
+            },
+          },
+        },
+        {
+          type: 'screener',
+          properties: {
+            questionsMap: {
+              q1: 'Department',
+              q2: {},
+              q3: { displayText: { en: 'Team' }, additional: 'PICKLIST' },
+            },
+            questionIdVsAnswers: { q3: 'none', q4: [null, { displayText: 'No id' }, { id: 4 }] },
+            questionIdList: 'q3',
+          },
+        },
+      ],
+    };
+    beforeEach(() => use(MISSHAPEN));
+
+    // prettier-ignore
+    it.each<[string, () => unknown, unknown]>([
+      ['footer items: records only, fields of the wrong type unset', () => ProjectConfigModel.getAdditionalMenuOptions(), [{ id: '', type: 'URL' }]],
+      ['social icons: a number id as text, a picture that is no text unset', () => ProjectConfigModel.getSocialIconItems(), [{ id: '7', name: 'Blog', url: 'https://blog.example' }]],
+      ['a login text that is no text', () => ProjectConfigModel.getPendingPageTitle(), ''],
+      ['a single identity provider, its unreadable binding unset', () => ProjectConfigModel.getSsoLoginApps(), [{ idpId: 'idp-1', binding: undefined }]],
+      ['the banner template', () => ProjectConfigModel.getLoginTemplateConfig(), { loginOptionsHeader: null, socialLoginChannels: [{ channelName: 'LINKEDIN' }, { channelName: undefined }] }],
+      ['questions: records only, texts checked, the id from the key', () => ProjectConfigModel.getQuestionsMap(), { q3: { id: 'q3' } }],
+      ['answers: lists only, each with an id', () => ProjectConfigModel.getQuestionIdVsAnswers(), { q3: undefined, q4: [{ id: '4' }] }],
+      ['a question order that is no list', () => ProjectConfigModel.getQuestionIdList(), undefined],
+    ])('%s', (_, read, expected) => {
+      expect(read()).toEqual(expected);
+    });
+
+    it('gives the same question record at each read, so callers can compare them', () => {
+      use(FULL);
+      const terms = ProjectConfigModel.getTermsAndConditions();
+      expect(Object.values(ProjectConfigModel.getQuestionsMap())).toContain(terms);
+    });
+  });
+
   it('lets a configured template win over the built-in one', async () => {
     await PreferencesStore.getInstance().setPreferences('@community:current', 'northwind');
     use(FULL);

@@ -84,6 +84,19 @@ describe('BannerLoginTemplate', () => {
     expect(screen.getByText('Connect your social account to continue')).toBeTruthy();
     expect(screen.queryByText('Welcome to')).toBeNull();
   });
+
+  it('draws a template whose fields have the wrong form as if they were unset', () => {
+    bannerConfig('social', {
+      logoImage: ['https://acme.test/logo.png'],
+      brandTitle: { en: 'Acme' },
+      loginOptionsHeader: 7,
+      socialLoginChannels: [{ channelName: 'LINKEDIN' }, 'TWITTER', { channelName: {} }],
+    });
+    render(<BannerLoginTemplate />);
+    expect(screen.queryByText('Welcome to')).toBeNull();
+    expect(screen.getByText('Connect your social account to continue')).toBeTruthy();
+    expect(screen.getAllByTestId(/^socialLoginButton\./)).toHaveLength(1);
+  });
 });
 
 describe('the footer links', () => {
@@ -110,6 +123,15 @@ describe('the footer links', () => {
       context: 'MODAL',
       title: rest[0],
     });
+  });
+
+  it('leaves out what is not a footer item and a name that is no text', () => {
+    configure({
+      pages: { footerItems: ['Rules', { name: { en: 'Rules' }, url: 'a.test' }, ITEMS[0]] },
+    });
+    render(<AdditionalMenuLinks />);
+    expect(screen.getAllByTestId('footerLink')).toHaveLength(2);
+    expect(screen.getByText('One')).toBeTruthy();
   });
 
   it('draws nothing without items, or with the footer disabled', () => {
