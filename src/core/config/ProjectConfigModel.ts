@@ -1,7 +1,7 @@
 import { ACCOUNTS_CHANNEL_TYPES, type ChannelType } from '../channels/channelTypes';
 import { LocalizationManager } from '../i18n/LocalizationManager';
 import { isPlainObject } from '../utils/isPlainObject';
-import { recordOrRecordsOf, textOf } from '../utils/serverValues';
+import { recordOf, textOf } from '../utils/serverValues';
 import { MODULE_NAMES, menuItemsOf, type MenuItem } from './menuItems';
 import { isPresent, readRecord, readValue } from './configReaders';
 import {
@@ -150,11 +150,14 @@ const templateConfigOf = (value: unknown) =>
 
 export const getLogin = (): LoginConfig | undefined => readSetting(current(), 'login');
 /** The identity providers members sign in with; a single entry counts as a list of one. */
-export const getSsoLoginApps = (): SsoLoginApp[] =>
-  recordOrRecordsOf<ConfigRecord>(readSetting(current(), 'login.ssoLoginApps')).map((app) => ({
-    idpId: textOf(app.idpId),
-    binding: textOf(app.binding),
-  }));
+export function getSsoLoginApps(): SsoLoginApp[] {
+  const apps = readSetting(current(), 'login.ssoLoginApps');
+  // An entry keeps its position even when unreadable: the caller picks one by position.
+  return (Array.isArray(apps) ? apps : apps ? [apps] : []).map((app: unknown) => {
+    const { idpId, binding } = recordOf(app);
+    return { idpId: textOf(idpId), binding: textOf(binding) };
+  });
+}
 export const getLoginType = (): string => readLoginText('loginType');
 export const getLoginTemplate = (): string =>
   readLoginText('loginPage.loginTemplate') || getLoginTemplateType();

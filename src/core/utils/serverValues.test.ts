@@ -1,4 +1,14 @@
-import { countOf, numberOr, recordsOf, textsOf, timeOf } from './serverValues';
+import {
+  countOf,
+  flagOf,
+  idOf,
+  numberOr,
+  recordOf,
+  recordsOf,
+  textOf,
+  textsOf,
+  timeOf,
+} from './serverValues';
 
 describe('server values', () => {
   it.each([
@@ -50,4 +60,25 @@ describe('server values', () => {
     expect(textsOf(['TWITTER', null, 3, 'LINKEDIN'])).toEqual(['TWITTER', 'LINKEDIN']);
     expect(textsOf('TWITTER')).toEqual([]);
   });
+
+  // value, as text, as id, as switch, as record
+  it.each([
+    ['News', 'News', 'News', undefined, {}],
+    [7, undefined, '7', undefined, {}],
+    [Number.NaN, undefined, undefined, undefined, {}],
+    [false, undefined, undefined, false, {}],
+    [{ a: 1 }, undefined, undefined, undefined, { a: 1 }],
+    [['a'], undefined, undefined, undefined, {}],
+    [null, undefined, undefined, undefined, {}],
+  ])(
+    '%p reads as the text %p, the id %p, the switch %p and the record %p',
+    (value, text, id, flag, record) => {
+      expect([textOf(value), idOf(value), flagOf(value), recordOf(value)]).toEqual([
+        text,
+        id,
+        flag,
+        record,
+      ]);
+    },
+  );
 });

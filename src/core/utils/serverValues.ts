@@ -63,7 +63,3 @@ export const flagOf = (value: unknown): boolean | undefined =>
 /** A record (not a list); anything else reads as an empty one. */
 export const recordOf = (value: unknown): Record<string, unknown> =>
   isPlainObject(value) ? value : {};
-
-/** The records of a list, or of a single record sent in place of a list of one. */
-export const recordOrRecordsOf = <T extends object>(value: unknown): T[] =>
-  recordsOf<T>(isPlainObject(value) ? [value] : value);

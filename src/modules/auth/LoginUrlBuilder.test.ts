@@ -48,6 +48,16 @@ describe('getLoginUrl', () => {
     ]);
   });
 
+  it('writes an identity provider field that is no text as empty, adding no keys', () => {
+    configure({ ssoLoginApps: { idpId: { 'x][': 'y' }, binding: ['POST', 'REDIRECT'] } });
+    const query = queryOf(getLoginUrl(RETURN_URL, 'sso', SERVER));
+    expect(query.slice(2, 4)).toEqual([
+      ['idpId', ''],
+      ['binding', ''],
+    ]);
+    expect(query).toHaveLength(7);
+  });
+
   it('keeps a return address with query characters in one value', () => {
     configure();
     const returnUrl = 'https://app.acme.test/x?a=1&b=2:3';

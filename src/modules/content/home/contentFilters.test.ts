@@ -32,6 +32,14 @@ describe('home content filters', () => {
     expect(getContentFilters()).toEqual([]);
   });
 
+  it('leaves out an item without an id, and a label or list id that is no text', () => {
+    configure([
+      { name: 'No id' },
+      item('NEWS', { name: { en: 'News' }, contentListId: 4, items: 'x' }),
+    ]);
+    expect(getContentFilters()).toEqual([{ contentId: 'NEWS', id: 'NEWS', contentListId: '' }]);
+  });
+
   it('gives a group its children as nested filters in key order', () => {
     configure([group('G', ['b', 'a', '3'])]);
     const [filter] = getContentFilters();
