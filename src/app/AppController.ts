@@ -133,7 +133,7 @@ export class AppController {
 
   onUserLogin = async ({ user }: UserRecord): Promise<void> => {
     this.initializeUserSession({ user });
-    await this.userSession?.saveUser(user as CommunityUser);
+    if (user) await this.userSession?.saveUser(user);
   };
 
   initializeUserSession = ({ user }: UserRecord): void => {

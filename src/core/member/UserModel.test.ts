@@ -1,5 +1,5 @@
 import { setProjectConfigSource } from '../config/projectConfigSource';
-import { UserModel } from './UserModel';
+import { memberRecordsOf, UserModel } from './UserModel';
 
 const withQuestions = (...codes: string[]) =>
   setProjectConfigSource(() => ({
@@ -68,6 +68,14 @@ describe('UserModel', () => {
     expect(
       UserModel.getProfileImageUrl({ largeProfileImageUrl: '', profileImageUrl: 'small.png' }),
     ).toBe('small.png');
+  });
+
+  it('reads badges and looked-up members of the wrong form as none', () => {
+    const badgesAsText = { gamificationInfo: { typeVsAwardIds: { BADGE: 'b1' } } };
+    expect(UserModel.getUserBadges(badgesAsText as never)).toEqual([]);
+    expect(memberRecordsOf({ u1: { id: 'u1' }, u2: null, u3: 'Ann', u4: ['u4'] })).toEqual({
+      u1: { id: 'u1' },
+    });
   });
 
   it.each(['REVOKED', 'PENDING', 'SCREENER_PENDING', 'REJECTED', undefined])(

@@ -3,6 +3,8 @@ import { isStandardQuestionConfigured } from '../config/screenerConfig';
 import { STANDARD_QUESTIONS } from '../questions/questionTypes';
 import { USER_STATUS } from '../questions/userStatus';
 import type { CommunityUser, MemberFields } from '../session/types';
+import { isPlainObject } from '../utils/isPlainObject';
+import { textsOf } from '../utils/serverValues';
 import { getPreferredLangCode } from './preferredLangCode';
 
 type MemberRecord = MemberFields | null | undefined;
@@ -26,7 +28,15 @@ export const isAdminUser = (user: MemberRecord): boolean | undefined =>
   user?.isAdmin ?? user?.admin;
 export const getPoints = (user: MemberRecord): number => user?.gamificationInfo?.points ?? 0;
 export const getUserBadges = (user: MemberRecord): string[] =>
-  user?.gamificationInfo?.typeVsAwardIds?.BADGE ?? [];
+  textsOf(user?.gamificationInfo?.typeVsAwardIds?.BADGE);
+
+/** The member records of a lookup's answer, by id; an entry that is not a record is left out. */
+export const memberRecordsOf = (found: Readonly<Record<string, unknown>>) =>
+  Object.fromEntries(
+    Object.entries(found).flatMap(([id, member]): [string, CommunityUser][] =>
+      isPlainObject(member) ? [[id, member]] : [],
+    ),
+  );
 export const getProfileImageUrl = (user: MemberRecord): string | undefined =>
   firstNonEmpty(user?.largeProfileImageUrl) ?? user?.profileImageUrl;
 export const getEmail = (user: MemberRecord): string | undefined => user?.email;

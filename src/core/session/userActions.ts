@@ -9,6 +9,7 @@ import {
 } from '../entities';
 import type { PromiseActionOf } from '../store/sliceActions';
 import type { AppThunk, PromiseActionResult } from '../store/types';
+import { isPlainObject } from '../utils/isPlainObject';
 import { toTuple } from '../utils/toTuple';
 import { EVENTS } from './AuthEvents';
 import { AuthService } from './AuthService';
@@ -62,10 +63,10 @@ function profilesOf(response: LoginResponse): CommunityUserProfile[] {
 
 /** An answer without a member record is no sign-in, whatever its status said. */
 function checkedLoginResponse(response: unknown): LoginResponse {
-  const user = (response as LoginResponse | undefined)?.communityUser;
-  if (!user || typeof user !== 'object' || !user.id)
+  const user: unknown = isPlainObject(response) ? response.communityUser : undefined;
+  if (!isPlainObject(response) || !isPlainObject(user) || !user.id)
     throw new BadDataError('The server sent no member record');
-  return response as LoginResponse;
+  return { ...response, communityUser: user };
 }
 
 export const saveUser =

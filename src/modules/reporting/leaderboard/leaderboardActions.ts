@@ -1,5 +1,5 @@
 import { updateCommunityUsersAction } from '../../../core/entities/communityUsersSlice';
-import { getUserBadges } from '../../../core/member/UserModel';
+import { getUserBadges, memberRecordsOf } from '../../../core/member/UserModel';
 import { LOOKUP_TYPES } from '../../../core/lookup/LookupTypes';
 import { lookupService } from '../../../core/lookup/lookupService';
 import { PaginatedRequest } from '../../../core/paging/PaginatedRequest';
@@ -130,7 +130,7 @@ export const fetchLeaderboard =
       lookupService({ lookupType: LOOKUP_TYPES.COMMUNITY_USER_ID, lookupKeys: ids }),
     );
     if (!isCurrent()) return undefined;
-    const members = users as Record<string, CommunityUser>;
+    const members = memberRecordsOf(users);
     const badgeIds = shouldResolveBadges ? badgeIdsOf(members) : [];
     if (badgeIds.length) void dispatch(fetchBadgesForIds(badgeIds));
     dispatch([

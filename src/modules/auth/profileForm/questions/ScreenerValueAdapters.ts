@@ -14,6 +14,7 @@ import {
   STANDARD_QUESTIONS,
 } from '../../../../core/questions';
 import type { CommunityUser } from '../../../../core/session/types';
+import { recordOf } from '../../../../core/utils/serverValues';
 import { dateEntry } from '../../../../ui/fields/fieldDate';
 import { getOrderedQuestionIds } from './ScreenerFormUtils';
 import { ScreenerQuestionModel } from './ScreenerQuestionModel';
@@ -106,7 +107,7 @@ export function getInitialValuesFromScreener({
   answersById: AnswersById;
 }): ScreenerValues {
   const values: ScreenerValues = {};
-  const responses = (screener?.screenerResponse ?? {}) as Record<string, unknown>;
+  const responses = recordOf(screener?.screenerResponse);
   for (const question of fields) {
     const found = isStandardQuestion(question.id)
       ? standardValues(question, screener?.[getStandardFieldKey(question.id)])

@@ -8,6 +8,7 @@ import { EXTRAS } from '../../../../core/entities/entityTypes';
 import type { CommunityUserProfile } from '../../../../core/session/types';
 import { selectCommunityUser } from '../../../../core/session/userSlice';
 import type { RootState } from '../../../../core/store/types';
+import { recordsOf } from '../../../../core/utils/serverValues';
 import { CONTENT_EXTRAS } from '../../model/contentConstants';
 import type { ContentCardItem, SharedOnAccountsEntry } from '../../model/contentRows';
 import { MessageModel } from '../../model/MessageModel';
@@ -27,7 +28,7 @@ export const selectMemberProfiles = (state: RootState): readonly CommunityUserPr
   const profiles = memberId
     ? state?.[CORE_KEY]?.communityUserExtras?.[EXTRAS.PROFILES]?.[String(memberId)]
     : undefined;
-  return (profiles as CommunityUserProfile[] | undefined) ?? EMPTY_ARRAY;
+  return Array.isArray(profiles) ? recordsOf<CommunityUserProfile>(profiles) : EMPTY_ARRAY;
 };
 
 export const sharesOf = (item: ContentCardItem): readonly SharedOnAccountsEntry[] =>
