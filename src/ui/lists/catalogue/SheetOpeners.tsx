@@ -3,7 +3,10 @@ import type { View as NativeView } from 'react-native';
 
 import { Button, Text, View } from '../../../platform/designKit';
 import { Navigation } from '../../../platform/navigation';
-import type { SheetAction } from '../../actionsSheet/actionOptions';
+import {
+  openActionsSheet,
+  type SheetActionWithPress,
+} from '../../actionsSheet/openActionsSheet';
 import { hideDialog, showDialog } from '../../dialog';
 import { catalogueStyles as styles } from './catalogueStyles';
 
@@ -28,7 +31,7 @@ const popupContent = () => (
 export function SheetOpeners() {
   const [lastAction, setLastAction] = useState('');
   const [actionsButton, setActionsButton] = useState<NativeView | null>(null);
-  const actions: SheetAction[] = [
+  const actions: SheetActionWithPress[] = [
     {
       key: 'edit',
       label: __('Edit'),
@@ -47,8 +50,7 @@ export function SheetOpeners() {
       'actions',
       __('Actions sheet'),
       () =>
-        Navigation.navigate('actions_sheet', {
-          actions,
+        openActionsSheet(Navigation, actions, {
           modalProps: { presentationContext: actionsButton, autoDismiss: true },
         }),
     ],
