@@ -20,4 +20,4 @@ export { awaitPress } from './awaitPress';
 export type { WithPress } from './awaitPress';
 export { keepForScene, useSceneInputs } from './sceneInputs';
 export type { SceneInputs } from './sceneInputs';
-export type { SceneData } from './sceneData';
+export type { RouteOpener, SceneData } from './sceneData';

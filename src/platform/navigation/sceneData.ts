@@ -1,3 +1,5 @@
+import type { AppRoute, RouteArgs } from './Navigation';
+
 type Plain = string | number | boolean | bigint | symbol | null | undefined;
 
 // A style is data; its types admit animated nodes, which a scene's params never carry.
@@ -15,3 +17,8 @@ export type SceneData<T> = unknown extends T
     : T extends (...args: never[]) => unknown
       ? never
       : { [K in keyof T]: K extends StyleKey ? T[K] : SceneData<T[K]> };
+
+/** What opens the route `R`: any navigation whose `navigate` takes that route's params. */
+export interface RouteOpener<R extends AppRoute> {
+  navigate(...args: RouteArgs<R>): void;
+}

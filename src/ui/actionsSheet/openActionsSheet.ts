@@ -1,19 +1,15 @@
-import { awaitPress, type RouteArgs, type WithPress } from '../../platform/navigation';
+import { awaitPress, type RouteOpener, type WithPress } from '../../platform/navigation';
 import type { ActionsSheetParams } from './ActionsSheet';
 import type { SheetAction } from './actionOptions';
 
 export type SheetActionWithPress = WithPress<SheetAction>;
-
-interface SheetOpener {
-  navigate(...args: RouteArgs<'actions_sheet'>): void;
-}
 
 /**
  * Opens the "more" sheet with `actions`; the sheet closes, then the pressed action's own press
  * runs. Only the rows' data reach the route.
  */
 export function openActionsSheet(
-  navigation: SheetOpener | null | undefined,
+  navigation: RouteOpener<'actions_sheet'> | null | undefined,
   actions: readonly SheetActionWithPress[],
   options: Omit<ActionsSheetParams, 'actions' | 'onAction'> = {},
 ): void {
