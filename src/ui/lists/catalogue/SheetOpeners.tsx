@@ -8,6 +8,7 @@ import {
   type SheetActionWithPress,
 } from '../../actionsSheet/openActionsSheet';
 import { hideDialog, showDialog } from '../../dialog';
+import { popupParams } from '../../popup/popupParams';
 import { catalogueStyles as styles } from './catalogueStyles';
 
 function DialogContent({ message }: { message?: string }) {
@@ -68,10 +69,10 @@ export function SheetOpeners() {
       'popup',
       __('Popup'),
       () =>
-        Navigation.navigate('PopupModal', {
-          renderContent: popupContent,
-          modalProps: { contentContainerStyle: styles.popup },
-        }),
+        Navigation.navigate(
+          'PopupModal',
+          popupParams(popupContent, { modalProps: { contentContainerStyle: styles.popup } }),
+        ),
     ],
   ];
   return (
