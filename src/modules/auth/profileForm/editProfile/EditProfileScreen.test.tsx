@@ -6,7 +6,7 @@ import { sendResult } from '../../../../platform/navigation';
 import { deferred } from '../../../../platform/testing/deferred';
 import { openMediaPicker } from '../../../../media/picker';
 import { uploadPickedImage } from '../../../../media/upload';
-import type { ActionsSheetParams } from '../../../../ui/actionsSheet';
+import type { ActionsSheetParams } from '../../../../ui/actionsSheet/ActionsSheet';
 import { loadIconFonts } from '../../../../ui/icons';
 import { buildGlobalStyles } from '../../../../ui/theme';
 import { showToast } from '../../../../ui/toast';
