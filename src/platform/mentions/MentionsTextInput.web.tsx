@@ -52,7 +52,6 @@ export function MentionsTextInput({
         multiline
         value={mentionState.plainText}
         onChangeText={textInputProps.onChangeText}
-        onSelectionChange={textInputProps.onSelectionChange}
         style={[style, styles.field, { caretColor } as TextStyle]}
         testID={testID}
       />

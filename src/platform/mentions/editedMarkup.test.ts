@@ -71,3 +71,31 @@ describe("the share editors' markup field", () => {
     expect(value).toBe(`@[m1:Ana] hi${pasted}!`);
   });
 });
+
+describe('the caret in the mention field', () => {
+  const caretAt = (at: number) => ({ nativeEvent: { selection: { start: at, end: at } } }) as never;
+
+  it('offers members while a mention is typed, takes the pick, and draws nothing for a caret in plain text', () => {
+    let renders = 0;
+    const { result } = renderHook(() => {
+      renders += 1;
+      return useMentionsEditor('');
+    });
+    const field = () => result.current.textInputProps;
+    act(() => field().onChangeText('Hi there @an'));
+    act(() => field().onSelectionChange(caretAt(12)));
+    expect(result.current.keyword).toBe('an');
+
+    act(() => field().onSelectionChange(caretAt(3)));
+    act(() => field().onSelectionChange(caretAt(4)));
+    expect(result.current.keyword).toBeUndefined();
+    const drawn = renders;
+    for (const at of [5, 6, 2]) act(() => field().onSelectionChange(caretAt(at)));
+    expect(renders).toBe(drawn);
+
+    act(() => field().onSelectionChange(caretAt(12)));
+    act(() => result.current.onSelectSuggestion({ id: 'm-1', name: 'Ana Lopez' }));
+    expect(result.current.markupText).toBe(`Hi there ${ana} `);
+    expect(result.current.keyword).toBeUndefined();
+  });
+});

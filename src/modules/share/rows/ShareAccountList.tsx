@@ -33,9 +33,11 @@ function AccountRow({
   onPressEdit,
 }: AccountRowItem & ShareAccountListProps) {
   const small = useMobileQuery();
-  const additional = useAppSelector(
-    (state) => selectContentForAccount(state, String(account.id ?? '')).additional,
-  );
+  // Only the error is read: the copy's other fields change at each keystroke in its editor.
+  const contentError = useAppSelector((state) => {
+    const { additional } = selectContentForAccount(state, String(account.id ?? ''));
+    return additional?.hasError ? additional.errorMessage || GENERIC_ERROR() : undefined;
+  });
   return (
     <View style={styles.row} testID={`shareAccount.${account.id ?? ''}`}>
       <View style={styles.account}>
@@ -54,9 +56,7 @@ function AccountRow({
           <QuickShareWorkflowItem
             {...workflow}
             accountMeta={meta}
-            contentError={
-              additional?.hasError ? additional.errorMessage || GENERIC_ERROR() : undefined
-            }
+            contentError={contentError}
             onPressShare={() => onPressShare({ account })}
             onPressEdit={onPressEdit}
           />

@@ -1,5 +1,6 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import type { TextInput } from 'react-native';
+import useLatestCallback from 'use-latest-callback';
 
 import { AnalyticsManager } from '../../../../core/analytics/AnalyticsManager';
 import { EVENTS } from '../../../../core/analytics/AppEvents';
@@ -46,7 +47,7 @@ export function CommentComposer({
 
   const isPostButtonEnabled = draft.canSend;
 
-  const onPostPressed = async () => {
+  const onPostPressed = useLatestCallback(async () => {
     if (postingComment || !isPostButtonEnabled) return;
     const textToSend = text.textToSend;
     const postMode = mode === MODES.REPLY ? MODES.REPLY : undefined;
@@ -65,7 +66,12 @@ export function CommentComposer({
     draft.removePhoto();
     setPostingComment(false);
     onCloseReply?.();
-  };
+  });
+  // Kept the same across keystrokes, so the buttons beside the field are not drawn again.
+  const onPressPhoto = useLatestCallback(draft.pickPhoto);
+  const onEmoji = useLatestCallback(draft.insertEmoji);
+  const onRemoveMedia = useLatestCallback(draft.removePhoto);
+  const onPressSend = useLatestCallback(() => void onPostPressed());
 
   const [dataSet] = mentionsProps.mentionDataSets;
   return (
@@ -87,12 +93,12 @@ export function CommentComposer({
         asset={draft.asset}
         postingComment={postingComment}
         isPostButtonEnabled={isPostButtonEnabled}
-        onPressPhoto={draft.pickPhoto}
-        onEmoji={draft.insertEmoji}
-        onRemoveMedia={draft.removePhoto}
+        onPressPhoto={onPressPhoto}
+        onEmoji={onEmoji}
+        onRemoveMedia={onRemoveMedia}
         onUploadStart={draft.onUploadStart}
         onUploadMedia={draft.onUploaded}
-        onPostPressed={() => void onPostPressed()}
+        onPostPressed={onPressSend}
         inputRef={input}
       />
     </View>

@@ -1,4 +1,4 @@
-import { useEffect, type RefObject } from 'react';
+import { memo, useEffect, type RefObject } from 'react';
 import { ActivityIndicator, type TextInput } from 'react-native';
 
 import type { PickedAsset } from '../../../../media/picker';
@@ -13,6 +13,35 @@ import type { Comment } from '../data/commentTypes';
 import { COMMENT_TEST_IDS, MODES, type CommentMode } from './commentModes';
 import { CommentPreview } from './CommentPreview';
 import { ACTION_BUTTON_SIZE, composerStyles as styles } from './composerStyles';
+
+// Given the same handlers, the buttons and the reply header are not drawn again at each keystroke.
+const Button = memo(IconButton);
+const Emoji = memo(EmojiButton);
+const Header = memo(ReplyHeader);
+
+function ReplyHeader({ comment, onClose }: { comment: Comment; onClose?: () => void }) {
+  const { colors } = useTheme();
+  return (
+    <View style={styles.replyHeader} testID="replyHeader">
+      <View
+        style={[
+          styles.replyBar,
+          { backgroundColor: getProfileImageBackgroundColor(comment.senderProfile?.screenName) },
+        ]}
+      />
+      <CommentPreview comment={comment} />
+      <Button
+        name="close"
+        size={20}
+        buttonSize={30}
+        color={colors.icon_light}
+        onPress={onClose}
+        testId={COMMENT_TEST_IDS.closeReply}
+        accessibilityLabel={__('Close')}
+      />
+    </View>
+  );
+}
 
 export interface CommentInputViewProps {
   mode?: CommentMode;
@@ -56,32 +85,9 @@ export function CommentInputView({
 
   return (
     <View>
-      {isReply ? (
-        <View style={styles.replyHeader} testID="replyHeader">
-          <View
-            style={[
-              styles.replyBar,
-              {
-                backgroundColor: getProfileImageBackgroundColor(
-                  replyOnComment.senderProfile?.screenName,
-                ),
-              },
-            ]}
-          />
-          <CommentPreview comment={replyOnComment} />
-          <IconButton
-            name="close"
-            size={20}
-            buttonSize={30}
-            color={colors.icon_light}
-            onPress={onCloseReply}
-            testId={COMMENT_TEST_IDS.closeReply}
-            accessibilityLabel={__('Close')}
-          />
-        </View>
-      ) : null}
+      {isReply ? <Header comment={replyOnComment} onClose={onCloseReply} /> : null}
       <View style={[styles.row, isReply ? styles.rowReply : styles.rowComment]}>
-        <IconButton
+        <Button
           name="camera-icon"
           size={20}
           buttonSize={ACTION_BUTTON_SIZE}
@@ -104,7 +110,7 @@ export function CommentInputView({
                 onRemove={onRemoveMedia}
                 containerStyle={styles.previewImage}
               />
-              <IconButton
+              <Button
                 name="cancel-line-icon"
                 size={9}
                 color={colors.icon_white}
@@ -124,7 +130,7 @@ export function CommentInputView({
             testID={COMMENT_TEST_IDS.input}
           />
         </View>
-        <EmojiButton onSelect={onEmoji} testId={COMMENT_TEST_IDS.emoji} />
+        <Emoji onSelect={onEmoji} testId={COMMENT_TEST_IDS.emoji} />
         {postingComment ? (
           <View style={styles.loader}>
             <ActivityIndicator
@@ -134,7 +140,7 @@ export function CommentInputView({
             />
           </View>
         ) : (
-          <IconButton
+          <Button
             name="send"
             size={24}
             buttonSize={ACTION_BUTTON_SIZE}

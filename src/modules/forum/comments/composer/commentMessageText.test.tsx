@@ -22,7 +22,9 @@ describe("a comment's text", () => {
   });
 
   it('opens a web address and leaves a script address without a link', async () => {
-    renderWithProviders(<CommentMessageText message="see https://www.example.com/x not javascript:alert(1)" />);
+    renderWithProviders(
+      <CommentMessageText message="see https://www.example.com/x not javascript:alert(1)" />,
+    );
     expect(screen.getAllByRole('link')).toHaveLength(1);
     fireEvent.press(screen.getByText('https://www.example.com/x'));
     await new Promise((resolve) => setTimeout(resolve, 0));

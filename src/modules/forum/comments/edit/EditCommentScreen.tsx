@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Platform,
@@ -6,6 +6,7 @@ import {
   type NativeSyntheticEvent,
   type TextInputContentSizeChangeEventData,
 } from 'react-native';
+import useLatestCallback from 'use-latest-callback';
 
 import { AnalyticsManager } from '../../../../core/analytics/AnalyticsManager';
 import { EVENTS } from '../../../../core/analytics/AppEvents';
@@ -42,6 +43,10 @@ import { editCommentStyles as styles } from './editCommentStyles';
 const IS_WEB = Platform.OS === 'web';
 const ELLIPSIS = '\u2026';
 const SUGGESTIONS_OFFSET = 43;
+
+// Given the same handlers, the buttons around the field are not drawn again at each keystroke.
+const Emoji = memo(EmojiButton);
+const Camera = memo(IconButton);
 
 export interface EditCommentParams {
   comment: Comment;
@@ -89,7 +94,7 @@ export default function EditCommentScreen({
     [],
   );
 
-  const savePressed = async () => {
+  const savePressed = useLatestCallback(async () => {
     if (saving.current || !canSave) return;
     const body: EditBody = {
       text: text.textToSend,
@@ -110,32 +115,58 @@ export default function EditCommentScreen({
     AnalyticsManager.event(EVENTS.EDIT_COMMENT, { ...attributes, type: 'SUCCESS' });
     setSaveProgress(false);
     close();
-  };
+  });
+  const onSave = useLatestCallback(() => void savePressed());
+  const onEmoji = useLatestCallback(draft.insertEmoji);
+  const onCamera = useLatestCallback(draft.pickPhoto);
 
-  const closeNode = { ...CLOSE_BUTTON_NODE, onPress: close };
+  const toolbar = useMemo(
+    () => (
+      <ModalScreenToolbar
+        leftNodeProps={[{ ...CLOSE_BUTTON_NODE, onPress: close }]}
+        centerNodeProps={[{ label: label ?? __('Edit Comment') }]}
+        rightNodeProps={
+          IS_WEB
+            ? []
+            : [
+                {
+                  label: __('Save'),
+                  actionType: ACTION_TYPES.PRIMARY,
+                  isDisabled: !canSave,
+                  onPress: onSave,
+                  testId: 'editComment.save',
+                },
+              ]
+        }
+      />
+    ),
+    [close, label, canSave, onSave],
+  );
   const [dataSet] = mentionsProps.mentionDataSets;
   const updateLabel = saveProgress ? __('Updating') : __('Update');
+  const bottomBar = useMemo(
+    () => (
+      <View style={[styles.bottomBar, isMobileDevice && styles.bottomBarFixed]}>
+        <Button onPress={dismissModal ?? close} testId="editComment.cancel">
+          <Text style={styles.cancel}>{__('Cancel')}</Text>
+        </Button>
+        <Button
+          style={[styles.update, (!canSave || saveProgress) && styles.updateDisabled]}
+          disabled={!canSave || saveProgress}
+          onPress={onSave}
+          testId="editComment.update"
+        >
+          <Text style={styles.updateLabel}>{updateLabel}</Text>
+        </Button>
+      </View>
+    ),
+    [isMobileDevice, dismissModal, close, canSave, saveProgress, updateLabel, onSave],
+  );
   return (
     <HardwareHandler onHardwareBackPress={close}>
       <KeyboardAvoidingBox style={styles.screen}>
         <View style={styles.screen} testID="editComment">
-          <ModalScreenToolbar
-            leftNodeProps={[closeNode]}
-            centerNodeProps={[{ label: label ?? __('Edit Comment') }]}
-            rightNodeProps={
-              IS_WEB
-                ? []
-                : [
-                    {
-                      label: __('Save'),
-                      actionType: ACTION_TYPES.PRIMARY,
-                      isDisabled: !canSave,
-                      onPress: () => void savePressed(),
-                      testId: 'editComment.save',
-                    },
-                  ]
-            }
-          />
+          {toolbar}
           <View style={styles.editor}>
             <ScrollView
               contentContainerStyle={styles.scroll}
@@ -152,20 +183,20 @@ export default function EditCommentScreen({
                 testID="editComment.input"
               />
               <View style={styles.actions}>
-                <EmojiButton
-                  onSelect={draft.insertEmoji}
+                <Emoji
+                  onSelect={onEmoji}
                   testId="editComment.emoji"
                   buttonSize={36}
                   scalesOnPress
                 />
                 {!asset && !url ? (
                   <TouchableScaleAnimation>
-                    <IconButton
+                    <Camera
                       name="camera-icon"
                       size={18}
                       buttonSize={36}
                       color={colors.icon_grey}
-                      onPress={draft.pickPhoto}
+                      onPress={onCamera}
                       testId="editComment.camera"
                       accessibilityLabel={__('Add a photo')}
                     />
@@ -193,21 +224,7 @@ export default function EditCommentScreen({
               />
             ) : null}
           </View>
-          {IS_WEB ? (
-            <View style={[styles.bottomBar, isMobileDevice && styles.bottomBarFixed]}>
-              <Button onPress={dismissModal ?? close} testId="editComment.cancel">
-                <Text style={styles.cancel}>{__('Cancel')}</Text>
-              </Button>
-              <Button
-                style={[styles.update, (!canSave || saveProgress) && styles.updateDisabled]}
-                disabled={!canSave || saveProgress}
-                onPress={() => void savePressed()}
-                testId="editComment.update"
-              >
-                <Text style={styles.updateLabel}>{updateLabel}</Text>
-              </Button>
-            </View>
-          ) : null}
+          {IS_WEB ? bottomBar : null}
           {saveProgress && !IS_WEB ? (
             <View style={styles.savingLayer}>
               <ActivityIndicator size={40} color={colors.icon_white} />

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import type { StyleProp, TextInputProps, TextStyle } from 'react-native';
-import { useMentions, type TriggersConfig } from 'react-native-controlled-mentions';
+import { Text, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
+import { parseValue, type Config } from 'react-native-controlled-mentions';
 
 import { markupAfterEdit } from './editedMarkup';
 
@@ -29,7 +29,8 @@ const wholeMatchOnly = (pattern: RegExp) =>
 
 /**
  * The field's state: the shown text has each mention as its name, kept whole while typing
- * around it, and each change reports the markup form.
+ * around it, and each change reports the markup form. The field offers no mentions to insert,
+ * so the caret is not followed: moving it draws nothing again.
  */
 export function useMarkupMentions({
   value,
@@ -37,9 +38,9 @@ export function useMarkupMentions({
   mention,
   mentionStyle,
 }: Pick<MentionsTextInputProps, 'value' | 'onChangeText' | 'mention' | 'mentionStyle'>) {
-  const triggersConfig = useMemo<TriggersConfig<'mention'>>(
-    () => ({
-      mention: {
+  const configs = useMemo<Config[]>(
+    () => [
+      {
         trigger: TRIGGER,
         pattern: wholeMatchOnly(mention.pattern),
         getTriggerData: (markup) => {
@@ -49,20 +50,25 @@ export function useMarkupMentions({
             ? { original: markup, trigger: TRIGGER, ...found }
             : { original: markup, trigger: '', id: '', name: markup };
         },
-        // Mentions come with the text: the field offers none to insert.
         getTriggerValue: () => '',
         getPlainString: (data) => data.name,
-        textStyle: mentionStyle,
       },
-    }),
-    [mention, mentionStyle],
+    ],
+    [mention],
   );
-  const mentions = useMentions({ value, onChange: onChangeText, triggersConfig });
-  // The library's own change handler diffs the whole text character by character.
-  const { mentionState } = mentions;
+  const mentionState = useMemo(() => parseValue(value, configs), [value, configs]);
   const textInputProps = {
-    ...mentions.textInputProps,
     onChangeText: (text: string) => onChangeText(markupAfterEdit(mentionState, text)),
+    // The styled pieces of the shown text.
+    children: (
+      <Text>
+        {mentionState.parts.map(({ text, data }, index) => (
+          <Text key={index} style={data ? mentionStyle : undefined}>
+            {text}
+          </Text>
+        ))}
+      </Text>
+    ),
   };
-  return { ...mentions, textInputProps };
+  return { mentionState, textInputProps };
 }
