@@ -254,9 +254,10 @@ async function crawl(viewport: { width: number; height: number }, [path, ready]:
     let fresh = true;
     for (const control of controls) {
       if (allowed(control.key)) continue;
+      // A press judged dead may still open something late: the next press starts afresh anyway.
       if (!fresh) await open();
+      fresh = false;
       const effect = await press(session, control, inFlight);
-      fresh = effect === 'none';
       if (effect === 'none') dead.push(control.key);
     }
   } finally {
