@@ -87,12 +87,22 @@ test('search: an address with a query searches it at once, and scrolling asks fo
     await card(session, 0).waitFor();
     assert.equal(searchedText(searches(session)[0]), 'Spring');
     await page.getByTestId('searchResults.footer').waitFor();
+    assert.equal(searches(session).length, 1);
 
+    // The rows below the window are still drawing when the footer shows, and each one drawn moves
+    // the end further down: like a member, the test scrolls on to where the list now ends.
     const list = page.getByTestId('searchResults.list');
-    await list.evaluate((element) => {
-      element.scrollTop = element.scrollHeight;
-    });
-    await until(() => searches(session).length === 2, 'the next page');
+    const end = Date.now() + 8000;
+    while (searches(session).length < 2) {
+      assert.ok(Date.now() < end, 'timed out waiting for the next page');
+      await list.evaluate(
+        (element) =>
+          new Promise((drawn) => {
+            element.scrollTop = element.scrollHeight;
+            requestAnimationFrame(drawn);
+          }),
+      );
+    }
     const next = searches(session)[1];
     assert.deepEqual(next.request.page, { page: 1, size: 9 });
     assert.equal(next.fromIndex, 9);

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { openApp, type Session } from './harness.ts';
 import { signIn } from './signIn.ts';
@@ -44,6 +44,8 @@ interface Control {
   /** How it is found again: by its test id, its label, its text, or as the card it labels. */
   by: 'testid' | 'label' | 'text' | 'card';
   key: string;
+  /** The test id of the list it scrolls in, if any. */
+  scroller: string | null;
 }
 
 type Effect = 'address' | 'request' | 'shown' | 'opened' | 'none';
@@ -99,7 +101,7 @@ async function settle(session: Session, inFlight: Set<unknown>) {
 const listControls = (page: Page): Promise<Control[]> =>
   page.evaluate((selector) => {
     const seen = new Set<string>();
-    const controls: { by: 'testid' | 'label' | 'text' | 'card'; key: string }[] = [];
+    const controls: Control[] = [];
     for (const node of document.querySelectorAll<HTMLElement>(selector)) {
       const box = node.getBoundingClientRect();
       if (box.width === 0 || box.height === 0) continue;
@@ -124,7 +126,17 @@ const listControls = (page: Page): Promise<Control[]> =>
       // One of each: the same control repeated (a card's like, a row's menu) is one control.
       if (!control.key || seen.has(control.key)) continue;
       seen.add(control.key);
-      controls.push(control);
+      // The list it scrolls in (a function here would need the bundler's helpers in the page).
+      let scroller: HTMLElement | null = node.parentElement;
+      while (
+        scroller &&
+        !(
+          ['auto', 'scroll'].includes(getComputedStyle(scroller).overflowY) &&
+          scroller.scrollHeight > scroller.clientHeight
+        )
+      )
+        scroller = scroller.parentElement;
+      controls.push({ ...control, scroller: scroller?.getAttribute('data-testid') ?? null });
     }
     return controls;
   }, CONTROLS);
@@ -143,8 +155,41 @@ function locate(page: Page, { by, key }: Control) {
   return page.locator(`:is(${CONTROLS}):visible`).filter({ hasText: key }).last();
 }
 
+/**
+ * Scrolls the control's list down a window at a time, as a member would, until the control is
+ * drawn, then brings it into view. A list draws only the rows near its window, and how many those
+ * are depends on how tall the rows came out on this opening (a picture in the cache or not yet).
+ */
+async function bringIntoView(
+  session: Session,
+  target: Locator,
+  { scroller }: Control,
+  inFlight: Set<unknown>,
+) {
+  const list = scroller
+    ? session.page.locator(`[data-testid=${JSON.stringify(scroller)}]:visible`).first()
+    : null;
+  while (!(await target.isVisible())) {
+    const moved = await list
+      ?.evaluate((element) => {
+        const before = element.scrollTop;
+        element.scrollTop += element.clientHeight;
+        return element.scrollTop > before;
+      })
+      .catch(() => false);
+    if (!moved) return false;
+    await settle(session, inFlight);
+  }
+  // What comes into view draws, and the rows near it with it, before the press is judged.
+  await target.scrollIntoViewIfNeeded({ timeout: 1500 });
+  await settle(session, inFlight);
+  return true;
+}
+
 async function press(session: Session, control: Control, inFlight: Set<unknown>): Promise<Effect> {
   const { page, platform } = session;
+  const target = locate(page, control);
+  if (!(await bringIntoView(session, target, control, inFlight).catch(() => false))) return 'none';
   const url = page.url();
   const shown = await fingerprint(page);
   const requests = platform.log.list().length;
@@ -155,10 +200,6 @@ async function press(session: Session, control: Control, inFlight: Set<unknown>)
   };
   page.on('filechooser', onChooser);
   try {
-    const target = locate(page, control);
-    // The page was opened again: a list draws its rows a few at a time, so the control listed on
-    // the first opening may come a little after the page has settled.
-    await target.waitFor({ state: 'visible', timeout: 20000 });
     // A pointer comes over the control before it presses: what opens on hover counts too.
     await target.click({ timeout: 1500 }).catch(() => target.hover({ force: true, timeout: 1500 }));
     for (let frame = 0; frame < 150; frame++) {
@@ -213,9 +254,10 @@ async function crawl(viewport: { width: number; height: number }, [path, ready]:
     let fresh = true;
     for (const control of controls) {
       if (allowed(control.key)) continue;
+      // A press judged dead may still open something late: the next press starts afresh anyway.
       if (!fresh) await open();
+      fresh = false;
       const effect = await press(session, control, inFlight);
-      fresh = effect === 'none';
       if (effect === 'none') dead.push(control.key);
     }
   } finally {
