@@ -3,7 +3,7 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import AppRoot from './src/app/AppRoot';
-import { deferSharedChunk } from './src/app/sharedChunk';
+import { deferSharedChunk } from './src/platform/loading/sharedChunk';
 import { configureApp } from './src/platform/designKit/configureApp';
 
 // Once expo has set up its chunk loader, before the first lazy chunk is asked for.

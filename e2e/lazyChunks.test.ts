@@ -59,9 +59,12 @@ test('the page starts without the shared chunk, and the lazy screens that need i
 test('a screen whose chunk cannot be fetched offline shows the error state, then opens on Retry', async () => {
   await withApp({}, async (session) => {
     const { page, context } = session;
+    // The login page fetches the shared chunk once idle; only the sign-in page's own chunk is cut.
+    const shared = page.waitForResponse((response) => response.url().includes('/__common-'));
     await byTestId(session, 'companyName').fill('ACME');
     await byTestId(session, 'continueArrow').click();
     await byTestId(session, 'loginScreen').waitFor();
+    await shared;
 
     const scripts = watchScripts(session);
     // The sign-in page's chunk stays out of reach until Retry, whatever the network does.
@@ -131,15 +134,24 @@ test('a failed feed draws its error state with its picture, which comes in a chu
   });
 });
 
-test('a signed-out start fetches only the sign-in scenes; a signed-in one never fetches them, and its page asks for the home chunk once, itself', async () => {
+test("a signed-out start fetches only the sign-in scenes, and nothing of a member's once idle; a signed-in one never fetches them, and its page asks for the home chunk once, itself", async () => {
   await withApp({}, async (session) => {
     const { page } = session;
     const scripts = watchScripts(session);
+    // The rating prompt's set-up is fetched once idle after the first draw, as the shared chunk
+    // is for a member: past it, a signed-out page has had its chance to fetch that chunk.
+    const idle = page.waitForRequest((request) =>
+      new URL(request.url()).pathname.includes('/configureRatingPrompt-'),
+    );
     await page.reload();
     await byTestId(session, 'companyName').waitFor();
+    await idle;
     const chunks = (prefix: string) => scripts.filter((file) => file.startsWith(prefix));
     assert.equal(chunks('CommunityNameScreen-').length, 1, scripts.join(' '));
-    assert.deepEqual([...chunks('__common-'), ...chunks('HomeScreen-')], []);
+    assert.deepEqual(
+      [...chunks('__common-'), ...chunks('HomeScreen-'), ...chunks('ContentCard-')],
+      [],
+    );
 
     await signIn(session, { path: '/home' });
     await byTestId(session, 'tab.home').waitFor();

@@ -4,12 +4,7 @@ import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from '
 import { join } from 'node:path';
 
 import { precompressBuild } from './precompress.mjs';
-import {
-  deferSharedChunk,
-  ICON_FONTS,
-  preloadIconFonts,
-  preloadSignedInStart,
-} from './web-page.mjs';
+import { deferSharedChunk, ICON_FONTS, preloadFirstScene, preloadIconFonts } from './web-page.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 // WEB_DIST lets parallel work build into a folder of its own.
@@ -34,6 +29,12 @@ function newestMtime(path) {
   );
 }
 
+// The paths of the files below `folder`, from the build's folder.
+const filesBelow = (folder) =>
+  readdirSync(join(dist, folder), { recursive: true })
+    .map((file) => `${folder}/${file}`)
+    .filter((path) => statSync(join(dist, path)).isFile());
+
 // Places the export's chunks and rewrites its page; writes back only the chunks that changed.
 function reworkPage() {
   const page = join(dist, 'index.html');
@@ -42,12 +43,13 @@ function reworkPage() {
   const exported = new Map(files.map((file) => [file, readFileSync(join(scripts, file), 'utf8')]));
   const chunks = new Map(exported);
   const fonts = join(dist, ICON_FONTS);
-  const reworked = preloadSignedInStart(
+  const reworked = preloadFirstScene(
     preloadIconFonts(
       deferSharedChunk(readFileSync(page, 'utf8'), chunks),
       existsSync(fonts) ? readdirSync(fonts) : [],
     ),
     files,
+    filesBelow('assets'),
   );
   for (const [file, code] of chunks) {
     if (code !== exported.get(file)) writeFileSync(join(scripts, file), code);

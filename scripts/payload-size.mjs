@@ -32,7 +32,7 @@ function payloadOf(dist, html, assets) {
 
 /**
  * What a signed-in start loads before its tab bar draws: the start payload and the first tab's
- * chunk, the first the page names for a first draw (src/app/sharedChunk.web.ts).
+ * chunk, the first the page names for a first draw (src/platform/loading/sharedChunk.web.ts).
  */
 export function signedInFirstDrawPayload(dist) {
   const start = startPayload(dist);

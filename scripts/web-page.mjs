@@ -88,10 +88,16 @@ const FIRST_DRAW_GROUPS = [
 ];
 // The date data a start in a language other than English waits for shares with the English data
 // the few small builders every language's data is made with, and the tables of the scenes above
-// the tab bar (src/navigation/routeTables/sceneTables.ts) a few helpers with the screens; each
-// carries copies of them, so that a start never waits for the shared chunk. A module defined
-// twice runs once: the runtime ignores the second definition.
-const SELF_CONTAINED_CHUNKS = [/^fetchedDateLocales-[^/]+\.js$/, /^sceneTables-[^/]+\.js$/];
+// the tab bar (src/navigation/routeTables/sceneTables.ts) a few helpers with the screens; the
+// toast's host and the rating prompt's set-up, fetched once any start is idle, a few kit pieces.
+// Each carries copies of them, so that a start never waits for the shared chunk, nor a signed-out
+// one fetches it. A module defined twice runs once: the runtime ignores the second definition.
+const SELF_CONTAINED_CHUNKS = [
+  /^fetchedDateLocales-[^/]+\.js$/,
+  /^sceneTables-[^/]+\.js$/,
+  /^ToastHost-[^/]+\.js$/,
+  /^configureRatingPrompt-[^/]+\.js$/,
+];
 
 const filesMatching = (files, pattern) => {
   const found = files.filter((file) => pattern.test(file));
@@ -128,7 +134,7 @@ const SHARED_SCRIPT = /<script src="([^"]*\/(__common-[^"]+\.js))"[^>]*><\/scrip
 /**
  * The export loads the modules that lazy screens share (`__common`) with the page, yet the first
  * draw needs none of them. The page names that chunk instead, with the lazy chunks that need it;
- * the app loads it with the first of those or once idle (src/app/sharedChunk.web.ts). `chunks`
+ * the app loads it with the first of those or once idle (src/platform/loading/sharedChunk.web.ts). `chunks`
  * maps each chunk's file name to its code and is updated in place; returns the new page.
  */
 export function deferSharedChunk(page, chunks) {
@@ -203,28 +209,60 @@ export function preloadIconFonts(page, fonts) {
 
 /**
  * Every signed-in start fetches the home tab's chunk once the stored values are read, after the
- * entry has run, and the card's chunk once the feed mounts; the page asks for both at once when a
- * member is stored (the key under which src/core/preferences keeps the member), so they arrive
- * while the entry loads and runs, and run only when the app imports them. At low priority: the
- * entry comes first. The same early read of the storage spares the app's first one
- * the browser's loading of it. `chunkFiles` are the file names of the build's chunks.
+ * entry has run, and the card's chunk once the feed mounts; a signed-out one the company name and
+ * login scenes' chunks, then the company name scene's pictures and the kit's icon font once that
+ * scene draws (its app icon is the page's largest paint). The page asks for them at once, by
+ * whether a member is stored (the key under which src/core/preferences keeps the member), so they
+ * arrive while the entry loads and runs, and run only when the app imports them. Scripts at low
+ * priority: the entry comes first. The same early read of the storage spares the app's first one
+ * the browser's loading of it. `chunkFiles` are the file names of the build's chunks, `assets` the
+ * paths of its other files below the build's folder.
  */
 const STORED_MEMBER_KEY = '@preferences/@userStore:user';
-export function preloadSignedInStart(page, chunkFiles) {
+const SIGNED_OUT_CHUNKS = [/^CommunityNameScreen-[^/]+\.js$/, /^LoginScreen-[^/]+\.js$/];
+const SIGNED_OUT_PICTURES = [
+  /^assets\/src\/assets\/advocacy-icon\.[0-9a-f]+\.png$/,
+  /^assets\/src\/modules\/auth\/assets\/advocacy_bg\.[0-9a-f]+\.png$/,
+  /^assets\/src\/modules\/auth\/assets\/talvendo-logo\.[0-9a-f]+\.png$/,
+];
+const KIT_FONT = new RegExp(`^${ICON_FONTS}/designkiticons\\.[0-9a-f]+\\.ttf$`);
+export function preloadFirstScene(page, chunkFiles, assets) {
   const entry = page.match(/<script src="([^"]*\/)index-[^"/]+\.js"/);
   expectShape(entry, 'the page loads no entry chunk (`index-*.js`)');
   expectShape(page.includes('</body>'), 'the page has no `</body>`');
-  const chunks = [HOME_CHUNK, CARD_CHUNK].map((pattern) => filesMatching(chunkFiles, pattern)[0]);
+  const first = (files, pattern) => filesMatching(files, pattern)[0];
+  const scripts = (patterns) =>
+    patterns.map((pattern) => ({
+      rel: 'preload',
+      as: 'script',
+      fetchPriority: 'low',
+      href: entry[1] + first(chunkFiles, pattern),
+    }));
+  const signedIn = scripts([HOME_CHUNK, CARD_CHUNK]);
+  const signedOut = [
+    ...scripts(SIGNED_OUT_CHUNKS),
+    ...SIGNED_OUT_PICTURES.map((pattern) => ({
+      rel: 'preload',
+      as: 'image',
+      href: `/${first(assets, pattern)}`,
+    })),
+    {
+      rel: 'preload',
+      as: 'font',
+      type: 'font/ttf',
+      crossOrigin: 'anonymous',
+      href: `/${first(assets, KIT_FONT)}`,
+    },
+  ];
   const preload = [
     'try {',
-    `  if (localStorage.getItem(${JSON.stringify(STORED_MEMBER_KEY)})) {`,
-    `    for (const href of ${JSON.stringify(chunks.map((file) => entry[1] + file))}) {`,
-    "      const link = document.createElement('link');",
-    "      Object.assign(link, { rel: 'preload', as: 'script', fetchPriority: 'low', href });",
-    '      document.head.append(link);',
-    '    }',
+    `  const links = localStorage.getItem(${JSON.stringify(STORED_MEMBER_KEY)})`,
+    `    ? ${JSON.stringify(signedIn)}`,
+    `    : ${JSON.stringify(signedOut)};`,
+    '  for (const attributes of links) {',
+    "    document.head.append(Object.assign(document.createElement('link'), attributes));",
     '  }',
-    '} catch {}', // storage the browser refuses: the app fetches the chunk itself
+    '} catch {}', // storage the browser refuses: the app fetches what it needs itself
   ];
   return page.replace('</body>', `<script>\n${preload.join('\n')}\n</script>\n</body>`);
 }

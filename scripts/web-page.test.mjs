@@ -3,8 +3,8 @@ import { describe, expect, it } from '@jest/globals';
 import {
   chunkModules,
   deferSharedChunk,
+  preloadFirstScene,
   preloadIconFonts,
-  preloadSignedInStart,
 } from './web-page.mjs';
 
 // A small export in the minified shape Metro writes: one module definition a line, each ending
@@ -59,6 +59,9 @@ function fixtureChunks() {
     ['sceneTables-ttt.js', chunk(define(26, { 0: 13, 1: 14, 2: ASYNC_REQUIRE }, lazyImport(1)))],
     ['ProfileScreen-ppp.js', chunk(define(27, [15]))],
     ['AwardsScreen-www.js', chunk(define(28, [1]))],
+    // Fetched once any start is idle: the toast's host needs 10, the rating prompt 15.
+    ['ToastHost-ooo.js', chunk(define(29, [10]))],
+    ['configureRatingPrompt-ggg.js', chunk(define(30, [15]))],
   ]);
 }
 
@@ -85,6 +88,8 @@ describe('deferSharedChunk', () => {
     expect(idsIn(tables)).toEqual([26, 13]);
     expect(depsOf(tables, 26).paths).toEqual({ 14: `${WEB}${SHARED}` });
     expect(idsIn(chunks.get('fetchedDateLocales-fff.js'))).toEqual([25, 13]);
+    expect(idsIn(chunks.get('ToastHost-ooo.js'))).toEqual([29, 10, 11]);
+    expect(idsIn(chunks.get('configureRatingPrompt-ggg.js'))).toEqual([30, 15]);
     // The copies stay in the shared chunk for the screens that need them.
     expect(idsIn(chunks.get(SHARED))).toContain(13);
   });
@@ -179,10 +184,70 @@ describe('the page preloads', () => {
     expect(page).not.toContain('designkiticons');
   });
 
-  it("asks for the home tab's and the card's chunks beside the entry", () => {
-    const page = preloadSignedInStart(PAGE, [...fixtureChunks().keys()]);
-    expect(page).toContain(`["${WEB}HomeScreen-hhh.js","${WEB}ContentCard-ccc.js"]`);
-    expect(page).toContain('localStorage.getItem("@preferences/@userStore:user")');
+  const ASSETS = [
+    'assets/src/assets/advocacy-icon.123.png',
+    'assets/src/modules/auth/assets/advocacy_bg.456.png',
+    'assets/src/modules/auth/assets/talvendo-logo.789.png',
+    'assets/src/assets/fonts/designkiticons.abc.ttf',
+    'assets/src/assets/fonts/designkiticons.abc.ttf.gz',
+  ];
+
+  // The links the page's own script adds, with or without a stored member.
+  function linksAdded(page, storedMember) {
+    const script = page.match(/<script>\n([\s\S]*?)\n<\/script>/)[1];
+    const added = [];
+    const document = {
+      createElement: () => ({}),
+      head: { append: (link) => added.push(link) },
+    };
+    const localStorage = { getItem: () => storedMember };
+    new Function('document', 'localStorage', script)(document, localStorage);
+    return added;
+  }
+
+  it.each([
+    [
+      'a stored member: the home tab and the card',
+      '{"id":1}',
+      [
+        { as: 'script', href: `${WEB}HomeScreen-hhh.js` },
+        { as: 'script', href: `${WEB}ContentCard-ccc.js` },
+      ],
+    ],
+    [
+      "none: the sign-in scenes, the company name scene's pictures and the kit's font",
+      null,
+      [
+        { as: 'script', href: `${WEB}CommunityNameScreen-nnn.js` },
+        { as: 'script', href: `${WEB}LoginScreen-lll.js` },
+        { as: 'image', href: '/assets/src/assets/advocacy-icon.123.png' },
+        { as: 'image', href: '/assets/src/modules/auth/assets/advocacy_bg.456.png' },
+        { as: 'image', href: '/assets/src/modules/auth/assets/talvendo-logo.789.png' },
+        { as: 'font', href: '/assets/src/assets/fonts/designkiticons.abc.ttf' },
+      ],
+    ],
+  ])('asks beside the entry, by what is stored: %s', (_case, storedMember, expected) => {
+    const page = preloadFirstScene(PAGE, [...fixtureChunks().keys()], ASSETS);
+    const links = linksAdded(page, storedMember);
+    expect(links.map(({ as, href }) => ({ as, href }))).toEqual(expected);
+    expect(links.every(({ rel }) => rel === 'preload')).toBe(true);
+    // A font is fetched for its style sheet, anonymously: its preload must be the same request.
+    expect(links.filter(({ as }) => as === 'font')).toEqual(
+      expected.some(({ as }) => as === 'font')
+        ? [expect.objectContaining({ crossOrigin: 'anonymous', type: 'font/ttf' })]
+        : [],
+    );
+  });
+
+  it('leaves the loading to the app where the browser refuses the storage', () => {
+    const page = preloadFirstScene(PAGE, [...fixtureChunks().keys()], ASSETS);
+    const script = page.match(/<script>\n([\s\S]*?)\n<\/script>/)[1];
+    const refusing = {
+      getItem: () => {
+        throw new Error('SecurityError');
+      },
+    };
+    expect(() => new Function('document', 'localStorage', script)({}, refusing)).not.toThrow();
   });
 
   it.each([
@@ -194,17 +259,22 @@ describe('the page preloads', () => {
     [
       'the home tab is missing',
       'no file is named like /^HomeScreen-',
-      () => preloadSignedInStart(PAGE, ['index-eee.js', 'ContentCard-ccc.js']),
+      () => preloadFirstScene(PAGE, ['index-eee.js', 'ContentCard-ccc.js'], ASSETS),
     ],
     [
       'the card is missing',
       'no file is named like /^ContentCard-',
-      () => preloadSignedInStart(PAGE, ['index-eee.js', 'HomeScreen-hhh.js']),
+      () => preloadFirstScene(PAGE, ['index-eee.js', 'HomeScreen-hhh.js'], ASSETS),
     ],
     [
       'the page names no entry',
       'the page loads no entry chunk',
-      () => preloadSignedInStart(PAGE.replace('index-eee', 'main-eee'), ['HomeScreen-hhh.js']),
+      () => preloadFirstScene(PAGE.replace('index-eee', 'main-eee'), ['HomeScreen-hhh.js'], ASSETS),
+    ],
+    [
+      "the company name scene's app icon is missing",
+      'no file is named like /^assets\\/src\\/assets\\/advocacy-icon',
+      () => preloadFirstScene(PAGE, [...fixtureChunks().keys()], ASSETS.slice(1)),
     ],
   ])('stops the build when %s', (_case, message, preload) => {
     expect(preload).toThrow(`The web export no longer reads as expected: ${message}`);

@@ -45,14 +45,15 @@ import {
   type PerformanceTrace,
 } from './launch/PerformanceMonitor';
 import { PushConnector } from './launch/PushConnector';
-import { prefetchSharedChunk } from './sharedChunk';
+import { prefetchSharedChunk } from '../platform/loading/sharedChunk';
 
 export const INACTIVITY_LIMIT_SECONDS = 3600;
 
 // What the first draw need not wait for; phones are held upright by the app's manifest from launch.
+// A signed-out start fetches the shared chunk with the login page (the company name page needs none).
 function afterFirstDraw() {
   void lockPortrait();
-  prefetchSharedChunk();
+  if (SessionUtils.isAuthorized()) prefetchSharedChunk();
   void completeTrackerInfo();
   whenIdle(() =>
     import('../modules/profile/rating/configureRatingPrompt').then(

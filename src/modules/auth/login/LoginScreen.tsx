@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { ActivityIndicator } from 'react-native';
 import { useAppSelector } from '../../../core/store/hooks';
 
@@ -5,6 +6,7 @@ import { ProjectConfigModel, LOGIN_TEMPLATE_TYPES } from '../../../core/config';
 import { REQUEST_STATUS } from '../../../core/session/types';
 import { selectAuthMeta } from '../../../core/session/userSlice';
 import { Text, View } from '../../../platform/designKit';
+import { prefetchSharedChunk } from '../../../platform/loading/sharedChunk';
 import type { SceneNavigation } from '../../../platform/navigation';
 import { Routes } from '../../../navigation/router/Routes';
 import { centredCover, generate, useTheme } from '../../../ui/theme';
@@ -52,6 +54,8 @@ function LoginScreenView({ navigation }: { navigation: SceneNavigation }) {
   const authMeta = useAppSelector(selectAuthMeta);
   const returned = useReturnedSignIn();
   const busy = returned.busy || authMeta.status === REQUEST_STATUS.inProgress;
+  // The pages the login page leads to need the shared chunk; the company name page did not.
+  useEffect(prefetchSharedChunk, []);
   const error =
     authMeta.status === REQUEST_STATUS.error
       ? signInErrorMessage(authMeta.error)

@@ -6,7 +6,7 @@
 // ";" (one per kind of start), where each chunk may rely on the ones named before it in its group;
 // the shared modules are those chunks and the shared chunk together, and a lazy import of a shared
 // module loads all.
-import { whenIdle } from '../platform/idle/whenIdle';
+import { whenIdle } from '../idle/whenIdle';
 
 const SHARED_CHUNK_META = 'lazy-shared-chunk';
 
