@@ -37,7 +37,7 @@ export const optionSelectorRoute = ({
 }: SheetForms = {}) =>
   defineRoute({
     key: Routes.option_selector,
-    screen: () => import('../../ui/optionSelector/OptionsSelector').then((m) => m.OptionsSelector),
+    screen: () => import('../../ui/optionSelector/OptionsSelectorScene').then((m) => m.OptionsSelectorScene),
     platforms: BOTH,
     mobile: sheet({
       minimumContentTopMargin: 0.35 * SCREEN_HEIGHT,

@@ -16,3 +16,8 @@ export type { FocusedScreen } from './focusedScreen';
 export type { ModalOpenerParams } from './PopoverScene';
 export { awaitResult, sendResult, useResultSender } from './sceneResults';
 export type { ResultRequest } from './sceneResults';
+export { awaitPress } from './awaitPress';
+export type { WithPress } from './awaitPress';
+export { keepForScene, useSceneInputs } from './sceneInputs';
+export type { SceneInputs } from './sceneInputs';
+export type { RouteOpener, SceneData } from './sceneData';

@@ -1,9 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import type { ResultRequest } from '../../platform/navigation';
+import { waitingResults } from '../../platform/navigation/sceneResults';
 import { loadIconFonts } from '../icons';
 import { buildGlobalStyles, getTheme } from '../theme';
-import { ActionsSheetComponent } from './ActionsSheet';
+import { ActionsSheetComponent, type ActionsSheetParams } from './ActionsSheet';
 import type { SheetAction } from './actionOptions';
+import { openActionsSheet, type SheetActionWithPress } from './openActionsSheet';
 
 beforeAll(async () => {
   buildGlobalStyles();
@@ -15,6 +18,18 @@ const navigationThatCloses = (log: string[]) => ({
   goBack: () => log.push('closed'),
 });
 
+/** The params `openActionsSheet` navigates with. */
+function openedParams(actions: readonly SheetActionWithPress[], options = {}) {
+  const navigate = jest.fn();
+  openActionsSheet({ navigate }, actions, options);
+  expect(navigate).toHaveBeenCalledWith('actions_sheet', expect.any(Object));
+  return navigate.mock.calls[0][1] as ActionsSheetParams;
+}
+
+const holdsAFunction = (value: unknown): boolean =>
+  typeof value === 'function' ||
+  (typeof value === 'object' && value !== null && Object.values(value).some(holdsAFunction));
+
 describe('ActionsSheet', () => {
   it('draws nothing without actions', () => {
     const { toJSON } = render(<ActionsSheetComponent actions={[]} />);
@@ -22,32 +37,56 @@ describe('ActionsSheet', () => {
   });
 
   it('takes the least width its opener gives', () => {
-    const edit: SheetAction = { key: 'edit', label: 'Edit', onPress: jest.fn() };
+    const edit: SheetAction = { key: 'edit', label: 'Edit' };
     render(<ActionsSheetComponent actions={[edit]} minWidth={110} />);
     expect(screen.getByTestId('actionsSheet')).toHaveStyle({ minWidth: 110 });
   });
 
-  it("runs a row's action with the opener's entry once the sheet has closed", () => {
+  it("runs the pressed row's own press with its entry once the sheet has closed", () => {
     jest.useFakeTimers();
     const log: string[] = [];
-    const edit: SheetAction = {
-      key: 'edit',
-      label: 'Edit',
-      onPress: (action) => log.push(`ran ${action.key}`),
-    };
-    render(<ActionsSheetComponent actions={[edit]} navigation={navigationThatCloses(log)} />);
+    const params = openedParams(
+      [
+        { key: 'edit', label: 'Edit', onPress: (action) => log.push(`ran ${action.key}`) },
+        { key: 'delete', label: 'Delete', onPress: () => log.push('ran delete') },
+      ],
+      { minWidth: 110, modalProps: { autoDismiss: true } },
+    );
+    expect(holdsAFunction(params)).toBe(false);
+    expect(params).toMatchObject({ minWidth: 110, modalProps: { autoDismiss: true } });
+    const sheet = render(
+      <ActionsSheetComponent {...params} navigation={navigationThatCloses(log)} />,
+    );
     fireEvent.press(screen.getByTestId('actionsSheet.edit'));
     expect(log).toEqual(['closed']);
+    sheet.unmount();
     act(() => jest.runAllTimers());
     expect(log).toEqual(['closed', 'ran edit']);
     jest.useRealTimers();
   });
 
-  it('closes on a row without an action and runs at once without navigation', () => {
+  it('hands the press the data of its row, and lets the presses go when the sheet closes', () => {
     const onPress = jest.fn();
-    render(<ActionsSheetComponent actions={[{ key: 'choose', label: 'Choose', onPress }]} />);
+    const before = waitingResults();
+    const params = openedParams([{ key: 'choose', label: 'Choose', testId: 'pick', onPress }]);
+    const sheet = render(<ActionsSheetComponent {...params} />);
     fireEvent.press(screen.getByTestId('actionsSheet.choose'));
-    expect(onPress).toHaveBeenCalledWith(expect.objectContaining({ key: 'choose' }));
+    expect(onPress).toHaveBeenCalledWith({ key: 'choose', label: 'Choose', testId: 'pick' });
+    sheet.unmount();
+    expect(waitingResults()).toBe(before);
+  });
+
+  it('closes on a press nobody waits on', () => {
+    const log: string[] = [];
+    render(
+      <ActionsSheetComponent
+        actions={[{ key: 'only', label: 'Only' }]}
+        onAction={'result-gone' as ResultRequest<string>}
+        navigation={navigationThatCloses(log)}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('actionsSheet.only'));
+    expect(log).toEqual(['closed']);
   });
 
   it('draws destructive rows in the error colour, keeps an icon size and badges only icons', () => {

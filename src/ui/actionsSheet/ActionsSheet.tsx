@@ -6,7 +6,13 @@ import {
   PRESENTATION_TYPE,
   type ButtonPressEvent,
 } from '../../platform/designKit';
-import { withNavigation, type ModalOpenerParams } from '../../platform/navigation';
+import {
+  useResultSender,
+  withNavigation,
+  type ModalOpenerParams,
+  type ResultRequest,
+  type SceneData,
+} from '../../platform/navigation';
 import { makeActionOptions, type ActionRowOption, type SheetAction } from './actionOptions';
 import { ActionsSheetRow, type ActionsSheetRowProps } from './ActionsSheetRow';
 import { actionsSheetStyles as styles } from './actionsSheetStyles';
@@ -14,6 +20,8 @@ import { dismissScene, type DismissableNavigation } from './dismissScene';
 
 export interface ActionsSheetParams extends ModalOpenerParams {
   actions?: readonly SheetAction[];
+  /** Answered with the key of the pressed row, once the sheet has closed. */
+  onAction?: ResultRequest<string>;
   presentationType?: string;
   /** The popover's least width in place of the kit's, for a menu of short labels. */
   minWidth?: number;
@@ -21,7 +29,7 @@ export interface ActionsSheetParams extends ModalOpenerParams {
 
 declare module '../../navigation/router/routeParams' {
   interface RouteParams {
-    actions_sheet: ActionsSheetParams;
+    actions_sheet: SceneData<ActionsSheetParams>;
   }
 }
 
@@ -30,23 +38,25 @@ export interface ActionsSheetProps extends ActionsSheetParams {
   navigation?: DismissableNavigation & { onLayoutScene?: (event: LayoutChangeEvent) => void };
 }
 
-const EMPTY_OPTION = {} as Partial<ActionRowOption>;
-
 /** The list of a "more" button's actions; a press closes the sheet, then runs the action. */
 export function ActionsSheetComponent({
   actions,
+  onAction,
   presentationType = PRESENTATION_TYPE.BOTTOM_SHEET,
   ActionsSheetRow: Row = ActionsSheetRow,
   minWidth,
   navigation,
 }: ActionsSheetProps) {
   const [optionsOf] = useState(makeActionOptions);
+  const sendAction = useResultSender(onAction);
   const options = optionsOf(actions);
   if (options.length === 0) return null;
 
   const onPress = (event: ButtonPressEvent<{ action?: ActionRowOption } | undefined>) => {
-    const option = event?.data?.action ?? EMPTY_OPTION;
-    const run = () => option.onPress?.(option.data as SheetAction);
+    const key = event?.data?.action?.key;
+    const run = () => {
+      if (key !== undefined) sendAction(key);
+    };
     if (navigation) dismissScene(navigation, run);
     else run();
   };

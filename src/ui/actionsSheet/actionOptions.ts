@@ -1,18 +1,16 @@
 import { createSelectorForArgs } from '../../core/selectors/SelectorUtils';
 
+/** A row of the sheet, as its params hold it: data only, the press stays with the opener. */
 export interface SheetAction {
   key: string;
   label: string;
   icon?: { name: string; iconSet?: string; size?: number; color?: string };
   showBadge?: boolean;
-  onPress?: (action: SheetAction) => void;
   type?: 'destructive' | string;
   testId?: string;
 }
 
-export interface ActionRowOption extends Omit<SheetAction, 'onPress'> {
-  data: SheetAction;
-  onPress?: (action: SheetAction) => void;
+export interface ActionRowOption extends SheetAction {
   isFirst: boolean;
   isLast: boolean;
 }
@@ -21,12 +19,10 @@ export interface ActionRowOption extends Omit<SheetAction, 'onPress'> {
 export const makeActionOptions = () =>
   createSelectorForArgs(1, (actions: readonly SheetAction[] | undefined): ActionRowOption[] =>
     (actions ?? EMPTY_ARRAY).map((action, index, all) => ({
-      data: action,
       key: action.key,
       label: action.label,
       icon: action.icon,
       showBadge: action.showBadge,
-      onPress: action.onPress,
       type: action.type,
       testId: action.testId,
       isFirst: index === 0,

@@ -8,6 +8,8 @@ import {
   showDialog,
   type DialogNavigatorBinding,
 } from './DialogHost';
+import { dialogSceneParams, DialogScene } from './DialogScene';
+import { keepForScene } from '../../platform/navigation';
 
 function Greeting({ name }: { name?: string }) {
   return <Text>Hello {name}</Text>;
@@ -43,27 +45,58 @@ describe('showDialog and hideDialog', () => {
     expect(navigator.refresh).toHaveBeenCalledWith({ dialogWidth: 200, show: false });
   });
 
-  it('binds itself to the route "Dialog" and keeps the unnamed parameters on a refresh', () => {
+  it('binds itself to the route "Dialog" with data only, and keeps the unnamed properties on a refresh', () => {
     jest.isolateModules(() => {
       // Spies on the navigation of this fresh copy of the modules.
       const { mockAppNavigation } = jest.requireActual<
         typeof import('../../platform/testing/navigationMock')
       >('../../platform/testing/navigationMock');
+      const { sendResult } = jest.requireActual<typeof import('../../platform/navigation')>(
+        '../../platform/navigation',
+      );
       const appNavigation = mockAppNavigation();
       const dialog = jest.requireActual<typeof import('.')>('.');
+      dialog.hideDialog();
+      expect(appNavigation.navigate).not.toHaveBeenCalled();
+
       const onDismiss = jest.fn();
-      dialog.showDialog({ modalComponent: Greeting, onDismiss });
+      dialog.showDialog({ modalComponent: Greeting, onDismiss, name: 'Ana' });
       dialog.hideDialog({ dialogWidth: 200 });
-      expect(appNavigation.navigate).toHaveBeenLastCalledWith(
-        'Dialog',
-        expect.objectContaining({
-          modalComponent: Greeting,
-          onDismiss,
-          dialogWidth: 200,
-          show: false,
-        }),
+      const [route, params] = appNavigation.navigate.mock.calls.at(-1)!;
+      expect(route).toBe('Dialog');
+      expect(params).toMatchObject({ dialogWidth: 200, show: false });
+      expect(JSON.parse(JSON.stringify(params))).toEqual(
+        Object.fromEntries(Object.entries(params).filter(([, value]) => value !== undefined)),
       );
+      let kept: unknown;
+      sendResult(params.dialog, (inputs: unknown) => (kept = inputs));
+      expect(kept).toMatchObject({
+        modalComponent: Greeting,
+        onDismiss,
+        name: 'Ana',
+        dialogWidth: 200,
+        show: false,
+      });
     });
+  });
+});
+
+describe('DialogScene', () => {
+  it("draws the opener's component with its inputs and reports the dismissal to its opener", () => {
+    jest.useFakeTimers();
+    const onDismiss = jest.fn();
+    const properties = { modalComponent: Greeting, name: 'Bo', onDismiss, show: true };
+    const inputs = keepForScene(() => properties);
+    render(
+      <DialogScene
+        {...dialogSceneParams(inputs, { ...properties, dismissOnBackgroundTap: true })}
+      />,
+    );
+    expect(screen.getByText('Hello Bo')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('dialog.backdrop'));
+    act(() => jest.runAllTimers());
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
   });
 });
 

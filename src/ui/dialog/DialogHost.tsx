@@ -11,12 +11,6 @@ export interface DialogProperties extends DialogSettings {
   [contentProp: string]: unknown;
 }
 
-declare module '../../navigation/router/routeParams' {
-  interface RouteParams {
-    Dialog: DialogProperties;
-  }
-}
-
 export interface DialogNavigatorBinding {
   open: (properties: DialogProperties) => void;
   close: () => void;
@@ -54,7 +48,7 @@ const withoutUndefined = (settings: DialogSettings) =>
     Object.entries(settings).filter(([, value]) => value !== undefined),
   ) as DialogSettings;
 
-/** The screen of the route "Dialog": any component, shown in the kit dialog. */
+/** Any component, shown in the kit dialog: what the route "Dialog" draws. */
 export class DialogHostComponent extends ReactComponent<DialogProperties, HostState> {
   private showTimer: ReturnType<typeof setTimeout> | undefined;
 

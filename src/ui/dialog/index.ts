@@ -1,4 +1,4 @@
-import { Navigation } from '../../platform/navigation';
+import { keepForScene, Navigation, type SceneInputs } from '../../platform/navigation';
 import {
   DialogHostComponent,
   hideDialog,
@@ -6,28 +6,41 @@ import {
   showDialog,
   type DialogProperties,
 } from './DialogHost';
+import { dialogSceneParams, DialogScene } from './DialogScene';
 
 const DIALOG_ROUTE = 'Dialog';
-let openProperties: DialogProperties = {};
 
-// A re-navigation replaces the scene's parameters, so the ones a refresh does not name are kept here.
+interface OpenDialog {
+  properties: DialogProperties;
+  inputs: SceneInputs<DialogProperties>;
+}
+let open: OpenDialog | undefined;
+
+// A refresh keeps the properties it does not name. The scene reads them from here: only the
+// dialog's settings reach its params.
 setNavigator({
   open(properties) {
-    openProperties = properties;
-    Navigation.navigate(DIALOG_ROUTE, properties);
+    const opened: OpenDialog = {
+      properties,
+      inputs: keepForScene<DialogProperties>(() => opened.properties),
+    };
+    open = opened;
+    Navigation.navigate(DIALOG_ROUTE, dialogSceneParams(opened.inputs, properties));
   },
   refresh(properties) {
-    openProperties = { ...openProperties, ...properties };
-    Navigation.navigate(DIALOG_ROUTE, openProperties);
+    // With nothing open, a refresh opens no empty dialog.
+    if (!open) return;
+    open.properties = { ...open.properties, ...properties };
+    Navigation.navigate(DIALOG_ROUTE, dialogSceneParams(open.inputs, open.properties));
   },
   close() {
-    openProperties = {};
+    open = undefined;
     Navigation.popScene();
   },
 });
 
-export const Component = DialogHostComponent;
-export { showDialog, hideDialog, setNavigator };
+export const Component = DialogScene;
+export { showDialog, hideDialog, setNavigator, DialogHostComponent };
 export const DialogHost = { Component, showDialog, hideDialog, setNavigator };
 export { Dialog } from './Dialog';
 export type { DialogProps, DialogSettings } from './Dialog';

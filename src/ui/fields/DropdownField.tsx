@@ -7,12 +7,11 @@ import { ALIGNMENT_TYPES, Button, Text, View } from '../../platform/designKit';
 import { fieldTestId, type FieldInputProps } from '../../platform/formFields';
 import { withNavigation, type SceneNavigation } from '../../platform/navigation';
 import { styleVariables } from '../forms/fieldStyles';
+import { openOptionSelector } from '../optionSelector/openOptionSelector';
 import { generate } from '../theme';
 import { wideWindowSelectorOptions } from './dropdownPresentation';
 import { joinLabels, toSelectorRows, toValueList, type SelectorRow } from './dropdownSelection';
 import { IconItems } from './IconItems';
-
-export const OPTION_SELECTOR_ROUTE = 'option_selector';
 
 export interface DropdownFieldProps extends FieldInputProps {
   navigation?: SceneNavigation;
@@ -60,7 +59,7 @@ export function DropdownFieldView({
   const open = () => {
     Keyboard.dismiss();
     const wide = wideWindowSelectorOptions(isMobileDevice, dropdownWidth);
-    navigation?.navigate(OPTION_SELECTOR_ROUTE, {
+    openOptionSelector(navigation, {
       headerTitle: field.label || __('Select option'),
       selectionMode: field.isMultiSelect ? 'MULTI_SELECT' : 'SINGLE_SELECT',
       shouldShowAllButton: field.showSelectAll ?? false,

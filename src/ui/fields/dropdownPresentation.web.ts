@@ -3,6 +3,6 @@ export function wideWindowSelectorOptions(isMobileDevice: boolean, fieldWidth: n
   if (isMobileDevice) return { modalProps: {}, params: {} };
   return {
     modalProps: { contentStyle: { shadowOpacity: 0.2, maxHeight: 300, width: fieldWidth } },
-    params: { renderHeader: () => null },
+    params: { hideHeader: true },
   };
 }

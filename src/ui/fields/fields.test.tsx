@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { fakeNavigation } from '../../platform/testing/navigationMock';
+import { lastOpening } from '../../platform/testing/sceneOpenings';
 import { DATE_FORMATS } from '../../core/dates/DATE_FORMATS';
 import type { FieldDescriptor, FieldOption } from '../../platform/formFields';
-import { Navigation } from '../../platform/navigation';
+import { Navigation, sendResult } from '../../platform/navigation';
 import { buildGlobalStyles } from '../theme';
 import { DateField } from './DateField';
 import { Component as DatePickerScene } from './DatePickerScene';
@@ -96,12 +97,7 @@ describe('DateField', () => {
 
 describe('DropdownField', () => {
   const navigation = () => fakeNavigation();
-  type Opened = {
-    data: { id: string; selected: boolean }[];
-    onDonePress: (rows: unknown[]) => void;
-    selectionMode: string;
-  };
-  const opened = (nav: ReturnType<typeof navigation>) => nav.navigate.mock.calls[0][1] as Opened;
+  const opened = (nav: ReturnType<typeof navigation>) => lastOpening(nav.navigate, 'option_selector');
 
   it.each([
     ['two chosen options', multiField, [OPTIONS[0], OPTIONS[1]], 'Product, Events'],
@@ -164,7 +160,7 @@ describe('DropdownField', () => {
         />,
       );
       fireEvent.press(screen.getByTestId(`formField.${field.id}.dropdown`));
-      act(() => opened(nav).onDonePress([{ id: 'p', label: 'Product', selected: true }]));
+      act(() => sendResult(opened(nav).onDone, [{ id: 'p', label: 'Product', selected: true }]));
       expect(onChange).toHaveBeenCalledWith(field, [OPTIONS[0]]);
       expect(nav.goBack).toHaveBeenCalledTimes(closes);
     },

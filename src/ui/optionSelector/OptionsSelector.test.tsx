@@ -5,7 +5,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { loadIconFonts } from '../icons';
 import { buildGlobalStyles } from '../theme';
 import { showToast } from '../toast';
+import { waitingResults } from '../../platform/navigation/sceneResults';
 import { OptionsSelector, type OptionsSelectorHandle } from './OptionsSelector';
+import { OptionsSelectorScene, type OptionsSelectorParams } from './OptionsSelectorScene';
+import { openOptionSelector, type OpenOptionSelectorArgs } from './openOptionSelector';
 import { SELECTION_MODES, type SelectorOption } from './optionList';
 
 jest.mock('../toast', () => ({ ...jest.requireActual('../toast'), showToast: jest.fn() }));
@@ -117,5 +120,46 @@ describe('OptionsSelector on a wide window', () => {
   it('keeps Done in multiple choice', () => {
     render(<OptionsSelector data={languages()} selectionMode={SELECTION_MODES.MULTI_SELECT} />);
     expect(screen.getByText('Done')).toBeTruthy();
+  });
+});
+
+describe('the route "option_selector"', () => {
+  beforeEach(() => useWindow(PHONE));
+
+  type Sort = SelectorOption & { value: string };
+  const sorts = (): Sort[] => [
+    { id: '1', label: 'Latest', value: 'CREATED', selected: true },
+    { id: '2', label: 'Most liked', value: 'LIKES' },
+  ];
+  function open(args: Partial<OpenOptionSelectorArgs<Sort>> = {}) {
+    const onDonePress = jest.fn<void, [Sort[]]>();
+    const navigate = jest.fn();
+    openOptionSelector({ navigate }, { data: sorts(), onDonePress, ...args });
+    const [route, params] = navigate.mock.calls[0] as [string, OptionsSelectorParams];
+    return { route, params, onDonePress };
+  }
+
+  it('opens with data only and hands Done the rows of the opener’s own kind', () => {
+    const { route, params, onDonePress } = open({ headerTitle: 'Sort By' });
+    expect(route).toBe('option_selector');
+    expect(JSON.parse(JSON.stringify(params))).toEqual(params);
+    render(<OptionsSelectorScene {...params} />);
+    expect(screen.getByText('Sort By')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('optionSelector.2'));
+    fireEvent.press(screen.getByText('Done'));
+    expect(onDonePress.mock.calls[0][0].map(({ value, selected }) => [value, !!selected])).toEqual([
+      ['CREATED', false],
+      ['LIKES', true],
+    ]);
+  });
+
+  it('draws only the list when asked without its header, and lets the opener go on close', () => {
+    const before = waitingResults();
+    const { params, onDonePress } = open({ hideHeader: true });
+    const scene = render(<OptionsSelectorScene {...params} />);
+    expect(screen.queryByText('Done')).toBeNull();
+    scene.unmount();
+    expect(waitingResults()).toBe(before);
+    expect(onDonePress).not.toHaveBeenCalled();
   });
 });

@@ -3,7 +3,6 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 import { WithMobileQueryHoc } from '../layout';
 import { Button, Text, View } from '../../platform/designKit';
-import type { ModalOpenerParams } from '../../platform/navigation';
 import { Icon } from '../icons';
 import { ListView } from '../lists/ListView';
 import { ProfileImage } from '../profileImage';
@@ -53,16 +52,6 @@ export interface OptionsSelectorProps {
   isMobileDevice?: boolean;
   ref?: Ref<OptionsSelectorHandle>;
   testID?: string;
-}
-
-/** The sheet opens with its list and what to do with the choice. */
-export type OptionsSelectorParams = Omit<OptionsSelectorProps, 'ref' | 'isMobileDevice'> &
-  ModalOpenerParams;
-
-declare module '../../navigation/router/routeParams' {
-  interface RouteParams {
-    option_selector: OptionsSelectorParams;
-  }
 }
 
 function OptionsSelectorSheet({
@@ -163,7 +152,7 @@ function OptionsSelectorSheet({
   );
 }
 
-/** The pick-from-a-list sheet of the route "option_selector"; its caller closes it. */
+/** The pick-from-a-list sheet, drawn by the route "option_selector" or inside a screen. */
 export const OptionsSelector = Object.assign(WithMobileQueryHoc(OptionsSelectorSheet), {
   SELECTION_MODES,
 });

@@ -2,25 +2,24 @@ import { useEffect, type ReactNode } from 'react';
 import { StatusBar, type StatusBarProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CustomModalContainer } from '../../platform/designKit';
+import { useSceneInputs, type SceneData, type SceneInputs } from '../../platform/navigation';
 
-export interface PopupModalProps {
-  renderContent?: () => ReactNode;
+export interface PopupModalParams {
+  /** What the opener draws in the popup, kept by `popupParams` while the popup is open. */
+  content?: SceneInputs<ReactNode>;
   modalProps?: { contentContainerStyle?: StyleProp<ViewStyle>; [setting: string]: unknown };
   hideStatusBar?: boolean;
 }
 
 declare module '../../navigation/router/routeParams' {
   interface RouteParams {
-    PopupModal: PopupModalProps;
+    PopupModal: SceneData<PopupModalParams>;
   }
 }
 
 /** The screen of the route "PopupModal": whatever content its opener hands it. */
-export function PopupModalScreen({
-  renderContent,
-  modalProps,
-  hideStatusBar = false,
-}: PopupModalProps) {
+export function PopupModalScreen({ content, modalProps, hideStatusBar = false }: PopupModalParams) {
+  const drawn = useSceneInputs(content);
   useEffect(() => {
     if (!hideStatusBar) return undefined;
     // Only the entry pushed here is popped, so the bar returns to what the entries below say.
@@ -30,7 +29,7 @@ export function PopupModalScreen({
 
   return (
     <CustomModalContainer style={modalProps?.contentContainerStyle} testID="popupModal">
-      {renderContent?.()}
+      {drawn}
     </CustomModalContainer>
   );
 }

@@ -4,7 +4,7 @@ import type { View as NativeView } from 'react-native';
 import { ProjectConfigModel } from '../../../core/config/ProjectConfigModel';
 import { BaseIcon, Button, ICON_SET, Text, View } from '../../../platform/designKit';
 import { useNavigation } from '../../../platform/navigation';
-import { Routes } from '../../../navigation/router/Routes';
+import { openActionsSheet } from '../../../ui/actionsSheet/openActionsSheet';
 import { generate, useTheme } from '../../../ui/theme';
 import { testConstants } from '../testConstants';
 import { openFooterItem, type FooterItem } from './openFooterItem';
@@ -54,17 +54,15 @@ export function AdditionalMenuLinks({
   const rest = items.slice(upfrontCount);
 
   const openMore = () =>
-    navigation.navigate(Routes.actions_sheet, {
-      actions: rest.map((item) => ({
-        name: item.name,
-        url: item.url,
-        type: item.type,
+    openActionsSheet(
+      navigation,
+      rest.map((item) => ({
         key: item.name ?? '',
         label: item.name ?? '',
         onPress: () => openFooterItem(item),
       })),
-      modalProps: { presentationContext: moreButton.current, contentContainerStyle: styles.sheet },
-    });
+      { modalProps: { presentationContext: moreButton.current, contentContainerStyle: styles.sheet } },
+    );
 
   return (
     <View style={styles.row}>

@@ -6,9 +6,9 @@ import { LocalizationManager } from '../../../core/i18n/LocalizationManager';
 import { useMobileQuery } from '../../../ui/layout';
 import { ALIGNMENT_TYPES, BaseIcon, Button, ICON_SET, Text } from '../../../platform/designKit';
 import { withNavigation, type SceneNavigation } from '../../../platform/navigation';
-import { Routes } from '../../../navigation/router/Routes';
 import { generate, useTheme } from '../../../ui/theme';
-import { SELECTION_MODES, type SelectorOption } from '../../../ui/optionSelector/optionList';
+import { SELECTION_MODES } from '../../../ui/optionSelector/optionList';
+import { openOptionSelector } from '../../../ui/optionSelector/openOptionSelector';
 import { testConstants } from '../testConstants';
 import { buildLanguageOptions, selectedLanguageOf, type LanguageOption } from './languageOptions';
 import { withLanguageUpdate, type OnUpdateLanguage } from './withLanguageUpdate';
@@ -34,8 +34,6 @@ const styles = generate(({ colors, textTypes }) => ({
   label: { ...textTypes.body_XS_light, color: colors.text_secondary, marginRight: 4 },
 }));
 
-const renderNothing = () => null;
-
 function LanguageSwitcherCell({
   renderDropDownCell,
   navigation,
@@ -49,8 +47,8 @@ function LanguageSwitcherCell({
   if (options.length <= 1) return null;
   const selectedLanguage = selectedLanguageOf(options);
 
-  const onDonePress = (rows: SelectorOption[]) => {
-    const chosen = rows.find((row) => row.selected) as LanguageOption | undefined;
+  const onDonePress = (rows: LanguageOption[]) => {
+    const chosen = rows.find((row) => row.selected);
     if (chosen && chosen.id !== LocalizationManager.getInstance().getCurrentLocale())
       void onUpdateLanguage?.(chosen);
     navigation?.goBack();
@@ -60,7 +58,7 @@ function LanguageSwitcherCell({
     presentationContext,
     alignment,
   }: OpenLanguageSwitcherOptions = {}) =>
-    navigation?.navigate(Routes.option_selector, {
+    openOptionSelector(navigation, {
       headerTitle: __('Select Language'),
       data: options,
       onDonePress,
@@ -69,7 +67,7 @@ function LanguageSwitcherCell({
         presentationContext: presentationContext ?? cellButton,
         alignment: alignment ?? ALIGNMENT_TYPES.TOP,
       },
-      ...(isMobile ? {} : { renderHeader: renderNothing }),
+      hideHeader: !isMobile,
     });
 
   if (renderDropDownCell) return <>{renderDropDownCell(selectedLanguage, openLanguageSwitcher)}</>;

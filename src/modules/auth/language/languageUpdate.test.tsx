@@ -5,6 +5,7 @@ import { setProjectConfigSource } from '../../../core/config/projectConfigSource
 import { isAuthorized } from '../../../core/session/SessionUtils';
 import { updateUser } from '../../../core/session/userActions';
 import { createAppStore } from '../../../core/store/createAppStore';
+import { sendResult } from '../../../platform/navigation';
 import { fakeNavigation } from '../../../platform/testing/navigationMock';
 import { loadIconFonts } from '../../../ui/icons';
 import { renderWithProviders } from '../../../ui/testing/renderWithProviders';
@@ -158,7 +159,7 @@ describe('LanguageSwitcher', () => {
       { id: 'en', label: 'English', selected: true },
       { id: 'pt', label: 'Português', selected: false },
     ]);
-    await act(async () => params.onDonePress(params.data));
+    await act(async () => sendResult(params.onDone, params.data));
     expect(updateCurrentLocale).not.toHaveBeenCalled();
     expect(navigation.goBack).toHaveBeenCalled();
   });

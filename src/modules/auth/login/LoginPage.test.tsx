@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { setProjectConfigSource } from '../../../core/config/projectConfigSource';
 import { openLinkInBrowser, openLinkInWebview } from '../../../media/links/LinkOpeners';
+import { sendResult } from '../../../platform/navigation';
 import { fakeNavigation } from '../../../platform/testing/navigationMock';
 import { loadIconFonts } from '../../../ui/icons';
 import { renderWithProviders } from '../../../ui/testing/renderWithProviders';
@@ -118,7 +119,7 @@ describe('the footer links', () => {
     const [route, params] = navigation.navigate.mock.calls[0];
     expect(route).toBe('actions_sheet');
     expect(params.actions.map((action: { label: string }) => action.label)).toEqual(rest);
-    params.actions[0].onPress();
+    sendResult(params.onAction, rest[0]);
     expect(openLinkInWebview).toHaveBeenCalledWith(`https://acme.test/${rest[0]}`, {
       context: 'MODAL',
       title: rest[0],

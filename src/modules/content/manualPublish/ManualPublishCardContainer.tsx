@@ -5,6 +5,7 @@ import { EVENTS as CONTENT_EVENTS } from '../../../core/analytics/ContentAnalyti
 import { toTuple } from '../../../core/utils/toTuple';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { Routes } from '../../../navigation/router/Routes';
+import { popupParams } from '../../../ui/popup/popupParams';
 import { useNavigation } from '../../../platform/navigation';
 import { hideAlertBox, showAlertBox } from '../../../ui/alert';
 import { fetchContentDetailsForId } from '../detail/contentDetailActions';
@@ -71,12 +72,13 @@ function ConnectedCard({ item, navigation, handleNativeShare }: ContainerProps) 
       });
       return;
     }
-    navigation?.navigate(Routes.PopupModal, {
-      renderContent: () => (
-        <ExpiredPostPopup title={errorInfo?.description} onPressRemove={remove} />
+    navigation?.navigate(
+      Routes.PopupModal,
+      popupParams(
+        () => <ExpiredPostPopup title={errorInfo?.description} onPressRemove={remove} />,
+        { modalProps: __IS_WEB ? undefined : { contentContainerStyle: { width: '80%' } } },
       ),
-      modalProps: __IS_WEB ? undefined : { contentContainerStyle: { width: '80%' } },
-    });
+    );
   };
 
   return (

@@ -1,6 +1,6 @@
-import { Routes } from '../../../navigation/router/Routes';
 import { Navigation, useNavigation } from '../../../platform/navigation';
 import { SELECTION_MODES } from '../../../ui/optionSelector';
+import { openOptionSelector } from '../../../ui/optionSelector/openOptionSelector';
 import type { ThreadSortOption } from './threadSortOptions';
 
 /** Opens the sort choice; Done hands back the options and closes it. */
@@ -10,11 +10,11 @@ export function useSortPicker(
 ) {
   const navigation = useNavigation();
   return () =>
-    navigation.navigate(Routes.option_selector, {
+    openOptionSelector(navigation, {
       headerTitle: __('Sort By'),
       data: filters,
       selectionMode: SELECTION_MODES.SINGLE_SELECT,
-      onDonePress: (options: ThreadSortOption[]) => {
+      onDonePress: (options) => {
         onChangeFilters(options);
         Navigation.popScene();
       },

@@ -55,6 +55,7 @@ describe('the screen a notification opens', () => {
     expect(detail.propsToPass).toMatchObject({
       modalProps: { contentContainerStyle: { width: '90%', height: 340 } },
     });
+    expect(JSON.parse(JSON.stringify(detail.propsToPass))).toEqual(detail.propsToPass);
   });
 });
 

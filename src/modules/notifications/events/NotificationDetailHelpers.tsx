@@ -2,6 +2,7 @@ import type { CommunityUserProfile } from '../../../core/channels/AccountModel';
 import { getUserId } from '../../../core/session/SessionUtils';
 import { Navigation } from '../../../platform/navigation';
 import { Routes, type RouteName } from '../../../navigation/router/Routes';
+import { popupParams } from '../../../ui/popup/popupParams';
 import { MessageModel } from '../../content/model/MessageModel';
 import { SHARE_TYPES } from '../../content/share/ComposerConstants';
 import type { NotificationListItem } from '../list/NotificationAssetResolver';
@@ -13,7 +14,7 @@ import { getPayloadForGamificationPopup } from './notificationTexts';
 
 export interface NotificationDetail {
   route?: RouteName;
-  propsToPass?: Record<string, unknown>;
+  propsToPass?: object;
 }
 
 const popupDetail = (eventName: string, notificationContent: string): NotificationDetail => {
@@ -23,8 +24,8 @@ const popupDetail = (eventName: string, notificationContent: string): Notificati
   });
   return {
     route: Routes.PopupModal,
-    propsToPass: {
-      renderContent: () => (
+    propsToPass: popupParams(
+      () => (
         <GamificationPopup
           show
           wrapCustomModal={false}
@@ -35,8 +36,8 @@ const popupDetail = (eventName: string, notificationContent: string): Notificati
           headerSubtitle={payload.headerSubtitle}
         />
       ),
-      modalProps: { contentContainerStyle: POPUP_MODAL_STYLE },
-    },
+      { modalProps: { contentContainerStyle: POPUP_MODAL_STYLE } },
+    ),
   };
 };
 

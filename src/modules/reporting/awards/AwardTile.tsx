@@ -6,6 +6,7 @@ import { formatComponent } from '../../../core/dates/formatComponent';
 import { Button, NetworkImage, Text, View } from '../../../platform/designKit';
 import { useNavigation } from '../../../platform/navigation';
 import { Routes } from '../../../navigation/router/Routes';
+import { popupParams } from '../../../ui/popup/popupParams';
 import { AWARD_TILE_GRADIENT, EARNED_TAG_GRADIENT } from '../gamificationArtwork';
 import { AwardModel, type Award } from './AwardModel';
 import { awardsStyles as styles } from './awardsStyles';
@@ -42,10 +43,12 @@ export const AwardTile = memo(function AwardTile({
 }) {
   const navigation = useNavigation();
   const openDetail = () =>
-    navigation.navigate(Routes.PopupModal, {
-      renderContent: () => <BadgeDetailPopup award={award} />,
-      modalProps: { contentContainerStyle: popupSize() },
-    });
+    navigation.navigate(
+      Routes.PopupModal,
+      popupParams(() => <BadgeDetailPopup award={award} />, {
+        modalProps: { contentContainerStyle: popupSize() },
+      }),
+    );
   return (
     <View style={[styles.tileOuter, outerContainerStyle]}>
       <Button onPress={openDetail} style={styles.tile} testId={`awardTile.${award.id}`}>

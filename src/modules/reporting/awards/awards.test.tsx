@@ -8,6 +8,7 @@ import { buildStore, injectAsyncReducer } from '../../../core/store/createAppSto
 import type { AppStore } from '../../../core/store/types';
 import { fakeNavigation, type FakeNavigation } from '../../../platform/testing/navigationMock';
 import { renderWithProviders } from '../../../ui/testing/renderWithProviders';
+import { PopupModalScreen } from '../../../ui/popup/PopupModalScreen';
 import { buildGlobalStyles } from '../../../ui/theme';
 import profileReducer from '../../profile/profileReducer';
 import { AwardsScreen } from './AwardsScreen';
@@ -81,9 +82,9 @@ it('shows earned awards first and tagged, keeping the answer order, and skips em
   expect(screen.getAllByText(/Earned$/)[0]).toHaveTextContent('\u270CEarned');
 
   fireEvent.press(screen.getByTestId('awardTile.5'));
-  const [route, { renderContent }] = navigation.navigate.mock.calls[0];
+  const [route, params] = navigation.navigate.mock.calls[0];
   expect(route).toBe('PopupModal');
-  render(renderContent());
+  render(<PopupModalScreen {...params} />);
   expect(screen.getByTestId('badgeDetailPopup')).toHaveTextContent(/Award 5.*About 5/);
 });
 

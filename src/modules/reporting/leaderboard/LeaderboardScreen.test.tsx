@@ -7,6 +7,7 @@ import { PreferencesStore } from '../../../core/preferences';
 import { UserSession } from '../../../core/session/UserSession';
 import { buildStore } from '../../../core/store/createAppStore';
 import type { AppStore } from '../../../core/store/types';
+import { sendResult } from '../../../platform/navigation';
 import {
   fakeNavigation,
   mockAppNavigation,
@@ -182,10 +183,15 @@ it('fetches with a new time range first and then saves it', async () => {
   draw();
   await screen.findByTestId('leaderboard.podium.a');
   fireEvent.press(screen.getByTestId('timeRangeFilterButton'));
-  const [route, { onDonePress, data }] = navigation.navigate.mock.calls[0];
+  const [route, { onDone, data }] = navigation.navigate.mock.calls[0];
   expect(route).toBe('option_selector');
   expect(data.find((row: any) => row.selected).id).toBe('LIFETIME');
-  act(() => onDonePress(data.map((row: any) => ({ ...row, selected: row.id === 'LAST_7_DAYS' }))));
+  act(() =>
+    sendResult(
+      onDone,
+      data.map((row: any) => ({ ...row, selected: row.id === 'LAST_7_DAYS' })),
+    ),
+  );
   expect(appNavigation.dismissModal).toHaveBeenCalled();
   await waitFor(() => expect(requests()).toHaveLength(2));
   expect(requests()[1].timeFilter.sinceTime).toBeGreaterThan(0);
@@ -214,7 +220,10 @@ it('a range, then a filter before the first answer: the list, buttons and saved 
   fireEvent.press(screen.getByTestId('timeRangeFilterButton'));
   const time = navigation.navigate.mock.calls.at(-1)[1];
   act(() =>
-    time.onDonePress(time.data.map((row: any) => ({ ...row, selected: row.id === 'LAST_7_DAYS' }))),
+    sendResult(
+      time.onDone,
+      time.data.map((row: any) => ({ ...row, selected: row.id === 'LAST_7_DAYS' })),
+    ),
   );
   await waitFor(() => expect(held).toHaveLength(1));
   expect(requests()).toHaveLength(2);
@@ -222,7 +231,10 @@ it('a range, then a filter before the first answer: the list, buttons and saved 
   fireEvent.press(screen.getByTestId('leaderboardScreenerFilter'));
   const filter = navigation.navigate.mock.calls.at(-1)[1];
   act(() =>
-    filter.onDonePress(filter.data.map((row: any) => ({ ...row, selected: row.id === 'team' }))),
+    sendResult(
+      filter.onDone,
+      filter.data.map((row: any) => ({ ...row, selected: row.id === 'team' })),
+    ),
   );
   await waitFor(() => expect(held).toHaveLength(2));
   const span = ({ timeFilter }: any) =>
@@ -256,9 +268,12 @@ it('one pick of a range sends one request, and picking it again while it loads s
   await screen.findByTestId('leaderboard.podium.a');
   for (let pick = 0; pick < 2; pick++) {
     fireEvent.press(screen.getByTestId('timeRangeFilterButton'));
-    const { onDonePress, data } = navigation.navigate.mock.calls.at(-1)[1];
+    const { onDone, data } = navigation.navigate.mock.calls.at(-1)[1];
     act(() =>
-      onDonePress(data.map((row: any) => ({ ...row, selected: row.id === 'LAST_30_DAYS' }))),
+      sendResult(
+        onDone,
+        data.map((row: any) => ({ ...row, selected: row.id === 'LAST_30_DAYS' })),
+      ),
     );
   }
   await waitFor(() => expect(held).toHaveLength(1));

@@ -5,7 +5,7 @@ import { useAppSelector } from '../../../core/store/hooks';
 import { useMobileQuery } from '../../../ui/layout';
 import type { RootState } from '../../../core/store/types';
 import { Navigation, useNavigation } from '../../../platform/navigation';
-import { Routes } from '../../../navigation/router/Routes';
+import { openOptionSelector } from '../../../ui/optionSelector/openOptionSelector';
 import { SELECTION_MODES, type SelectorOption } from '../../../ui/optionSelector';
 import { FilterBarButton } from '../timeRange/FilterBarButton';
 import { selectLeaderboardEntry } from './leaderboardSelectors';
@@ -15,7 +15,6 @@ import { changedFilters, getLabel, getLeaderboardFilters } from './screenerFilte
 const selectScreenerFilters = (state: RootState): ScreenerFilter[] =>
   selectLeaderboardEntry(state, LEADERBOARD_TYPE.ALL_MEMBERS).meta.screenerFilters ?? EMPTY_ARRAY;
 
-const renderNoHeader = () => null;
 
 /** The screener filter of the leaderboard's bar; drawn only when the community offers one. */
 export function LeaderboardScreenerFilter({
@@ -43,7 +42,7 @@ export function LeaderboardScreenerFilter({
   };
 
   const open = () =>
-    navigation.navigate(Routes.option_selector, {
+    openOptionSelector(navigation, {
       headerTitle: __('Select Filters'),
       data: options,
       required: false,
@@ -54,7 +53,7 @@ export function LeaderboardScreenerFilter({
         alignment: 'RIGHT',
         presentationRectOffset: { bottom: 4 },
       },
-      ...(__IS_WEB && !isMobileDevice ? { renderHeader: renderNoHeader } : {}),
+      hideHeader: __IS_WEB && !isMobileDevice,
     });
 
   return (

@@ -3,7 +3,7 @@ import type { View as NativeView } from 'react-native';
 
 import { useMobileQuery } from '../../../ui/layout';
 import { Navigation, useNavigation } from '../../../platform/navigation';
-import { Routes } from '../../../navigation/router/Routes';
+import { openOptionSelector } from '../../../ui/optionSelector/openOptionSelector';
 import { SELECTION_MODES, type SelectorOption } from '../../../ui/optionSelector';
 import {
   getTimeFilterLabelMap,
@@ -18,7 +18,6 @@ export interface TimeRangeFilterButtonProps {
   onTimeFilterChange?: (timeFilter: TimeFilter) => void;
 }
 
-const renderNoHeader = () => null;
 
 /** Shows the chosen time range and opens the five ranges; its owner keeps the range. */
 export function TimeRangeFilterButton({
@@ -48,7 +47,7 @@ export function TimeRangeFilterButton({
   };
 
   const open = () =>
-    navigation.navigate(Routes.option_selector, {
+    openOptionSelector(navigation, {
       headerTitle: __('Select Time Range'),
       data: getTimeFilterOptions({ selectedFilterId: selected }),
       selectionMode: SELECTION_MODES.SINGLE_SELECT,
@@ -58,7 +57,7 @@ export function TimeRangeFilterButton({
         alignment: 'LEFT',
         presentationRectOffset: { bottom: 4 },
       },
-      ...(__IS_WEB && !isMobileDevice ? { renderHeader: renderNoHeader } : {}),
+      hideHeader: __IS_WEB && !isMobileDevice,
     });
 
   return (

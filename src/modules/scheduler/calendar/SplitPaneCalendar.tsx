@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import type { View as NativeView } from 'react-native';
 
 import { Routes } from '../../../navigation/router/Routes';
+import { popupParams } from '../../../ui/popup/popupParams';
 import {
   AgendaArea,
   CalendarMonth,
@@ -54,29 +55,34 @@ export function SplitPaneCalendar({
   const onPressDayFromMonthModal = (date: Date) =>
     dismissScene(rootNavigation, () => onPressDay(date));
   const onMonthHeaderPress = () =>
-    navigation.navigate(Routes.PopupModal, {
-      renderContent: () => (
-        <CalendarThemeProvider>
-          <CalendarMonth
-            layoutType={MONTH_LAYOUTS.HORIZONTAL}
-            initialDate={initialDate}
-            selectedDate={calendar.selectedDate}
-            markedDates={markedDates}
-            layout={getMonthLayout()}
-            onPressDay={onPressDayFromMonthModal}
-          />
-        </CalendarThemeProvider>
+    navigation.navigate(
+      Routes.PopupModal,
+      popupParams(
+        () => (
+          <CalendarThemeProvider>
+            <CalendarMonth
+              layoutType={MONTH_LAYOUTS.HORIZONTAL}
+              initialDate={initialDate}
+              selectedDate={calendar.selectedDate}
+              markedDates={markedDates}
+              layout={getMonthLayout()}
+              onPressDay={onPressDayFromMonthModal}
+            />
+          </CalendarThemeProvider>
+        ),
+        {
+          modalProps: {
+            animationConfig: { duration: 0 },
+            presentationType: 'POPOVER',
+            preferredPlacements: ['BOTTOM'],
+            alignment: 'LEFT',
+            showArrow: false,
+            presentationContext: monthAnchor.current,
+            contentContainerStyle: styles.monthPopover,
+          },
+        },
       ),
-      modalProps: {
-        animationConfig: { duration: 0 },
-        presentationType: 'POPOVER',
-        preferredPlacements: ['BOTTOM'],
-        alignment: 'LEFT',
-        showArrow: false,
-        presentationContext: monthAnchor.current,
-        contentContainerStyle: styles.monthPopover,
-      },
-    });
+    );
 
   return (
     <View style={styles.template} testID="scheduler.splitPane">

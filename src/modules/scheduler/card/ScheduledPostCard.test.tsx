@@ -3,7 +3,8 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { hideAlertBox, showAlertBox } from '../../../ui/alert';
 import { AnalyticsManager } from '../../../core/analytics/AnalyticsManager';
 import { updateCommunityUserExtrasForUser } from '../../../core/entities/communityUserExtrasSlice';
-import type { SheetAction } from '../../../ui/actionsSheet';
+import { sendResult } from '../../../platform/navigation';
+import { lastOpening } from '../../../platform/testing/sceneOpenings';
 import { openDatePicker } from '../../../ui/fields/datePickerRoute';
 import { loadIconFonts } from '../../../ui/icons';
 import { fakeNavigation } from '../../../platform/testing/navigationMock';
@@ -57,8 +58,9 @@ const scheduled = (fields: Partial<ConsumerContentPost> = {}): ConsumerContentPo
   ...fields,
 });
 
-const sheetActions = () =>
-  (navigation.navigate.mock.calls.at(-1)![1] as { actions: SheetAction[] }).actions;
+const sheetActions = () => lastOpening(navigation.navigate, 'actions_sheet').actions!;
+const pressSheetAction = (key: string) =>
+  sendResult(lastOpening(navigation.navigate, 'actions_sheet').onAction, key);
 
 beforeAll(async () => {
   buildGlobalStyles();
@@ -121,7 +123,7 @@ it('offers only Delete for a locked post, and Edit then Delete otherwise', () =>
   renderCard(scheduled());
   fireEvent.press(screen.getByTestId('scheduledPost.more'));
   expect(sheetActions().map((action) => action.label)).toEqual(['Edit Post', 'Delete']);
-  sheetActions()[0].onPress?.(sheetActions()[0]);
+  pressSheetAction('edit');
   expect(navigation.navigate).toHaveBeenLastCalledWith('schedulerEventEdit', { postId: 'p1' });
 });
 
@@ -146,7 +148,7 @@ it('deletes only after the confirmation, logging it then', async () => {
   const event = jest.spyOn(AnalyticsManager, 'event');
   renderCard(scheduled());
   fireEvent.press(screen.getByTestId('scheduledPost.more'));
-  sheetActions()[1].onPress?.(sheetActions()[1]);
+  pressSheetAction('delete');
   const alert = jest.mocked(showAlertBox).mock.calls[0][0]!;
   expect(alert.title).toBe('Delete post');
   const [cancel, confirm] = alert.actions!;

@@ -20,7 +20,10 @@ import {
 import { displayTextOf } from '../../../platform/mentions';
 import { AppearanceSelector } from '../../../platform/appearance';
 import { withNavigation, type SceneNavigation } from '../../../platform/navigation';
-import type { SheetAction } from '../../../ui/actionsSheet';
+import {
+  openActionsSheet,
+  type SheetActionWithPress,
+} from '../../../ui/actionsSheet/openActionsSheet';
 import { openDatePicker } from '../../../ui/fields/datePickerRoute';
 import { APP_ICON_SETS } from '../../../ui/icons';
 import { useRequestInFlight } from '../../../ui/hooks';
@@ -111,24 +114,25 @@ export const ScheduledPostCardView = memo(function ScheduledPostCardView({
   };
 
   const onMorePress = () => {
-    const deleteAction: SheetAction = {
+    const deleteAction: SheetActionWithPress = {
       key: 'delete',
       label: __('Delete'),
       icon: { name: 'trash-icon', size: 16 },
       onPress: onDeletePost,
       testId: 'scheduledPost.delete',
     };
-    const editAction: SheetAction = {
+    const editAction: SheetActionWithPress = {
       key: 'edit',
       label: __('Edit Post'),
       icon: { name: 'pencil', size: 14 },
       onPress: onEditPost,
       testId: 'scheduledPost.edit',
     };
-    navigation?.navigate(Routes.actions_sheet, {
-      actions: PostModel.isContentLocked(post) ? [deleteAction] : [editAction, deleteAction],
-      modalProps: { presentationContext: moreRef.current, autoDismiss: true },
-    });
+    openActionsSheet(
+      navigation,
+      PostModel.isContentLocked(post) ? [deleteAction] : [editAction, deleteAction],
+      { modalProps: { presentationContext: moreRef.current, autoDismiss: true } },
+    );
   };
 
   const onCardPressed = () =>

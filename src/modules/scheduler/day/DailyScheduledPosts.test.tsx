@@ -4,7 +4,8 @@ import { showAlertBox } from '../../../ui/alert';
 import { buildStore, injectAsyncReducer } from '../../../core/store/createAppStore';
 import { deferred } from '../../../platform/testing/deferred';
 import { fakeNavigation } from '../../../platform/testing/navigationMock';
-import type { SheetAction } from '../../../ui/actionsSheet';
+import { sendResult } from '../../../platform/navigation';
+import { lastOpening } from '../../../platform/testing/sceneOpenings';
 import { openDatePicker } from '../../../ui/fields/datePickerRoute';
 import { loadIconFonts } from '../../../ui/icons';
 import { renderWithProviders } from '../../../ui/testing/renderWithProviders';
@@ -62,8 +63,9 @@ const shown = () => ['a', 'b', 'c'].filter((id) => screen.queryByTestId(`schedul
 
 async function deleteFromCard(id: string) {
   fireEvent.press(screen.getAllByTestId('scheduledPost.more')[['a', 'b', 'c'].indexOf(id)]);
-  const { actions } = navigation.navigate.mock.calls.at(-1)![1] as { actions: SheetAction[] };
-  act(() => actions[1].onPress?.(actions[1]));
+  const { actions, onAction } = lastOpening(navigation.navigate, 'actions_sheet');
+  expect(actions![1].key).toBe('delete');
+  act(() => sendResult(onAction, 'delete'));
   const [, confirm] = jest.mocked(showAlertBox).mock.calls.at(-1)![0]!.actions!;
   act(() => confirm.onPress?.(undefined as never));
 }

@@ -3,8 +3,12 @@ import type { View as NativeView } from 'react-native';
 
 import { Button, Text, View } from '../../../platform/designKit';
 import { Navigation } from '../../../platform/navigation';
-import type { SheetAction } from '../../actionsSheet/actionOptions';
+import {
+  openActionsSheet,
+  type SheetActionWithPress,
+} from '../../actionsSheet/openActionsSheet';
 import { hideDialog, showDialog } from '../../dialog';
+import { popupParams } from '../../popup/popupParams';
 import { catalogueStyles as styles } from './catalogueStyles';
 
 function DialogContent({ message }: { message?: string }) {
@@ -28,7 +32,7 @@ const popupContent = () => (
 export function SheetOpeners() {
   const [lastAction, setLastAction] = useState('');
   const [actionsButton, setActionsButton] = useState<NativeView | null>(null);
-  const actions: SheetAction[] = [
+  const actions: SheetActionWithPress[] = [
     {
       key: 'edit',
       label: __('Edit'),
@@ -47,8 +51,7 @@ export function SheetOpeners() {
       'actions',
       __('Actions sheet'),
       () =>
-        Navigation.navigate('actions_sheet', {
-          actions,
+        openActionsSheet(Navigation, actions, {
           modalProps: { presentationContext: actionsButton, autoDismiss: true },
         }),
     ],
@@ -66,10 +69,10 @@ export function SheetOpeners() {
       'popup',
       __('Popup'),
       () =>
-        Navigation.navigate('PopupModal', {
-          renderContent: popupContent,
-          modalProps: { contentContainerStyle: styles.popup },
-        }),
+        Navigation.navigate(
+          'PopupModal',
+          popupParams(popupContent, { modalProps: { contentContainerStyle: styles.popup } }),
+        ),
     ],
   ];
   return (

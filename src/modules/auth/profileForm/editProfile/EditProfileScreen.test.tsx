@@ -2,9 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Component as AlertHost } from '../../../../ui/alert';
 import { DEFAULT_PROFILE_IMAGE_MOBILE } from '../../../../core/channels/ProfileImageDefaults';
+import { sendResult } from '../../../../platform/navigation';
 import { deferred } from '../../../../platform/testing/deferred';
 import { openMediaPicker } from '../../../../media/picker';
 import { uploadPickedImage } from '../../../../media/upload';
+import type { ActionsSheetParams } from '../../../../ui/actionsSheet/ActionsSheet';
 import { loadIconFonts } from '../../../../ui/icons';
 import { buildGlobalStyles } from '../../../../ui/theme';
 import { showToast } from '../../../../ui/toast';
@@ -116,9 +118,8 @@ it('waits for the answer: success toasts and closes, failure keeps the screen an
 describe('photo', () => {
   // The sheet's "Choose Photo" row, pressed as soon as the header opens the sheet.
   const navigation = {
-    navigate: jest.fn(
-      (_route: string, params: { actions: { key: string; onPress: () => void }[] }) =>
-        params.actions.find((action) => action.key === 'choose')?.onPress(),
+    navigate: jest.fn((_route: string, params: ActionsSheetParams) =>
+      sendResult(params.onAction, 'choose'),
     ),
   };
 
@@ -179,7 +180,7 @@ describe('photo', () => {
     const updateUser = await renderWithPhoto();
     pickPhoto('file:///a.jpg');
     navigation.navigate.mockImplementationOnce((_route, params) =>
-      params.actions.find((action) => action.key === 'delete')?.onPress(),
+      sendResult(params.onAction, 'delete'),
     );
     fireEvent.press(screen.getByTestId('profilePhotoHeader.camera'));
     await act(async () => fireEvent.press(screen.getByText('Remove')));

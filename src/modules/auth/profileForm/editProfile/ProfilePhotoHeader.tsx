@@ -6,7 +6,7 @@ import { DEFAULT_PROFILE_IMAGE_MOBILE } from '../../../../core/channels/ProfileI
 import { openMediaPicker, type PickedAsset } from '../../../../media/picker';
 import { Button, ICON_SET, View } from '../../../../platform/designKit';
 import type { SceneNavigation } from '../../../../platform/navigation';
-import { Routes } from '../../../../navigation/router/Routes';
+import { openActionsSheet } from '../../../../ui/actionsSheet/openActionsSheet';
 import { AppIcon } from '../../../../ui/icons';
 import { ProfileImage } from '../../../../ui/profileImage';
 import { generate, useTheme } from '../../../../ui/theme';
@@ -99,9 +99,9 @@ export const ProfilePhotoHeader = memo(function ProfilePhotoHeader({
       pickPhoto();
       return;
     }
-    const opener = navigation ?? null;
-    opener?.navigate(Routes.actions_sheet, {
-      actions: [
+    openActionsSheet(
+      navigation,
+      [
         {
           key: 'choose',
           label: __('Choose Photo'),
@@ -116,8 +116,8 @@ export const ProfilePhotoHeader = memo(function ProfilePhotoHeader({
           onPress: askRemoval,
         },
       ],
-      modalProps: { presentationContext: avatarRef.current, autoDismiss: true },
-    });
+      { modalProps: { presentationContext: avatarRef.current, autoDismiss: true } },
+    );
   };
 
   const shown = uploadedSource || profileImageUrl || DEFAULT_PROFILE_IMAGE_MOBILE;

@@ -3,7 +3,7 @@ import type { View as NativeView } from 'react-native';
 
 import { Routes } from '../../../../navigation/router/Routes';
 import { BaseIcon, Button, ICON_SET, IconButton, Text, View } from '../../../../platform/designKit';
-import type { SheetAction } from '../../../../ui/actionsSheet';
+import { openActionsSheet } from '../../../../ui/actionsSheet/openActionsSheet';
 import { useTheme } from '../../../../ui/theme';
 import type { ActionsConfig, ContentAction } from '../../actions/contentActionTypes';
 import { SecondaryAction } from '../../actions/SecondaryAction';
@@ -38,19 +38,18 @@ export const ContentCardActionBar = memo(function ContentCardActionBar({
   const more = useRef<NativeView>(null);
   const sharesCount = shownSharesCount(item);
 
-  const openMoreMenu = () => {
-    const actions: SheetAction[] = tertiaryActions.map((action) => ({
-      key: action.key,
-      label: action.label,
-      icon: action.icon?.name ? { ...action.icon, name: action.icon.name } : undefined,
-      testId: `contentCard.more.${action.key}`,
-      onPress: () => onAction(action),
-    }));
-    navigation?.navigate(Routes.actions_sheet, {
-      actions,
-      modalProps: { presentationContext: more.current, autoDismiss: true },
-    });
-  };
+  const openMoreMenu = () =>
+    openActionsSheet(
+      navigation,
+      tertiaryActions.map((action) => ({
+        key: action.key,
+        label: action.label,
+        icon: action.icon?.name ? { ...action.icon, name: action.icon.name } : undefined,
+        testId: `contentCard.more.${action.key}`,
+        onPress: () => onAction(action),
+      })),
+      { modalProps: { presentationContext: more.current, autoDismiss: true } },
+    );
 
   const openWhoShared = (count: number) => {
     const entityId = MessageModel.universalMessageId(item.message);

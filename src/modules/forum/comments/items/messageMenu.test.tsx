@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { sendResult } from '../../../../platform/navigation';
 import { fakeNavigation } from '../../../../platform/testing/navigationMock';
 import { renderWithProviders } from '../../../../ui/testing/renderWithProviders';
 import { buildGlobalStyles } from '../../../../ui/theme';
@@ -66,8 +67,8 @@ describe("the author's menu of a comment and of a reply", () => {
 
   it('the comment menu opens the edit screen with the post and the comment', () => {
     fireEvent.press(draw('comment'));
-    const [, { actions }] = sheetOpenings()[0];
-    actions[0].onPress();
+    const [, { onAction }] = sheetOpenings()[0];
+    sendResult(onAction, 'edit');
     expect(navigation.navigate).toHaveBeenLastCalledWith(
       'edit_comment',
       expect.objectContaining({ item: POST, comment: COMMENT, trackingInfo: { mode: 'COMMENT' } }),

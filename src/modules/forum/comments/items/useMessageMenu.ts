@@ -7,7 +7,10 @@ import { isCurrentUser } from '../../../../core/session/SessionUtils';
 import { toTuple } from '../../../../core/utils/toTuple';
 import { Routes } from '../../../../navigation/router/Routes';
 import { useNavigation } from '../../../../platform/navigation';
-import type { SheetAction } from '../../../../ui/actionsSheet';
+import {
+  openActionsSheet,
+  type SheetActionWithPress,
+} from '../../../../ui/actionsSheet/openActionsSheet';
 import { showToast, TOAST_TYPE } from '../../../../ui/toast';
 import { COMMENT_TEST_IDS, MODES } from '../composer/commentModes';
 import type { Comment } from '../data/commentTypes';
@@ -75,7 +78,7 @@ export function useMessageMenu({ kind, parent, record, remove }: MessageMenuArgs
   const openMenu = () => {
     if (config.dismissKeyboard) Keyboard.dismiss();
     AnalyticsManager.event(config.menuEvent);
-    const actions: SheetAction[] = [
+    const actions: SheetActionWithPress[] = [
       {
         key: 'edit',
         label: __('Edit'),
@@ -97,8 +100,7 @@ export function useMessageMenu({ kind, parent, record, remove }: MessageMenuArgs
         onPress: () => void onDelete(),
       },
     ];
-    navigation.navigate(Routes.actions_sheet, {
-      actions,
+    openActionsSheet(navigation, actions, {
       minWidth: config.menuMinWidth,
       modalProps: { presentationContext: anchor.current, autoDismiss: true },
     });

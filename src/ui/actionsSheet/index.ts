@@ -1,6 +1,0 @@
-export { ActionsSheet, ActionsSheetComponent } from './ActionsSheet';
-export type { ActionsSheetProps } from './ActionsSheet';
-export { ActionsSheetRow } from './ActionsSheetRow';
-export type { ActionsSheetRowProps } from './ActionsSheetRow';
-export type { SheetAction, ActionRowOption } from './actionOptions';
-export { dismissScene } from './dismissScene';

@@ -1,0 +1,46 @@
+import { useSceneInputs, type SceneData, type SceneInputs } from '../../platform/navigation';
+import type { DialogSettings } from './Dialog';
+import { DialogHostComponent, type DialogProperties } from './DialogHost';
+
+/**
+ * The route opens with the dialog's settings as data; its component, handlers and their inputs
+ * stay with the opener under `dialog`.
+ */
+export interface DialogSceneParams extends DialogSettings {
+  dialog?: SceneInputs<DialogProperties>;
+  show?: boolean;
+  hideStatusBar?: boolean;
+}
+
+declare module '../../navigation/router/routeParams' {
+  interface RouteParams {
+    Dialog: SceneData<DialogSceneParams>;
+  }
+}
+
+/** The data a dialog's route is opened with, taken from what its opener asked for. */
+export const dialogSceneParams = (
+  dialog: SceneInputs<DialogProperties>,
+  {
+    show,
+    hideStatusBar,
+    animationType,
+    dismissOnBackgroundTap,
+    wrapperStyle,
+    dialogWidth,
+  }: DialogProperties,
+): DialogSceneParams => ({
+  dialog,
+  show,
+  hideStatusBar,
+  animationType,
+  dismissOnBackgroundTap,
+  wrapperStyle,
+  dialogWidth,
+});
+
+/** The screen of the route "Dialog". */
+export function DialogScene({ dialog, ...settings }: DialogSceneParams) {
+  const kept = useSceneInputs(dialog);
+  return <DialogHostComponent {...kept} {...settings} />;
+}
