@@ -92,10 +92,10 @@ export function ProjectConfigAdapter(
 ): FlatProjectConfig {
   const known = config && typeof config === 'object' ? byRecord.get(config) : undefined;
   if (known) return known;
-  if (!isPresent(config)) return {};
-  const key = memoKeyOf(config as RawProjectConfig);
-  const flat = memo.get(key) ?? flatten(config as RawProjectConfig);
+  if (!config || !isPresent(config)) return {};
+  const key = memoKeyOf(config);
+  const flat = memo.get(key) ?? flatten(config);
   memo.set(key, flat);
-  byRecord.set(config as RawProjectConfig, flat);
+  byRecord.set(config, flat);
   return flat;
 }

@@ -241,7 +241,10 @@ describe('ProjectConfigModel', () => {
   describe('a configuration whose values have the wrong form', () => {
     const MISSHAPEN: RawProjectConfig = {
       id: 'cfg-misshapen',
+      properties: { projectId: 42 },
       children: [
+        { type: 'gamification', properties: { isDisabled: 'false' } },
+        { type: 'overview', properties: { tlvChatAppId: { id: 'chat-1' } } },
         {
           type: 'pages',
           properties: {
@@ -285,6 +288,9 @@ describe('ProjectConfigModel', () => {
       ['footer items: records only, fields of the wrong type unset', () => ProjectConfigModel.getAdditionalMenuOptions(), [{ id: '', type: 'URL' }]],
       ['social icons: a number id as text, a picture that is no text unset', () => ProjectConfigModel.getSocialIconItems(), [{ id: '7', name: 'Blog', url: 'https://blog.example' }]],
       ['a login text that is no text', () => ProjectConfigModel.getPendingPageTitle(), ''],
+      ['a switch that is no switch reads as its default', () => ProjectConfigModel.isGamificationDisabled(), true],
+      ['a number id as its text', () => ProjectConfigModel.getProjectId(), '42'],
+      ['a text setting that is no text', () => ProjectConfigModel.getTlvChatAppId(), undefined],
       ['a single identity provider, its unreadable binding unset', () => ProjectConfigModel.getSsoLoginApps(), [{ idpId: 'idp-1', binding: undefined }]],
       ['the banner template', () => ProjectConfigModel.getLoginTemplateConfig(), { loginOptionsHeader: null, socialLoginChannels: [{ channelName: 'LINKEDIN' }, { channelName: undefined }] }],
       ['questions: records only, texts checked, the id from the key', () => ProjectConfigModel.getQuestionsMap(), { q3: { id: 'q3' } }],

@@ -11,7 +11,7 @@ import {
 } from './loginTemplates';
 import type { LoginTemplateConfig } from './loginTemplates';
 import { NOTIFICATION_GROUP_TYPES } from './notificationGroupTypes';
-import { readSetting, readSettingList, readSettingRecord } from './settingReaders';
+import { readSetting, readSettingList, readSettingRecord, readSettingText } from './settingReaders';
 import { getCurrentProjectConfig as current } from './projectConfigSource';
 import type {
   ConfigRecord,
@@ -35,9 +35,10 @@ const ENGLISH_LOGIN_SECTION = 'en';
 
 // Identity, design and modules
 
-export const getProjectId = (): string | undefined => readSetting(current(), 'projectId');
-export const getExperienceId = (): string | undefined => readSetting(current(), 'experienceId');
-export const getExperienceType = (): string | undefined => readSetting(current(), 'experienceType');
+export const getProjectId = (): string | undefined => readSettingText(current(), 'projectId');
+export const getExperienceId = (): string | undefined => readSettingText(current(), 'experienceId');
+export const getExperienceType = (): string | undefined =>
+  readSettingText(current(), 'experienceType');
 export const getDesignVariables = (): ConfigRecord =>
   readSettingRecord(current(), 'design.variables');
 export const getMenuItems = (): MenuItem[] =>
@@ -81,8 +82,8 @@ export const getModuleLabel =
 export const isContentSuggestionEnabled = (): boolean => isModuleEnabled(MODULE_NAMES.SUBMIT);
 export const getFooterItems = (): MenuItem[] =>
   menuItemsOf(readSetting(current(), 'pages.footerItems'));
-export const isFooterDisabled = (): boolean | undefined =>
-  readSetting(current(), 'pages.isFooterDisabled');
+export const isFooterDisabled = (): boolean =>
+  readSetting(current(), 'pages.isFooterDisabled', false);
 export const getSocialIconItems = (): MenuItem[] =>
   menuItemsOf(readSetting(current(), 'pages.socialIconItems'));
 
@@ -104,7 +105,7 @@ export const isLeaderboardDisabled = (): boolean =>
   isGamificationDisabled() ||
   readSetting(current(), 'pages.leaderBoardConfig.leaderBoardDisabled', true);
 export const getLeaderboardSecondaryFieldType = (): string | undefined =>
-  readSetting(current(), 'pages.leaderBoardConfig.secondaryFieldType');
+  readSettingText(current(), 'pages.leaderBoardConfig.secondaryFieldType');
 export const isProfileEditingDisabled = (): boolean =>
   readSetting(current(), 'pages.isProfileDisabled', false);
 export const getEnabledNotifications = (): string[] =>
@@ -112,9 +113,9 @@ export const getEnabledNotifications = (): string[] =>
 export const isAnnouncementEnabled = (): boolean =>
   getEnabledNotifications().includes(NOTIFICATION_GROUP_TYPES.ANNOUNCEMENT);
 export const getTlvChatApiKey = (): string | undefined =>
-  readSetting(current(), 'overview.tlvChatApiKey');
+  readSettingText(current(), 'overview.tlvChatApiKey');
 export const getTlvChatAppId = (): string | undefined =>
-  readSetting(current(), 'overview.tlvChatAppId');
+  readSettingText(current(), 'overview.tlvChatAppId');
 
 // Login
 
@@ -219,7 +220,7 @@ export const isCrossPlatformSharingDisabled = (): boolean =>
 export const isLocalizationEnabled = (config: FlatProjectConfig = current()): boolean =>
   readSetting(config, 'dynamicProperties.ADVOCACY_LOCALISATION_ENABLED', false);
 export const getLocale = (config: FlatProjectConfig = current()): string | undefined =>
-  readSetting(config, '__locale');
+  readSettingText(config, '__locale');
 export const getCurrentPublishedVersion = (config: FlatProjectConfig = current()): unknown =>
   readSetting(config, 'currentPublishedVersion', null);
 

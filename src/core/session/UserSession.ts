@@ -24,11 +24,11 @@ export class UserSession {
   /** The stored member, or an empty record when nothing usable is stored. */
   static async loadUserFromCache(): Promise<CommunityUser> {
     const stored = await PreferencesStore.getInstance().getPreferences(Preferences.LoggedInUser);
-    return isPlainObject(stored) ? (stored as CommunityUser) : {};
+    return isPlainObject(stored) ? stored : {};
   }
 
   async getUser(): Promise<CommunityUser> {
-    if (!isEmpty(this.user)) return this.user as CommunityUser;
+    if (this.user && !isEmpty(this.user)) return this.user;
     const stored = await UserSession.loadUserFromCache();
     if (isEmpty(stored)) return {};
     this.user = stored;

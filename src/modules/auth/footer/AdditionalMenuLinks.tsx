@@ -7,7 +7,7 @@ import { useNavigation } from '../../../platform/navigation';
 import { openActionsSheet } from '../../../ui/actionsSheet/openActionsSheet';
 import { generate, useTheme } from '../../../ui/theme';
 import { testConstants } from '../testConstants';
-import { openFooterItem, type FooterItem } from './openFooterItem';
+import { isDrawnFooterItem, openFooterItem, type FooterItem } from './openFooterItem';
 
 interface AdditionalMenuLinksProps {
   maxUpfrontItems?: number;
@@ -47,7 +47,7 @@ export function AdditionalMenuLinks({
   const navigation = useNavigation();
   const { colors } = useTheme();
   const moreButton = useRef<NativeView>(null);
-  const items = ProjectConfigModel.getAdditionalMenuOptions();
+  const items = ProjectConfigModel.getAdditionalMenuOptions().filter(isDrawnFooterItem);
   if (!items.length) return null;
   const upfrontCount = Math.max(0, maxUpfrontItems);
   const upfront = items.slice(0, upfrontCount);
@@ -61,7 +61,12 @@ export function AdditionalMenuLinks({
         label: item.name ?? '',
         onPress: () => openFooterItem(item),
       })),
-      { modalProps: { presentationContext: moreButton.current, contentContainerStyle: styles.sheet } },
+      {
+        modalProps: {
+          presentationContext: moreButton.current,
+          contentContainerStyle: styles.sheet,
+        },
+      },
     );
 
   return (

@@ -11,6 +11,9 @@ export interface FooterItem {
   type?: string;
 }
 
+/** The footer draws an item as its name and opens its address: without either it leads nowhere. */
+export const isDrawnFooterItem = ({ name, url }: FooterItem): boolean => Boolean(name && url);
+
 // Only an address that is an e-mail goes to the system; "mailto:" inside a web address does not.
 const MAIL_LINK = /^mailto:/i;
 

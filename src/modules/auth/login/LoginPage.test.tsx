@@ -126,12 +126,20 @@ describe('the footer links', () => {
     });
   });
 
-  it('leaves out what is not a footer item and a name that is no text', () => {
+  it('leaves out what is not a footer item, and an item without a name or an address', () => {
     configure({
-      pages: { footerItems: ['Rules', { name: { en: 'Rules' }, url: 'a.test' }, ITEMS[0]] },
+      pages: {
+        footerItems: [
+          'Rules',
+          { name: { en: 'Rules' }, url: 'a.test' },
+          { name: 'Nowhere' },
+          { name: 'Elsewhere', url: ['a.test'] },
+          ITEMS[0],
+        ],
+      },
     });
     render(<AdditionalMenuLinks />);
-    expect(screen.getAllByTestId('footerLink')).toHaveLength(2);
+    expect(screen.getAllByTestId('footerLink')).toHaveLength(1);
     expect(screen.getByText('One')).toBeTruthy();
   });
 

@@ -1,14 +1,14 @@
 import { ProjectConfigModel } from '../../../core/config/ProjectConfigModel';
 import { BaseIcon, ICON_SET, View } from '../../../platform/designKit';
 import { useTheme } from '../../../ui/theme';
-import { openFooterItem } from '../../auth/footer/openFooterItem';
+import { isDrawnFooterItem, openFooterItem } from '../../auth/footer/openFooterItem';
 import { MenuRow } from './MenuRow';
 import { ROW_ICON_SIZE, menuStyles as styles } from './menuStyles';
 
 /** The community's footer links, as the login page offers them. */
 export function FooterLinksSection() {
   const { colors } = useTheme();
-  const items = ProjectConfigModel.getAdditionalMenuOptions();
+  const items = ProjectConfigModel.getAdditionalMenuOptions().filter(isDrawnFooterItem);
   if (items.length === 0) return null;
   return (
     <View style={styles.section} testID="menu.footer">

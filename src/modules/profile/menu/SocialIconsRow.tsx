@@ -14,7 +14,8 @@ const openIcon = (url?: string) => {
 
 /** The community's social pages, as a row of pictures with their names. */
 export function SocialIconsRow() {
-  const icons = ProjectConfigModel.getSocialIconItems();
+  // An icon without an address would be a button that leads nowhere.
+  const icons = ProjectConfigModel.getSocialIconItems().filter((icon) => icon.url);
   if (icons.length === 0) return null;
   return (
     <View style={styles.section} testID="menu.socialIcons">

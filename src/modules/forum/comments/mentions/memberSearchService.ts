@@ -1,6 +1,8 @@
 import { ProjectConfigModel } from '../../../../core/config/ProjectConfigModel';
 import { defaultApiClient } from '../../../../core/lookup/appServices';
 import type { CommunityUser } from '../../../../core/session/types';
+import { isPlainObject } from '../../../../core/utils/isPlainObject';
+import { flagOf, recordOf, recordsOf } from '../../../../core/utils/serverValues';
 
 export const FIND_USERS_URL = '/api/public/authenticated/find/users';
 
@@ -37,7 +39,19 @@ async function fetchMemberList({
     communityUserSortKey,
     deleted: false,
   });
-  return (response.data ?? {}) as MemberSearchAnswer;
+  return memberSearchAnswerOf(response.data);
+}
+
+/** The answer's members; an entry that is not a record, or a member record that is none, goes. */
+export function memberSearchAnswerOf(data: unknown): MemberSearchAnswer {
+  const { entities, hasMore } = recordOf(data);
+  return {
+    entities: recordsOf<MemberSearchEntity>(entities).map(({ communityUser, ...entity }) => ({
+      ...entity,
+      communityUser: isPlainObject(communityUser) ? communityUser : undefined,
+    })),
+    hasMore: flagOf(hasMore),
+  };
 }
 
 export const memberSearchService = { fetchMemberList };
