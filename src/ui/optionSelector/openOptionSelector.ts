@@ -16,7 +16,8 @@ export function openOptionSelector<O extends SelectorOption>(
   navigation: RouteOpener<'option_selector'> | null | undefined,
   { onDonePress, ...params }: OpenOptionSelectorArgs<O>,
 ): void {
+  if (!navigation) return;
   // The selector hands back the very rows it was given, so they keep their own kind.
   const onDone = awaitResult(onDonePress) as ResultRequest<SelectorOption[]>;
-  navigation?.navigate('option_selector', { ...params, onDone });
+  navigation.navigate('option_selector', { ...params, onDone });
 }

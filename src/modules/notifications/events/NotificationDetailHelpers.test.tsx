@@ -1,4 +1,8 @@
+import { render, screen } from '@testing-library/react-native';
+
 import { Navigation } from '../../../platform/navigation';
+import { PopupModalScreen } from '../../../ui/popup/PopupModalScreen';
+import { buildGlobalStyles } from '../../../ui/theme';
 import type { UniversalMessage } from '../../content/model/UniversalMessage';
 import {
   getNotificationActionProps,
@@ -56,6 +60,9 @@ describe('the screen a notification opens', () => {
       modalProps: { contentContainerStyle: { width: '90%', height: 340 } },
     });
     expect(JSON.parse(JSON.stringify(detail.propsToPass))).toEqual(detail.propsToPass);
+    buildGlobalStyles();
+    render(<PopupModalScreen {...detail.propsToPass} />);
+    expect(screen.getByText('Points earned')).toBeTruthy();
   });
 });
 
