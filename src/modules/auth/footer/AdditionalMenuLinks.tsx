@@ -56,8 +56,9 @@ export function AdditionalMenuLinks({
   const openMore = () =>
     openActionsSheet(
       navigation,
-      rest.map((item) => ({
-        key: item.name ?? '',
+      // Keyed by position: two links may share a name.
+      rest.map((item, index) => ({
+        key: String(index),
         label: item.name ?? '',
         onPress: () => openFooterItem(item),
       })),

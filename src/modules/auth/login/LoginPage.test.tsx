@@ -119,10 +119,27 @@ describe('the footer links', () => {
     const [route, params] = navigation.navigate.mock.calls[0];
     expect(route).toBe('actions_sheet');
     expect(params.actions.map((action: { label: string }) => action.label)).toEqual(rest);
-    sendResult(params.onAction, rest[0]);
+    sendResult(params.onAction, params.actions[0].key);
     expect(openLinkInWebview).toHaveBeenCalledWith(`https://acme.test/${rest[0]}`, {
       context: 'MODAL',
       title: rest[0],
+    });
+  });
+
+  it('opens the pressed one of two links that share a name', () => {
+    const twins = ['a', 'b'].map((path) => ({
+      name: 'Help',
+      url: `https://acme.test/${path}`,
+      type: 'URL',
+    }));
+    configure({ pages: { footerItems: twins } });
+    render(<AdditionalMenuLinks maxUpfrontItems={0} />);
+    fireEvent.press(screen.getByTestId('footerMore'));
+    const [, params] = navigation.navigate.mock.calls[0];
+    sendResult(params.onAction, params.actions[1].key);
+    expect(openLinkInWebview).toHaveBeenCalledWith('https://acme.test/b', {
+      context: 'MODAL',
+      title: 'Help',
     });
   });
 
