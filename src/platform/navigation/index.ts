@@ -14,7 +14,13 @@ export type { TabBarOptions, TabIconConfig, TabIconProps } from './AppTabBar';
 export type { WebLinkingConfig, WebLinkingScreens, NavigationContainerProps } from './linkingTypes';
 export type { FocusedScreen } from './focusedScreen';
 export type { AnchoredModalParams, AnchoredModalProps, ModalOpenerParams } from './PopoverScene';
-export { awaitResult, holdForScene, sendResult, useHeldForScene, useResultSender } from './sceneResults';
+export {
+  awaitResult,
+  holdForScene,
+  sendResult,
+  useHeldForScene,
+  useResultSender,
+} from './sceneResults';
 export type { ResultRequest, SceneHandle } from './sceneResults';
 export { anchoredModalProps, anchorOf } from './presentationAnchor';
 export type { PresentationAnchor, WithAnchorView } from './presentationAnchor';

@@ -47,12 +47,7 @@ export function closeEmojiPopup(_params: object = {}) {
 }
 
 /** The emoji picker as a popup scene: a pick goes to the caller, then the popup closes. */
-export function EmojiPopup({
-  result,
-  dismissModal,
-  navigation,
-  ...pickerProps
-}: EmojiPopupProps) {
+export function EmojiPopup({ result, dismissModal, navigation, ...pickerProps }: EmojiPopupProps) {
   const answer = useResultSender(result);
   const select = (emoji: EmojiRecord) => {
     answer(emoji);

@@ -7,11 +7,7 @@ import { awaitResult, Navigation, sendResult } from '../../platform/navigation';
 import { functionsIn } from '../../platform/testing/dataParams';
 import { buildGlobalStyles } from '../theme';
 import { DateField } from './DateField';
-import {
-  openDatePicker,
-  type DatePickerOutcome,
-  type DatePickerParams,
-} from './datePickerRoute';
+import { openDatePicker, type DatePickerOutcome, type DatePickerParams } from './datePickerRoute';
 import { Component as DatePickerScene } from './DatePickerScene';
 import { DropdownFieldView } from './DropdownField';
 import { toValueList } from './dropdownSelection';
@@ -238,7 +234,12 @@ describe('openDatePicker', () => {
     const onConfirm = jest.fn();
     const onCancel = jest.fn();
     const anchor = { measureInWindow: jest.fn() };
-    openDatePicker({ mode: 'date', onConfirm, onCancel, modalProps: { presentationContext: anchor } });
+    openDatePicker({
+      mode: 'date',
+      onConfirm,
+      onCancel,
+      modalProps: { presentationContext: anchor },
+    });
     const { params } = pickerParams();
     expect(functionsIn(params)).toEqual([]);
     expect(params.modalProps?.presentationContext).toEqual(expect.any(String));
