@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 
 /**
  * A live value a scene uses while it is open (an opener's handler, the view a popover points at)
@@ -25,12 +25,14 @@ export function holdForScene<T>(value: T, kind = 'held'): SceneHandle<T> {
 }
 
 /**
- * The value behind `handle`, as it was when the scene first drew. It is let go when the scene
- * unmounts; a handle from a saved state that nothing holds gives undefined.
+ * The value behind `handle`, as it was when the scene first drew with it. It is let go when the
+ * scene unmounts or is given another handle; a handle from a saved state that nothing holds
+ * gives undefined.
  */
 export function useHeldForScene<T>(handle: SceneHandle<T> | undefined): T | undefined {
-  const [value] = useState(() =>
-    handle === undefined ? undefined : (held.get(handle) as T | undefined),
+  const value = useMemo(
+    () => (handle === undefined ? undefined : (held.get(handle) as T | undefined)),
+    [handle],
   );
   useEffect(() => {
     if (handle === undefined) return undefined;
