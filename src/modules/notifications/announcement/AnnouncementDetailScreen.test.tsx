@@ -17,6 +17,8 @@ describe('the announcement banner', () => {
       <NavigationContext.Provider value={navigation as never}>
         <AnnouncementDetailView
           announcement={{ id: 'a-1', title: 'Town hall' } as Announcement}
+          loading={false}
+          error={false}
           showFooter={false}
           dismissed={awaitResult(dismissed)}
         />
