@@ -1,5 +1,5 @@
 import { memo, useContext, type ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { PlaceholderLook } from '../gallery/MediaPreview';
 import { NavigationContext } from '@react-navigation/native';
 
 import { MediaContentView } from '../mediaKit/MediaContentView';
@@ -13,7 +13,7 @@ import { AttachmentView, type AttachmentViewProps } from './AttachmentView';
 
 export type AppAttachmentViewProps = Omit<AttachmentViewProps, 'renderMediaView'> & {
   showPreview?: boolean;
-  placeholderStyle?: StyleProp<ViewStyle>;
+  placeholderStyle?: PlaceholderLook;
   showPreviewPagination?: boolean;
   navigation?: SceneNavigation;
 };

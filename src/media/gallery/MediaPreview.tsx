@@ -1,5 +1,5 @@
 import { useRef, type ComponentType } from 'react';
-import { ActivityIndicator, Platform, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Platform, View, type ViewStyle } from 'react-native';
 
 import { MediaGallery, type MediaGalleryHandle, type PageSize } from '../mediaKit/MediaGallery';
 import { PhotoMedia } from '../mediaKit/PhotoMedia';
@@ -17,13 +17,16 @@ import { galleryStyles as styles } from './galleryStyles';
 import { useGalleryPlayback } from './useGalleryPlayback';
 import { useLightStatusBar } from './useLightStatusBar';
 
+/** A placeholder's look as route data: plain values, never an animated one. */
+export type PlaceholderLook = Pick<ViewStyle, 'backgroundColor'>;
+
 export interface MediaPreviewParams {
   attachmentItem?: AttachmentItem;
   mediaIndex?: number;
   showPreviewPagination?: boolean;
   autoplay?: boolean;
   /** The opener's placeholder look; the gallery's pages keep their own. */
-  placeholderStyle?: StyleProp<ViewStyle>;
+  placeholderStyle?: PlaceholderLook;
 }
 
 declare module '../../navigation/router/routeParams' {

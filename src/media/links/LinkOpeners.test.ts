@@ -84,14 +84,14 @@ describe('openLinkInWebview', () => {
     openLinkInWebview('https://acme.test/guide.pdf', {
       context: WEBVIEW_CONTEXTS.MODAL,
       title: 'Guide',
-      extra: 1,
+      showShareButton: false,
     });
     expect(navigate).not.toHaveBeenCalled();
     await flush();
     expect(navigate).toHaveBeenCalledWith('closableWebViewModal', {
       source: { uri: 'https://acme.test/guide.pdf' },
       title: 'Guide',
-      extra: 1,
+      showShareButton: false,
     });
   });
 

@@ -4,15 +4,14 @@ import { toTuple } from '../../core/utils/toTuple';
 import { isWebAddress } from '../../platform/webBrowser/webAddress';
 import { Navigation } from '../../platform/navigation';
 import { Routes } from '../../navigation/router/Routes';
+import type { ClosableWebViewParams } from '../../ui/webView';
 
 export const WEBVIEW_CONTEXTS = Object.freeze({ PAGE: 'PAGE', MODAL: 'MODAL' } as const);
 
 export type WebviewContext = (typeof WEBVIEW_CONTEXTS)[keyof typeof WEBVIEW_CONTEXTS];
 
-export interface WebviewOptions {
+export interface WebviewOptions extends Omit<ClosableWebViewParams, 'source'> {
   context?: string;
-  title?: string;
-  [field: string]: unknown;
 }
 
 const noop = () => undefined;

@@ -79,3 +79,37 @@ declare global {
     interface RootParamList extends AppParamList {}
   }
 }
+
+// A route's parameters must be data: a page address or a saved state cannot hold a function, so a
+// scene that answers its opener is given a result request, and a popover the anchor of its view.
+// Four levels down is as deep as any route's parameters go; a navigator's nested state stops there.
+type AnyFunction = (...args: never[]) => unknown;
+// Named members apart from an index signature, which would otherwise stand for them all.
+type NamedKeys<T> = keyof {
+  [K in keyof T as string extends K ? never : number extends K ? never : K]: unknown;
+};
+type HoldsFunction<T, Depth extends readonly unknown[] = []> = Depth['length'] extends 4
+  ? never
+  : 0 extends 1 & T
+    ? never // a record's open `any` fields, as the server sends them
+    : T extends AnyFunction
+      ? true
+      : T extends string | number | boolean | symbol | bigint | Date
+        ? never
+        : T extends readonly (infer Item)[]
+          ? HoldsFunction<Item, [...Depth, unknown]>
+          : T extends object
+            ? | HoldsFunction<T[NamedKeys<T>], [...Depth, unknown]>
+              | HoldsFunction<T[Exclude<keyof T, NamedKeys<T>>], [...Depth, unknown]>
+            : never;
+// These sheets still hand their openers' handlers over; they move to result requests next.
+type StillHandingFunctions = 'actions_sheet' | 'option_selector' | 'PopupModal' | 'Dialog';
+export type RoutesHoldingFunctions = {
+  [R in Exclude<keyof RouteParams, StillHandingFunctions>]: true extends HoldsFunction<
+    RouteParams[R]
+  >
+    ? R
+    : never;
+}[Exclude<keyof RouteParams, StillHandingFunctions>];
+type ParamsAreData<Offending extends never> = Offending;
+export type RoutesWithFunctionParams = ParamsAreData<RoutesHoldingFunctions>;

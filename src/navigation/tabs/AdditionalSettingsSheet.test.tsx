@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { buildGlobalStyles, getTheme } from '../../ui/theme';
-import AdditionalSettingsSheet from './AdditionalSettingsSheet';
+import { awaitResult } from '../../platform/navigation';
+import AdditionalSettingsSheet, { settingsRowOf } from './AdditionalSettingsSheet';
 import type { ActionMenuEntry, PopoverEntry, SecondaryEntry, TabRouteEntry } from './MenuTypes';
 
 const leaderboard = {
@@ -19,11 +20,17 @@ const leaderboard = {
 } as TabRouteEntry;
 const helpLink: SecondaryEntry = { type: 'URL', label: 'Help', url: 'help.acme.test' };
 
+// The sheet's params as its opener builds them: a row per entry, the pressed one back by its place.
+const opened = (items: PopoverEntry[], onPressItem: (item: PopoverEntry) => void) => ({
+  rows: items.map(settingsRowOf),
+  choice: awaitResult((index: number) => onPressItem(items[index])),
+});
+
 describe('AdditionalSettingsSheet', () => {
   beforeAll(() => buildGlobalStyles());
 
   it('draws nothing without entries', () => {
-    render(<AdditionalSettingsSheet items={[]} onPressItem={jest.fn()} />);
+    render(<AdditionalSettingsSheet {...opened([], jest.fn())} />);
     expect(screen.queryByTestId('additionalSettings')).toBeNull();
   });
 
@@ -38,8 +45,7 @@ describe('AdditionalSettingsSheet', () => {
     };
     render(
       <AdditionalSettingsSheet
-        items={[leaderboard, helpLink]}
-        onPressItem={onPressItem}
+        {...opened([leaderboard, helpLink], onPressItem)}
         navigation={navigation}
       />,
     );
@@ -51,7 +57,7 @@ describe('AdditionalSettingsSheet', () => {
 
   it('without a navigator it opens the entry at once', () => {
     const onPressItem = jest.fn();
-    render(<AdditionalSettingsSheet items={[leaderboard]} onPressItem={onPressItem} />);
+    render(<AdditionalSettingsSheet {...opened([leaderboard], onPressItem)} />);
     fireEvent.press(screen.getByLabelText('Leaderboard'));
     expect(onPressItem).toHaveBeenCalledWith(leaderboard);
   });
@@ -66,7 +72,7 @@ describe('AdditionalSettingsSheet', () => {
       run: jest.fn(),
     };
     const onPressItem = jest.fn();
-    render(<AdditionalSettingsSheet items={[helpLink, logout]} onPressItem={onPressItem} />);
+    render(<AdditionalSettingsSheet {...opened([helpLink, logout], onPressItem)} />);
     expect(screen.getByText('Logout')).toHaveStyle({ color: getTheme().colors.text_error });
     expect(screen.getByText('Help')).not.toHaveStyle({ color: getTheme().colors.text_error });
     fireEvent.press(screen.getByTestId('additionalSettings.logout'));

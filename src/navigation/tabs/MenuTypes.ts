@@ -1,4 +1,4 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType } from 'react';
 
 import type { TabIconConfig, TabIconProps } from '../../platform/navigation';
 import type { RouteEntry } from '../routeTables/RouteEntry';
@@ -39,14 +39,20 @@ export interface UrlMenuEntry {
   key?: undefined;
 }
 
+/** A member's picture as a row shows it: the address, and the name whose initials stand in. */
+export interface MemberPicture {
+  url?: string;
+  name?: string;
+}
+
 /** A popover row that runs its own press: the member's profile, Edit Profile, Logout. */
 export interface ActionMenuEntry {
   type: 'ACTION';
   key?: undefined;
   label: string;
-  /** A glyph of the app's icon set, unless `renderIcon` draws the icon. */
+  /** A glyph of the app's icon set, unless the row shows a member's picture. */
   icon?: string;
-  renderIcon?: () => ReactNode;
+  picture?: MemberPicture;
   /** Drawn in the error colour: it ends something (the session). */
   destructive?: boolean;
   /** Drawn below a rule, apart from the rows before it. */

@@ -3,10 +3,11 @@ import { Dimensions, type View } from 'react-native';
 import { getAccountEntries } from '../../modules/profile/menu/accountEntries';
 import { getMenuEntries, handleTabPress } from '../../modules/profile/menu/menuEntries';
 import { matchesMediaFeatures, MOBILE_MEDIA_QUERY } from '../../ui/layout';
-import { Navigation, type AppRoute } from '../../platform/navigation';
+import { anchorOf, awaitResult, Navigation, type AppRoute } from '../../platform/navigation';
 import { runtimeRouteArgs } from '../../platform/navigation/runtimeRouteArgs';
 import { Routes } from '../router/Routes';
 
+import { settingsRowOf } from './AdditionalSettingsSheet';
 import { isActionEntry, type ActionMenuEntry, type PopoverEntry } from './MenuTypes';
 
 const navigate = (route: string, params: object) =>
@@ -40,10 +41,14 @@ export function getPopoverEntries(): PopoverEntry[] {
 export function moreTabOpener(button: View | null): boolean {
   if (matchesMediaFeatures(MOBILE_MEDIA_QUERY, Dimensions.get('window'))) return false;
   if (!button) return false;
+  const entries = getPopoverEntries();
   Navigation.navigate(Routes.additional_settings, {
-    items: getPopoverEntries(),
-    onPressItem: openPopoverEntry,
-    modalProps: { presentationContext: button },
+    rows: entries.map(settingsRowOf),
+    choice: awaitResult((index: number) => {
+      const entry = entries[index];
+      if (entry) openPopoverEntry(entry);
+    }),
+    modalProps: { presentationContext: anchorOf(button) },
   });
   return true;
 }

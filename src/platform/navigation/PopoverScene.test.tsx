@@ -6,6 +6,8 @@ import { SCENE_TYPES } from './sceneTypes';
 import { buildGlobalStyles } from '../../ui/theme';
 import { createCustomSceneNavigator, type SceneOptions } from './createCustomSceneNavigator';
 import { popoverPosition, type Rect } from './popoverPosition';
+import { anchorOf } from './presentationAnchor';
+import { waitingResults } from './sceneResults';
 
 const WINDOW = { width: 1000, height: 800 };
 const FIELD: Rect = { x: 100, y: 100, width: 300, height: 40 };
@@ -143,6 +145,28 @@ describe('a popover scene', () => {
     setWindow(1200);
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(screen.queryByText('picker content')?.props.children ?? null).toBe(expected);
+  });
+
+  it('stands under the view its anchor holds, and lets the view go once closed', async () => {
+    const view = {
+      measureInWindow: (report: (x: number, y: number, width: number, height: number) => void) =>
+        report(FIELD.x, FIELD.y, FIELD.width, FIELD.height),
+    };
+    const before = waitingResults();
+    await openPicker({ presentationContext: anchorOf(view), alignment: 'LEFT' });
+    fireEvent(screen.getByTestId('modalScene.popover'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 240, height: 120 } },
+    });
+    expect(frameStyle()).toMatchObject({ top: 144, left: 100 });
+    fireEvent.press(screen.getByTestId('modalScene.backdrop'));
+    await act(async () => undefined);
+    expect(waitingResults()).toBe(before);
+  });
+
+  it('is a sheet, not a hidden popover, when its anchor names a view nothing holds', async () => {
+    await openPicker({ presentationContext: 'anchor-from-a-saved-state' });
+    expect(screen.queryByTestId('modalScene.popover')).toBeNull();
+    expect(screen.getByText('picker content')).toBeTruthy();
   });
 
   it('is a centred sheet when the opener names no view', async () => {

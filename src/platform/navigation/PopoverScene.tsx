@@ -14,6 +14,7 @@ import { generate } from '../designKit/styleRegistry/StyleRegistry';
 
 import { measurePresentationContext } from './measurePresentationContext';
 import { popoverPosition, type Rect, type Size } from './popoverPosition';
+import type { PresentationAnchor } from './presentationAnchor';
 
 /** What an opener passes in the route parameter `modalProps`, as far as the popover reads it. */
 export interface PopoverModalProps {
@@ -28,6 +29,16 @@ export interface PopoverModalProps {
 /** What an opener may say of the modal its route opens in: for a popover, the view it points at. */
 export interface ModalOpenerParams {
   modalProps?: PopoverModalProps & { [setting: string]: unknown };
+}
+
+/** The popover settings as a route's data holds them: the view is given by its anchor. */
+export interface AnchoredModalProps extends Omit<PopoverModalProps, 'presentationContext'> {
+  presentationContext?: PresentationAnchor;
+}
+
+/** What an opener may say of the modal its route opens in, as data. */
+export interface AnchoredModalParams {
+  modalProps?: AnchoredModalProps;
 }
 
 export interface PopoverSceneProps {

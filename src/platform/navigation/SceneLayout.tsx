@@ -18,6 +18,7 @@ import { SCENE_TYPES } from './sceneTypes';
 
 import type { SceneOptions } from './createCustomSceneNavigator';
 import { PopoverScene, type PopoverModalProps } from './PopoverScene';
+import { usePresentationContext } from './presentationAnchor';
 import { generate } from '../designKit/styleRegistry/StyleRegistry';
 
 interface ModalSceneProps {
@@ -93,10 +94,11 @@ function ModalScene({
     responsiveModals?.find(([query]) => matchesMediaFeatures(query, windowSize))?.[1] ??
     ordinaryModal;
   const presentationType = modal.presentationType ?? 'BOTTOM_SHEET';
-  if (presentationType === 'POPOVER' && !compact && modalProps?.presentationContext) {
+  const presentationContext = usePresentationContext(modalProps?.presentationContext);
+  if (presentationType === 'POPOVER' && !compact && modalProps && presentationContext) {
     return (
       <PopoverScene
-        modalProps={modalProps}
+        modalProps={{ ...modalProps, presentationContext }}
         preferredPlacements={modal.preferredPlacements}
         contentContainerStyle={modal.contentContainerStyle}
         dismissOnBackgroundTap={modal.dismissOnBackgroundTap}

@@ -13,11 +13,19 @@ export { AppTabBar, tabSceneLayout } from './AppTabBar';
 export type { TabBarOptions, TabIconConfig, TabIconProps } from './AppTabBar';
 export type { WebLinkingConfig, WebLinkingScreens, NavigationContainerProps } from './linkingTypes';
 export type { FocusedScreen } from './focusedScreen';
-export type { ModalOpenerParams } from './PopoverScene';
-export { awaitResult, sendResult, useResultSender } from './sceneResults';
-export type { ResultRequest } from './sceneResults';
 export { awaitPress } from './awaitPress';
 export type { WithPress } from './awaitPress';
 export { keepForScene, useSceneInputs } from './sceneInputs';
 export type { SceneInputs } from './sceneInputs';
 export type { RouteOpener, SceneData } from './sceneData';
+export type { AnchoredModalParams, AnchoredModalProps, ModalOpenerParams } from './PopoverScene';
+export {
+  awaitResult,
+  holdForScene,
+  sendResult,
+  useHeldForScene,
+  useResultSender,
+} from './sceneResults';
+export type { ResultRequest, SceneHandle } from './sceneResults';
+export { anchoredModalProps, anchorOf } from './presentationAnchor';
+export type { PresentationAnchor, WithAnchorView } from './presentationAnchor';

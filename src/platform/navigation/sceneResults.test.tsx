@@ -41,6 +41,19 @@ describe('scene results', () => {
     expect(answers).toEqual(['first', 'second']);
   });
 
+  it('answers the newest opener when the open scene is given another request', () => {
+    const answers: string[] = [];
+    const first = awaitResult<string>((value) => answers.push(`first ${value}`));
+    const second = awaitResult<string>((value) => answers.push(`second ${value}`));
+    let send: (value: string) => void = () => undefined;
+    const scene = render(<Picker request={first} onSender={(sender) => (send = sender)} />);
+    scene.rerender(<Picker request={second} onSender={(sender) => (send = sender)} />);
+    send('pick');
+    sendResult(first, 'late');
+    expect(answers).toEqual(['second pick']);
+    scene.unmount();
+  });
+
   it.each([
     ['no request', undefined],
     [

@@ -1,8 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { awaitResult, sendResult } from '../../platform/navigation';
+import { functionsIn } from '../../platform/testing/dataParams';
 import { fakeNavigation, mockAppNavigation } from '../../platform/testing/navigationMock';
 import { buildGlobalStyles } from '../theme';
-import { EmojiPopup, openEmojiPopup } from './EmojiPopup';
+import type { EmojiRecord } from './emojiCatalogue';
+import { EmojiPopup, openEmojiPopup, type EmojiPopupParams } from './EmojiPopup';
 
 beforeAll(() => buildGlobalStyles());
 
@@ -11,7 +14,7 @@ describe('EmojiPopup', () => {
     const calls: string[] = [];
     render(
       <EmojiPopup
-        onSelect={(emoji) => calls.push(`picked ${emoji.native}`)}
+        result={awaitResult((emoji) => calls.push(`picked ${emoji.native}`))}
         dismissModal={() => calls.push('closed')}
       />,
     );
@@ -26,10 +29,18 @@ describe('EmojiPopup', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
-  it('opens on the route "EmojiPopup" with the given parameters', () => {
+  it('opens on the route "EmojiPopup" with data only, and hands a pick to the opener', () => {
     const moves = mockAppNavigation();
     const onSelect = jest.fn();
-    openEmojiPopup({ onSelect });
-    expect(moves.navigate).toHaveBeenCalledWith('EmojiPopup', { onSelect });
+    const view = { measureInWindow: jest.fn() };
+    openEmojiPopup({ onSelect, modalProps: { presentationContext: view, autoDismiss: false } });
+    expect(moves.navigate).toHaveBeenCalledWith('EmojiPopup', {
+      result: expect.any(String),
+      modalProps: { presentationContext: expect.any(String), autoDismiss: false },
+    });
+    const [, params] = moves.navigate.mock.lastCall as [string, EmojiPopupParams];
+    expect(functionsIn(params)).toEqual([]);
+    sendResult(params.result, { native: '😀' } as EmojiRecord);
+    expect(onSelect).toHaveBeenCalledWith({ native: '😀' });
   });
 });

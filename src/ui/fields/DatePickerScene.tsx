@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { DATE_FORMATS } from '../../core/dates/DATE_FORMATS';
 import { DATE_TIME_PICKER_INPUTS, DateTimePicker } from '../../platform/dateTimePicker';
-import type { SceneNavigation } from '../../platform/navigation';
+import { useResultSender, type SceneNavigation } from '../../platform/navigation';
 import { HardwareHandler } from '../hardwareBack';
 import { closeDatePicker, type DatePickerParams } from './datePickerRoute';
 
@@ -20,7 +20,8 @@ const pickerInputsOf = (params: DatePickerParams) =>
 
 /** The scene of the date picker route: shows the picker, reports the outcome, then leaves its route. */
 export function Component(props: DatePickerSceneProps) {
-  const { selectedDate, onConfirm, onCancel, format = DATE_FORMATS.FULL_DATE, navigation } = props;
+  const { selectedDate, result, format = DATE_FORMATS.FULL_DATE, navigation } = props;
+  const answer = useResultSender(result);
   const [isVisible, setVisible] = useState(false);
   const closed = useRef(false);
 
@@ -39,27 +40,23 @@ export function Component(props: DatePickerSceneProps) {
   }, [navigation]);
 
   const settled = useRef(false);
-  const confirm = (...args: [Date, ...unknown[]]) => {
+  const confirm = (date: Date) => {
     settled.current = true;
-    onConfirm?.(...args, format);
+    answer({ date, format });
     setVisible(false);
   };
   const cancel = useCallback(() => {
     settled.current = true;
     setVisible(false);
-    onCancel?.();
-  }, [onCancel]);
+    answer(undefined);
+  }, [answer]);
 
   // The scene's own backdrop can close it without a word to the picker: that is a cancel too.
-  const latestCancel = useRef(onCancel);
-  useEffect(() => {
-    latestCancel.current = onCancel;
-  }, [onCancel]);
   useEffect(
     () => () => {
-      if (!settled.current) latestCancel.current?.();
+      if (!settled.current) answer(undefined);
     },
-    [],
+    [answer],
   );
 
   return (

@@ -1,28 +1,34 @@
-import type { ReactNode } from 'react';
-
-import { Navigation } from '../../platform/navigation';
+import {
+  anchoredModalProps,
+  awaitResult,
+  Navigation,
+  type PresentationAnchor,
+  type ResultRequest,
+  type WithAnchorView,
+} from '../../platform/navigation';
 
 export type DatePickerMode = 'date' | 'time' | 'datetime';
 
 export interface DatePickerModalProps {
-  presentationContext?: unknown;
+  presentationContext?: PresentationAnchor;
   alignment?: string;
   autoDismiss?: boolean;
   animationConfig?: { duration?: number };
 }
 
+/** What the picker answers: the date and its format, or nothing for a cancel. */
+export type DatePickerOutcome = { date: Date; format: string } | undefined;
+
 export interface DatePickerParams {
   mode?: DatePickerMode;
   selectedDate?: Date;
   minimumDate?: Date;
-  onConfirm?: (date: Date, ...rest: unknown[]) => void;
-  onCancel?: () => void;
   format?: string;
   confirmText?: string;
   datePickerModeAndroid?: 'spinner' | 'default' | 'calendar' | 'clock';
   modalProps?: DatePickerModalProps;
   titleIOS?: string;
-  customTitleContainerIOS?: ReactNode;
+  result?: ResultRequest<DatePickerOutcome>;
 }
 
 declare module '../../navigation/router/routeParams' {
@@ -31,10 +37,29 @@ declare module '../../navigation/router/routeParams' {
   }
 }
 
+/** How a screen opens the picker: its handlers and the view the popover points at. */
+export interface DatePickerOptions extends Omit<DatePickerParams, 'modalProps' | 'result'> {
+  onConfirm?: (date: Date, format?: string) => void;
+  onCancel?: () => void;
+  modalProps?: WithAnchorView<DatePickerModalProps>;
+}
+
 export const DATE_PICKER_ROUTE = 'DatePicker';
 
-export function openDatePicker(params: DatePickerParams = {}): void {
-  Navigation.navigate(DATE_PICKER_ROUTE, params);
+export function openDatePicker({
+  onConfirm,
+  onCancel,
+  modalProps,
+  ...params
+}: DatePickerOptions = {}): void {
+  const result = awaitResult<DatePickerOutcome>((outcome) =>
+    outcome ? onConfirm?.(outcome.date, outcome.format) : onCancel?.(),
+  );
+  Navigation.navigate(DATE_PICKER_ROUTE, {
+    ...params,
+    result,
+    modalProps: anchoredModalProps(modalProps),
+  });
 }
 
 /** Closes the top scene. */

@@ -4,9 +4,11 @@ import { fakeNavigation } from '../../platform/testing/navigationMock';
 import { lastOpening } from '../../platform/testing/sceneOpenings';
 import { DATE_FORMATS } from '../../core/dates/DATE_FORMATS';
 import type { FieldDescriptor, FieldOption } from '../../platform/formFields';
-import { Navigation, sendResult } from '../../platform/navigation';
+import { awaitResult, Navigation, sendResult } from '../../platform/navigation';
+import { functionsIn } from '../../platform/testing/dataParams';
 import { buildGlobalStyles } from '../theme';
 import { DateField } from './DateField';
+import { openDatePicker, type DatePickerOutcome, type DatePickerParams } from './datePickerRoute';
 import { Component as DatePickerScene } from './DatePickerScene';
 import { DropdownFieldView } from './DropdownField';
 import { toValueList } from './dropdownSelection';
@@ -44,7 +46,13 @@ beforeEach(() => {
 });
 afterEach(() => navigate.mockRestore());
 
-const pickerParams = () => navigate.mock.calls.at(-1)?.[1] as { onConfirm: (date: Date) => void };
+const pickerParams = () => {
+  const params = navigate.mock.calls.at(-1)?.[1] as DatePickerParams;
+  return {
+    params,
+    onConfirm: (date: Date) => sendResult(params.result, { date, format: DATE_FORMATS.FULL_DATE }),
+  };
+};
 
 describe('DateField', () => {
   it('starts empty with "Select Date" and no clear glyph', () => {
@@ -97,7 +105,8 @@ describe('DateField', () => {
 
 describe('DropdownField', () => {
   const navigation = () => fakeNavigation();
-  const opened = (nav: ReturnType<typeof navigation>) => lastOpening(nav.navigate, 'option_selector');
+  const opened = (nav: ReturnType<typeof navigation>) =>
+    lastOpening(nav.navigate, 'option_selector');
 
   it.each([
     ['two chosen options', multiField, [OPTIONS[0], OPTIONS[1]], 'Product, Events'],
@@ -183,28 +192,57 @@ describe('DatePickerScene', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  const openScene = (params: Record<string, unknown>) => {
+  const openScene = () => {
     const navigation = fakeNavigation();
-    render(
-      <DatePickerScene selectedDate={new Date(2026, 4, 1)} navigation={navigation} {...params} />,
+    const outcomes: DatePickerOutcome[] = [];
+    const scene = render(
+      <DatePickerScene
+        selectedDate={new Date(2026, 4, 1)}
+        navigation={navigation}
+        result={awaitResult<DatePickerOutcome>((outcome) => outcomes.push(outcome))}
+      />,
     );
     act(() => jest.advanceTimersByTime(0));
-    return navigation;
+    return { navigation, outcomes, scene };
   };
 
   it('hands the opener the date and FULL_DATE, then leaves its route once', () => {
-    const onConfirm = jest.fn();
-    const navigation = openScene({ onConfirm });
+    const { navigation, outcomes, scene } = openScene();
     fireEvent.press(screen.getByTestId('dateTimePicker.confirm'));
-    expect(onConfirm).toHaveBeenCalledWith(new Date(2026, 4, 1), DATE_FORMATS.FULL_DATE);
+    expect(outcomes).toEqual([{ date: new Date(2026, 4, 1), format: DATE_FORMATS.FULL_DATE }]);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    scene.unmount();
+    expect(outcomes).toHaveLength(1);
   });
 
-  it('reports a cancel and leaves its route', () => {
+  it.each([
+    ['its cancel button', true],
+    ['its scene closing without a word', false],
+  ])('reports a cancel once on %s', (_, pressCancel) => {
+    const { outcomes, scene } = openScene();
+    if (pressCancel) fireEvent.press(screen.getByTestId('dateTimePicker.cancel'));
+    scene.unmount();
+    expect(outcomes).toEqual([undefined]);
+  });
+});
+
+describe('openDatePicker', () => {
+  it('opens the picker with data only and hands a pick or a cancel to its opener', () => {
+    const onConfirm = jest.fn();
     const onCancel = jest.fn();
-    const navigation = openScene({ onCancel });
-    fireEvent.press(screen.getByTestId('dateTimePicker.cancel'));
+    const anchor = { measureInWindow: jest.fn() };
+    openDatePicker({
+      mode: 'date',
+      onConfirm,
+      onCancel,
+      modalProps: { presentationContext: anchor },
+    });
+    const { params } = pickerParams();
+    expect(functionsIn(params)).toEqual([]);
+    expect(params.modalProps?.presentationContext).toEqual(expect.any(String));
+    sendResult(params.result, { date: new Date(2026, 0, 1), format: 'MM-dd' });
+    sendResult(params.result, undefined);
+    expect(onConfirm).toHaveBeenCalledWith(new Date(2026, 0, 1), 'MM-dd');
     expect(onCancel).toHaveBeenCalledTimes(1);
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });

@@ -6,8 +6,14 @@ import {
   type WebNavigationState,
   type WebPageSource,
 } from '../../platform/webBrowser';
-import type { SceneNavigation } from '../../platform/navigation';
-import { Navigation } from '../../platform/navigation';
+import {
+  Navigation,
+  useHeldForScene,
+  useResultSender,
+  type ResultRequest,
+  type SceneHandle,
+  type SceneNavigation,
+} from '../../platform/navigation';
 import { View } from '../../platform/designKit';
 import { Toolbar } from '../navigationBar';
 import { clearAllCookiesForUrl } from './CookieHelpers';
@@ -15,20 +21,22 @@ import { resolveDocumentAddress } from './documentAddress';
 import { privateBrowsingFor } from './privateBrowsing';
 import { generate } from '../theme';
 
-export interface ClosableWebViewProps {
+/** What a page opens the in-app web page with. */
+export interface ClosableWebViewParams {
   source?: WebPageSource;
   title?: string;
-  onNavigationStateChange?: (state: WebNavigationState) => void;
   showShareButton?: boolean;
-  renderError?: () => ReactNode;
   cookiesUrl?: string;
   clearCookies?: boolean;
-  navigation?: Pick<SceneNavigation, 'goBack' | 'canGoBack'>;
+  /** Told each address the page moves to. */
+  navigationChange?: ResultRequest<WebNavigationState>;
+  /** What the page shows in place of one that fails to load, kept while it is open. */
+  errorView?: SceneHandle<() => ReactNode>;
 }
 
-/** What a page opens the in-app web page with. */
-export type ClosableWebViewParams = Omit<ClosableWebViewProps, 'navigation'> &
-  Record<string, unknown>;
+export interface ClosableWebViewProps extends ClosableWebViewParams {
+  navigation?: Pick<SceneNavigation, 'goBack' | 'canGoBack'>;
+}
 
 declare module '../../navigation/router/routeParams' {
   interface RouteParams {
@@ -79,14 +87,16 @@ function renderToolbar({
 export function ClosableWebView({
   source,
   title,
-  onNavigationStateChange,
+  navigationChange,
   showShareButton,
-  renderError,
+  errorView,
   cookiesUrl = '',
   clearCookies = false,
   navigation,
 }: ClosableWebViewProps) {
   const [isReady, setReady] = useState(!clearCookies);
+  const onNavigationStateChange = useResultSender(navigationChange);
+  const renderError = useHeldForScene(errorView);
 
   useEffect(() => {
     if (!clearCookies) return;

@@ -1,5 +1,6 @@
 export { ClosableWebView } from './ClosableWebView';
 export type { ClosableWebViewProps } from './ClosableWebView';
+export type { ClosableWebViewParams } from './ClosableWebView';
 export {
   CookieHelpers,
   clearAllCookies,

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ACCOUNTS, getAccountTypes } from '../../../core/channels/ChannelConstants';
+import { awaitResult } from '../../../platform/navigation';
 import { loadIconFonts } from '../../../ui/icons';
 import { renderWithProviders } from '../../../ui/testing/renderWithProviders';
 import { buildGlobalStyles } from '../../../ui/theme';
@@ -30,7 +31,7 @@ describe('ChannelListScreen', () => {
     renderWithProviders(
       <ChannelListScreen
         channelList={[channel('FACEBOOK', ['PROFILE', 'PAGE', 'GROUP'])]}
-        onSelectChannel={onSelectChannel}
+        channelChoice={awaitResult(onSelectChannel)}
       />,
     );
     expect(screen.getByText('Add account')).toBeTruthy();
@@ -57,7 +58,7 @@ describe('ChannelListScreen', () => {
     renderWithProviders(
       <ChannelListScreen
         channelList={[channel('TWITTER', kinds)]}
-        onSelectChannel={onSelectChannel}
+        channelChoice={awaitResult(onSelectChannel)}
       />,
     );
     expect(screen.getByTestId('channelRow.TWITTER.plus')).toBeTruthy();

@@ -1,4 +1,5 @@
 import { View } from '../../../platform/designKit';
+import { useResultSender, type ResultRequest } from '../../../platform/navigation';
 import { ListView, RowSeparatorType } from '../../../ui/lists';
 import { ModalScreenToolbar } from '../../../ui/toolbars';
 import type { ChannelListItem } from './accountTypes';
@@ -7,7 +8,8 @@ import { channelRowStyles as styles } from './channelRowStyles';
 
 export interface ChannelListScreenProps {
   channelList?: ChannelListItem[];
-  onSelectChannel?: (selection: ChannelSelection) => void;
+  /** Told the network and kind of account the member chose. */
+  channelChoice?: ResultRequest<ChannelSelection>;
 }
 
 declare module '../../../navigation/router/routeParams' {
@@ -19,13 +21,11 @@ declare module '../../../navigation/router/routeParams' {
 let title: string | undefined;
 
 /** The "Add account" sheet: the project's networks, and their kinds of account. */
-export function ChannelListScreen({ channelList, onSelectChannel }: ChannelListScreenProps) {
+export function ChannelListScreen({ channelList, channelChoice }: ChannelListScreenProps) {
+  const select = useResultSender(channelChoice);
   // Looked up once, when the sheet first opens.
   title ??= __('Add account');
   const channels = Array.isArray(channelList) ? channelList : EMPTY_ARRAY;
-  const select = (selection: ChannelSelection) => {
-    if (typeof onSelectChannel === 'function') onSelectChannel(selection);
-  };
   return (
     <View style={styles.sheet} testID="channelList">
       <ModalScreenToolbar centerNodeProps={[{ label: title }]} />

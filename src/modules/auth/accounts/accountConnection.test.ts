@@ -10,6 +10,8 @@ import { createFilteredAccounts } from './AccountConfig';
 import { finishOfFlow } from './channelEntitiesPickerAccess';
 import { getAccountTypes } from '../../../core/channels/ChannelConstants';
 import { provideAppServices, type AppSessionSteps } from '../../../core/lookup/appServices';
+import { sendResult } from '../../../platform/navigation';
+import { functionsIn } from '../../../platform/testing/dataParams';
 import { mockAppNavigation } from '../../../platform/testing/navigationMock';
 
 const mockApp = {
@@ -209,7 +211,8 @@ describe('adding and activating', () => {
       'LINKEDIN',
       'FACEBOOK',
     ]);
-    params.onSelectChannel({
+    expect(functionsIn(params)).toEqual([]);
+    sendResult(params.channelChoice, {
       connectType: params.channelList[2].curConnectTypes[0],
       snType: 'FACEBOOK',
     });

@@ -12,7 +12,7 @@ import {
   getBuildEnvironmentConfig,
   getCurrentBuildEnvironment,
 } from '../../../platform/buildEnvironments/BuildEnvironments';
-import { Navigation } from '../../../platform/navigation';
+import { awaitResult, Navigation } from '../../../platform/navigation';
 import { showToast, TOAST_TYPE } from '../../../ui/toast';
 import { createGuardedExchange } from '../webSignIn/guardedExchange';
 import { accountAdditionAddress, type AccountAdditionContext } from './accountAdditionAddress';
@@ -133,8 +133,9 @@ export function createAccountConnection(deps: AccountConnectionDependencies) {
     const { channelList } = getAccountConfig(deps.accountTypes, deps.getProfiles());
     Navigation.navigate(Routes.channelList, {
       channelList,
-      onSelectChannel: (choice: AccountAdditionRequest) =>
+      channelChoice: awaitResult((choice: AccountAdditionRequest) =>
         handleAccountAddition({ connectType: choice?.connectType }),
+      ),
     });
   }
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { Routes } from '../../../navigation/router/Routes';
-import { Navigation } from '../../../platform/navigation';
+import { awaitResult, holdForScene, Navigation } from '../../../platform/navigation';
 import { getAccountAddReturnUrl } from './accountReturnUrl';
 import type { FlowOutcome } from './accountFlowMessages';
 import { readFlowReturn } from './flowReturn';
@@ -23,11 +23,11 @@ export function startAccountFlow(
     source: { uri: page.uri },
     title: page.title,
     showShareButton: false,
-    onNavigationStateChange: (state: { url?: string }) => {
+    navigationChange: awaitResult((state: { url?: string }) => {
       const outcome = readFlowReturn(state?.url, returnUrl);
       if (outcome) onOutcome(outcome);
-    },
-    renderError: page.renderError,
+    }),
+    errorView: holdForScene(page.renderError),
     clearCookies: true,
     cookiesUrl: page.cookiesUrl ?? '',
   });

@@ -3,7 +3,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent, View as NativeView } from
 
 import { Routes } from '../../../navigation/router/Routes';
 import { ALIGNMENT_TYPES, PLACEMENT_TYPE } from '../../../platform/designKit';
-import { useNavigation } from '../../../platform/navigation';
+import { anchorOf, awaitResult, useNavigation } from '../../../platform/navigation';
 import { nestedFiltersOf, openingFilterOf, pairAfterChoosing } from './contentFilters';
 import { ContentFilterHeader } from './ContentFilterHeader';
 import { setContentListPreferences } from './HomePreferences';
@@ -68,9 +68,9 @@ export function ContentFilterContainer({
       navigation.navigate(Routes.content_list_switcher, {
         filters,
         selectedFilter: parentFilter,
-        onFilterChange,
+        filterChange: awaitResult(onFilterChange),
         modalProps: {
-          presentationContext: anchor,
+          presentationContext: anchorOf(anchor),
           preferredPlacements: [PLACEMENT_TYPE.BOTTOM],
           alignment: ALIGNMENT_TYPES.LEFT,
         },

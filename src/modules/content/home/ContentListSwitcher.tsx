@@ -7,17 +7,22 @@ import {
   Text,
   View,
 } from '../../../platform/designKit';
+import {
+  useResultSender,
+  type AnchoredModalParams,
+  type ResultRequest,
+} from '../../../platform/navigation';
 import { dismissScene, type DismissableNavigation } from '../../../ui/actionsSheet/dismissScene';
 import { useMobileQuery } from '../../../ui/layout';
 import { switcherStyles as styles } from './switcherStyles';
 import type { ContentFilter } from './homeTypes';
 
-export interface ContentListSwitcherParams {
+export interface ContentListSwitcherParams extends AnchoredModalParams {
   filters?: readonly ContentFilter[];
   selectedFilter?: ContentFilter;
-  onFilterChange?: (filter: ContentFilter) => void;
+  /** Told the filter the member chose, once the sheet has closed. */
+  filterChange?: ResultRequest<ContentFilter>;
   presentationType?: string;
-  modalProps?: Record<string, unknown>;
 }
 
 declare module '../../../navigation/router/routeParams' {
@@ -40,16 +45,17 @@ export default function ContentListSwitcher({
   const {
     filters = EMPTY_ARRAY,
     selectedFilter,
-    onFilterChange,
+    filterChange,
     presentationType = PRESENTATION_TYPE.BOTTOM_SHEET,
   } = { ...props, ...route?.params };
+  const onFilterChange = useResultSender(filterChange);
   const isMobile = useMobileQuery();
   if (filters.length === 0) return null;
 
   const choose = (filter: ContentFilter) => {
     if (filter.contentId === selectedFilter?.contentId) return;
-    if (!navigation) return onFilterChange?.(filter);
-    dismissScene(navigation, () => onFilterChange?.(filter));
+    if (!navigation) return onFilterChange(filter);
+    dismissScene(navigation, () => onFilterChange(filter));
   };
   return (
     <CustomModalContainer

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import ContentListSwitcher from './ContentListSwitcher';
+import { awaitResult } from '../../../platform/navigation';
 import { ViewTypeSwitch } from './ViewTypeSwitch';
 
 const filters = [
@@ -26,7 +27,7 @@ describe('the content list switcher', () => {
       <ContentListSwitcher
         filters={filters}
         selectedFilter={filters[0]}
-        onFilterChange={onFilterChange}
+        filterChange={awaitResult(onFilterChange)}
         navigation={navigation}
       />,
     );

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { Routes } from '../../../navigation/router/Routes';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { useNavigation } from '../../../platform/navigation';
+import { awaitResult, useNavigation } from '../../../platform/navigation';
 import { markAnnouncementAsPresented } from '../announcements/announcementsActions';
 import {
   selectIsAnnouncementPresented,
@@ -25,7 +25,7 @@ export function useTopAnnouncement(): void {
     const open = () =>
       navigation.navigate(Routes.announcementBanner, {
         announcement,
-        onDismiss: () => dispatch(markAnnouncementAsPresented()),
+        dismissed: awaitResult(() => dispatch(markAnnouncementAsPresented())),
       });
     if (navigation.isFocused?.() ?? true) {
       open();

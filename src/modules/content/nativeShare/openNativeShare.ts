@@ -1,20 +1,32 @@
 import { Routes } from '../../../navigation/router/Routes';
-import type { SceneNavigation } from '../../../platform/navigation';
+import { awaitResult, type SceneNavigation } from '../../../platform/navigation';
 import { NATIVE_CHANNEL_SHARE_SOURCE } from '../share/ShareConstants';
+import type { ShareFailure } from './socialShare';
 import type { NativeShareRequest } from './withNativeShare';
 
 const noop = () => undefined;
 
+/** How a hand-over to the network's app went: a failure, or none when it was shared. */
+export interface ChannelShareOutcome {
+  failure?: ShareFailure;
+}
+
+/** The request the channel share page answers: its outcome reaches the share's own handlers. */
+export const awaitShareOutcome = ({
+  onSuccess = noop,
+  onFailure = noop,
+}: Pick<NativeShareRequest, 'onSuccess' | 'onFailure'>) =>
+  awaitResult<ChannelShareOutcome>(({ failure }) => (failure ? onFailure(failure) : onSuccess()));
+
 /** On a phone the channel share page hands the post to the network's own app. */
 export function openNativeShare(
   navigation: Pick<SceneNavigation, 'navigate'>,
-  { channel, content, onSuccess = noop, onFailure = noop }: NativeShareRequest,
+  { channel, content, onSuccess, onFailure }: NativeShareRequest,
 ): void {
   navigation.navigate(Routes.channel_share_page, {
     channelName: channel,
     content,
-    onSuccess,
-    onFailure,
+    outcome: awaitShareOutcome({ onSuccess, onFailure }),
     trackerConfig: { source: NATIVE_CHANNEL_SHARE_SOURCE.SHARE_EDITOR, channelName: channel },
   });
 }

@@ -9,7 +9,7 @@ import type { RootState } from '../../../core/store/types';
 import { Routes } from '../../../navigation/router/Routes';
 import { DataStateView } from '../../../platform/dataStateView';
 import { Button, CustomModalContainer, Text, View } from '../../../platform/designKit';
-import { useNavigation, type ModalOpenerParams } from '../../../platform/navigation';
+import { useNavigation, type AnchoredModalParams } from '../../../platform/navigation';
 import { EmptyView } from '../../../ui/emptyView';
 import { useInteractionManager } from '../../../ui/hooks';
 import { useLatest } from '../../../ui/hooks/useLatest';
@@ -24,7 +24,7 @@ import { makeSelectActionPerformers } from '../performers/performersSelectors';
 import { useDebouncedEndReached } from '../searchScreen/useDebouncedEndReached';
 import { sheetStyles as styles } from './sheetStyles';
 
-export interface ActionPerformersParams extends ModalOpenerParams {
+export interface ActionPerformersParams extends AnchoredModalParams {
   entityId: string;
   actionType: string;
   title?: string;

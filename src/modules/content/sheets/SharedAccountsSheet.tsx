@@ -14,7 +14,7 @@ import {
 } from '../../../platform/designKit';
 import {
   withNavigation,
-  type ModalOpenerParams,
+  type AnchoredModalParams,
   type SceneNavigation,
 } from '../../../platform/navigation';
 import { AccountProfileImage } from '../../../ui/profileImage';
@@ -24,7 +24,7 @@ import { channelIconOf } from '../cards/pieces/ShareChannelTable';
 import type { SharedOnAccountsEntry } from '../model/contentRows';
 import { sheetStyles as styles } from './sheetStyles';
 
-export interface SharedAccountsParams extends ModalOpenerParams {
+export interface SharedAccountsParams extends AnchoredModalParams {
   accounts?: readonly SharedOnAccountsEntry[];
   presentationType?: string;
 }

@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, ScrollView } from 'react-native';
 
 import { NetworkImage, Text, View } from '../../../platform/designKit';
-import { useNavigation } from '../../../platform/navigation';
+import { useNavigation, useResultSender, type ResultRequest } from '../../../platform/navigation';
 import { EmptyView } from '../../../ui/emptyView';
 import { AppIcon } from '../../../ui/icons';
 import { getEmptyStateConfigs } from '../../../ui/states/EmptyStateConfigs';
@@ -24,16 +24,20 @@ import {
 
 declare module '../../../navigation/router/routeParams' {
   interface RouteParams {
-    announcementBanner: AnnouncementOpenerProps & { showFooter?: boolean; onDismiss?: () => void };
+    announcementBanner: AnnouncementOpenerProps & AnnouncementBannerParams;
   }
 }
 
 const CLOSE_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
-export interface AnnouncementDetailProps extends FetchedAnnouncementProps {
+export interface AnnouncementBannerParams {
   showFooter?: boolean;
-  onDismiss?: () => void;
+  /** Told when the member closes the banner or accepts it. */
+  dismissed?: ResultRequest<void>;
 }
+
+export interface AnnouncementDetailProps
+  extends FetchedAnnouncementProps, AnnouncementBannerParams {}
 
 /** The banner photo, only when the first media is a photo with a loadable address. */
 function bannerOf(announcement: Announcement): string | undefined {
@@ -80,12 +84,13 @@ export function AnnouncementDetailView({
   error,
   onRetry,
   showFooter = true,
-  onDismiss,
+  dismissed,
 }: AnnouncementDetailProps) {
   const { colors } = useTheme();
   const navigation = useNavigation();
+  const tellDismissed = useResultSender(dismissed);
   const dismissAnnouncement = () => {
-    onDismiss?.();
+    tellDismissed();
     navigation.goBack();
   };
   const onSubmit = () => {

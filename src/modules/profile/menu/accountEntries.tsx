@@ -2,28 +2,11 @@ import { ProjectConfigModel } from '../../../core/config/ProjectConfigModel';
 import { AppServices } from '../../../core/lookup/appServices';
 import { getProfileImageUrl, getUserFullName, getUserId } from '../../../core/member/UserModel';
 import { getUser } from '../../../core/session/SessionUtils';
-import { selectCommunityUser } from '../../../core/session/userSlice';
-import { useAppSelector } from '../../../core/store/hooks';
 import { Routes } from '../../../navigation/router/Routes';
 import type { ActionMenuEntry } from '../../../navigation/tabs/MenuTypes';
 import { Navigation } from '../../../platform/navigation';
-import { ProfileImage } from '../../../ui/profileImage';
-import { generate } from '../../../ui/theme';
 import { confirmLogout } from '../screen/logout/confirmLogout';
 import { MENU_TRACKER_CONFIG } from './menuEntries';
-
-const styles = generate(() => ({ picture: { width: 24, height: 24, borderRadius: 12 } }));
-
-function MemberPicture() {
-  const member = useAppSelector(selectCommunityUser);
-  return (
-    <ProfileImage
-      url={getProfileImageUrl(member)}
-      userInfo={{ name: getUserFullName(member) }}
-      customStyles={{ imageStyles: styles.picture }}
-    />
-  );
-}
 
 const openOwnProfile = () =>
   Navigation.navigate(Routes.screener, {
@@ -44,7 +27,7 @@ export function getAccountEntries(): { first: ActionMenuEntry[]; last: ActionMen
   const profile: ActionMenuEntry = {
     type: 'ACTION',
     label: getUserFullName(getUser()) || __('Profile'),
-    renderIcon: () => <MemberPicture />,
+    picture: { url: getProfileImageUrl(getUser()), name: getUserFullName(getUser()) },
     testId: 'additionalSettings.profile',
     run: openOwnProfile,
   };

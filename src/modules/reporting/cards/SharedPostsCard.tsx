@@ -45,14 +45,7 @@ export const SharedPostsCard = memo(function SharedPostsCard({
       title={__('Shared Posts')}
       headerIconConfig={{ name: 'shared_posts', size: 22 }}
       footerText={canOpenList ? __('View All Posts') : undefined}
-      onPressFooter={
-        canOpenList
-          ? () =>
-              navigation.navigate(Routes.shared_posts_list, {
-                modalProps: { enableBackgroundUserInteraction: false },
-              })
-          : undefined
-      }
+      onPressFooter={canOpenList ? () => navigation.navigate(Routes.shared_posts_list) : undefined}
       testID="sharedPostsCard"
     >
       <DataStateView

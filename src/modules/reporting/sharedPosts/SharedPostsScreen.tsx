@@ -4,7 +4,7 @@ import { REQUEST_TYPE } from '../../../core/paging/PaginationConstants';
 import { waitForInteractions } from '../../../core/selectors/InteractionUtils';
 import { PostModel } from '../../content/posts/PostModel';
 import { View } from '../../../platform/designKit';
-import { useNavigation, type ModalOpenerParams } from '../../../platform/navigation';
+import { useNavigation, type AnchoredModalParams } from '../../../platform/navigation';
 import { PaginatedEntityList, RowSeparatorType } from '../../../ui/lists';
 import { SocialCardsPlaceholder } from '../../../ui/placeholders';
 import { getEmptyStateConfigs } from '../../../ui/states/EmptyStateConfigs';
@@ -16,7 +16,7 @@ import { useSharedPostsInsights } from './useSharedPostsInsights';
 
 declare module '../../../navigation/router/routeParams' {
   interface RouteParams {
-    shared_posts_list: ModalOpenerParams;
+    shared_posts_list: AnchoredModalParams;
   }
 }
 

@@ -7,7 +7,7 @@ import {
 import { formatString } from '../../../core/dates/StringUtils';
 import { Routes } from '../../../navigation/router/Routes';
 import { Button, CustomModalContainer, Text, View } from '../../../platform/designKit';
-import type { ModalOpenerParams, SceneNavigation } from '../../../platform/navigation';
+import type { AnchoredModalParams, SceneNavigation } from '../../../platform/navigation';
 import { AppIcon } from '../../../ui/icons';
 import { AccountProfileImage } from '../../../ui/profileImage';
 import { generate, useTheme } from '../../../ui/theme';
@@ -19,7 +19,7 @@ import {
 } from './addAccountsHeader';
 import { SHEET_WIDTH } from './sheetWidth';
 
-export interface AddAccountsShareParams extends ModalOpenerParams {
+export interface AddAccountsShareParams extends AnchoredModalParams {
   shareableAccounts?: readonly ShareableAccountEntry[];
   presentationType?: 'POPUP' | 'FORM_SHEET' | 'BOTTOM_SHEET' | 'FULL_PAGE';
 }

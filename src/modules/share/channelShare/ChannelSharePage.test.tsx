@@ -9,6 +9,7 @@ import {
   openInstagramShare,
   type ShareContent,
 } from '../../content/nativeShare/socialShare';
+import { awaitShareOutcome } from '../../content/nativeShare/openNativeShare';
 import { ChannelSharePage } from './ChannelSharePage';
 
 jest.mock('../../content/nativeShare/mediaDownload', () => ({
@@ -76,7 +77,7 @@ function renderPage(channelName: string, content: ShareContent) {
       channelName={channelName}
       content={content}
       navigation={navigation}
-      {...props}
+      outcome={awaitShareOutcome(props)}
     />,
   );
   const button = () => screen.getByTestId(channelName);

@@ -2,9 +2,11 @@ import { Image, type LayoutChangeEvent } from 'react-native';
 
 import { toTitleCase, formatString } from '../../../core/dates/StringUtils';
 import { Button, CustomModalContainer, Text, View } from '../../../platform/designKit';
+import { useResultSender, type ResultRequest } from '../../../platform/navigation';
 import { dismissScene, type DismissableNavigation } from '../../../ui/actionsSheet/dismissScene';
 import { getChannelIconImage } from '../../../ui/icons';
-import type { ShareContent, ShareFailure } from '../../content/nativeShare/socialShare';
+import type { ChannelShareOutcome } from '../../content/nativeShare/openNativeShare';
+import type { ShareContent } from '../../content/nativeShare/socialShare';
 import { channelRowOf } from './channelConfig';
 import { channelSharePageStyles as styles } from './channelSharePageStyles';
 import { DownloadPicture } from './DownloadPicture';
@@ -13,8 +15,7 @@ import { useChannelShare } from './useChannelShare';
 export interface ChannelSharePageParams {
   channelName?: string;
   content?: ShareContent;
-  onSuccess?: () => void;
-  onFailure?: (failure: ShareFailure) => void;
+  outcome?: ResultRequest<ChannelShareOutcome>;
   trackerConfig?: { source?: string; channelName?: string };
 }
 
@@ -28,23 +29,21 @@ export interface ChannelSharePageProps extends ChannelSharePageParams {
   navigation?: DismissableNavigation & { onLayoutScene?: (event: LayoutChangeEvent) => void };
 }
 
-const noop = () => undefined;
-
 /** Sends a share to a network that takes posts only in its own app: download, copy, open. */
 export function ChannelSharePage({
   channelName,
   content,
-  onSuccess = noop,
-  onFailure = noop,
+  outcome,
   navigation,
 }: ChannelSharePageProps) {
   const row = channelRowOf(channelName);
+  const tell = useResultSender(outcome);
   const { downloadingMedia, downloadComplete, errorText, onPressOpenChannelButton } =
     useChannelShare({
       row,
       content,
-      onSuccess,
-      onFailure,
+      onSuccess: () => tell({}),
+      onFailure: (failure) => tell({ failure }),
       close: (afterClose) => (navigation ? dismissScene(navigation, afterClose) : afterClose()),
     });
   const displayName = toTitleCase(channelName ?? '');

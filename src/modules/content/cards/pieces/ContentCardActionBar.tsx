@@ -4,6 +4,7 @@ import type { View as NativeView } from 'react-native';
 import { Routes } from '../../../../navigation/router/Routes';
 import { BaseIcon, Button, ICON_SET, IconButton, Text, View } from '../../../../platform/designKit';
 import { openActionsSheet } from '../../../../ui/actionsSheet/openActionsSheet';
+import { anchorOf } from '../../../../platform/navigation';
 import { useTheme } from '../../../../ui/theme';
 import type { ActionsConfig, ContentAction } from '../../actions/contentActionTypes';
 import { SecondaryAction } from '../../actions/SecondaryAction';
@@ -59,7 +60,7 @@ export const ContentCardActionBar = memo(function ContentCardActionBar({
       entityId,
       actionType: ACTION_TYPES.SOCIAL_SHARE,
       title: whoSharedTitle(count),
-      modalProps: { presentationContext: more.current ?? undefined, autoDismiss: false },
+      modalProps: { presentationContext: anchorOf(more.current), autoDismiss: false },
     });
   };
 

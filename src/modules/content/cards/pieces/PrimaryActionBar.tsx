@@ -5,6 +5,7 @@ import { useMobileQuery } from '../../../../ui/layout/MediaQueries';
 import { useAppSelector } from '../../../../core/store/hooks';
 import { Routes } from '../../../../navigation/router/Routes';
 import { Button, Text, TouchableScaleAnimation, View } from '../../../../platform/designKit';
+import { anchorOf } from '../../../../platform/navigation';
 import { hasPrimaryAction, type ActionsConfig } from '../../actions/contentActionTypes';
 import { useCardNavigation } from '../../actions/useCardNavigation';
 import type { ContentCardItem } from '../../model/contentRows';
@@ -52,7 +53,7 @@ export const PrimaryActionBar = memo(function PrimaryActionBar({
     if (shareableAccounts.length === 0) return;
     navigation?.navigate(Routes.add_accounts_share, {
       shareableAccounts,
-      modalProps: { presentationContext: button.current },
+      modalProps: { presentationContext: anchorOf(button.current) },
     });
   };
 

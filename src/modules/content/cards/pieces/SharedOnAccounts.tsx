@@ -4,6 +4,7 @@ import type { View as NativeView } from 'react-native';
 import { formatString } from '../../../../core/dates/StringUtils';
 import { Routes } from '../../../../navigation/router/Routes';
 import { BaseIcon, Button, Text, View } from '../../../../platform/designKit';
+import { anchorOf } from '../../../../platform/navigation';
 import { AccountProfileImage } from '../../../../ui/profileImage';
 import { useTheme } from '../../../../ui/theme';
 import { useCardNavigation } from '../../actions/useCardNavigation';
@@ -75,7 +76,7 @@ export const SharedOnAccounts = memo(function SharedOnAccounts({
   const openShares = () =>
     navigation?.navigate(Routes.accounts_list, {
       accounts,
-      modalProps: { presentationContext: self.current },
+      modalProps: { presentationContext: anchorOf(self.current) },
     });
   const marks = (
     <>
