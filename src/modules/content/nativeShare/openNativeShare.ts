@@ -1,15 +1,10 @@
 import { Routes } from '../../../navigation/router/Routes';
 import { awaitResult, type SceneNavigation } from '../../../platform/navigation';
 import { NATIVE_CHANNEL_SHARE_SOURCE } from '../share/ShareConstants';
-import type { ShareFailure } from './socialShare';
+import type { ChannelShareOutcome } from './socialShare';
 import type { NativeShareRequest } from './withNativeShare';
 
 const noop = () => undefined;
-
-/** How a hand-over to the network's app went: a failure, or none when it was shared. */
-export interface ChannelShareOutcome {
-  failure?: ShareFailure;
-}
 
 /** The request the channel share page answers: its outcome reaches the share's own handlers. */
 export const awaitShareOutcome = ({

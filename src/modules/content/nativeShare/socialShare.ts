@@ -22,6 +22,11 @@ export interface ShareContent {
 
 export type ShareFailure = Error | { message: string };
 
+/** How a hand-over to the network's app went: a failure, or none when it was shared. */
+export interface ChannelShareOutcome {
+  failure?: ShareFailure;
+}
+
 interface ShareCallbacks {
   onSuccess?: (answer: unknown) => void;
   onFailure?: (failure: ShareFailure) => void;
