@@ -88,6 +88,8 @@ type AnyFunction = (...args: never[]) => unknown;
 type NamedKeys<T> = keyof {
   [K in keyof T as string extends K ? never : number extends K ? never : K]: unknown;
 };
+// A style is data; its types admit animated nodes, which a route's params never carry.
+type StyleKey = 'style' | `${string}Style`;
 type HoldsFunction<T, Depth extends readonly unknown[] = []> = Depth['length'] extends 4
   ? never
   : 0 extends 1 & T
@@ -99,17 +101,11 @@ type HoldsFunction<T, Depth extends readonly unknown[] = []> = Depth['length'] e
         : T extends readonly (infer Item)[]
           ? HoldsFunction<Item, [...Depth, unknown]>
           : T extends object
-            ? | HoldsFunction<T[NamedKeys<T>], [...Depth, unknown]>
+            ? | HoldsFunction<T[Exclude<NamedKeys<T>, StyleKey>], [...Depth, unknown]>
               | HoldsFunction<T[Exclude<keyof T, NamedKeys<T>>], [...Depth, unknown]>
             : never;
-// These sheets still hand their openers' handlers over; they move to result requests next.
-type StillHandingFunctions = 'actions_sheet' | 'option_selector' | 'PopupModal' | 'Dialog';
 export type RoutesHoldingFunctions = {
-  [R in Exclude<keyof RouteParams, StillHandingFunctions>]: true extends HoldsFunction<
-    RouteParams[R]
-  >
-    ? R
-    : never;
-}[Exclude<keyof RouteParams, StillHandingFunctions>];
+  [R in keyof RouteParams]: true extends HoldsFunction<RouteParams[R]> ? R : never;
+}[keyof RouteParams];
 type ParamsAreData<Offending extends never> = Offending;
 export type RoutesWithFunctionParams = ParamsAreData<RoutesHoldingFunctions>;

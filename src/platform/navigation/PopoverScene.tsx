@@ -26,11 +26,6 @@ export interface PopoverModalProps {
   contentContainerStyle?: StyleProp<ViewStyle>;
 }
 
-/** What an opener may say of the modal its route opens in: for a popover, the view it points at. */
-export interface ModalOpenerParams {
-  modalProps?: PopoverModalProps & { [setting: string]: unknown };
-}
-
 /** The popover settings as a route's data holds them: the view is given by its anchor. */
 export interface AnchoredModalProps extends Omit<PopoverModalProps, 'presentationContext'> {
   presentationContext?: PresentationAnchor;

@@ -17,8 +17,8 @@ export { awaitPress } from './awaitPress';
 export type { WithPress } from './awaitPress';
 export { keepForScene, useSceneInputs } from './sceneInputs';
 export type { SceneInputs } from './sceneInputs';
-export type { RouteOpener, SceneData } from './sceneData';
-export type { AnchoredModalParams, AnchoredModalProps, ModalOpenerParams } from './PopoverScene';
+export type { RouteOpener } from './routeOpener';
+export type { AnchoredModalParams, AnchoredModalProps } from './PopoverScene';
 export {
   awaitResult,
   holdForScene,

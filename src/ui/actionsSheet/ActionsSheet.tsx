@@ -9,16 +9,15 @@ import {
 import {
   useResultSender,
   withNavigation,
-  type ModalOpenerParams,
+  type AnchoredModalParams,
   type ResultRequest,
-  type SceneData,
 } from '../../platform/navigation';
 import { makeActionOptions, type ActionRowOption, type SheetAction } from './actionOptions';
 import { ActionsSheetRow, type ActionsSheetRowProps } from './ActionsSheetRow';
 import { actionsSheetStyles as styles } from './actionsSheetStyles';
 import { dismissScene, type DismissableNavigation } from './dismissScene';
 
-export interface ActionsSheetParams extends ModalOpenerParams {
+export interface ActionsSheetParams extends AnchoredModalParams {
   actions?: readonly SheetAction[];
   /** Answered with the key of the pressed row, once the sheet has closed. */
   onAction?: ResultRequest<string>;
@@ -29,7 +28,7 @@ export interface ActionsSheetParams extends ModalOpenerParams {
 
 declare module '../../navigation/router/routeParams' {
   interface RouteParams {
-    actions_sheet: SceneData<ActionsSheetParams>;
+    actions_sheet: ActionsSheetParams;
   }
 }
 

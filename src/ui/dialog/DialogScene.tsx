@@ -1,4 +1,4 @@
-import { useSceneInputs, type SceneData, type SceneInputs } from '../../platform/navigation';
+import { useSceneInputs, type SceneInputs } from '../../platform/navigation';
 import type { DialogSettings } from './Dialog';
 import { DialogHostComponent, type DialogProperties } from './DialogHost';
 
@@ -14,7 +14,7 @@ export interface DialogSceneParams extends DialogSettings {
 
 declare module '../../navigation/router/routeParams' {
   interface RouteParams {
-    Dialog: SceneData<DialogSceneParams>;
+    Dialog: DialogSceneParams;
   }
 }
 

@@ -68,7 +68,6 @@ export function DropdownFieldView({
       modalProps: {
         presentationContext: anchor.current,
         alignment: ALIGNMENT_TYPES.LEFT,
-        animationConfig: { duration: 0 },
         autoDismiss: false,
         ...wide.modalProps,
       },

@@ -1,8 +1,7 @@
 import {
   useResultSender,
-  type ModalOpenerParams,
+  type AnchoredModalParams,
   type ResultRequest,
-  type SceneData,
 } from '../../platform/navigation';
 import { OptionsSelector, type OptionsSelectorProps } from './OptionsSelector';
 import type { SelectorOption } from './optionList';
@@ -20,7 +19,7 @@ export interface OptionsSelectorParams
       | 'titleStyle'
       | 'labelStyle'
     >,
-    ModalOpenerParams {
+    AnchoredModalParams {
   data: readonly SelectorOption[];
   /** Only the list, as a wide window's drop-down draws it: a press is the choice. */
   hideHeader?: boolean;
@@ -29,7 +28,7 @@ export interface OptionsSelectorParams
 
 declare module '../../navigation/router/routeParams' {
   interface RouteParams {
-    option_selector: SceneData<OptionsSelectorParams>;
+    option_selector: OptionsSelectorParams;
   }
 }
 

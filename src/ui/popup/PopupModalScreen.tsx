@@ -2,7 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { StatusBar, type StatusBarProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CustomModalContainer } from '../../platform/designKit';
-import { useSceneInputs, type SceneData, type SceneInputs } from '../../platform/navigation';
+import { useSceneInputs, type SceneInputs } from '../../platform/navigation';
 
 export interface PopupModalParams {
   /** What the opener draws in the popup, kept by `popupParams` while the popup is open. */
@@ -13,7 +13,7 @@ export interface PopupModalParams {
 
 declare module '../../navigation/router/routeParams' {
   interface RouteParams {
-    PopupModal: SceneData<PopupModalParams>;
+    PopupModal: PopupModalParams;
   }
 }
 

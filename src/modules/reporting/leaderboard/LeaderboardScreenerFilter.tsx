@@ -51,7 +51,6 @@ export function LeaderboardScreenerFilter({
       modalProps: {
         presentationContext: anchor.current,
         alignment: 'RIGHT',
-        presentationRectOffset: { bottom: 4 },
       },
       hideHeader: __IS_WEB && !isMobileDevice,
     });

@@ -55,7 +55,6 @@ export function TimeRangeFilterButton({
       modalProps: {
         presentationContext: anchor.current,
         alignment: 'LEFT',
-        presentationRectOffset: { bottom: 4 },
       },
       hideHeader: __IS_WEB && !isMobileDevice,
     });
