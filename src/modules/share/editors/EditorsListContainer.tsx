@@ -1,6 +1,6 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../core/store/hooks';
 import { deleteContent, updateContent } from '../state/composerKeySlices';
 import {
   selectComposerAccounts,
@@ -18,38 +18,35 @@ export interface EditorsListRenderProps {
 /** Keeps one editor entry per selected account and seeds each new account's content. */
 export function useEditorsList(): EditorsListRenderProps {
   const dispatch = useAppDispatch();
-  const {
-    data: allAccounts,
-    selectedAccountsIds,
-    activeAccount: activeAccountId,
-  } = useAppSelector(selectComposerAccounts);
-  const additional = useAppSelector(selectComposerAdditional);
-  const contentByAccount = useAppSelector(selectContentByAccount);
-  const metaByAccount = useAppSelector(selectComposerMeta).byAccount;
+  const store = useAppStore();
+  // Only the selection is followed: the content changes at each keystroke in an editor, and the
+  // accounts' other inputs are read from the store when the selection changes.
+  const selectedAccountsIds = useAppSelector(
+    (state) => selectComposerAccounts(state).selectedAccountsIds,
+  );
+  const activeAccountId = useAppSelector((state) => selectComposerAccounts(state).activeAccount);
   const [editorsList, setEditorsList] = useState<EditorEntry[]>([]);
   // The list as the last configuration left it, for the next one to build on.
   const listRef = useRef<EditorEntry[]>([]);
   const configuredFor = useRef<readonly string[] | undefined>(undefined);
-  // The other inputs are read when the selection changes; a change of content alone does not
-  // rebuild the list.
-  const inputs = { allAccounts, activeAccountId, additional, contentByAccount, metaByAccount };
-  const latestInputs = useRef(inputs);
-  useLayoutEffect(() => {
-    latestInputs.current = inputs;
-  });
 
   useEffect(() => {
     if (configuredFor.current === selectedAccountsIds) return;
     configuredFor.current = selectedAccountsIds;
+    const state = store.getState();
     const change = configureEditorsList(listRef.current, {
-      ...latestInputs.current,
+      allAccounts: selectComposerAccounts(state).data,
+      activeAccountId: selectComposerAccounts(state).activeAccount,
+      additional: selectComposerAdditional(state),
+      contentByAccount: selectContentByAccount(state),
+      metaByAccount: selectComposerMeta(state).byAccount,
       selectedAccountsIds,
     });
     if (change.removedIds.length) dispatch(deleteContent(change.removedIds));
     if (Object.keys(change.contentMap).length) dispatch(updateContent(change.contentMap));
     listRef.current = change.editorsList;
     setEditorsList(change.editorsList);
-  }, [dispatch, selectedAccountsIds]);
+  }, [dispatch, selectedAccountsIds, store]);
 
   useEffect(() => {
     listRef.current = withActiveFlags(listRef.current, activeAccountId);

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
+import { AppAttachmentView } from '../../../media/attachment/AppAttachmentView';
+import { ProfileImage } from '../../../ui/profileImage';
 import { buildGlobalStyles } from '../../../ui/theme';
 import type { ChannelEditorProps } from './common/editorProps';
 import { getMessageTypeText } from './common/messageTypeLabels';
@@ -10,6 +12,21 @@ import { FacebookEditor, InstagramEditor, KakaoEditor } from './family/FamilyEdi
 import { LinkedinEditor } from './linkedin/LinkedinEditor';
 import { getTwitterRemainingCharacters, hasTwitterTextError } from './tweetLimits';
 import { TwitterEditor } from './twitter/TwitterEditor';
+
+// Counted at each drawing, and drawn as they are.
+jest.mock('../../../ui/profileImage', () => {
+  const actual = jest.requireActual('../../../ui/profileImage');
+  const { createElement } = jest.requireActual('react');
+  return { ...actual, ProfileImage: jest.fn((props) => createElement(actual.ProfileImage, props)) };
+});
+jest.mock('../../../media/attachment/AppAttachmentView', () => {
+  const actual = jest.requireActual('../../../media/attachment/AppAttachmentView');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    AppAttachmentView: jest.fn((props) => createElement(actual.AppAttachmentView, props)),
+  };
+});
 
 beforeAll(() => buildGlobalStyles());
 
@@ -100,6 +117,27 @@ describe('the Twitter editor', () => {
     fireEvent.changeText(field('TWITTER'), 'x');
     expect(screen.getByText('@ada • Quoted Retweet')).toBeTruthy();
     expect(screen.getByText('Inner')).toBeTruthy();
+  });
+
+  it('draws the field and its counter again at a keystroke, not the picture or the media', () => {
+    const photo = { type: 'PHOTO', source: 'https://img.test/a.jpg' };
+    renderEditor(
+      TwitterEditor,
+      'TWITTER',
+      {},
+      {
+        content: { message: 'Hi', attachment: { type: 'PHOTO', mediaList: [photo] } },
+      },
+    );
+    const drawn = () => [
+      jest.mocked(ProfileImage).mock.calls.length,
+      jest.mocked(AppAttachmentView).mock.calls.length,
+    ];
+    const before = drawn();
+    expect(before).not.toContain(0);
+    fireEvent.changeText(field('TWITTER'), 'Hi there');
+    expect(screen.getByTestId('tweetCounter')).toHaveTextContent('272 of 280');
+    expect(drawn()).toEqual(before);
   });
 
   it('takes a stored text changed from outside, and shows a locked copy without counter', () => {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { ImageStyle, StyleProp, TextStyle } from 'react-native';
 
 import { AccountModel } from '../../../core/channels/AccountModel';
@@ -17,8 +18,11 @@ export interface AccountHeaderProps {
   accountDescriptionStyle?: StyleProp<TextStyle>;
 }
 
-/** An account's picture with its network badge, its name and one line about it. */
-export function AccountHeader({
+/**
+ * An account's picture with its network badge, its name and one line about it; drawn again only
+ * when these change, not at each keystroke in the editor below it.
+ */
+export const AccountHeader = memo(function AccountHeader({
   account,
   showAccountHeader = true,
   accountDescription,
@@ -66,4 +70,4 @@ export function AccountHeader({
       )}
     </View>
   );
-}
+});

@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { ExpandableMessageText } from '../../../../platform/expandableText';
 import { Text, View } from '../../../../platform/designKit';
 import { generate } from '../../../../ui/theme';
@@ -14,7 +16,11 @@ const styles = generate(({ colors, textTypes }) => ({
 }));
 
 /** The text the share adds after the message (the tracked link), shown apart. */
-export function AppendedText({ appendedText }: { appendedText?: string }) {
+export const AppendedText = memo(function AppendedText({
+  appendedText,
+}: {
+  appendedText?: string;
+}) {
   if (!appendedText) return null;
   return (
     <View style={styles.box} testID="appendedText">
@@ -29,4 +35,4 @@ export function AppendedText({ appendedText }: { appendedText?: string }) {
         ))}
     </View>
   );
-}
+});

@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { AppAttachmentView } from '../../../../media/attachment/AppAttachmentView';
 import { MEDIA_ASSET_TYPES } from '../../../../media/MediaAssetTypes';
 import type { MediaItem } from '../../../../media/MediaPropTypes';
@@ -35,7 +37,7 @@ export function EditorMediaView({
 }
 
 /** The post's media under an editor's text; nothing without a type or media. */
-export function ChannelAttachment({
+export const ChannelAttachment = memo(function ChannelAttachment({
   attachment,
   linkPreviews,
 }: {
@@ -49,4 +51,4 @@ export function ChannelAttachment({
       <EditorMediaView type={type} mediaList={mediaList} linkPreviews={linkPreviews} />
     </View>
   );
-}
+});

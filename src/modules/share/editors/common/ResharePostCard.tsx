@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 
 import type { MediaItem } from '../../../../media/MediaPropTypes';
 import { AppAttachmentView } from '../../../../media/attachment/AppAttachmentView';
@@ -33,7 +33,11 @@ const styles = generate(({ colors, textTypes }) => ({
 }));
 
 /** The post a reshare carries, under the member's own words. */
-export function ResharePostCard({ content }: { content?: UniversalMessage }) {
+export const ResharePostCard = memo(function ResharePostCard({
+  content,
+}: {
+  content?: UniversalMessage;
+}) {
   const item = useMemo(
     () => (MessageModel.isSharedPost(content) && MessageModel.getSharedPost(content)) || content,
     [content],
@@ -76,4 +80,4 @@ export function ResharePostCard({ content }: { content?: UniversalMessage }) {
       ) : null}
     </View>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { AccountModel } from '../../../../core/channels/AccountModel';
 import { CHANNEL_TYPES } from '../../../../core/channels/ChannelConstants';
@@ -31,10 +31,15 @@ export function LinkedinEditor(props: ChannelEditorProps) {
   // Decided once: a copy that came with mentions shows them; typed markup stays plain text.
   const [withMentions] = useState(() => hasMentions(stored, LINKEDIN_MENTIONS));
   useSeededValidation(props, stored, check);
+  const profileUrl = account && AccountModel.getSocialProfileUrl(account);
+  // The same handler at each keystroke, so that the account's header is not drawn again.
+  const openProfile = useCallback(() => {
+    if (profileUrl)
+      openLinkInWebview(profileUrl, { context: WEBVIEW_CONTEXTS.MODAL, title: __('Linkedin') });
+  }, [profileUrl]);
   if (!account) return null;
 
   const onChange = reshareMessageChange(props, account, setMessage, check);
-  const profileUrl = AccountModel.getSocialProfileUrl(account);
   const field = (
     <MessageInput
       account={account}
@@ -51,15 +56,7 @@ export function LinkedinEditor(props: ChannelEditorProps) {
       account={account}
       showAccountHeader={props.showAccountHeader}
       accountDescription={AccountModel.getAccountBio(account)}
-      onPressAccountDetail={
-        profileUrl
-          ? () =>
-              openLinkInWebview(profileUrl, {
-                context: WEBVIEW_CONTEXTS.MODAL,
-                title: __('Linkedin'),
-              })
-          : undefined
-      }
+      onPressAccountDetail={profileUrl ? openProfile : undefined}
     >
       {field}
       <ReshareOrMedia props={props} />

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Keyboard, ScrollView, TextInput } from 'react-native';
 
 import { fetchLinkDetails } from '../../../../core/entities/fetchLinkDetails';
@@ -59,10 +59,10 @@ export default function SuggestContentScreen({ dismissModal }: { dismissModal?: 
   const linkUrl = useRef('');
   // The link detection reads the attachment of the moment its preview arrives.
   const latestAttachment = useRef(attachment);
-  const changeAttachment = (next: ComposerAttachment) => {
+  const changeAttachment = useCallback((next: ComposerAttachment) => {
     latestAttachment.current = next;
     setAttachment(next);
-  };
+  }, []);
   const linkTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const headlineInput = useRef<TextInput>(null);
   const fieldsForm = useRef<CustomFieldsWorkflowHandle>(null);
@@ -101,7 +101,7 @@ export default function SuggestContentScreen({ dismissModal }: { dismissModal?: 
         changeAttachment({ type: 'LINK', media: { ...preview, originalUrl: address } });
       }
     },
-    [dispatch],
+    [changeAttachment, dispatch],
   );
 
   const onContentChange = (text: string) => {
@@ -115,9 +115,12 @@ export default function SuggestContentScreen({ dismissModal }: { dismissModal?: 
     onContentChange(`${content.slice(0, start)}${emoji.native}${content.slice(end)}`);
   };
 
-  const onMediaSelected = (assets: PickedAsset[]) => {
-    if (assets.length > 0) changeAttachment({ type: 'PHOTO', media: assets[0] });
-  };
+  const onMediaSelected = useCallback(
+    (assets: PickedAsset[]) => {
+      if (assets.length > 0) changeAttachment({ type: 'PHOTO', media: assets[0] });
+    },
+    [changeAttachment],
+  );
 
   const removeMedia = () => {
     Keyboard.dismiss();
@@ -158,14 +161,33 @@ export default function SuggestContentScreen({ dismissModal }: { dismissModal?: 
     close();
   };
 
-  const closeNode = { ...CLOSE_BUTTON_NODE, onPress: close };
+  // What does not read the text is kept from one keystroke to the next.
+  const toolbar = useMemo(
+    () => (
+      <ModalScreenToolbar
+        leftNodeProps={[{ ...CLOSE_BUTTON_NODE, onPress: close }]}
+        centerNodeProps={[{ label: __('Suggest Content') }]}
+      />
+    ),
+    [close],
+  );
+  const chooser = useMemo(
+    () => <ImageChooserPlaceholder onMediaSelected={onMediaSelected} />,
+    [onMediaSelected],
+  );
+  const fields = useMemo(
+    () =>
+      customFields.length > 0 ? (
+        <View style={styles.fields}>
+          <CustomFieldsWorkflowForm ref={fieldsForm} customFields={customFields} />
+        </View>
+      ) : null,
+    [customFields],
+  );
   return (
     <HardwareHandler onHardwareBackPress={() => (submittingNow.current ? undefined : close())}>
       <View style={styles.screen} testID="suggestContent">
-        <ModalScreenToolbar
-          leftNodeProps={[closeNode]}
-          centerNodeProps={[{ label: __('Suggest Content') }]}
-        />
+        {toolbar}
         <KeyboardAvoidingBox style={styles.body}>
           <TextInput
             ref={headlineInput}
@@ -216,15 +238,11 @@ export default function SuggestContentScreen({ dismissModal }: { dismissModal?: 
                     onRemoveLink={removeMedia}
                   />
                 ) : (
-                  <ImageChooserPlaceholder onMediaSelected={onMediaSelected} />
+                  chooser
                 )}
               </View>
             </View>
-            {customFields.length > 0 ? (
-              <View style={styles.fields}>
-                <CustomFieldsWorkflowForm ref={fieldsForm} customFields={customFields} />
-              </View>
-            ) : null}
+            {fields}
           </ScrollView>
           <SuggestionSubmitBar
             onPressSubmit={() => void submit()}
