@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, type ReactNode } from 'react';
 import {
   ScrollView,
   type NativeScrollEvent,
@@ -17,6 +17,7 @@ import type { ContentCardItem } from '../model/contentRows';
 import { ContentCardMode } from './cardConstants';
 import { DeferredContentCard, preloadContentCard } from './DeferredContentCard';
 import { cardListStyles as styles } from './cardListStyles';
+import { RowWidthContext, useRowWidthOfContent } from './rowWidth';
 
 export interface ContentCardListProps {
   items?: readonly ContentCardItem[];
@@ -67,6 +68,11 @@ export const ContentCardList = memo(function ContentCardList({
   testID = 'contentCardList',
 }: ContentCardListProps) {
   useEffect(preloadContentCard, []);
+  const contentStyle = useMemo(
+    () => [styles.content, contentContainerStyle],
+    [contentContainerStyle],
+  );
+  const [rowWidth, onContentSizeChange] = useRowWidthOfContent(contentStyle);
   const renderPlaceholder = useCallback(
     () => (
       <ScrollView
@@ -111,26 +117,29 @@ export const ContentCardList = memo(function ContentCardList({
       renderEmpty={renderEmpty}
       testID={testID}
     >
-      <ListView
-        data={items}
-        renderRow={renderRow}
-        keyExtractor={keyExtractor}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.5}
-        onRefresh={onRefresh}
-        refreshControlEnabled={refreshControlEnabled}
-        renderFooter={renderFooter}
-        renderHeader={renderHeader}
-        onScroll={onScroll}
-        scrollEventThrottle={onScroll ? 16 : undefined}
-        contentContainerStyle={[styles.content, contentContainerStyle]}
-        // A card costs tens of ms to draw on a slow phone: rows coming back into the window are
-        // drawn a few per frame rather than ten in one task.
-        maxToRenderPerBatch={CARDS_PER_BATCH}
-        // A window shows one or two cards: the first page's first frame need not wait for ten.
-        initialNumToRender={CARDS_PER_BATCH}
-        testID={`${testID}.list`}
-      />
+      <RowWidthContext value={rowWidth}>
+        <ListView
+          data={items}
+          renderRow={renderRow}
+          keyExtractor={keyExtractor}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0.5}
+          onRefresh={onRefresh}
+          refreshControlEnabled={refreshControlEnabled}
+          renderFooter={renderFooter}
+          renderHeader={renderHeader}
+          onScroll={onScroll}
+          scrollEventThrottle={onScroll ? 16 : undefined}
+          contentContainerStyle={contentStyle}
+          onContentSizeChange={onContentSizeChange}
+          // A card costs tens of ms to draw on a slow phone: rows coming back into the window are
+          // drawn a few per frame rather than ten in one task.
+          maxToRenderPerBatch={CARDS_PER_BATCH}
+          // A window shows one or two cards: the first page's first frame need not wait for ten.
+          initialNumToRender={CARDS_PER_BATCH}
+          testID={`${testID}.list`}
+        />
+      </RowWidthContext>
     </DataStateView>
   );
 });
