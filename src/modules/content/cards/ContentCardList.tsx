@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
   ScrollView,
   type NativeScrollEvent,
@@ -14,8 +14,8 @@ import { ListView } from '../../../ui/lists/ListView';
 import { ContentCardPlaceholders } from '../../../ui/placeholders';
 import { getEmptyStateConfigs } from '../../../ui/states/EmptyStateConfigs';
 import type { ContentCardItem } from '../model/contentRows';
-import { ContentCardMode } from './cardConstants';
-import { DeferredContentCard, preloadContentCard } from './DeferredContentCard';
+import { CardRow, RowHeightsContext } from './CardRow';
+import { preloadContentCard } from './DeferredContentCard';
 import { cardListStyles as styles } from './cardListStyles';
 import { RowWidthContext, useRowWidthOfContent } from './rowWidth';
 
@@ -44,9 +44,7 @@ export interface ContentCardListProps {
 
 const CARDS_PER_BATCH = 3;
 
-const renderRow = (row: ContentCardItem) => (
-  <DeferredContentCard item={row} mode={ContentCardMode.LIST} containerStyle={styles.cell} />
-);
+const renderRow = (row: ContentCardItem) => <CardRow row={row} />;
 
 /** Content cards page by page, with placeholders while the first page loads. Holds no state. */
 export const ContentCardList = memo(function ContentCardList({
@@ -73,6 +71,7 @@ export const ContentCardList = memo(function ContentCardList({
     [contentContainerStyle],
   );
   const [rowWidth, onContentSizeChange] = useRowWidthOfContent(contentStyle);
+  const [rowHeights] = useState(() => new Map<string, number>());
   const renderPlaceholder = useCallback(
     () => (
       <ScrollView
@@ -118,27 +117,29 @@ export const ContentCardList = memo(function ContentCardList({
       testID={testID}
     >
       <RowWidthContext value={rowWidth}>
-        <ListView
-          data={items}
-          renderRow={renderRow}
-          keyExtractor={keyExtractor}
-          onEndReached={onEndReached}
-          onEndReachedThreshold={0.5}
-          onRefresh={onRefresh}
-          refreshControlEnabled={refreshControlEnabled}
-          renderFooter={renderFooter}
-          renderHeader={renderHeader}
-          onScroll={onScroll}
-          scrollEventThrottle={onScroll ? 16 : undefined}
-          contentContainerStyle={contentStyle}
-          onContentSizeChange={onContentSizeChange}
-          // A card costs tens of ms to draw on a slow phone: rows coming back into the window are
-          // drawn a few per frame rather than ten in one task.
-          maxToRenderPerBatch={CARDS_PER_BATCH}
-          // A window shows one or two cards: the first page's first frame need not wait for ten.
-          initialNumToRender={CARDS_PER_BATCH}
-          testID={`${testID}.list`}
-        />
+        <RowHeightsContext value={rowHeights}>
+          <ListView
+            data={items}
+            renderRow={renderRow}
+            keyExtractor={keyExtractor}
+            onEndReached={onEndReached}
+            onEndReachedThreshold={0.5}
+            onRefresh={onRefresh}
+            refreshControlEnabled={refreshControlEnabled}
+            renderFooter={renderFooter}
+            renderHeader={renderHeader}
+            onScroll={onScroll}
+            scrollEventThrottle={onScroll ? 16 : undefined}
+            contentContainerStyle={contentStyle}
+            onContentSizeChange={onContentSizeChange}
+            // A card costs tens of ms to draw on a slow phone: rows coming back into the window are
+            // drawn a few per frame rather than ten in one task.
+            maxToRenderPerBatch={CARDS_PER_BATCH}
+            // A window shows one or two cards: the first page's first frame need not wait for ten.
+            initialNumToRender={CARDS_PER_BATCH}
+            testID={`${testID}.list`}
+          />
+        </RowHeightsContext>
       </RowWidthContext>
     </DataStateView>
   );

@@ -4,5 +4,7 @@ export const cardListStyles = generate(({ styles }) => ({
   content: { paddingHorizontal: 16, paddingBottom: 24 },
   cell: { marginTop: 16 },
   footer: { paddingBottom: 16 },
+  // A row's place while its card is built: the cell's margin and a card's usual height.
+  pendingRow: { height: 416 },
   placeholderCard: { height: 400, borderRadius: 8, marginTop: 16, ...styles.shadow.card2 },
 }));
