@@ -1,4 +1,13 @@
-import { createContext, memo, useCallback, useContext, useDeferredValue } from 'react';
+import {
+  createContext,
+  memo,
+  startTransition,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
 import { View } from '../../../platform/designKit';
@@ -8,8 +17,45 @@ import { ContentCardMode } from './cardConstants';
 import { cardListStyles as styles } from './cardListStyles';
 import { DeferredContentCard } from './DeferredContentCard';
 
-/** The heights the list's cards were last drawn at, by item. */
-export const RowHeightsContext = createContext<Map<string, number> | undefined>(undefined);
+/**
+ * Builds a list's cards one at a time, in the order their rows came. A transition is thrown away
+ * each time the list's window moves under it: one card at a time is soon done between two moves,
+ * where the whole waiting batch would only be drawn once its transition gave up and drew at once.
+ */
+export class CardBuildQueue {
+  private waiting: (() => void)[] = [];
+  private building: (() => void) | undefined;
+
+  /** Queues `build`; the returned function takes it out again. */
+  add(build: () => void): () => void {
+    this.waiting.push(build);
+    this.next();
+    return () => {
+      this.waiting = this.waiting.filter((waiting) => waiting !== build);
+      this.done(build);
+    };
+  }
+
+  done(build: () => void): void {
+    if (this.building !== build) return;
+    this.building = undefined;
+    this.next();
+  }
+
+  private next() {
+    if (this.building) return;
+    this.building = this.waiting.shift();
+    this.building?.();
+  }
+}
+
+export interface RowBuilding {
+  queue: CardBuildQueue;
+  /** The heights the list's cards were last drawn at, by item. */
+  heights: Map<string, number>;
+}
+
+export const RowBuildingContext = createContext<RowBuilding | undefined>(undefined);
 
 /**
  * A card of the list. A row coming into the list's window first holds the card's place, and the
@@ -18,20 +64,30 @@ export const RowHeightsContext = createContext<Map<string, number> | undefined>(
  * its own height, so rows that come back above the window move nothing below them.
  */
 export const CardRow = memo(function CardRow({ row }: { row: ContentCardItem }) {
-  const heights = useContext(RowHeightsContext);
-  const shown = useDeferredValue<ContentCardItem | null>(row, null);
+  const building = useContext(RowBuildingContext);
+  const [built, setBuilt] = useState(building === undefined);
+  const ownBuild = useRef<() => void>(undefined);
+  useEffect(() => {
+    if (!building) return;
+    const build = () => startTransition(() => setBuilt(true));
+    ownBuild.current = build;
+    return building.queue.add(build);
+  }, [building]);
+  useEffect(() => {
+    if (built && ownBuild.current) building?.queue.done(ownBuild.current);
+  }, [built, building]);
   const id = MessageModel.universalMessageId(row.message) ?? '';
   const remember = useCallback(
-    (event: LayoutChangeEvent) => heights?.set(id, event.nativeEvent.layout.height),
-    [heights, id],
+    (event: LayoutChangeEvent) => building?.heights.set(id, event.nativeEvent.layout.height),
+    [building, id],
   );
-  if (!shown) {
-    const height = heights?.get(id);
+  if (!built) {
+    const height = building?.heights.get(id);
     return <View style={height ? { height } : styles.pendingRow} />;
   }
   return (
     <View onLayout={remember}>
-      <DeferredContentCard item={shown} mode={ContentCardMode.LIST} containerStyle={styles.cell} />
+      <DeferredContentCard item={row} mode={ContentCardMode.LIST} containerStyle={styles.cell} />
     </View>
   );
 });

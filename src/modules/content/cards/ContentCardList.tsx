@@ -14,7 +14,7 @@ import { ListView } from '../../../ui/lists/ListView';
 import { ContentCardPlaceholders } from '../../../ui/placeholders';
 import { getEmptyStateConfigs } from '../../../ui/states/EmptyStateConfigs';
 import type { ContentCardItem } from '../model/contentRows';
-import { CardRow, RowHeightsContext } from './CardRow';
+import { CardBuildQueue, CardRow, RowBuildingContext } from './CardRow';
 import { preloadContentCard } from './DeferredContentCard';
 import { cardListStyles as styles } from './cardListStyles';
 import { RowWidthContext, useRowWidthOfContent } from './rowWidth';
@@ -71,7 +71,10 @@ export const ContentCardList = memo(function ContentCardList({
     [contentContainerStyle],
   );
   const [rowWidth, onContentSizeChange] = useRowWidthOfContent(contentStyle);
-  const [rowHeights] = useState(() => new Map<string, number>());
+  const [rowBuilding] = useState(() => ({
+    queue: new CardBuildQueue(),
+    heights: new Map<string, number>(),
+  }));
   const renderPlaceholder = useCallback(
     () => (
       <ScrollView
@@ -117,7 +120,7 @@ export const ContentCardList = memo(function ContentCardList({
       testID={testID}
     >
       <RowWidthContext value={rowWidth}>
-        <RowHeightsContext value={rowHeights}>
+        <RowBuildingContext value={rowBuilding}>
           <ListView
             data={items}
             renderRow={renderRow}
@@ -139,7 +142,7 @@ export const ContentCardList = memo(function ContentCardList({
             initialNumToRender={CARDS_PER_BATCH}
             testID={`${testID}.list`}
           />
-        </RowHeightsContext>
+        </RowBuildingContext>
       </RowWidthContext>
     </DataStateView>
   );
