@@ -14,7 +14,7 @@ import { View } from '../../../platform/designKit';
 import type { ContentCardItem } from '../model/contentRows';
 import { MessageModel } from '../model/MessageModel';
 import { ContentCardMode } from './cardConstants';
-import { cardListStyles as styles } from './cardListStyles';
+import { CELL_GAP, cardListStyles as styles } from './cardListStyles';
 import { DeferredContentCard } from './DeferredContentCard';
 
 /**
@@ -83,7 +83,7 @@ export const CardRow = memo(function CardRow({ row }: { row: ContentCardItem }) 
   );
   if (!built) {
     const height = building?.heights.get(id);
-    return <View style={height ? { height } : styles.pendingRow} />;
+    return <View style={[styles.pendingRow, height ? { height: height - CELL_GAP } : undefined]} />;
   }
   return (
     <View onLayout={remember}>
