@@ -7,9 +7,10 @@ export const cardListStyles = generate(({ colors, styles }) => ({
   content: { paddingHorizontal: 16, paddingBottom: 24 },
   cell: { marginTop: CELL_GAP },
   footer: { paddingBottom: 16 },
-  // A row's place while its card is built, a card's usual height unless it was drawn before.
+  // A row's place while its card is built, unless it was drawn before: taller than a card, so
+  // that a list scrolled to its end is still at its end when the card comes in shorter.
   pendingRow: {
-    height: 400,
+    height: 720,
     borderRadius: 8,
     marginTop: CELL_GAP,
     backgroundColor: colors.placeholder_background_color,
