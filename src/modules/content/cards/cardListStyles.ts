@@ -7,10 +7,9 @@ export const cardListStyles = generate(({ colors, styles }) => ({
   content: { paddingHorizontal: 16, paddingBottom: 24 },
   cell: { marginTop: CELL_GAP },
   footer: { paddingBottom: 16 },
-  // A row's place while its card is built, unless it was drawn before: taller than a card, so
-  // that a list scrolled to its end is still at its end when the card comes in shorter.
+  // A row's place while its card is built, a card's usual height unless it was drawn before.
   pendingRow: {
-    height: 720,
+    height: 400,
     borderRadius: 8,
     marginTop: CELL_GAP,
     backgroundColor: colors.placeholder_background_color,
