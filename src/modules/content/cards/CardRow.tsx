@@ -49,10 +49,28 @@ export class CardBuildQueue {
   }
 }
 
+/** The heights a list's cards were last drawn at, by item. */
+export class RowHeights {
+  private drawn = new Map<string, number>();
+  private tallest = 0;
+
+  set(id: string, height: number): void {
+    this.drawn.set(id, height);
+    this.tallest = Math.max(this.tallest, height);
+  }
+
+  /**
+   * The row's own height, else the tallest drawn so far: a card that comes in no taller than its
+   * place leaves a list scrolled to its end at its end, where the list asks for the next page.
+   */
+  of(id: string): number | undefined {
+    return this.drawn.get(id) ?? (this.tallest || undefined);
+  }
+}
+
 export interface RowBuilding {
   queue: CardBuildQueue;
-  /** The heights the list's cards were last drawn at, by item. */
-  heights: Map<string, number>;
+  heights: RowHeights;
 }
 
 export const RowBuildingContext = createContext<RowBuilding | undefined>(undefined);
@@ -82,7 +100,7 @@ export const CardRow = memo(function CardRow({ row }: { row: ContentCardItem }) 
     [building, id],
   );
   if (!built) {
-    const height = building?.heights.get(id);
+    const height = building?.heights.of(id);
     return <View style={[styles.pendingRow, height ? { height: height - CELL_GAP } : undefined]} />;
   }
   return (

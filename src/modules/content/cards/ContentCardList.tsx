@@ -14,7 +14,7 @@ import { ListView } from '../../../ui/lists/ListView';
 import { ContentCardPlaceholders } from '../../../ui/placeholders';
 import { getEmptyStateConfigs } from '../../../ui/states/EmptyStateConfigs';
 import type { ContentCardItem } from '../model/contentRows';
-import { CardBuildQueue, CardRow, RowBuildingContext } from './CardRow';
+import { CardBuildQueue, CardRow, RowBuildingContext, RowHeights } from './CardRow';
 import { preloadContentCard } from './DeferredContentCard';
 import { cardListStyles as styles } from './cardListStyles';
 import { RowWidthContext, useRowWidthOfContent } from './rowWidth';
@@ -73,7 +73,7 @@ export const ContentCardList = memo(function ContentCardList({
   const [rowWidth, onContentSizeChange] = useRowWidthOfContent(contentStyle);
   const [rowBuilding] = useState(() => ({
     queue: new CardBuildQueue(),
-    heights: new Map<string, number>(),
+    heights: new RowHeights(),
   }));
   const renderPlaceholder = useCallback(
     () => (
