@@ -39,6 +39,11 @@ export interface ContentCardListProps {
   /** Given: the failed state offers a retry. */
   onRetry?: () => void;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /**
+   * Rows hold a placeholder while their cards are built one at a time, giving way to the browser:
+   * for long feeds scrolled far, where a card built at once in each moving window stalls the scroll.
+   */
+  buildsCardsInTurn?: boolean;
   testID?: string;
 }
 
@@ -63,6 +68,7 @@ export const ContentCardList = memo(function ContentCardList({
   renderHeader,
   onRetry,
   onScroll,
+  buildsCardsInTurn = false,
   testID = 'contentCardList',
 }: ContentCardListProps) {
   useEffect(preloadContentCard, []);
@@ -120,7 +126,7 @@ export const ContentCardList = memo(function ContentCardList({
       testID={testID}
     >
       <RowWidthContext value={rowWidth}>
-        <RowBuildingContext value={rowBuilding}>
+        <RowBuildingContext value={buildsCardsInTurn ? rowBuilding : undefined}>
           <ListView
             data={items}
             renderRow={renderRow}

@@ -59,7 +59,11 @@ describe('ContentCardList', () => {
     const rows = useAppSelector((state) => selectRows(state, list));
     return (
       <>
-        <ContentCardList items={rows} keyExtractor={(row) => row.message.universalMessageId!} />
+        <ContentCardList
+          items={rows}
+          keyExtractor={(row) => row.message.universalMessageId!}
+          buildsCardsInTurn
+        />
         <ParentRedraw onPress={() => setTick((tick) => tick + 1)} />
       </>
     );
