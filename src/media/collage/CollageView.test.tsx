@@ -69,6 +69,13 @@ describe('CollageView', () => {
     },
   );
 
+  it('draws its tiles at once from a width its caller knows, measuring nothing', () => {
+    renderCollage({ mediaItems: photos(2), width: 320 }, 0);
+    expect(tileStyle(1)).toMatchObject({ width: 158, height: expect.closeTo(182.4) });
+    expect(screen.queryByTestId('collage.placeholder')).toBeNull();
+    expect(screen.UNSAFE_root.findAll((node) => node.props.onLayout)).toEqual([]);
+  });
+
   it('gives one element the full block with every corner rounded', () => {
     renderCollage({ mediaItems: photos(1) });
     expect(tileStyle(0)).toMatchObject({ width: 320, height: expect.closeTo(182.4) });

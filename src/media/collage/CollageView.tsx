@@ -41,6 +41,8 @@ export type CollageViewProps = {
   renderMedia: (args: RenderMediaArgs) => ReactNode;
   mediaItems?: MediaItem[];
   aspectRatio?: number;
+  /** The collage's width when the caller knows it: the tiles draw at once, without a measure. */
+  width?: number;
   mediaViewHeight?: number;
   canPressMedia?: boolean;
   onMediaPress?: (event: MediaPressEvent) => void;
@@ -58,6 +60,7 @@ function CollageViewComponent({
   renderMedia,
   mediaItems = NO_MEDIA,
   aspectRatio = DEFAULT_ASPECT_RATIO,
+  width: knownWidth,
   mediaViewHeight,
   canPressMedia,
   onMediaPress,
@@ -67,7 +70,8 @@ function CollageViewComponent({
   mediaViewProps,
   componentsLayout,
 }: CollageViewProps) {
-  const [width, setWidth] = useState(0);
+  const [measuredWidth, setWidth] = useState(0);
+  const width = knownWidth ?? measuredWidth;
   const setLayoutDimensions = useCallback((event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.width;
     setWidth((stored) => (stored === measured ? stored : measured));
@@ -142,7 +146,11 @@ function CollageViewComponent({
     );
   };
 
-  return <View onLayout={setLayoutDimensions}>{renderCollage()}</View>;
+  return (
+    <View onLayout={knownWidth === undefined ? setLayoutDimensions : undefined}>
+      {renderCollage()}
+    </View>
+  );
 }
 
 export const CollageView = memo(CollageViewComponent);

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
   ScrollView,
   type NativeScrollEvent,
@@ -14,9 +14,10 @@ import { ListView } from '../../../ui/lists/ListView';
 import { ContentCardPlaceholders } from '../../../ui/placeholders';
 import { getEmptyStateConfigs } from '../../../ui/states/EmptyStateConfigs';
 import type { ContentCardItem } from '../model/contentRows';
-import { ContentCardMode } from './cardConstants';
-import { DeferredContentCard, preloadContentCard } from './DeferredContentCard';
+import { CardBuildQueue, CardRow, RowBuildingContext, RowHeights } from './CardRow';
+import { preloadContentCard } from './DeferredContentCard';
 import { cardListStyles as styles } from './cardListStyles';
+import { RowWidthContext, useRowWidthOfContent } from './rowWidth';
 
 export interface ContentCardListProps {
   items?: readonly ContentCardItem[];
@@ -38,14 +39,17 @@ export interface ContentCardListProps {
   /** Given: the failed state offers a retry. */
   onRetry?: () => void;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /**
+   * Rows hold a placeholder while their cards are built one at a time, giving way to the browser:
+   * for long feeds scrolled far, where a card built at once in each moving window stalls the scroll.
+   */
+  buildsCardsInTurn?: boolean;
   testID?: string;
 }
 
 const CARDS_PER_BATCH = 3;
 
-const renderRow = (row: ContentCardItem) => (
-  <DeferredContentCard item={row} mode={ContentCardMode.LIST} containerStyle={styles.cell} />
-);
+const renderRow = (row: ContentCardItem) => <CardRow row={row} />;
 
 /** Content cards page by page, with placeholders while the first page loads. Holds no state. */
 export const ContentCardList = memo(function ContentCardList({
@@ -64,9 +68,19 @@ export const ContentCardList = memo(function ContentCardList({
   renderHeader,
   onRetry,
   onScroll,
+  buildsCardsInTurn = false,
   testID = 'contentCardList',
 }: ContentCardListProps) {
   useEffect(preloadContentCard, []);
+  const contentStyle = useMemo(
+    () => [styles.content, contentContainerStyle],
+    [contentContainerStyle],
+  );
+  const [rowWidth, onContentSizeChange] = useRowWidthOfContent(contentStyle);
+  const [rowBuilding] = useState(() => ({
+    queue: new CardBuildQueue(),
+    heights: new RowHeights(),
+  }));
   const renderPlaceholder = useCallback(
     () => (
       <ScrollView
@@ -111,26 +125,31 @@ export const ContentCardList = memo(function ContentCardList({
       renderEmpty={renderEmpty}
       testID={testID}
     >
-      <ListView
-        data={items}
-        renderRow={renderRow}
-        keyExtractor={keyExtractor}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.5}
-        onRefresh={onRefresh}
-        refreshControlEnabled={refreshControlEnabled}
-        renderFooter={renderFooter}
-        renderHeader={renderHeader}
-        onScroll={onScroll}
-        scrollEventThrottle={onScroll ? 16 : undefined}
-        contentContainerStyle={[styles.content, contentContainerStyle]}
-        // A card costs tens of ms to draw on a slow phone: rows coming back into the window are
-        // drawn a few per frame rather than ten in one task.
-        maxToRenderPerBatch={CARDS_PER_BATCH}
-        // A window shows one or two cards: the first page's first frame need not wait for ten.
-        initialNumToRender={CARDS_PER_BATCH}
-        testID={`${testID}.list`}
-      />
+      <RowWidthContext value={rowWidth}>
+        <RowBuildingContext value={buildsCardsInTurn ? rowBuilding : undefined}>
+          <ListView
+            data={items}
+            renderRow={renderRow}
+            keyExtractor={keyExtractor}
+            onEndReached={onEndReached}
+            onEndReachedThreshold={0.5}
+            onRefresh={onRefresh}
+            refreshControlEnabled={refreshControlEnabled}
+            renderFooter={renderFooter}
+            renderHeader={renderHeader}
+            onScroll={onScroll}
+            scrollEventThrottle={onScroll ? 16 : undefined}
+            contentContainerStyle={contentStyle}
+            onContentSizeChange={onContentSizeChange}
+            // A card costs tens of ms to draw on a slow phone: rows coming back into the window are
+            // drawn a few per frame rather than ten in one task.
+            maxToRenderPerBatch={CARDS_PER_BATCH}
+            // A window shows one or two cards: the first page's first frame need not wait for ten.
+            initialNumToRender={CARDS_PER_BATCH}
+            testID={`${testID}.list`}
+          />
+        </RowBuildingContext>
+      </RowWidthContext>
     </DataStateView>
   );
 });

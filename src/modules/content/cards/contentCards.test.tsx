@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { useAppSelector } from '../../../core/store/hooks';
 import { fakeNavigation } from '../../../platform/testing/navigationMock';
@@ -58,7 +59,11 @@ describe('ContentCardList', () => {
     const rows = useAppSelector((state) => selectRows(state, list));
     return (
       <>
-        <ContentCardList items={rows} keyExtractor={(row) => row.message.universalMessageId!} />
+        <ContentCardList
+          items={rows}
+          keyExtractor={(row) => row.message.universalMessageId!}
+          buildsCardsInTurn
+        />
         <ParentRedraw onPress={() => setTick((tick) => tick + 1)} />
       </>
     );
@@ -100,6 +105,37 @@ describe('ContentCardList', () => {
     expect(screen.getAllByTestId('placeholder.card')).toHaveLength(1);
     rerender(<ContentCardList items={[]} hasMore keyExtractor={String} />);
     expect(screen.queryAllByTestId('placeholder.card')).toHaveLength(0);
+  });
+
+  it("draws a card's photos at the rows' width, without a placeholder or a measure of their own", () => {
+    const store = memberStore();
+    const item = shareable({
+      mediaList: [
+        { type: 'PHOTO', picture: '/a.svg' },
+        { type: 'PHOTO', picture: '/b.svg' },
+      ],
+    });
+    storeItems(store, item);
+    renderWithProviders(
+      <ContentCardList
+        items={[{ message: item }]}
+        keyExtractor={() => 'one'}
+        contentContainerStyle={{ paddingHorizontal: 20 }}
+      />,
+      { store, navigation },
+    );
+    expect(screen.getByTestId('collage.placeholder')).toBeTruthy();
+
+    fireEvent(screen.getByTestId('contentCardList.list'), 'contentSizeChange', 400, 900);
+
+    expect(screen.queryByTestId('collage.placeholder')).toBeNull();
+    const collage = screen.getByTestId('contentCard.attachment');
+    // Two tiles side by side, 4 apart, in the rows' 360.
+    const widths = collage
+      .findAll((node) => typeof node.type === 'string')
+      .map((node) => StyleSheet.flatten(node.props.style)?.width);
+    expect(widths.filter((width) => width === 178)).not.toHaveLength(0);
+    expect(collage.findAll((node) => Boolean(node.props.onLayout))).toEqual([]);
   });
 });
 

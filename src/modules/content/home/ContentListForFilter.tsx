@@ -80,6 +80,7 @@ export const ContentListForFilter = memo(function ContentListForFilter({
       onEndReached={list.onEndReached}
       renderHeader={renderHeader}
       onScroll={onScroll}
+      buildsCardsInTurn
       contentContainerStyle={styles.listContent}
       testID={`contentList.${filterType}`}
     />

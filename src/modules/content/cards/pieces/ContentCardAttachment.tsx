@@ -9,6 +9,7 @@ import { useComponentSize } from '../../../../ui/hooks/useComponentSize';
 import type { ContentCardItem } from '../../model/contentRows';
 import { MessageModel } from '../../model/MessageModel';
 import type { UniversalMessage } from '../../model/UniversalMessage';
+import { useRowWidth } from '../rowWidth';
 import { attachmentStyles as styles } from './pieceStyles';
 
 export interface ContentCardAttachmentProps {
@@ -32,7 +33,10 @@ export const ContentCardAttachment = memo(function ContentCardAttachment({
   mediaViewProps,
 }: ContentCardAttachmentProps) {
   const isMobile = useMobileQuery();
+  const rowWidth = useRowWidth();
   const [size, onLayout] = useComponentSize();
+  // In a list the card knows its width: the collage draws its tiles in the card's first commit.
+  const width = rowWidth ?? size?.width;
   const mediaList = MessageModel.mediaList(item.message);
   const attachmentItem = useMemo<AttachmentItem>(
     () => ({
@@ -50,13 +54,11 @@ export const ContentCardAttachment = memo(function ContentCardAttachment({
   const boxHeight = isMobile
     ? undefined
     : StyleSheet.flatten(currentStyle([styles.wide, attachmentStyle]))?.height;
-  const collageProps = useMemo(
-    () =>
-      typeof boxHeight === 'number' && size?.width
-        ? { aspectRatio: boxHeight / size.width }
-        : undefined,
-    [boxHeight, size?.width],
-  );
+  const collageProps = useMemo(() => {
+    if (!width) return undefined;
+    if (isMobile) return { width };
+    return typeof boxHeight === 'number' ? { width, aspectRatio: boxHeight / width } : undefined;
+  }, [boxHeight, isMobile, width]);
   if (!hasAttachment(item.message)) return null;
   return (
     <View
@@ -68,7 +70,7 @@ export const ContentCardAttachment = memo(function ContentCardAttachment({
         !isMobile && attachmentStyle,
       ]}
       testID="contentCard.attachment"
-      onLayout={isMobile ? undefined : onLayout}
+      onLayout={isMobile || rowWidth ? undefined : onLayout}
     >
       <AppAttachmentView
         attachmentItem={attachmentItem}
