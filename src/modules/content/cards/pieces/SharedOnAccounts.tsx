@@ -7,7 +7,7 @@ import { BaseIcon, Button, Text, View } from '../../../../platform/designKit';
 import { AccountProfileImage } from '../../../../ui/profileImage';
 import { useTheme } from '../../../../ui/theme';
 import { useCardNavigation } from '../../actions/useCardNavigation';
-import type { ContentCardItem, SharedOnAccountsEntry } from '../../model/contentRows';
+import type { SharedOnAccountsEntry } from '../../model/contentRows';
 import { CARD_TEST_IDS } from '../cardConstants';
 import { channelIconOf } from './ShareChannelTable';
 import {
@@ -18,7 +18,6 @@ import {
 import { stripStyles as styles } from './pieceStyles';
 
 export interface SharedOnAccountsProps {
-  item: ContentCardItem;
   accounts?: readonly SharedOnAccountsEntry[];
   shareableAccountTypesData?: readonly ShareableAccountType[];
 }
