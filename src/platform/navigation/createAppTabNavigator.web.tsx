@@ -91,7 +91,8 @@ function TabScene({ inFront, children }: { inFront: boolean; children: ReactNode
 
 const styles = StyleSheet.create({
   navigator: { flex: 1 },
-  scenes: { flex: 1, overflow: 'hidden' },
+  // Its own stacking context: the tab in front stays under what opens over the tab bar.
+  scenes: { flex: 1, overflow: 'hidden', zIndex: 0 },
   // Over the others, so their empty boxes take no press.
   front: { zIndex: 1 },
   skipped: { contentVisibility: 'hidden' } as never,
