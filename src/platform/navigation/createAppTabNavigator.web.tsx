@@ -25,35 +25,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
  * styled, laid out and scrolled where the member left it, and its controls are out of the focus
  * order and of assistive technology. A tab mounts on its first visit. The app's tabs draw their own bars.
  */
-function AppTabNavigator({
-  id,
-  initialRouteName,
-  backBehavior,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  UNSTABLE_router,
-  tabBar,
-}: BottomTabNavigatorProps) {
+function AppTabNavigator({ tabBar, ...options }: BottomTabNavigatorProps) {
   const { state, descriptors, navigation, render } = useNavigationBuilder<
     TabNavigationState<ParamListBase>,
     TabRouterOptions,
     TabActionHelpers<ParamListBase>,
     BottomTabNavigationOptions,
     BottomTabNavigationEventMap
-  >(TabRouter, {
-    id,
-    initialRouteName,
-    backBehavior,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-    UNSTABLE_router,
-  });
+  >(TabRouter, options);
   const insets = useSafeAreaInsets();
   const frontKey = state.routes[state.index].key;
   const [visited, setVisited] = useState([frontKey]);
