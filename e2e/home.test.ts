@@ -172,3 +172,38 @@ test('home: a feed scrolled to its end asks for one more page and stays where th
     await session.screenshot('home-feed-end-phone');
     assert.deepEqual(problems(session), []);
   }));
+
+for (const [name, viewport] of [
+  ['phone', PHONE],
+  ['desktop', DESKTOP],
+] as const) {
+  test(`home: another tab and back keeps the feed where the member left it, the tab behind out of sight and reach (${name})`, () =>
+    withApp({ viewport }, async (session) => {
+      const { page } = session;
+      await signIn(session, { path: '/home' });
+      await card(session, 0).waitFor();
+      const list = page.locator('[data-testid="contentList.ALL.list"]');
+      const left = await list.evaluate(async (scroller) => {
+        scroller.scrollTop = scroller.clientHeight * 1.5;
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+        return scroller.scrollTop;
+      });
+      assert.ok(left > 0, 'the feed scrolled');
+      await page.getByTestId('forumIcon').click();
+      await page.getByTestId('topicCard').first().waitFor();
+      await list.waitFor({ state: 'hidden' });
+      // A press where the feed was lands on the forum.
+      const box = (await page.getByTestId('topicCard').first().boundingBox())!;
+      const pressed = await page.evaluate(
+        ({ x, y }) => !!document.elementFromPoint(x, y)?.closest('[data-testid="topicCard"]'),
+        { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+      );
+      assert.ok(pressed, 'the forum takes the press');
+      await session.screenshot(`home-behind-forum-${name}`);
+      await page.getByTestId('homeIcon').click();
+      await list.waitFor();
+      assert.equal(await list.evaluate((scroller) => scroller.scrollTop), left);
+      await session.screenshot(`home-back-${name}`);
+      assert.deepEqual(problems(session), []);
+    }));
+}

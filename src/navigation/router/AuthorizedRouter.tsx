@@ -1,4 +1,3 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type {
   NavigationAction,
   ParamListBase,
@@ -13,10 +12,10 @@ import { useAppDispatch } from '../../core/store/hooks';
 import { fetchCurrentUser } from '../../core/session/userActions';
 import {
   AppTabBar,
+  createAppTabNavigator,
   createCustomModalStackNavigator,
   createCustomSceneNavigator,
   Navigation,
-  tabSceneLayout,
 } from '../../platform/navigation';
 import { TAB_SCREENS } from '../tabScreens/tabScreens';
 import { announcementBannerRoute } from '../routeTables/notificationRoutes';
@@ -38,7 +37,7 @@ import { declarationPending, whenEverySceneDeclared } from './sceneDeclaration';
 import type { AuthorizedRouterConfig } from './types';
 
 const rootNavigator = createCustomSceneNavigator<AuthorizedParamList>();
-const tabNavigator = createBottomTabNavigator();
+const tabNavigator = createAppTabNavigator();
 const shareNavigator = createCustomModalStackNavigator<ShareParamList>();
 
 function TabBarScene({ routerConfig }: { routerConfig?: AuthorizedRouterConfig }) {
@@ -49,12 +48,7 @@ function TabBarScene({ routerConfig }: { routerConfig?: AuthorizedRouterConfig }
     ? initialSceneKey
     : undefined;
   return (
-    <SceneNavigator
-      navigator={tabNavigator}
-      tabBar={AppTabBar}
-      screenLayout={tabSceneLayout}
-      initialRouteName={initialTab}
-    >
+    <SceneNavigator navigator={tabNavigator} tabBar={AppTabBar} initialRouteName={initialTab}>
       {tabs.map((entry) =>
         createScene({
           name: entry.key,

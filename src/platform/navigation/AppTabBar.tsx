@@ -1,9 +1,8 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useRef, type ComponentType, type ReactElement } from 'react';
+import { useRef, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View, type View as NativeView } from 'react-native';
 
 import { generate } from '../designKit/styleRegistry/StyleRegistry';
-import { InertWhenCovered } from './InertWhenCovered';
 
 export interface TabIconConfig {
   getLabel: () => string | undefined;
@@ -27,11 +26,6 @@ export interface TabBarOptions {
   /** Handles a press itself (a popover opened from the tab's button) when it returns true. */
   onPressTab?: (button: NativeView | null) => boolean;
 }
-
-/** A tab's scene: like a covered stack scene, a tab not in front takes no focus. */
-export const tabSceneLayout = ({ children }: { children: ReactElement }) => (
-  <InertWhenCovered>{children}</InertWhenCovered>
-);
 
 /** The bottom bar: one button per tab, drawn by the tab's own icon component. */
 export function AppTabBar(props: BottomTabBarProps) {

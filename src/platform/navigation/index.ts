@@ -9,7 +9,8 @@ export {
   toStackOptions,
 } from './createCustomSceneNavigator';
 export type { SceneOptions } from './createCustomSceneNavigator';
-export { AppTabBar, tabSceneLayout } from './AppTabBar';
+export { AppTabBar } from './AppTabBar';
+export { createAppTabNavigator } from './createAppTabNavigator';
 export type { TabBarOptions, TabIconConfig, TabIconProps } from './AppTabBar';
 export type { WebLinkingConfig, WebLinkingScreens, NavigationContainerProps } from './linkingTypes';
 export type { FocusedScreen } from './focusedScreen';

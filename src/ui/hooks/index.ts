@@ -5,6 +5,7 @@ export { useEntityFetcher, EMPTY_ENTITIES_ERROR } from './useEntityFetcher';
 export type { EntityFetcherOptions } from './useEntityFetcher';
 export { usePrevious } from './usePrevious';
 export { useComponentSize } from './useComponentSize';
+export { useEqualValue } from './useEqualValue';
 export type { ComponentSize } from './useComponentSize';
 export { useInteractionManager } from './useInteractionManager';
 export { useAppState } from './useAppState';

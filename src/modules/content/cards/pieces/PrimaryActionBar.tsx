@@ -1,6 +1,7 @@
 import { memo, useMemo, useRef } from 'react';
 import type { StyleProp, View as NativeView, ViewStyle } from 'react-native';
 
+import { useEqualValue } from '../../../../ui/hooks';
 import { useMobileQuery } from '../../../../ui/layout/MediaQueries';
 import { useAppSelector } from '../../../../core/store/hooks';
 import { Routes } from '../../../../navigation/router/Routes';
@@ -40,9 +41,9 @@ export const PrimaryActionBar = memo(function PrimaryActionBar({
   const isMobile = useMobileQuery();
   const button = useRef<NativeView>(null);
   const profiles = useAppSelector(selectMemberProfiles);
-  const shareableAccountTypesData = useMemo(
-    () => shareableAccountTypesOf(item, profiles),
-    [item, profiles],
+  // A like or a bookmark gives the item anew with the same account types: the marks stay as drawn.
+  const shareableAccountTypesData = useEqualValue(
+    useMemo(() => shareableAccountTypesOf(item, profiles), [item, profiles]),
   );
   const mustAddAccount = showSharedOnAccountsInfo && needsAccountToShare(shareableAccountTypesData);
 
@@ -96,7 +97,6 @@ export const PrimaryActionBar = memo(function PrimaryActionBar({
       <View style={styles.strip}>
         {showSharedOnAccountsInfo ? (
           <SharedOnAccounts
-            item={item}
             accounts={sharesOf(item)}
             shareableAccountTypesData={shareableAccountTypesData}
           />

@@ -8,7 +8,7 @@ import { anchorOf } from '../../../../platform/navigation';
 import { AccountProfileImage } from '../../../../ui/profileImage';
 import { useTheme } from '../../../../ui/theme';
 import { useCardNavigation } from '../../actions/useCardNavigation';
-import type { ContentCardItem, SharedOnAccountsEntry } from '../../model/contentRows';
+import type { SharedOnAccountsEntry } from '../../model/contentRows';
 import { CARD_TEST_IDS } from '../cardConstants';
 import { channelIconOf } from './ShareChannelTable';
 import {
@@ -19,7 +19,6 @@ import {
 import { stripStyles as styles } from './pieceStyles';
 
 export interface SharedOnAccountsProps {
-  item: ContentCardItem;
   accounts?: readonly SharedOnAccountsEntry[];
   shareableAccountTypesData?: readonly ShareableAccountType[];
 }
