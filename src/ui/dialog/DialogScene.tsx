@@ -1,3 +1,5 @@
+import pick from 'lodash/pick';
+
 import { useSceneInputs, type SceneInputs } from '../../platform/navigation';
 import type { DialogSettings } from './Dialog';
 import { DialogHostComponent, type DialogProperties } from './DialogHost';
@@ -18,26 +20,20 @@ declare module '../../navigation/router/routeParams' {
   }
 }
 
+const SCENE_SETTINGS = [
+  'show',
+  'hideStatusBar',
+  'animationType',
+  'dismissOnBackgroundTap',
+  'wrapperStyle',
+  'dialogWidth',
+] as const satisfies readonly (keyof DialogSceneParams & keyof DialogProperties)[];
+
 /** The data a dialog's route is opened with, taken from what its opener asked for. */
 export const dialogSceneParams = (
   dialog: SceneInputs<DialogProperties>,
-  {
-    show,
-    hideStatusBar,
-    animationType,
-    dismissOnBackgroundTap,
-    wrapperStyle,
-    dialogWidth,
-  }: DialogProperties,
-): DialogSceneParams => ({
-  dialog,
-  show,
-  hideStatusBar,
-  animationType,
-  dismissOnBackgroundTap,
-  wrapperStyle,
-  dialogWidth,
-});
+  properties: DialogProperties,
+): DialogSceneParams => ({ dialog, ...pick(properties, SCENE_SETTINGS) });
 
 /** The screen of the route "Dialog". */
 export function DialogScene({ dialog, ...settings }: DialogSceneParams) {
