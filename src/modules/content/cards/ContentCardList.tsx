@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, type ReactNode } from 'react';
 import {
   ScrollView,
   type NativeScrollEvent,
@@ -14,8 +14,8 @@ import { ListView } from '../../../ui/lists/ListView';
 import { ContentCardPlaceholders } from '../../../ui/placeholders';
 import { getEmptyStateConfigs } from '../../../ui/states/EmptyStateConfigs';
 import type { ContentCardItem } from '../model/contentRows';
-import { CardBuildQueue, CardRow, RowBuildingContext, RowHeights } from './CardRow';
-import { preloadContentCard } from './DeferredContentCard';
+import { ContentCardMode } from './cardConstants';
+import { DeferredContentCard, preloadContentCard } from './DeferredContentCard';
 import { cardListStyles as styles } from './cardListStyles';
 import { RowWidthContext, useRowWidthOfContent } from './rowWidth';
 
@@ -39,17 +39,14 @@ export interface ContentCardListProps {
   /** Given: the failed state offers a retry. */
   onRetry?: () => void;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
-  /**
-   * Rows hold a placeholder while their cards are built one at a time, giving way to the browser:
-   * for long feeds scrolled far, where a card built at once in each moving window stalls the scroll.
-   */
-  buildsCardsInTurn?: boolean;
   testID?: string;
 }
 
 const CARDS_PER_BATCH = 3;
 
-const renderRow = (row: ContentCardItem) => <CardRow row={row} />;
+const renderRow = (row: ContentCardItem) => (
+  <DeferredContentCard item={row} mode={ContentCardMode.LIST} containerStyle={styles.cell} />
+);
 
 /** Content cards page by page, with placeholders while the first page loads. Holds no state. */
 export const ContentCardList = memo(function ContentCardList({
@@ -68,7 +65,6 @@ export const ContentCardList = memo(function ContentCardList({
   renderHeader,
   onRetry,
   onScroll,
-  buildsCardsInTurn = false,
   testID = 'contentCardList',
 }: ContentCardListProps) {
   useEffect(preloadContentCard, []);
@@ -77,10 +73,6 @@ export const ContentCardList = memo(function ContentCardList({
     [contentContainerStyle],
   );
   const [rowWidth, onContentSizeChange] = useRowWidthOfContent(contentStyle);
-  const [rowBuilding] = useState(() => ({
-    queue: new CardBuildQueue(),
-    heights: new RowHeights(),
-  }));
   const renderPlaceholder = useCallback(
     () => (
       <ScrollView
@@ -126,29 +118,27 @@ export const ContentCardList = memo(function ContentCardList({
       testID={testID}
     >
       <RowWidthContext value={rowWidth}>
-        <RowBuildingContext value={buildsCardsInTurn ? rowBuilding : undefined}>
-          <ListView
-            data={items}
-            renderRow={renderRow}
-            keyExtractor={keyExtractor}
-            onEndReached={onEndReached}
-            onEndReachedThreshold={0.5}
-            onRefresh={onRefresh}
-            refreshControlEnabled={refreshControlEnabled}
-            renderFooter={renderFooter}
-            renderHeader={renderHeader}
-            onScroll={onScroll}
-            scrollEventThrottle={onScroll ? 16 : undefined}
-            contentContainerStyle={contentStyle}
-            onContentSizeChange={onContentSizeChange}
-            // A card costs tens of ms to draw on a slow phone: rows coming back into the window are
-            // drawn a few per frame rather than ten in one task.
-            maxToRenderPerBatch={CARDS_PER_BATCH}
-            // A window shows one or two cards: the first page's first frame need not wait for ten.
-            initialNumToRender={CARDS_PER_BATCH}
-            testID={`${testID}.list`}
-          />
-        </RowBuildingContext>
+        <ListView
+          data={items}
+          renderRow={renderRow}
+          keyExtractor={keyExtractor}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0.5}
+          onRefresh={onRefresh}
+          refreshControlEnabled={refreshControlEnabled}
+          renderFooter={renderFooter}
+          renderHeader={renderHeader}
+          onScroll={onScroll}
+          scrollEventThrottle={onScroll ? 16 : undefined}
+          contentContainerStyle={contentStyle}
+          onContentSizeChange={onContentSizeChange}
+          // A card costs tens of ms to draw on a slow phone: rows coming back into the window are
+          // drawn a few per frame rather than ten in one task.
+          maxToRenderPerBatch={CARDS_PER_BATCH}
+          // A window shows one or two cards: the first page's first frame need not wait for ten.
+          initialNumToRender={CARDS_PER_BATCH}
+          testID={`${testID}.list`}
+        />
       </RowWidthContext>
     </DataStateView>
   );

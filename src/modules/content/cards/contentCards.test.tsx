@@ -59,11 +59,7 @@ describe('ContentCardList', () => {
     const rows = useAppSelector((state) => selectRows(state, list));
     return (
       <>
-        <ContentCardList
-          items={rows}
-          keyExtractor={(row) => row.message.universalMessageId!}
-          buildsCardsInTurn
-        />
+        <ContentCardList items={rows} keyExtractor={(row) => row.message.universalMessageId!} />
         <ParentRedraw onPress={() => setTick((tick) => tick + 1)} />
       </>
     );

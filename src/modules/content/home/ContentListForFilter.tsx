@@ -80,7 +80,6 @@ export const ContentListForFilter = memo(function ContentListForFilter({
       onEndReached={list.onEndReached}
       renderHeader={renderHeader}
       onScroll={onScroll}
-      buildsCardsInTurn
       contentContainerStyle={styles.listContent}
       testID={`contentList.${filterType}`}
     />
