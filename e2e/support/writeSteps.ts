@@ -27,12 +27,17 @@ export const BOOKMARK_DONE = /^(Added to bookmarks|Removed from bookmarks)$/;
 export async function openMoreMenu(session: Session, more: Locator) {
   const sheet = session.page.getByTestId('actionsSheet');
   for (let attempt = 0; attempt < 3; attempt++) {
-    await more.hover({ force: true });
+    // A row that moves mid-hover leaves the button outside the window for a moment: try again.
+    const rested = await more.hover({ force: true }).then(
+      () => true,
+      () => false,
+    );
     if (
-      await sheet.waitFor({ timeout: 3000 }).then(
+      rested &&
+      (await sheet.waitFor({ timeout: 3000 }).then(
         () => true,
         () => false,
-      )
+      ))
     )
       return;
     await session.page.mouse.move(0, 0);
