@@ -70,6 +70,17 @@ module.exports = {
       to: { path: '^src/(app|navigation)/', pathNot: NAVIGATION_LEAVES },
     },
     {
+      name: 'features-through-their-index',
+      comment:
+        "A feature reaches another only through that feature's index.ts, the list of what it offers; the build loads the module behind each name.",
+      severity: 'error',
+      from: { path: '^src/modules/([^/]+)/', pathNot: TESTS },
+      to: {
+        path: '^src/modules/',
+        pathNot: ['^src/modules/$1/', '^src/modules/[^/]+/index\\.ts$'],
+      },
+    },
+    {
       name: 'navigation-below-app',
       comment: 'Navigation reaches the app through core/lookup/appServices.',
       severity: 'error',

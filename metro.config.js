@@ -2,6 +2,8 @@
 const { getDefaultConfig } = require('expo/metro-config');
 const path = require('node:path');
 
+const { featureIndexKey } = require('./scripts/babel-direct-feature-imports.cjs');
+
 const config = getDefaultConfig(__dirname);
 
 // The stack navigator's InteractionManager import takes the whole react-native-web namespace.
@@ -71,11 +73,13 @@ config.serializer.customSerializer = Object.assign((entryPoint, preModules, grap
 }, expoSerializer);
 
 // Public settings are written into the code as it is transformed: a build with other values must
-// not reuse the transforms cached by the last one.
+// not reuse the transforms cached by the last one. Nor may an importer of a feature index keep the
+// transform made from an older index: Metro's key holds the Babel config's text, not its options.
 const publicSettings = Object.keys(process.env)
   .filter((name) => name.startsWith('EXPO_PUBLIC_'))
   .sort()
   .map((name) => `${name}=${process.env[name]}`);
-config.cacheVersion = [config.cacheVersion ?? '', ...publicSettings].join('\n');
+const featureIndexes = featureIndexKey(path.join(__dirname, 'src/modules'));
+config.cacheVersion = [config.cacheVersion ?? '', ...publicSettings, featureIndexes].join('\n');
 
 module.exports = config;

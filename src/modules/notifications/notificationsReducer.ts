@@ -1,9 +1,5 @@
 import { combineSlices } from '../../core/store/combineSlices';
-import {
-  announcementsReducer,
-  ANNOUNCEMENTS_KEY,
-  type AnnouncementsState,
-} from '../content/announcements/announcementsSlice';
+import { announcementsReducer, ANNOUNCEMENTS_KEY, type AnnouncementsState } from '../content';
 
 import notificationsListReducer, {
   NOTIFICATIONS_LIST_KEY,

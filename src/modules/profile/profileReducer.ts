@@ -1,13 +1,7 @@
 import { combineSlices, type StateOfReducers } from '../../core/store/combineSlices';
-import badgeListReducer, { BADGE_LIST_KEY } from '../reporting/awards/badgeListSlice';
-import {
-  reducer as smartScheduleReducer,
-  SMART_SCHEDULE_KEY,
-} from '../scheduler/smartSchedule/smartScheduleDuck';
-import {
-  reducer as suggestedContentReducer,
-  SUGGESTED_CONTENT_KEY,
-} from '../share/suggest/suggested/suggestedContentSlice';
+import { badgeListReducer, BADGE_LIST_KEY } from '../reporting';
+import { smartScheduleReducer, SMART_SCHEDULE_KEY } from '../scheduler';
+import { suggestedContentReducer, SUGGESTED_CONTENT_KEY } from '../share';
 
 export const PROFILE_KEY = 'profile';
 

@@ -2,7 +2,7 @@ import { ProjectConfigModel } from '../../../core/config/ProjectConfigModel';
 import { defaultApiClient } from '../../../core/lookup/appServices';
 import { Builder, Filter } from '../../../core/reporting/ReportingRequestBuilders';
 import { getUserId } from '../../../core/session/SessionUtils';
-import { DATA_URL, itemsOfBody, projectIdentity } from '../../content/feed/contentRequests';
+import { DATA_URL, itemsOfBody, projectIdentity } from '../../content';
 import { FORUM_MESSAGE_TYPES, THREAD_FILTERS } from './forumKeys';
 import type { ForumThread, ForumTopic } from './forumTypes';
 

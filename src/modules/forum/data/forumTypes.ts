@@ -1,4 +1,4 @@
-import type { UniversalMessage } from '../../content/model/UniversalMessage';
+import type { UniversalMessage } from '../../content';
 
 export interface ForumTopicMedia {
   name?: string;

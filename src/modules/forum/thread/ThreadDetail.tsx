@@ -3,8 +3,7 @@ import { useCallback } from 'react';
 import { formatString } from '../../../core/dates/StringUtils';
 import { Text } from '../../../platform/designKit';
 import { DetailSectionErrorView } from '../../../ui/detailSections';
-import type { ContentFetcherProps } from '../../content/detail/withContentFetcher';
-import { MessageModel } from '../../content/model/MessageModel';
+import { type ContentFetcherProps, MessageModel } from '../../content';
 import {
   CommentsSection,
   type CommentsSectionProps,

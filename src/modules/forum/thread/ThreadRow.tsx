@@ -4,11 +4,14 @@ import { UserModel } from '../../../core/member/UserModel';
 import { useAppDispatch } from '../../../core/store/hooks';
 import { Text, View } from '../../../platform/designKit';
 import { ProfileImage } from '../../../ui/profileImage';
-import { ACTIONS_CONFIG } from '../../content/actions/ActionsConfig';
-import { CONTENT_ACTION_TYPES, type ContentAction } from '../../content/actions/contentActionTypes';
-import { SecondaryAction } from '../../content/actions/SecondaryAction';
-import { toggleLike } from '../../content/feed/contentActions';
-import { MessageModel } from '../../content/model/MessageModel';
+import {
+  ACTIONS_CONFIG,
+  CONTENT_ACTION_TYPES,
+  type ContentAction,
+  SecondaryAction,
+  toggleLike,
+  MessageModel,
+} from '../../content';
 import type { ForumThread } from '../data/forumTypes';
 import { postedOnLabel } from './threadDate';
 import { threadRowStyles as styles } from './threadRowStyles';

@@ -17,7 +17,7 @@ import { fetchThreads } from '../data/forumActions';
 import { makeSelectTopicThreads, selectThreadsMeta } from '../data/forumSelectors';
 import type { ForumThread, ForumTopic } from '../data/forumTypes';
 import { TopicModel } from '../data/TopicModel';
-import { MessageModel } from '../../content/model/MessageModel';
+import { MessageModel } from '../../content';
 import { ThreadRow } from '../thread/ThreadRow';
 import { openThread } from './openThread';
 import {

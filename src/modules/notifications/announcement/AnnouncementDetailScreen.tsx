@@ -7,11 +7,7 @@ import { AppIcon } from '../../../ui/icons';
 import { getEmptyStateConfigs } from '../../../ui/states/EmptyStateConfigs';
 import { useTheme } from '../../../ui/theme';
 import { getPrettifiedTime, PRETTIFIED_TIME_MODES } from '../../../ui/time/TimeFormatUtils';
-import {
-  type Announcement,
-  AnnouncementModel,
-} from '../../content/announcements/AnnouncementModel';
-import { AnnouncementService } from '../../content/announcements/AnnouncementService';
+import { type Announcement, AnnouncementModel, AnnouncementService } from '../../content';
 import { RichText } from '../../../media/richText/RichText';
 import { AnnouncementFooter } from './AnnouncementFooter';
 import { announcementStyles as styles } from './announcementStyles';

@@ -2,10 +2,7 @@ import { useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { Text, View } from '../../../platform/designKit';
-import {
-  AnnouncementModel,
-  type Announcement,
-} from '../../content/announcements/AnnouncementModel';
+import { AnnouncementModel, type Announcement } from '../../content';
 import { PreferenceCheckbox } from '../preferences/PreferenceCheckbox';
 import { announcementStyles as styles } from './announcementStyles';
 

@@ -7,8 +7,7 @@ import { useAppSelector } from '../../../core/store/hooks';
 import type { AppThunk, RootState } from '../../../core/store/types';
 import { toTuple } from '../../../core/utils/toTuple';
 import { useEntityFetcher } from '../../../ui/hooks/useEntityFetcher';
-import type { Announcement } from '../../content/announcements/AnnouncementModel';
-import { AnnouncementService } from '../../content/announcements/AnnouncementService';
+import { type Announcement, AnnouncementService } from '../../content';
 
 /** Fetches one announcement and files it under its id; a failure or a missing record gives none. */
 export const fetchAnnouncement =

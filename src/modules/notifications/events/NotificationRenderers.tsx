@@ -5,7 +5,7 @@ import { formatComponent } from '../../../core/dates/formatComponent';
 import { useAppSelector } from '../../../core/store/hooks';
 import { Text } from '../../../platform/designKit';
 import { FallbackImage } from '../../../ui/images';
-import type { UniversalMessage } from '../../content/model/UniversalMessage';
+import type { UniversalMessage } from '../../content';
 import { selectMemberAccounts } from '../../../core/channels/memberAccounts';
 import type { NotificationContentRecord } from './notificationContent';
 import {

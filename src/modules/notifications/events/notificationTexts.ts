@@ -2,9 +2,8 @@ import { AccountModel, type CommunityUserProfile } from '../../../core/channels/
 import { DEFAULT_PROFILE_IMAGE_MOBILE } from '../../../core/channels/ProfileImageDefaults';
 import { formatString } from '../../../core/dates/StringUtils';
 import { getTransformedMedia } from '../../../media/MediaTransforms';
-import { MessageModel } from '../../content/model/MessageModel';
-import type { UniversalMessage } from '../../content/model/UniversalMessage';
-import { messagePieces } from '../../scheduler/post/PostMessageText';
+import { MessageModel, type UniversalMessage } from '../../content';
+import { messagePieces } from '../../scheduler';
 import { IN_APP_EVENT_NAMES as E } from './notificationEvents';
 import {
   contentText,

@@ -1,6 +1,6 @@
 import { ENTITY_TYPES } from '../../../core/entities/entityTypes';
 import { withFieldsAccumulator } from '../../../core/lookup/resourceLookup';
-import type { UniversalMessage } from '../../content/model/UniversalMessage';
+import type { UniversalMessage } from '../../content';
 import { LINKED_ITEM_KEY, isInAppEventName } from '../events/notificationEvents';
 import { contentId, readNotificationContent } from '../events/notificationContent';
 import type { UserNotification } from '../notificationsListSlice';

@@ -2,7 +2,7 @@ import { createSelector } from 'reselect';
 
 import { ENTITY_TYPES } from '../../../core/entities/entityTypes';
 import type { RootState } from '../../../core/store/types';
-import type { UniversalMessage } from '../../content/model/UniversalMessage';
+import type { UniversalMessage } from '../../content';
 import { selectNotificationGroup, selectNotificationRecords } from '../notificationsSelectors';
 import { NotificationAssetResolver, type NotificationListItem } from './NotificationAssetResolver';
 

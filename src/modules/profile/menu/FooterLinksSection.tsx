@@ -1,7 +1,7 @@
 import { ProjectConfigModel } from '../../../core/config/ProjectConfigModel';
 import { BaseIcon, ICON_SET, View } from '../../../platform/designKit';
 import { useTheme } from '../../../ui/theme';
-import { isDrawnFooterItem, openFooterItem } from '../../auth/footer/openFooterItem';
+import { isDrawnFooterItem, openFooterItem } from '../../auth';
 import { MenuRow } from './MenuRow';
 import { ROW_ICON_SIZE, menuStyles as styles } from './menuStyles';
 

@@ -1,9 +1,6 @@
 import { getUserId, isCurrentUser } from '../../../core/session/SessionUtils';
 import type { CommunityUser } from '../../../core/session/types';
-import {
-  type FetchedMemberProps,
-  WithCommunityUserFetcher,
-} from '../../auth/profileForm/fetcher/WithCommunityUserFetcher';
+import { type FetchedMemberProps, WithCommunityUserFetcher } from '../../auth';
 import { ProfileView } from './ProfileView';
 
 export interface ProfileRouteParams {

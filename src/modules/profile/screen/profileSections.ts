@@ -4,10 +4,9 @@ import { STANDARD_QUESTIONS } from '../../../core/questions';
 import { getUserId } from '../../../core/session/SessionUtils';
 import type { CommunityUser } from '../../../core/session/types';
 import { defineSection, type SectionEntry } from '../../../platform/sectionedDetailView';
-import { AccountsSection } from '../../auth/accounts/AccountsSection';
-import { DisplayLanguageSection } from '../../auth/language/DisplayLanguageSection';
-import { AwardsSection } from '../../reporting/awards/AwardsSection';
-import { SuggestedPostsSection } from '../../share/suggest/suggested/SuggestedPostsSection';
+import { AccountsSection, DisplayLanguageSection } from '../../auth';
+import { AwardsSection } from '../../reporting';
+import { SuggestedPostsSection } from '../../share';
 import { ProfileHeader } from './header/ProfileHeader';
 import { ProfileInfoSection } from './info/ProfileInfoSection';
 

@@ -4,7 +4,7 @@ import { NetworkImage, Text, View } from '../../../platform/designKit';
 import { AWARD_POPUP_GRADIENT } from '../gamificationArtwork';
 import { AwardModel, type Award } from './AwardModel';
 import { awardsStyles as styles } from './awardsStyles';
-import { GradientHeaderBackground } from '../../notifications/overlay/GradientHeaderBackground';
+import { GradientHeaderBackground } from '../../notifications';
 
 const HALO_STOPS = [0, 0.99] as const;
 

@@ -12,7 +12,7 @@ import {
 } from '../../../ui/detailSections';
 import { SocialCardsPlaceholder } from '../../../ui/placeholders';
 import { getEmptyStateConfigs } from '../../../ui/states/EmptyStateConfigs';
-import { PostModel } from '../../content/posts/PostModel';
+import { PostModel } from '../../content';
 import { useCardRequests } from '../screen/useCardRequests';
 import { SharedPostCard } from '../sharedPosts/SharedPostCard';
 import { useSharedPostsInsights } from '../sharedPosts/useSharedPostsInsights';

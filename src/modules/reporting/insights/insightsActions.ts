@@ -8,8 +8,7 @@ import { nextRequestId } from '../../../core/paging/requestSequence';
 import { REQUEST_TYPE, type RequestType } from '../../../core/paging/PaginationConstants';
 import type { AppThunk } from '../../../core/store/types';
 import { toTuple } from '../../../core/utils/toTuple';
-import { type ConsumerContentPost, PostModel } from '../../content/posts/PostModel';
-import { getLinksToFetchFromMediaList } from '../../content/share/ChannelShareRules';
+import { type ConsumerContentPost, PostModel, getLinksToFetchFromMediaList } from '../../content';
 import { TIME_FILTERS, type TimeFilter } from '../timeFilters';
 import {
   CHANNEL_INSIGHTS_FAILURE,

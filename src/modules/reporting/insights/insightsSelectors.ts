@@ -3,7 +3,7 @@ import { createSelector } from 'reselect';
 import { CORE_KEY, ENTITIES_KEY } from '../../../core/entities/coreKeys';
 import { ENTITY_TYPES, type EntityMap } from '../../../core/entities/entityTypes';
 import type { RootState } from '../../../core/store/types';
-import type { ConsumerContentPost } from '../../content/posts/PostModel';
+import type { ConsumerContentPost } from '../../content';
 import { REPORTING_KEY } from '../reportingKeys';
 import { TIME_FILTER_KEY } from '../timeFilterSlice';
 import { CHANNEL_INSIGHTS_KEY } from './channelInsightsSlice';

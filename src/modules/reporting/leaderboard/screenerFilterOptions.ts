@@ -1,6 +1,6 @@
 import { ProjectConfigModel } from '../../../core/config/ProjectConfigModel';
 import type { SelectorOption } from '../../../ui/optionSelector';
-import { ScreenerQuestionModel } from '../../auth/profileForm/questions/ScreenerQuestionModel';
+import { ScreenerQuestionModel } from '../../auth';
 import type { ScreenerFilter } from './leaderboardTypes';
 
 /** The questions the community marked as leaderboard filters, in their configured order. */

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { REQUEST_TYPE } from '../../../core/paging/PaginationConstants';
 import { waitForInteractions } from '../../../core/selectors/InteractionUtils';
-import { PostModel } from '../../content/posts/PostModel';
+import { PostModel } from '../../content';
 import { View } from '../../../platform/designKit';
 import { useNavigation, type AnchoredModalParams } from '../../../platform/navigation';
 import { PaginatedEntityList, RowSeparatorType } from '../../../ui/lists';

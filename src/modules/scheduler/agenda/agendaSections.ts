@@ -7,8 +7,7 @@ import {
   type DateInput,
 } from '../../../core/dates/DateUtils';
 import { formatString } from '../../../core/dates/StringUtils';
-import type { ConsumerContentPost } from '../../content/posts/PostModel';
-import { UPFRONT_POSTS_BY_DAY } from '../../content/posts/SchedulerService';
+import { type ConsumerContentPost, UPFRONT_POSTS_BY_DAY } from '../../content';
 import type { DayMap } from '../state/schedulerTypes';
 
 /** The height of one post card in the agenda and the day list. */

@@ -29,7 +29,7 @@ import { APP_ICON_SETS } from '../../../ui/icons';
 import { useRequestInFlight } from '../../../ui/hooks';
 import { useTheme } from '../../../ui/theme';
 import { withOpacity } from '../../../ui/toast';
-import { type ConsumerContentPost, isSentPost, PostModel } from '../../content/posts/PostModel';
+import { type ConsumerContentPost, isSentPost, PostModel } from '../../content';
 import type { RescheduleArgs } from '../state/schedulerActions';
 import { PostMessageText } from '../post/PostMessageText';
 import { ScheduledAccountHeader } from '../post/ScheduledAccountHeader';

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import type { SceneNavigation } from '../../../platform/navigation';
-import type { ConsumerContentPost } from '../../content/posts/PostModel';
+import type { ConsumerContentPost } from '../../content';
 import { ITEM_HEIGHT } from '../agenda/agendaSections';
 import { ScheduledPostCard } from '../card/ScheduledPostCard';
 import type { RescheduleArgs } from '../state/schedulerActions';

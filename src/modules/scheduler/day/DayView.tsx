@@ -10,7 +10,7 @@ import { HardwareHandler } from '../../../ui/hardwareBack';
 import { PaginatedEntityList, type PaginatedFetchArgs } from '../../../ui/lists';
 import { getEmptyStateConfigs } from '../../../ui/states/EmptyStateConfigs';
 import { CustomNavBar } from '../../../ui/toolbars';
-import { type ConsumerContentPost, PostModel } from '../../content/posts/PostModel';
+import { type ConsumerContentPost, PostModel } from '../../content';
 import { PostsPlaceholder } from '../placeholders/SchedulerPlaceholders';
 import type { PostsMeta } from './dailyPosts';
 import { dayStyles as styles } from './dayStyles';

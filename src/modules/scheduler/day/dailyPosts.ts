@@ -6,8 +6,12 @@ import {
 import { PaginatedRequest, type PagingFlags } from '../../../core/paging/PaginatedRequest';
 import { isSameDay } from '../../../core/dates/DateUtils';
 import { toTuple } from '../../../core/utils/toTuple';
-import { type ConsumerContentPost, PostModel } from '../../content/posts/PostModel';
-import { type SchedulerPageInfo, SchedulerService } from '../../content/posts/SchedulerService';
+import {
+  type ConsumerContentPost,
+  PostModel,
+  type SchedulerPageInfo,
+  SchedulerService,
+} from '../../content';
 import type { RescheduleArgs } from '../state/schedulerActions';
 
 export const DAY_PAGE_SIZE = 20;

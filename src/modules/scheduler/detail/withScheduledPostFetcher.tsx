@@ -8,7 +8,7 @@ import { lookupService } from '../../../core/lookup/lookupService';
 import type { AppThunk, RootState } from '../../../core/store/types';
 import { toTuple } from '../../../core/utils/toTuple';
 import { useEntityFetcher } from '../../../ui/hooks/useEntityFetcher';
-import type { ConsumerContentPost } from '../../content/posts/PostModel';
+import type { ConsumerContentPost } from '../../content';
 import { selectPostById } from '../state/schedulerSelectors';
 
 /** Looks the post up, files it, and gives a list holding it (an empty slot when unknown). */

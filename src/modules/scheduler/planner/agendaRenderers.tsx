@@ -4,8 +4,7 @@ import { formatString } from '../../../core/dates/StringUtils';
 import { Routes } from '../../../navigation/router/Routes';
 import { HoverableButton, Text, View, type ButtonPressEvent } from '../../../platform/designKit';
 import type { SceneNavigation } from '../../../platform/navigation';
-import { PostModel } from '../../content/posts/PostModel';
-import { UPFRONT_POSTS_BY_DAY } from '../../content/posts/SchedulerService';
+import { PostModel, UPFRONT_POSTS_BY_DAY } from '../../content';
 import {
   getPostCountLabel,
   isEmptyRow,

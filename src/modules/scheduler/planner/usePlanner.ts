@@ -4,7 +4,7 @@ import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { isSameMonth } from '../../../core/dates/DateUtils';
 import { resolveAfterTimeout } from '../../../core/utils/CommonUtils';
 import { AppEventBus, APP_EVENTS } from '../../../platform/eventBus/AppEventBus';
-import type { PostContent } from '../../content/posts/PostModel';
+import type { PostContent } from '../../content';
 import { fetchSchedulerContent, updateScheduledContentForId } from '../state/schedulerActions';
 import { makeSelectPlannerState } from '../state/schedulerSelectors';
 

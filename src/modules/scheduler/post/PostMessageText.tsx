@@ -2,10 +2,7 @@ import { memo, useMemo } from 'react';
 
 import { CHANNEL_TYPES } from '../../../core/channels/ChannelConstants';
 import { Text } from '../../../platform/designKit';
-import {
-  LINKEDIN_MENTION_REGEX,
-  MentionsMatchProcessors,
-} from '../../content/share/MentionPatterns';
+import { LINKEDIN_MENTION_REGEX, MentionsMatchProcessors } from '../../content';
 import { messageStyles as styles } from './postPieceStyles';
 
 const toMention = MentionsMatchProcessors[CHANNEL_TYPES.LINKEDIN];

@@ -14,7 +14,7 @@ import {
   postStatusOf,
   POST_STATUS,
   type ConsumerContentPost,
-} from '../../content/posts/PostModel';
+} from '../../content';
 import { statusLabelStyles as styles } from './postPieceStyles';
 
 export interface ScheduleStatusLabelProps {

@@ -6,7 +6,7 @@ import { formatString } from '../../../core/dates/StringUtils';
 import { Text, View } from '../../../platform/designKit';
 import { getChannelIconImage } from '../../../ui/icons';
 import { ProfileImage } from '../../../ui/profileImage';
-import { type ConsumerContentPost, PostModel } from '../../content/posts/PostModel';
+import { type ConsumerContentPost, PostModel } from '../../content';
 import { accountHeaderStyles as styles } from './postPieceStyles';
 
 export interface ScheduledAccountHeaderProps {

@@ -3,7 +3,7 @@ import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 
 import type { CommunityUserProfile } from '../../../core/channels/AccountModel';
 import type { RootState } from '../../../core/store/types';
-import type { ConsumerContentPost } from '../../content/posts/PostModel';
+import type { ConsumerContentPost } from '../../content';
 import {
   deleteScheduledContent,
   updatePostScheduledDate,

@@ -1,4 +1,4 @@
-import type { SchedulerDayBucket } from '../../content/posts/SchedulerService';
+import type { SchedulerDayBucket } from '../../content';
 import { dayKeyOf } from './schedulerKeys';
 import type { DayMap, MarkedDates } from './schedulerTypes';
 

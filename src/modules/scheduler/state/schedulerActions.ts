@@ -13,8 +13,9 @@ import {
   PostModel,
   type ConsumerContentPost,
   type PostContent,
-} from '../../content/posts/PostModel';
-import { SchedulerService, TIME_RANGE_TYPES } from '../../content/posts/SchedulerService';
+  SchedulerService,
+  TIME_RANGE_TYPES,
+} from '../../content';
 import { dayMapFromBuckets } from './dayBuckets';
 import {
   dayKeyOf,

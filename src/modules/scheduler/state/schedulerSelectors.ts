@@ -8,7 +8,7 @@ import { get } from '../../../core/store/ImmutableOps';
 import type { RootState } from '../../../core/store/types';
 import type { CommunityUserProfile } from '../../../core/channels/AccountModel';
 import { getUserId } from '../../../core/session/SessionUtils';
-import { type ConsumerContentPost, PostModel } from '../../content/posts/PostModel';
+import { type ConsumerContentPost, PostModel } from '../../content';
 import { getAdaptedPostsList, type AgendaSection } from '../agenda/agendaSections';
 import { initialState } from './schedulerContentSlice';
 import { schedulerContentStateKey } from './schedulerKeys';

@@ -11,7 +11,7 @@ import type { AnchoredModalParams, SceneNavigation } from '../../../platform/nav
 import { AppIcon } from '../../../ui/icons';
 import { AccountProfileImage } from '../../../ui/profileImage';
 import { generate, useTheme } from '../../../ui/theme';
-import { AccountConnectionManager } from '../../auth/accounts/AccountConnectionManager';
+import { AccountConnectionManager } from '../../auth';
 import {
   accountTypeLabel,
   getAddAccountsHeader,

@@ -5,7 +5,7 @@ import { Button, CustomModalContainer, Text, View } from '../../../platform/desi
 import { useResultSender, type ResultRequest } from '../../../platform/navigation';
 import { dismissScene, type DismissableNavigation } from '../../../ui/actionsSheet/dismissScene';
 import { getChannelIconImage } from '../../../ui/icons';
-import type { ChannelShareOutcome, ShareContent } from '../../content/nativeShare/socialShare';
+import type { ChannelShareOutcome, SocialShareContent as ShareContent } from '../../content';
 import { channelRowOf } from './channelConfig';
 import { channelSharePageStyles as styles } from './channelSharePageStyles';
 import { DownloadPicture } from './DownloadPicture';

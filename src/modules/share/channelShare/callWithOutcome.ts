@@ -1,5 +1,5 @@
 import { toTuple } from '../../../core/utils/toTuple';
-import type { ShareFailure } from '../../content/nativeShare/socialShare';
+import type { ShareFailure } from '../../content';
 import type { OutcomeCallbacks } from './channelConfig';
 
 /**

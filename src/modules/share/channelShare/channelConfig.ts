@@ -2,13 +2,11 @@ import {
   downloadAndSaveMediaAssets,
   downloadMedia,
   type DownloadedMedia,
-} from '../../content/nativeShare/mediaDownload';
-import {
   openFacebookShare,
   openInstagramShare,
-  type ShareContent,
+  type SocialShareContent as ShareContent,
   type ShareFailure,
-} from '../../content/nativeShare/socialShare';
+} from '../../content';
 import type { DownloadableAsset } from '../../../platform/nativeCapabilities';
 
 /** The media handed to the network: a saved photo or video, or a cached file to remove later. */

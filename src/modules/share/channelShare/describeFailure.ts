@@ -1,4 +1,4 @@
-import type { ShareFailure } from '../../content/nativeShare/socialShare';
+import type { ShareFailure } from '../../content';
 
 export const genericFailure = (): ShareFailure => ({
   message: __('Could not share the content due to some error.'),

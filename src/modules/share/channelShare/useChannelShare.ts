@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { MEDIA_ASSET_TYPES } from '../../../media/MediaAssetTypes';
 import { useLatest } from '../../../ui/hooks/useLatest';
-import type { ShareContent, ShareFailure } from '../../content/nativeShare/socialShare';
+import type { SocialShareContent as ShareContent, ShareFailure } from '../../content';
 import { callWithOutcome } from './callWithOutcome';
 import { describeFailure, genericFailure } from './describeFailure';
 import type { ChannelRow, SharedAsset } from './channelConfig';

@@ -7,13 +7,13 @@ import {
 } from '../../../core/config/ProjectConfigModel';
 import { differenceInSeconds } from '../../../core/dates/DateUtils';
 import { getUserId } from '../../../core/session/SessionUtils';
-import { MessageModel } from '../../content/model/MessageModel';
-import type { UniversalMessage } from '../../content/model/UniversalMessage';
 import {
+  MessageModel,
+  type UniversalMessage,
   adaptToChannelSpecificContent,
   type ChannelSpecificContent,
-} from '../../content/share/ChannelShareRules';
-import { SCHEDULE_TYPES } from '../../content/share/ComposerConstants';
+  SCHEDULE_TYPES,
+} from '../../content';
 import type { ComposerState, ShareAccount } from '../state/shareTypes';
 
 export interface CommonSharePayload {

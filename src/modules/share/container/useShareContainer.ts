@@ -5,9 +5,12 @@ import { fetchCurrentUser } from '../../../core/session/userActions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../core/store/hooks';
 import { toTuple } from '../../../core/utils/toTuple';
 import { AccountModel } from '../../../core/channels/AccountModel';
-import type { UniversalMessage } from '../../content/model/UniversalMessage';
-import type { ConsumerContentPost } from '../../content/posts/PostModel';
-import { COMPOSER_MODE, SHARE_TYPES } from '../../content/share/ComposerConstants';
+import {
+  type UniversalMessage,
+  type ConsumerContentPost,
+  COMPOSER_MODE,
+  SHARE_TYPES,
+} from '../../content';
 import { beginShareSession } from '../state/composerDuck';
 import { initializeComposerFailure } from '../state/initializeComposer';
 import { selectComposer, selectSessionStatus, selectUserProfiles } from '../state/shareSelectors';

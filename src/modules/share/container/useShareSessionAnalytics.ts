@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { AnalyticsManager } from '../../../core/analytics/AnalyticsManager';
-import { SHARE_MODES } from '../../content/share/ShareConstants';
+import { SHARE_MODES } from '../../content';
 import type { TrackEvent } from './AnalyticsContext';
 
 /** The analytics of one share session: each event names the session, on every screen of it. */

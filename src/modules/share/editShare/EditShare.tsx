@@ -10,11 +10,14 @@ import { getEmptyStateConfigs } from '../../../ui/states/EmptyStateConfigs';
 import { generate } from '../../../ui/theme';
 import { showToast, TOAST_TYPE } from '../../../ui/toast';
 import { BACK_BUTTON_NODE, ModalScreenToolbar } from '../../../ui/toolbars';
-import { SHARE_TYPES as ANALYTICS_SHARE_TYPES, EVENTS } from '../../content/share/ShareConstants';
-import { getShareHeaderLabel } from '../../content/share/ShareLabels';
-import { shouldOnlySupportNativeSharing } from '../../content/share/ChannelShareRules';
-import { MessageModel } from '../../content/model/MessageModel';
-import type { NativeShareProps } from '../../content/nativeShare/withNativeShare';
+import {
+  SHARE_EVENT_TYPES as ANALYTICS_SHARE_TYPES,
+  EVENTS,
+  getShareHeaderLabel,
+  shouldOnlySupportNativeSharing,
+  MessageModel,
+  type NativeShareProps,
+} from '../../content';
 import type { ShareContainerValues } from '../container/useShareContainer';
 import type { ShareAccount } from '../state/shareTypes';
 import { SingleEditorContainer } from './SingleEditorContainer';

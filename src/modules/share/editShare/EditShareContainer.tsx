@@ -1,7 +1,6 @@
 import { FETCH_STATUS } from '../../../core/paging/PaginationConstants';
 import type { SceneNavigation } from '../../../platform/navigation';
-import { type NativeShareProps, withNativeShare } from '../../content/nativeShare/withNativeShare';
-import type { UniversalMessage } from '../../content/model/UniversalMessage';
+import { type NativeShareProps, withNativeShare, type UniversalMessage } from '../../content';
 import { AnalyticsContext } from '../container/AnalyticsContext';
 import { ShareContainer } from '../container/ShareContainer';
 import { useShareSessionAnalytics } from '../container/useShareSessionAnalytics';

@@ -4,10 +4,7 @@ import { AccountModel } from '../../../core/channels/AccountModel';
 import { getMilliSeconds } from '../../../core/dates/DateUtils';
 import { FETCH_STATUS } from '../../../core/paging/PaginationConstants';
 import { View } from '../../../platform/designKit';
-import {
-  SCHEDULE_ACTION_LABEL_MAP_GETTER,
-  SHARE_ACTION_LABEL_MAP_GETTER,
-} from '../../content/share/ShareLabels';
+import { SCHEDULE_ACTION_LABEL_MAP_GETTER, SHARE_ACTION_LABEL_MAP_GETTER } from '../../content';
 import type { AccountMeta, ShareAccount } from '../state/shareTypes';
 import { actionBarStyles as styles } from './actionBarStyles';
 import { ScheduleButton, StatusButton } from './ActionButtons';

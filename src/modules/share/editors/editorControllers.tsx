@@ -13,7 +13,7 @@ import type {
   ShareAccount,
   ShareCopy,
 } from '../state/shareTypes';
-import type { UniversalMessage } from '../../content/model/UniversalMessage';
+import type { UniversalMessage } from '../../content';
 import { genericContentAdapter } from './genericContentAdapter';
 
 export interface EditorData {

@@ -3,9 +3,7 @@ import { CHANNEL_TYPES } from '../../../core/channels/ChannelConstants';
 import { MEDIA_ASSET_TYPES } from '../../../media/MediaAssetTypes';
 import type { MediaItem } from '../../../media/MediaPropTypes';
 import { getTransformedMedia } from '../../../media/MediaTransforms';
-import { MessageModel } from '../../content/model/MessageModel';
-import type { UniversalMessage } from '../../content/model/UniversalMessage';
-import { getShareType } from '../../content/share/ChannelShareRules';
+import { MessageModel, type UniversalMessage, getShareType } from '../../content';
 import type { ComposerContent, ShareAccount, ShareContent, ShareCopy } from '../state/shareTypes';
 
 // Networks that show a tracked link as a link card rather than the post's own media.

@@ -15,15 +15,15 @@ import { QuickShareItemPlaceholder } from '../../../ui/placeholders/LoadingPlace
 import { getEmptyStateConfigs } from '../../../ui/states/EmptyStateConfigs';
 import { showToast, TOAST_TYPE } from '../../../ui/toast';
 import { CLOSE_BUTTON_NODE, ModalScreenToolbar } from '../../../ui/toolbars';
-import { MessageModel } from '../../content/model/MessageModel';
-import type { NativeShareProps } from '../../content/nativeShare/withNativeShare';
-import { shouldOnlySupportNativeSharing } from '../../content/share/ChannelShareRules';
 import {
+  MessageModel,
+  type NativeShareProps,
+  shouldOnlySupportNativeSharing,
   EVENTS,
   SHARE_INITIALISATION_TYPES,
-  SHARE_TYPES as ANALYTICS_SHARE_TYPES,
-} from '../../content/share/ShareConstants';
-import { getShareHeaderLabel } from '../../content/share/ShareLabels';
+  SHARE_EVENT_TYPES as ANALYTICS_SHARE_TYPES,
+  getShareHeaderLabel,
+} from '../../content';
 import type { ShareContainerValues } from '../container/useShareContainer';
 import { ShareAccountList } from '../rows/ShareAccountList';
 import { selectAccountMeta } from '../state/shareSelectors';

@@ -8,8 +8,9 @@ import {
   type ContentFetcherProps,
   type FetchedContentProps,
   withContentFetcher,
-} from '../../content/detail/withContentFetcher';
-import { type NativeShareProps, withNativeShare } from '../../content/nativeShare/withNativeShare';
+  type NativeShareProps,
+  withNativeShare,
+} from '../../content';
 import { AnalyticsContext } from '../container/AnalyticsContext';
 import { ShareContainer } from '../container/ShareContainer';
 import { useShareSessionAnalytics } from '../container/useShareSessionAnalytics';

@@ -1,5 +1,5 @@
 import { View } from '../../../platform/designKit';
-import type { ShareContent } from '../../content/nativeShare/socialShare';
+import type { SocialShareContent as ShareContent } from '../../content';
 import type { ShareAccount } from '../state/shareTypes';
 import { ChannelAttachment } from '../editors/common/ChannelAttachment';
 import { MessageInput } from '../editors/common/MessageInput';

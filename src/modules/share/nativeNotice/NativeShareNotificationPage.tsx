@@ -6,7 +6,7 @@ import { ICON_SET, IconButton, Text, View } from '../../../platform/designKit';
 import type { SceneNavigation } from '../../../platform/navigation';
 import { useMediaQuery, type MediaFeatures } from '../../../ui/layout';
 import { useTheme } from '../../../ui/theme';
-import type { ShareContent } from '../../content/nativeShare/socialShare';
+import type { SocialShareContent as ShareContent } from '../../content';
 import type { ShareAccount } from '../state/shareTypes';
 import { InstagramPostPreview } from './InstagramPostPreview';
 import { nativeNoticeStyles as styles } from './nativeNoticeStyles';

@@ -6,7 +6,7 @@ import { FETCH_STATUS } from '../../../core/paging/PaginationConstants';
 import { Button, IconButton, Text, View } from '../../../platform/designKit';
 import { AppIcon } from '../../../ui/icons';
 import { useTheme } from '../../../ui/theme';
-import { getActionErrorLabel, getPrimaryActionLabel } from '../../content/share/ShareLabels';
+import { getActionErrorLabel, getPrimaryActionLabel } from '../../content';
 import type { AccountMeta, ShareAccount, WorkflowEntry } from '../state/shareTypes';
 import { rowStyles as styles } from './rowStyles';
 import { getSuccessLabel } from './successLabel';

@@ -3,7 +3,7 @@ import { useCallback, type ReactNode } from 'react';
 import { hasSmartSchedulingEnabled } from '../../../core/member/UserModel';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { selectCommunityUser } from '../../../core/session/userSlice';
-import { isSmartSchedulingSupportedForChannel } from '../../content/share/ChannelShareRules';
+import { isSmartSchedulingSupportedForChannel } from '../../content';
 import { clearSchedule, setManualSchedule, setSmartSchedule } from '../state/composerKeySlices';
 import { selectAccountMeta, selectWorkflowByAccount } from '../state/shareSelectors';
 import type { ShareAccount, WorkflowEntry } from '../state/shareTypes';

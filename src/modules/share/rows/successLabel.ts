@@ -1,7 +1,7 @@
 import { DATE_FORMATS } from '../../../core/dates/DATE_FORMATS';
 import { formatDate } from '../../../core/dates/DateUtils';
 import { formatString } from '../../../core/dates/StringUtils';
-import { SCHEDULE_TYPES } from '../../content/share/ComposerConstants';
+import { SCHEDULE_TYPES } from '../../content';
 import type { WorkflowEntry } from '../state/shareTypes';
 
 /** What a row says once its share went through: shared now, scheduled, or scheduled smartly. */

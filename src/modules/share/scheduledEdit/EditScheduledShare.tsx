@@ -5,13 +5,12 @@ import { FETCH_STATUS } from '../../../core/paging/PaginationConstants';
 import { getUserId } from '../../../core/session/SessionUtils';
 import { generateUuid } from '../../../core/utils/CommonUtils';
 import type { SceneNavigation } from '../../../platform/navigation';
-import { COMPOSER_MODE } from '../../content/share/ComposerConstants';
-import { SHARE_MODES } from '../../content/share/ShareConstants';
+import { COMPOSER_MODE, SHARE_MODES } from '../../content';
 import {
   withScheduledPostFetcher,
   type FetchedPostProps,
   type ScheduledPostFetcherProps,
-} from '../../scheduler/detail/withScheduledPostFetcher';
+} from '../../scheduler';
 import { AnalyticsContext } from '../container/AnalyticsContext';
 import { ShareContainer } from '../container/ShareContainer';
 import { EditShareScreen } from './EditShareScreen';

@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 import { getMilliSeconds } from '../../../core/dates/DateUtils';
 import { FETCH_STATUS } from '../../../core/paging/PaginationConstants';
 import { View } from '../../../platform/designKit';
-import { testConstants } from '../../content/share/ShareTestConstants';
+import { testConstants } from '../../content';
 import { actionBarStyles as styles } from '../editShare/actionBarStyles';
 import { ScheduleButton, StatusButton } from '../editShare/ActionButtons';
 import { useScheduleTimePicker } from '../editShare/useScheduleTimePicker';

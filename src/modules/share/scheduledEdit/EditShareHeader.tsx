@@ -1,6 +1,6 @@
 import { ICON_SET, IconButton, Text, View } from '../../../platform/designKit';
 import { generate, useTheme } from '../../../ui/theme';
-import { testConstants } from '../../content/share/ShareTestConstants';
+import { testConstants } from '../../content';
 
 const styles = generate(({ colors, textTypes }) => ({
   bar: {

@@ -2,10 +2,12 @@ import { CHANNEL_TYPES } from '../../../core/channels/ChannelConstants';
 import { defaultApiClient } from '../../../core/lookup/appServices';
 import { MEDIA_ASSET_TYPES } from '../../../media/MediaAssetTypes';
 import type { MediaItem } from '../../../media/MediaPropTypes';
-import { MessageModel } from '../../content/model/MessageModel';
-import type { UniversalMessage } from '../../content/model/UniversalMessage';
-import { CONTENT_LOCK_SUPPORTED_CHANNELS } from '../../content/share/ChannelShareRules';
-import { SHARE_TYPES } from '../../content/share/ComposerConstants';
+import {
+  MessageModel,
+  type UniversalMessage,
+  CONTENT_LOCK_SUPPORTED_CHANNELS,
+  SHARE_TYPES,
+} from '../../content';
 import type { ShareCopy } from '../state/shareTypes';
 
 export const shareCopiesPath = (postId: string) =>

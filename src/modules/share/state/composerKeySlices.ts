@@ -2,7 +2,7 @@
 import { chain, mergeIn, setIn, without } from '../../../core/store/ImmutableOps';
 import type { ActionOf } from '../../../core/store/sliceActions';
 import { createMergedReducer } from '../../../core/utils/CommonUtils';
-import { SCHEDULE_TYPES } from '../../content/share/ComposerConstants';
+import { SCHEDULE_TYPES } from '../../content';
 import {
   ADD_ACCOUNT,
   BULK_UPDATE_ACCOUNTS,

@@ -1,5 +1,5 @@
 import { AccountModel } from '../../../core/channels/AccountModel';
-import { isValidChannelContent } from '../../content/share/ChannelShareRules';
+import { isValidChannelContent } from '../../content';
 import type { ActionOf } from '../../../core/store/sliceActions';
 import type { ComposerActions } from './composerDuck';
 import { INITIALIZE_COMPOSER_FAILURE, INITIALIZE_COMPOSER_SUCCESS } from './shareKeys';

@@ -5,8 +5,7 @@ import { FETCH_STATUS } from '../../../core/paging/PaginationConstants';
 import { chain, mergeIn } from '../../../core/store/ImmutableOps';
 import type { ActionOf, PromiseActionOf, PromiseActions } from '../../../core/store/sliceActions';
 import { createMergedReducer } from '../../../core/utils/CommonUtils';
-import { MessageModel } from '../../content/model/MessageModel';
-import type { UniversalMessage } from '../../content/model/UniversalMessage';
+import { MessageModel, type UniversalMessage } from '../../content';
 import { shareCopiesService } from '../services/shareCopiesService';
 import { FETCH_BOOTSTRAP, FETCH_CHANNELS_SHARE_CONTENT, RESET_POST_HISTORY } from './shareKeys';
 import type {

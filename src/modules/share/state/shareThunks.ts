@@ -8,14 +8,16 @@ import type {
 } from '../../../core/store/types';
 import type { PromiseActionOf } from '../../../core/store/sliceActions';
 import { toTuple } from '../../../core/utils/toTuple';
-import { type ConsumerContentPost, PostModel } from '../../content/posts/PostModel';
 import {
+  type ConsumerContentPost,
+  PostModel,
   getLinksToFetchFromChannelData,
   getLinksToFetchFromMediaList,
-} from '../../content/share/ChannelShareRules';
-import { SCHEDULE_TYPES, SHARE_TYPES } from '../../content/share/ComposerConstants';
-import { MessageModel } from '../../content/model/MessageModel';
-import type { UniversalMessage } from '../../content/model/UniversalMessage';
+  SCHEDULE_TYPES,
+  SHARE_TYPES,
+  MessageModel,
+  type UniversalMessage,
+} from '../../content';
 import type { EditPostRequest, NativeShareRecord, ShareRequest } from '../container/shareRequests';
 import { shareService } from '../services/shareService';
 import { beginShareSession, resetComposer, type ComposerActions } from './composerDuck';

@@ -1,9 +1,12 @@
 import type { FetchStatus } from '../../../core/paging/PaginationConstants';
 import type { CommunityUserProfile } from '../../../core/session/types';
-import type { ConsumerContentPost } from '../../content/posts/PostModel';
-import type { ShareContent, ShareCopy } from '../../content/share/ChannelShareRules';
-import type { ShareType } from '../../content/share/ComposerConstants';
-import type { UniversalMessage } from '../../content/model/UniversalMessage';
+import type {
+  ConsumerContentPost,
+  ShareContent,
+  ShareCopy,
+  ShareType,
+  UniversalMessage,
+} from '../../content';
 
 export type { ShareCopy, ShareContent };
 

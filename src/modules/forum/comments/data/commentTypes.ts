@@ -1,4 +1,4 @@
-import type { UniversalMessage } from '../../../content/model/UniversalMessage';
+import type { UniversalMessage } from '../../../content';
 
 /** A comment on a post or thread, or a reply to a comment: a message record of the platform. */
 export type Comment = UniversalMessage;

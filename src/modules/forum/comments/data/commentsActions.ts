@@ -4,8 +4,7 @@ import { PaginatedRequest } from '../../../../core/paging/PaginatedRequest';
 import { REQUEST_TYPE, type RequestType } from '../../../../core/paging/PaginationConstants';
 import type { AppAction, AppThunk, GetState } from '../../../../core/store/types';
 import { toTuple } from '../../../../core/utils/toTuple';
-import { selectMessageById } from '../../../content/model/contentRowSelectors';
-import type { UniversalMessage } from '../../../content/model/UniversalMessage';
+import { selectMessageById, type UniversalMessage } from '../../../content';
 import { commentsService } from './commentsService';
 import {
   DELETE_COMMENT,

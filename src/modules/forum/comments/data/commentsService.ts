@@ -5,9 +5,9 @@ import {
   DATA_URL,
   MEMBER_ACTIONS_URL,
   projectIdentity,
-} from '../../../content/feed/contentRequests';
-import { MessageModel } from '../../../content/model/MessageModel';
-import type { UniversalMessage } from '../../../content/model/UniversalMessage';
+  MessageModel,
+  type UniversalMessage,
+} from '../../../content';
 import type { Comment, CommentBody, EditBody, PageArgs, Reply } from './commentTypes';
 import {
   ACCOUNT_SOURCE_TYPE,

@@ -7,8 +7,7 @@ import type { RootState } from '../../../../core/store/types';
 import { createMergedReducer } from '../../../../core/utils/CommonUtils';
 import type { PaginatedRequest, PagingFlags } from '../../../../core/paging/PaginatedRequest';
 import { FETCH_STATUS } from '../../../../core/paging/PaginationConstants';
-import { selectMessages } from '../../../content/model/contentRowSelectors';
-import type { UniversalMessage } from '../../../content/model/UniversalMessage';
+import { selectMessages, type UniversalMessage } from '../../../content';
 
 export const COMMENTS_KEY = 'comments';
 export const commentsStateKey = [COMMUNITY_KEY, COMMENTS_KEY] as const;

@@ -32,7 +32,7 @@ import { useMobileQuery } from '../../../../ui/layout/MediaQueries';
 import { useTheme } from '../../../../ui/theme';
 import { ACTION_TYPES } from '../../../../ui/navigationBar';
 import { CLOSE_BUTTON_NODE, ModalScreenToolbar } from '../../../../ui/toolbars';
-import type { UniversalMessage } from '../../../content/model/UniversalMessage';
+import type { UniversalMessage } from '../../../content';
 import { useCommentDraft } from '../composer/useCommentDraft';
 import type { CommentMode } from '../composer/commentModes';
 import { editComment as editCommentThunk } from '../data/commentsActions';

@@ -4,7 +4,7 @@ import { AnalyticsManager } from '../../../../core/analytics/AnalyticsManager';
 import { EVENTS } from '../../../../core/analytics/AppEvents';
 import { useAppDispatch } from '../../../../core/store/hooks';
 import { Button, ICON_SET, Text } from '../../../../platform/designKit';
-import type { UniversalMessage } from '../../../content/model/UniversalMessage';
+import type { UniversalMessage } from '../../../content';
 import { COMMENT_TEST_IDS } from '../composer/commentModes';
 import { deleteComment } from '../data/commentsActions';
 import type { Comment } from '../data/commentTypes';

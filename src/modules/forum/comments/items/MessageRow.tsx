@@ -5,7 +5,7 @@ import { IconButton, Text, View } from '../../../../platform/designKit';
 import { ProfileImage } from '../../../../ui/profileImage';
 import { useTheme } from '../../../../ui/theme';
 import { getPrettifiedTime } from '../../../../ui/time/TimeFormatUtils';
-import { MessageModel } from '../../../content/model/MessageModel';
+import { MessageModel } from '../../../content';
 import { COMMENT_TEST_IDS } from '../composer/commentModes';
 import { CommentMessageText } from '../composer/CommentMessageText';
 import type { Comment } from '../data/commentTypes';

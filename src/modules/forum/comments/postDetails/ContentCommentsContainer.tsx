@@ -12,17 +12,18 @@ import { DetailSectionErrorView } from '../../../../ui/detailSections';
 import { EmptyView } from '../../../../ui/emptyView';
 import { getEmptyStateConfigs } from '../../../../ui/states/EmptyStateConfigs';
 import { CustomNavBar } from '../../../../ui/toolbars';
-import { CONTENT_ACTION_TYPES } from '../../../content/actions/contentActionTypes';
-import { type ContentCardItem, rowOf } from '../../../content/model/contentRows';
-import { makeSelectContentCardItem } from '../../../content/model/contentRowSelectors';
-import { MessageModel } from '../../../content/model/MessageModel';
-import { ContentCardMode } from '../../../content/cards/cardConstants';
-import { DeferredContentCard } from '../../../content/cards/DeferredContentCard';
 import {
+  CONTENT_ACTION_TYPES,
+  type ContentCardItem,
+  rowOf,
+  makeSelectContentCardItem,
+  MessageModel,
+  ContentCardMode,
+  DeferredContentCard,
   type ContentFetcherProps,
   type FetchedContentProps,
   withContentFetcher,
-} from '../../../content/detail/withContentFetcher';
+} from '../../../content';
 import type { CommentMode } from '../composer/commentModes';
 import { STAT_KEYS } from '../data/messageTypes';
 import { CommentPlaceholders } from '../section/CommentPlaceholders';

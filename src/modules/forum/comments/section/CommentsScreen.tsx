@@ -1,4 +1,4 @@
-import type { ContentFetcherProps } from '../../../content/detail/withContentFetcher';
+import type { ContentFetcherProps } from '../../../content';
 import { CommentsSection } from './CommentsSection';
 import { withCommentsData } from './withCommentsData';
 

@@ -14,7 +14,7 @@ import { END_REACHED_DEBOUNCE_MS, ListView, RowSeparatorType } from '../../../..
 import { getEmptyStateConfigs } from '../../../../ui/states/EmptyStateConfigs';
 import { useLatest } from '../../../../ui/hooks/useLatest';
 import { CustomNavBar } from '../../../../ui/toolbars';
-import type { UniversalMessage } from '../../../content/model/UniversalMessage';
+import type { UniversalMessage } from '../../../content';
 import { CommentComposer, type CommentComposerHandle } from '../composer/CommentComposer';
 import { MODES, type CommentMode } from '../composer/commentModes';
 import type { FetchCommentsArgs } from '../data/commentsActions';

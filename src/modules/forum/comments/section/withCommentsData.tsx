@@ -2,8 +2,7 @@ import { useCallback, useMemo, type ComponentType } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../../../core/store/hooks';
 import { ScreenStateWrapper } from '../../../../ui/hooks/ScreenStateWrapper';
-import { withContentFetcher } from '../../../content/detail/withContentFetcher';
-import type { UniversalMessage } from '../../../content/model/UniversalMessage';
+import { withContentFetcher, type UniversalMessage } from '../../../content';
 import {
   fetchComments as fetchCommentsThunk,
   postComment as postCommentThunk,

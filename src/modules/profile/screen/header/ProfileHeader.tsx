@@ -8,8 +8,8 @@ import { Routes } from '../../../../navigation/router/Routes';
 import { Button, NetworkImage, Text, View } from '../../../../platform/designKit';
 import { useNavigation } from '../../../../platform/navigation';
 import { ProfileImage } from '../../../../ui/profileImage';
-import { PointsStats } from '../../../reporting/points/PointsStats';
-import { ProfileTestConstants } from '../../../auth/profileForm/ProfileTestConstants';
+import { PointsStats } from '../../../reporting';
+import { ProfileTestConstants } from '../../../auth';
 import { BANNER_BLUR_RADIUS, profileHeaderStyles as styles } from './profileHeaderStyles';
 
 const { testConstants } = ProfileTestConstants;

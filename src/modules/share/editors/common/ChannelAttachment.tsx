@@ -5,10 +5,7 @@ import { MEDIA_ASSET_TYPES } from '../../../../media/MediaAssetTypes';
 import type { MediaItem } from '../../../../media/MediaPropTypes';
 import { View } from '../../../../platform/designKit';
 import { generate } from '../../../../ui/theme';
-import {
-  adaptLinkMediaForUrl,
-  type LinkPreviewRecord,
-} from '../../../content/share/ChannelShareRules';
+import { adaptLinkMediaForUrl, type LinkPreviewRecord } from '../../../content';
 
 type LinkPreviews = Readonly<Record<string, LinkPreviewRecord | undefined>>;
 

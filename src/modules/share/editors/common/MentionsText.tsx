@@ -3,7 +3,7 @@ import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import type { MarkupMention } from '../../../../platform/mentions';
 import { generate } from '../../../../ui/theme';
-import type { MentionMatch } from '../../../content/share/MentionPatterns';
+import type { MentionMatch } from '../../../content';
 
 export interface MentionsProps {
   mentionRegex: RegExp;

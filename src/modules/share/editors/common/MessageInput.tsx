@@ -5,7 +5,7 @@ import { ExpandableMessageText } from '../../../../platform/expandableText';
 import { MentionsTextInput } from '../../../../platform/mentions';
 import { generate, useTheme } from '../../../../ui/theme';
 import { AccountModel } from '../../../../core/channels/AccountModel';
-import { editorTestId } from '../../../content/share/ShareTestConstants';
+import { editorTestId } from '../../../content';
 import type { ShareAccount } from '../../state/shareTypes';
 import { markupMentionOf, MentionsText, type MentionsProps } from './MentionsText';
 

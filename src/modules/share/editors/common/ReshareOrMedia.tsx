@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { AccountModel } from '../../../../core/channels/AccountModel';
-import type { UniversalMessage } from '../../../content/model/UniversalMessage';
-import { getShareType } from '../../../content/share/ChannelShareRules';
+import { type UniversalMessage, getShareType } from '../../../content';
 import { AppendedText } from './AppendedText';
 import { ChannelAttachment } from './ChannelAttachment';
 import type { ChannelEditorProps } from './editorProps';

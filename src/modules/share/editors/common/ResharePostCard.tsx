@@ -7,8 +7,7 @@ import { Text, View } from '../../../../platform/designKit';
 import { ProfileImage } from '../../../../ui/profileImage';
 import { generate } from '../../../../ui/theme';
 import { getPrettifiedTime } from '../../../../ui/time/TimeFormatUtils';
-import { MessageModel } from '../../../content/model/MessageModel';
-import type { UniversalMessage } from '../../../content/model/UniversalMessage';
+import { MessageModel, type UniversalMessage } from '../../../content';
 import { getMessageTypeText } from './messageTypeLabels';
 
 const PICTURE = 32;

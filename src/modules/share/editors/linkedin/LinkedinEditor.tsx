@@ -3,10 +3,7 @@ import { useCallback, useState } from 'react';
 import { AccountModel } from '../../../../core/channels/AccountModel';
 import { CHANNEL_TYPES } from '../../../../core/channels/ChannelConstants';
 import { openLinkInWebview, WEBVIEW_CONTEXTS } from '../../../../media/links/LinkOpeners';
-import {
-  LINKEDIN_MENTION_REGEX,
-  MentionsMatchProcessors,
-} from '../../../content/share/MentionPatterns';
+import { LINKEDIN_MENTION_REGEX, MentionsMatchProcessors } from '../../../content';
 import { ChannelEditorFrame } from '../common/ChannelEditorFrame';
 import type { ChannelEditorProps } from '../common/editorProps';
 import { hasMentions, type MentionsProps } from '../common/MentionsText';

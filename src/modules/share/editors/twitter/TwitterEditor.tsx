@@ -3,7 +3,7 @@ import { AppAttachmentView } from '../../../../media/attachment/AppAttachmentVie
 import { MEDIA_ASSET_TYPES } from '../../../../media/MediaAssetTypes';
 import { Text } from '../../../../platform/designKit';
 import { AccountModel } from '../../../../core/channels/AccountModel';
-import { adaptLinkMediaForUrl } from '../../../content/share/ChannelShareRules';
+import { adaptLinkMediaForUrl } from '../../../content';
 import { ChannelEditorFrame } from '../common/ChannelEditorFrame';
 import type { ChannelEditorProps } from '../common/editorProps';
 import { editorStyles as styles } from '../common/editorStyles';

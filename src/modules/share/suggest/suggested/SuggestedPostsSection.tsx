@@ -12,7 +12,7 @@ import {
 } from '../../../../ui/detailSections';
 import { SocialCardsPlaceholder } from '../../../../ui/placeholders';
 import { getEmptyStateConfigs } from '../../../../ui/states/EmptyStateConfigs';
-import { MessageModel } from '../../../content/model/MessageModel';
+import { MessageModel } from '../../../content';
 import { SuggestedPostCard } from './SuggestedPostCard';
 import { suggestedStyles as styles } from './suggestedStyles';
 import { useSuggestedContent } from './useSuggestedContent';

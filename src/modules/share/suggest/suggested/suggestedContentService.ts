@@ -1,5 +1,5 @@
 import { defaultApiClient } from '../../../../core/lookup/appServices';
-import type { UniversalMessage } from '../../../content/model/UniversalMessage';
+import type { UniversalMessage } from '../../../content';
 
 /** A suggested post: the content item with its approval state. */
 export type SuggestedPost = UniversalMessage & { ugcStatus?: string | null };

@@ -15,8 +15,7 @@ import type { SliceAction } from '../../../../core/store/sliceActions';
 import type { AppThunk, RootState } from '../../../../core/store/types';
 import { createMergedReducer } from '../../../../core/utils/CommonUtils';
 import { toTuple } from '../../../../core/utils/toTuple';
-import { ContentItemAdapter } from '../../../content/model/ContentItemAdapter';
-import { MessageModel } from '../../../content/model/MessageModel';
+import { ContentItemAdapter, MessageModel } from '../../../content';
 import { suggestedContentService } from './suggestedContentService';
 
 export const SUGGESTED_CONTENT_KEY = 'suggestedContent';

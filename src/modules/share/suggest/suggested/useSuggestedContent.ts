@@ -6,9 +6,7 @@ import { REQUEST_TYPE } from '../../../../core/paging/PaginationConstants';
 import { waitForInteractions } from '../../../../core/selectors/InteractionUtils';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../../core/store/hooks';
 import type { RootState } from '../../../../core/store/types';
-import type { ContentCardItem } from '../../../content/model/contentRows';
-import { ContentItemAdapter } from '../../../content/model/ContentItemAdapter';
-import { UniversalMessage } from '../../../content/model/UniversalMessage';
+import { type ContentCardItem, ContentItemAdapter, type UniversalMessage } from '../../../content';
 import { fetchSuggestedContent, selectSuggestedList } from './suggestedContentSlice';
 
 const messagesOf = (state: RootState) =>
