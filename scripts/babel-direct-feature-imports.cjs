@@ -23,7 +23,9 @@ const indexFiles = (featuresDir) =>
  */
 function featureIndexKey(featuresDir) {
   const hash = createHash('sha256').update(readFileSync(__filename));
-  for (const file of indexFiles(featuresDir)) hash.update(file).update(readFileSync(file));
+  for (const file of indexFiles(featuresDir)) {
+    hash.update(path.relative(featuresDir, file)).update(readFileSync(file));
+  }
   return hash.digest('hex').slice(0, 16);
 }
 
