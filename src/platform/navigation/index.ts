@@ -16,8 +16,6 @@ export type { WebLinkingConfig, WebLinkingScreens, NavigationContainerProps } fr
 export type { FocusedScreen } from './focusedScreen';
 export { awaitPress } from './awaitPress';
 export type { WithPress } from './awaitPress';
-export { keepForScene, useSceneInputs } from './sceneInputs';
-export type { SceneInputs } from './sceneInputs';
 export type { RouteOpener } from './routeOpener';
 export type { AnchoredModalParams, AnchoredModalProps } from './PopoverScene';
 export {

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo } from 'react';
 
 /**
- * A live value a scene uses while it is open (an opener's handler, the view a popover points at)
- * is kept here and the scene is given its id in its params, never the value: params stay data, as
+ * A live value a scene uses while it is open (an opener's handler, the view a popover points at,
+ * the reader of what a dialog or popup draws) is kept here and the scene is given its id in its params, never the value: params stay data, as
  * an address or a saved navigation state holds them. The type parameter ties the two ends.
  */
 export type SceneHandle<T> = string & { readonly heldValue?: T };

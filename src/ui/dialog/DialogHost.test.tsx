@@ -8,8 +8,8 @@ import {
   showDialog,
   type DialogNavigatorBinding,
 } from './DialogHost';
-import { dialogSceneParams, DialogScene } from './DialogScene';
-import { keepForScene } from '../../platform/navigation';
+import { dialogSceneParams, DialogScene, type DialogSceneParams } from './DialogScene';
+import { holdForScene } from '../../platform/navigation';
 
 function Greeting({ name }: { name?: string }) {
   return <Text>Hello {name}</Text>;
@@ -51,9 +51,13 @@ describe('showDialog and hideDialog', () => {
       const { mockAppNavigation } = jest.requireActual<
         typeof import('../../platform/testing/navigationMock')
       >('../../platform/testing/navigationMock');
-      const { sendResult } = jest.requireActual<typeof import('../../platform/navigation')>(
+      const { useHeldForScene } = jest.requireActual<typeof import('../../platform/navigation')>(
         '../../platform/navigation',
       );
+      // Drawn with the copies' own React, the one the copied scene helpers call.
+      const { renderHook } = jest.requireActual<
+        typeof import('@testing-library/react-native/pure')
+      >('@testing-library/react-native/pure');
       const appNavigation = mockAppNavigation();
       const dialog = jest.requireActual<typeof import('.')>('.');
       dialog.hideDialog();
@@ -68,15 +72,16 @@ describe('showDialog and hideDialog', () => {
       expect(JSON.parse(JSON.stringify(params))).toEqual(
         Object.fromEntries(Object.entries(params).filter(([, value]) => value !== undefined)),
       );
-      let kept: unknown;
-      sendResult(params.dialog, (inputs: unknown) => (kept = inputs));
-      expect(kept).toMatchObject({
+      const { dialog: inputs } = params as DialogSceneParams;
+      const { result, unmount } = renderHook(() => useHeldForScene(inputs)?.());
+      expect(result.current).toMatchObject({
         modalComponent: Greeting,
         onDismiss,
         name: 'Ana',
         dialogWidth: 200,
         show: false,
       });
+      unmount();
     });
   });
 });
@@ -86,7 +91,7 @@ describe('DialogScene', () => {
     jest.useFakeTimers();
     const onDismiss = jest.fn();
     const properties = { modalComponent: Greeting, name: 'Bo', onDismiss, show: true };
-    const inputs = keepForScene(() => properties);
+    const inputs = holdForScene(() => properties);
     render(
       <DialogScene
         {...dialogSceneParams(inputs, { ...properties, dismissOnBackgroundTap: true })}

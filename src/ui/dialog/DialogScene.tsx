@@ -1,6 +1,6 @@
 import pick from 'lodash/pick';
 
-import { useSceneInputs, type SceneInputs } from '../../platform/navigation';
+import { useHeldForScene, type SceneHandle } from '../../platform/navigation';
 import type { DialogSettings } from './Dialog';
 import { DialogHostComponent, type DialogProperties } from './DialogHost';
 
@@ -9,7 +9,7 @@ import { DialogHostComponent, type DialogProperties } from './DialogHost';
  * stay with the opener under `dialog`.
  */
 export interface DialogSceneParams extends DialogSettings {
-  dialog?: SceneInputs<DialogProperties>;
+  dialog?: SceneHandle<() => DialogProperties>;
   show?: boolean;
   hideStatusBar?: boolean;
 }
@@ -31,12 +31,13 @@ const SCENE_SETTINGS = [
 
 /** The data a dialog's route is opened with, taken from what its opener asked for. */
 export const dialogSceneParams = (
-  dialog: SceneInputs<DialogProperties>,
+  dialog: SceneHandle<() => DialogProperties>,
   properties: DialogProperties,
 ): DialogSceneParams => ({ dialog, ...pick(properties, SCENE_SETTINGS) });
 
 /** The screen of the route "Dialog". */
 export function DialogScene({ dialog, ...settings }: DialogSceneParams) {
-  const kept = useSceneInputs(dialog);
+  // Read at each draw: a refresh changes the opener's properties under the same handle.
+  const kept = useHeldForScene(dialog)?.();
   return <DialogHostComponent {...kept} {...settings} />;
 }

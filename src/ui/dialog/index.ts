@@ -1,4 +1,4 @@
-import { keepForScene, Navigation, type SceneInputs } from '../../platform/navigation';
+import { holdForScene, Navigation, type SceneHandle } from '../../platform/navigation';
 import {
   DialogHostComponent,
   hideDialog,
@@ -12,7 +12,7 @@ const DIALOG_ROUTE = 'Dialog';
 
 interface OpenDialog {
   properties: DialogProperties;
-  inputs: SceneInputs<DialogProperties>;
+  inputs: SceneHandle<() => DialogProperties>;
 }
 let open: OpenDialog | undefined;
 
@@ -22,7 +22,7 @@ setNavigator({
   open(properties) {
     const opened: OpenDialog = {
       properties,
-      inputs: keepForScene<DialogProperties>(() => opened.properties),
+      inputs: holdForScene(() => opened.properties, 'dialog'),
     };
     open = opened;
     Navigation.navigate(DIALOG_ROUTE, dialogSceneParams(opened.inputs, properties));
