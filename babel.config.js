@@ -5,16 +5,11 @@ const directFeatureImports = require('./scripts/babel-direct-feature-imports.cjs
 const FEATURES = path.join(__dirname, 'src/modules');
 
 module.exports = function (api) {
-  api.cache(true);
+  // Read again once an index changes, as under `jest --watch`. The key is part of the options,
+  // which babel-jest's cache key holds; Metro's cache takes it from metro.config.js.
+  const key = api.cache.using(() => directFeatureImports.featureIndexKey(FEATURES));
   return {
     presets: ['babel-preset-expo'],
-    // The key is part of the options, which babel-jest's cache key holds; Metro's cache takes it
-    // from metro.config.js.
-    plugins: [
-      [
-        directFeatureImports,
-        { featuresDir: FEATURES, key: directFeatureImports.featureIndexKey(FEATURES) },
-      ],
-    ],
+    plugins: [[directFeatureImports, { featuresDir: FEATURES, key }]],
   };
 };
