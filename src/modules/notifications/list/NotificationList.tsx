@@ -12,6 +12,7 @@ import { setNotificationAsRead } from '../notificationActions';
 import { selectNotificationGroup } from '../notificationsSelectors';
 import { fetchNotifications } from './fetchNotifications';
 import { makeSelectNotificationItems } from './notificationItemsSelector';
+import { takeOpeningPage } from './openingPage';
 import { AnnouncementItem } from './AnnouncementItem';
 import type { NotificationListItem } from './NotificationAssetResolver';
 import { NotificationItem } from './NotificationItem';
@@ -45,6 +46,9 @@ export function NotificationList({
   const fetchPage = useCallback(
     (args?: PaginatedFetchArgs) => {
       const more = args?.requestType === REQUEST_TYPE.LOAD_MORE;
+      // The page asked for as the tab opened serves the list's first ask.
+      const opening = more ? undefined : takeOpeningPage(notificationGroupType);
+      if (opening) return opening;
       // Every first page is a new fetch: the list shows its placeholders until it arrives.
       return dispatch(
         fetchNotifications({
