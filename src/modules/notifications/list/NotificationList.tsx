@@ -13,6 +13,7 @@ import { selectNotificationGroup } from '../notificationsSelectors';
 import { fetchNotifications } from './fetchNotifications';
 import { makeSelectNotificationItems } from './notificationItemsSelector';
 import { takeOpeningPage } from './openingPage';
+import { screenfulOf } from './screenful';
 import { AnnouncementItem } from './AnnouncementItem';
 import type { NotificationListItem } from './NotificationAssetResolver';
 import { NotificationItem } from './NotificationItem';
@@ -27,6 +28,8 @@ export interface NotificationListProps {
 }
 
 const keyOf = (item: NotificationListItem) => item.notification.notificationId;
+// A row of two lines of text with its margin: the rows that fill the window are drawn first.
+const TYPICAL_ROW_HEIGHT = 110;
 
 /** One group's notifications, page by page, as cards. */
 export function NotificationList({
@@ -81,6 +84,7 @@ export function NotificationList({
       isFailed={meta?.isFailed}
       hasMore={hasMore}
       keyExtractor={keyOf}
+      initialNumToRender={screenfulOf(TYPICAL_ROW_HEIGHT)}
       contentContainerStyle={styles.list}
       renderPlaceholder={() => <NotificationPlaceholders />}
       renderFooter={() =>
