@@ -1,3 +1,4 @@
+import { preloadable } from '../../platform/loading/preloadable';
 import { Routes } from '../router/Routes';
 import { defineRoute, type RouteEntry } from './RouteEntry';
 import { TALL_SHEET, webModal } from './narrowWindowForms';
@@ -72,7 +73,7 @@ export const notificationModalRoutes = () => [
   }),
 ];
 
-/** The notifications tab's screen. */
+/** The notifications tab's screen; fetched ahead once the bell is drawn, so its opening need not wait. */
 export const notificationTabScreen = {
-  screen: () => import('../../modules/notifications/NotificationsScreen'),
+  screen: preloadable(() => import('../../modules/notifications/NotificationsScreen')),
 };

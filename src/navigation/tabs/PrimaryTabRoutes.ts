@@ -4,7 +4,7 @@ import { TAB_SCREENS, type TabRoute, type TabScreen } from '../tabScreens/tabScr
 import { defineRoute, webPath } from '../routeTables/RouteEntry';
 
 import { MODULE_NAMES, type ModuleName, type TabConfig, type TabRouteEntry } from './MenuTypes';
-import { resetNotificationUnreadCount } from '../../modules/notifications/NotificationBadgeUtils';
+import { enterNotificationsTab } from '../../modules/notifications/NotificationBadgeUtils';
 import { withNotificationCount } from './withNotificationCount';
 
 interface TabDefinition {
@@ -84,7 +84,7 @@ export function getPrimaryTabRoutes(): readonly TabRouteEntry[] {
       extra: {
         icon: withNotificationCount(TabIcon),
         wrap: false,
-        onEnter: resetNotificationUnreadCount,
+        onEnter: enterNotificationsTab,
       },
     }),
     tabEntry({

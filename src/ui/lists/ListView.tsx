@@ -74,6 +74,7 @@ export function ListView<T>({
   refreshControlEnabled = false,
   onRefresh,
   useWindowScrolling: _useWindowScrolling,
+  initialNumToRender = BATCH,
   style,
   ...listProps
 }: ListViewProps<T>) {
@@ -120,7 +121,7 @@ export function ListView<T>({
       }
       windowSize={WINDOW_SIZE}
       maxToRenderPerBatch={BATCH}
-      initialNumToRender={BATCH}
+      initialNumToRender={initialNumToRender}
       removeClippedSubviews
       style={listScrollerStyle ? [listScrollerStyle, style] : style}
       {...listProps}

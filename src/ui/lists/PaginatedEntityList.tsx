@@ -28,6 +28,8 @@ export interface PaginatedEntityListProps<T> {
   hasMore?: boolean;
   renderEntity: (item: T, index: number) => ReactNode;
   keyExtractor?: (item: T, index: number) => string;
+  /** Rows drawn in the first frame; the list draws the rest in its following batches. */
+  initialNumToRender?: number;
   rowSeparatorType?: RowSeparator;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   scrollHandlers?: Record<string, unknown>;
@@ -67,6 +69,7 @@ export function PaginatedEntityList<T>(props: PaginatedEntityListProps<T>) {
     hasMore,
     renderEntity,
     keyExtractor,
+    initialNumToRender,
     rowSeparatorType,
     onScroll,
     scrollHandlers,
@@ -146,6 +149,7 @@ export function PaginatedEntityList<T>(props: PaginatedEntityListProps<T>) {
       <ListView
         data={rows}
         keyExtractor={keyExtractor}
+        initialNumToRender={initialNumToRender}
         renderRow={renderEntity}
         separatorStyle={styles.separator}
         style={[styles.list, style]}

@@ -12,6 +12,8 @@ import { setNotificationAsRead } from '../notificationActions';
 import { selectNotificationGroup } from '../notificationsSelectors';
 import { fetchNotifications } from './fetchNotifications';
 import { makeSelectNotificationItems } from './notificationItemsSelector';
+import { takeOpeningPage } from './openingPage';
+import { screenfulOf } from './screenful';
 import { AnnouncementItem } from './AnnouncementItem';
 import type { NotificationListItem } from './NotificationAssetResolver';
 import { NotificationItem } from './NotificationItem';
@@ -26,6 +28,8 @@ export interface NotificationListProps {
 }
 
 const keyOf = (item: NotificationListItem) => item.notification.notificationId;
+// A row of two lines of text with its margin: the rows that fill the window are drawn first.
+const TYPICAL_ROW_HEIGHT = 110;
 
 /** One group's notifications, page by page, as cards. */
 export function NotificationList({
@@ -45,6 +49,9 @@ export function NotificationList({
   const fetchPage = useCallback(
     (args?: PaginatedFetchArgs) => {
       const more = args?.requestType === REQUEST_TYPE.LOAD_MORE;
+      // The page asked for as the tab opened serves the list's first ask.
+      const opening = more ? undefined : takeOpeningPage(notificationGroupType);
+      if (opening) return opening;
       // Every first page is a new fetch: the list shows its placeholders until it arrives.
       return dispatch(
         fetchNotifications({
@@ -77,6 +84,7 @@ export function NotificationList({
       isFailed={meta?.isFailed}
       hasMore={hasMore}
       keyExtractor={keyOf}
+      initialNumToRender={screenfulOf(TYPICAL_ROW_HEIGHT)}
       contentContainerStyle={styles.list}
       renderPlaceholder={() => <NotificationPlaceholders />}
       renderFooter={() =>

@@ -1,6 +1,10 @@
 import { View } from '../../../platform/designKit';
 import { Bar, Circle } from '../../../ui/placeholders';
 import { notificationListStyles as styles } from './notificationListStyles';
+import { screenfulOf } from './screenful';
+
+// A placeholder row with its margin.
+const PLACEHOLDER_ROW_HEIGHT = 124;
 
 /** A shimmer in the shape of a notification card. */
 export function NotificationPlaceholderRow() {
@@ -16,12 +20,12 @@ export function NotificationPlaceholderRow() {
   );
 }
 
-const TEN = Array.from({ length: 10 }, (_, index) => index);
-
+/** A window's worth of placeholder rows: the ones below it would only delay the first frame. */
 export function NotificationPlaceholders() {
+  const rows = Array.from({ length: screenfulOf(PLACEHOLDER_ROW_HEIGHT) }, (_, index) => index);
   return (
     <View>
-      {TEN.map((index) => (
+      {rows.map((index) => (
         <NotificationPlaceholderRow key={index} />
       ))}
     </View>

@@ -1,0 +1,21 @@
+import type { AppThunk } from '../../../core/store/types';
+import { fetchNotifications } from './notificationListFetch';
+
+// The first page asked for as the member opens the tab, beside the screen's own code on its way.
+const opening = new Map<string, Promise<void>>();
+
+/** Asks for a group's first page at the tab's opening; its list takes this page on mounting. */
+export const fetchOpeningPage =
+  (notificationGroupType: string): AppThunk<Promise<void>> =>
+  (dispatch) => {
+    const page = dispatch(fetchNotifications({ notificationGroupType }));
+    opening.set(notificationGroupType, page);
+    return page;
+  };
+
+/** The page asked for at the opening, given once: every later ask is the list's own. */
+export function takeOpeningPage(notificationGroupType: string): Promise<void> | undefined {
+  const page = opening.get(notificationGroupType);
+  opening.delete(notificationGroupType);
+  return page;
+}
