@@ -209,7 +209,8 @@ export function preloadIconFonts(page, fonts) {
 
 /**
  * Every signed-in start fetches the home tab's chunk once the stored values are read, after the
- * entry has run, and the card's chunk once the feed mounts; a signed-out one the company name and
+ * entry has run, the card's chunk once the feed mounts and the kit's icon font once the first
+ * card draws its icons (they stay unseen until it is there); a signed-out one the company name and
  * login scenes' chunks, then the company name scene's pictures and the kit's icon font once that
  * scene draws (its app icon is the page's largest paint). The page asks for them at once, by
  * whether a member is stored (the key under which src/core/preferences keeps the member), so they
@@ -238,7 +239,14 @@ export function preloadFirstScene(page, chunkFiles, assets) {
       fetchPriority: 'low',
       href: entry[1] + first(chunkFiles, pattern),
     }));
-  const signedIn = scripts([HOME_CHUNK, CARD_CHUNK]);
+  const kitFont = {
+    rel: 'preload',
+    as: 'font',
+    type: 'font/ttf',
+    crossOrigin: 'anonymous',
+    href: `/${first(assets, KIT_FONT)}`,
+  };
+  const signedIn = [...scripts([HOME_CHUNK, CARD_CHUNK]), kitFont];
   const signedOut = [
     ...scripts(SIGNED_OUT_CHUNKS),
     ...SIGNED_OUT_PICTURES.map((pattern) => ({
@@ -246,13 +254,7 @@ export function preloadFirstScene(page, chunkFiles, assets) {
       as: 'image',
       href: `/${first(assets, pattern)}`,
     })),
-    {
-      rel: 'preload',
-      as: 'font',
-      type: 'font/ttf',
-      crossOrigin: 'anonymous',
-      href: `/${first(assets, KIT_FONT)}`,
-    },
+    kitFont,
   ];
   const preload = [
     'try {',

@@ -207,11 +207,12 @@ describe('the page preloads', () => {
 
   it.each([
     [
-      'a stored member: the home tab and the card',
+      "a stored member: the home tab, the card and the kit's font",
       '{"id":1}',
       [
         { as: 'script', href: `${WEB}HomeScreen-hhh.js` },
         { as: 'script', href: `${WEB}ContentCard-ccc.js` },
+        { as: 'font', href: '/assets/src/assets/fonts/designkiticons.abc.ttf' },
       ],
     ],
     [
