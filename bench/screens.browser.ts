@@ -28,13 +28,32 @@ const WATCH_PAGE = `(() => {
   };
   const check = () => {
     const now = performance.now();
-    if (!window.__tabBarDrawnAt && shown('[data-testid="homeIcon"]')) window.__tabBarDrawnAt = now;
-    if (!window.__cardDrawnAt && shown('[data-testid="contentCard.title"], [data-testid="contentCard.message"]'))
+    if (!window.__tabBarDrawnAt && shown('[data-testid="homeIcon"]')) {
+      window.__tabBarDrawnAt = now;
+      window.__reportMark?.('tabBar');
+    }
+    if (!window.__cardDrawnAt && shown('[data-testid="contentCard.title"], [data-testid="contentCard.message"]')) {
       window.__cardDrawnAt = now;
+      window.__reportMark?.('card');
+    }
     if (!window.__tabBarDrawnAt || !window.__cardDrawnAt) requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
 })();`;
+
+// The page reports its first-draw marks through a binding: a wait evaluated in the page
+// (Playwright's waitForFunction) injects its utility script into the start-up it times.
+type DrawMark = 'tabBar' | 'card';
+const markWaiters = new WeakMap<Page, Map<DrawMark, () => void>>();
+
+/** Reloads the page and resolves once it reports `mark`. */
+function reloadUntil(page: Page, mark: DrawMark): Promise<unknown> {
+  const reported = new Promise<void>((resolve) => {
+    if (!markWaiters.has(page)) markWaiters.set(page, new Map());
+    markWaiters.get(page)!.set(mark, resolve);
+  });
+  return Promise.all([page.reload(), reported]);
+}
 
 interface Opened {
   page: Page;
@@ -50,6 +69,10 @@ async function openPage(
   platform: Awaited<ReturnType<typeof startPlatform>>,
 ): Promise<Opened> {
   const page = await (await browser.newContext({ viewport })).newPage();
+  await page.exposeFunction('__reportMark', (mark: DrawMark) => {
+    markWaiters.get(page)?.get(mark)?.();
+    markWaiters.get(page)?.delete(mark);
+  });
   await page.addInitScript({ content: WATCH_PAGE });
   await page.addInitScript({ content: WATCH_EVENTS });
   const settle = watchRequests(page);
@@ -200,8 +223,7 @@ async function measureWindow(name: keyof typeof WINDOWS) {
     const tabBarTimes: number[] = [];
     const bareTimes: number[] = [];
     for (let load = 0; load < RELOADS; load++) {
-      await app.page.reload();
-      await app.page.waitForFunction(() => (window as { __cardDrawnAt?: number }).__cardDrawnAt);
+      await reloadUntil(app.page, 'card');
       const drawn = await app.page.evaluate(() => {
         const w = window as unknown as { __cardDrawnAt: number; __tabBarDrawnAt: number };
         return [w.__cardDrawnAt, w.__tabBarDrawnAt];
@@ -209,10 +231,7 @@ async function measureWindow(name: keyof typeof WINDOWS) {
       cardTimes.push(drawn[0]);
       tabBarTimes.push(drawn[1]);
       await app.settle();
-      await bare.page.reload();
-      await bare.page.waitForFunction(
-        () => (window as { __tabBarDrawnAt?: number }).__tabBarDrawnAt,
-      );
+      await reloadUntil(bare.page, 'tabBar');
       bareTimes.push(
         await bare.page.evaluate(
           () => (window as unknown as { __tabBarDrawnAt: number }).__tabBarDrawnAt,
