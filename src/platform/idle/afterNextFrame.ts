@@ -10,3 +10,6 @@ export function afterNextFrame(run: () => void): () => void {
     clearTimeout(timer);
   };
 }
+
+/** Settles once the next frame is drawn: work that need not be in a press's own frame waits. */
+export const nextFrameDrawn = () => new Promise<void>((resolve) => void afterNextFrame(resolve));

@@ -63,8 +63,11 @@ export function InertWhenCovered({
     if (!focused) {
       opener.current = lastFocused && node.contains(lastFocused) ? lastFocused : null;
       covered.current = true;
-      node.inert = true;
-      return undefined;
+      // Turning a scene inert restyles the whole of it: that waits for the frame that shows what
+      // covers it, whose backdrop takes the pointer meanwhile.
+      return afterNextFrame(() => {
+        node.inert = true;
+      });
     }
     node.inert = false;
     if (!movesFocus) return undefined;

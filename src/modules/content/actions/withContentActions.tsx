@@ -69,14 +69,17 @@ function withPending(
 export function withContentActions<P extends ContentActionsInput & ContentActionsProps>(
   Card: ComponentType<P>,
 ) {
+  // A request starting or ending changes no action until it is slow: the card is not drawn again.
+  const PureCard = memo(Card) as unknown as ComponentType<P>;
   function WithContentActions(props: Omit<P, keyof ContentActionsProps>) {
     const { item, actionsToHide } = props;
     const dispatch = useAppDispatch();
     const navigation = useCardNavigation();
     const { pendingKey, slow, run } = useRequestInFlight();
+    const offered = useMemo(() => actionsConfigOf(item, actionsToHide), [item, actionsToHide]);
     const actionsConfig = useMemo(
-      () => withPending(actionsConfigOf(item, actionsToHide), pendingKey, slow),
-      [item, actionsToHide, pendingKey, slow],
+      () => withPending(offered, pendingKey, slow),
+      [offered, pendingKey, slow],
     );
     const handleAction = useCallback(
       (action: ContentAction, options: { trackerConfig: TrackerConfig }) =>
@@ -85,7 +88,7 @@ export function withContentActions<P extends ContentActionsInput & ContentAction
         ),
       [item, dispatch, navigation, run],
     );
-    return <Card {...(props as P)} actionsConfig={actionsConfig} handleAction={handleAction} />;
+    return <PureCard {...(props as P)} actionsConfig={actionsConfig} handleAction={handleAction} />;
   }
   WithContentActions.displayName = `withContentActions(${Card.displayName ?? Card.name ?? 'Card'})`;
   return memo(WithContentActions);

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { REQUEST_TYPE } from '../../../core/paging/PaginationConstants';
 import { RESET_STORE_ACTION_TYPE } from '../../../core/store/rootReducer';
 import { deferred } from '../../../platform/testing/deferred';
@@ -172,7 +174,9 @@ describe('toggleLike', () => {
       additionalInformation: { LIKED_BY_ADVOCACY_USER: false },
       snStats: { ADVOCACY_TOTAL_LIKES: 0 },
     });
-    expect(service.toggleLike).toHaveBeenCalledWith(item, 'unlike');
+    // The request waits for the frame that shows the change.
+    expect(service.toggleLike).not.toHaveBeenCalled();
+    await waitFor(() => expect(service.toggleLike).toHaveBeenCalledWith(item, 'unlike'));
     request.reject(new Error('offline'));
     expect(await pending).toEqual(new Error('offline'));
     expect(stored()).toEqual(item);

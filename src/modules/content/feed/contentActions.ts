@@ -6,6 +6,7 @@ import { REQUEST_TYPE, type RequestType } from '../../../core/paging/PaginationC
 import { getUser } from '../../../core/session/userSlice';
 import type { AppThunk, RootState } from '../../../core/store/types';
 import { toTuple } from '../../../core/utils/toTuple';
+import { nextFrameDrawn } from '../../../platform/idle/afterNextFrame';
 import { showToast, TOAST_TYPE } from '../../../ui/toast';
 import type { UniversalMessage } from '../model/UniversalMessage';
 import {
@@ -79,8 +80,8 @@ const likesInFlight = new Set<string>();
 const bookmarksInFlight = new Set<string>();
 
 /**
- * Likes or unlikes at once; a failed request puts the item back with a toast. A press while the
- * last one is on its way sends nothing. Never rejects.
+ * Likes or unlikes at once and asks the server once that frame is drawn; a failed request puts the
+ * item back with a toast. A press while the last one is on its way sends nothing. Never rejects.
  */
 export const toggleLike =
   (item: UniversalMessage): AppThunk<Promise<UniversalMessage | Error>> =>
@@ -92,6 +93,7 @@ export const toggleLike =
     const wasLiked = Boolean(before.additionalInformation?.LIKED_BY_ADVOCACY_USER);
     const changed = withLikeToggled(before, wasLiked);
     dispatch(writeItem(changed));
+    await nextFrameDrawn();
     const [, error] = await toTuple(ContentService.toggleLike(item, wasLiked ? 'unlike' : 'like'));
     likesInFlight.delete(key);
     if (error) {
@@ -130,6 +132,7 @@ export const toggleBookmark =
     const listChange = wasBookmarked ? removeFromContentList : addToContentList;
     const listUndo = wasBookmarked ? addToContentList : removeFromContentList;
     dispatch([writeItem(changed), listChange(BOOKMARK_LIST_KEY, id)]);
+    await nextFrameDrawn();
     const [, error] = await toTuple(
       ContentService.toggleBookmark(item, wasBookmarked ? 'UNBOOKMARK' : 'BOOKMARK'),
     );

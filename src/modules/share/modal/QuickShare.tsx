@@ -8,6 +8,7 @@ import { Routes } from '../../../navigation/router/Routes';
 import { DataStateView } from '../../../platform/dataStateView';
 import { View } from '../../../platform/designKit';
 import { AppEventBus } from '../../../platform/eventBus/AppEventBus';
+import { useFrameDrawn } from '../../../platform/idle/useFrameDrawn';
 import type { SceneNavigation } from '../../../platform/navigation';
 import { EmptyView } from '../../../ui/emptyView';
 import { HardwareHandler } from '../../../ui/hardwareBack';
@@ -60,6 +61,7 @@ export function QuickShare(props: QuickShareProps) {
     handleNativeShare,
   } = props;
   const store = useAppStore();
+  const frameDrawn = useFrameDrawn();
   const failed = status === FETCH_STATUS.ERROR;
   // Timers and completions read the newest inputs, not those of the drawing that started them.
   const latest = useRef(props);
@@ -218,25 +220,27 @@ export function QuickShare(props: QuickShareProps) {
           ]}
         />
         <View style={styles.content}>
-          <DataStateView
-            loading={shown === 'loading'}
-            failed={failed}
-            empty={!hasValidAccounts}
-            testID="quickShare.state"
-            renderPlaceholder={() => (
-              <View style={styles.placeholders}>
-                {[0, 1, 2].map((index) => (
-                  <View key={index} style={styles.placeholder}>
-                    <QuickShareItemPlaceholder numberOfPlaceholderCards={1} />
-                  </View>
-                ))}
-              </View>
-            )}
-            renderError={() => <EmptyView {...states.SHARE_INITIALIZATION_ERROR} />}
-            renderEmpty={() => <EmptyView {...states.SHARE_NO_ACCOUNTS_ERROR} />}
-          >
-            <ShareAccountList onPressShare={onPressShare} onPressEdit={onPressEdit} />
-          </DataStateView>
+          {frameDrawn ? (
+            <DataStateView
+              loading={shown === 'loading'}
+              failed={failed}
+              empty={!hasValidAccounts}
+              testID="quickShare.state"
+              renderPlaceholder={() => (
+                <View style={styles.placeholders}>
+                  {[0, 1, 2].map((index) => (
+                    <View key={index} style={styles.placeholder}>
+                      <QuickShareItemPlaceholder numberOfPlaceholderCards={1} />
+                    </View>
+                  ))}
+                </View>
+              )}
+              renderError={() => <EmptyView {...states.SHARE_INITIALIZATION_ERROR} />}
+              renderEmpty={() => <EmptyView {...states.SHARE_NO_ACCOUNTS_ERROR} />}
+            >
+              <ShareAccountList onPressShare={onPressShare} onPressEdit={onPressEdit} />
+            </DataStateView>
+          ) : null}
         </View>
       </View>
     </HardwareHandler>
