@@ -58,6 +58,8 @@ export interface CommentsSectionProps {
 
 const keyExtractor = (comment: Comment) => String(comment.universalMessageId);
 const HEADER_SCROLL_MARGIN = 30;
+// About a phone window of comments in the first drawing; the list adds the rest after it.
+const FIRST_ROWS = 5;
 
 /** The conversation of one post or thread: its comments page by page above the composer. */
 export function CommentsSection({
@@ -150,16 +152,21 @@ export function CommentsSection({
   const onStartEditing = useCallback(() => composer.current?.focusInput(), []);
   const states = getEmptyStateConfigs();
 
-  const renderRow = (comment: Comment) =>
-    item ? (
-      <CommentItem
-        item={item}
-        comment={comment}
-        onReplyClicked={onReplyClicked}
-        commentMessageType={commentMessageType}
-        replyMessageType={replyMessageType}
-      />
-    ) : null;
+  // The same renderer while its inputs are the same: the section drawn again (its loading or
+  // paging state) leaves the rows alone.
+  const renderRow = useCallback(
+    (comment: Comment) =>
+      item ? (
+        <CommentItem
+          item={item}
+          comment={comment}
+          onReplyClicked={onReplyClicked}
+          commentMessageType={commentMessageType}
+          replyMessageType={replyMessageType}
+        />
+      ) : null,
+    [item, onReplyClicked, commentMessageType, replyMessageType],
+  );
 
   const refetch = () => fetchPage(REQUEST_TYPE.FETCH);
   const header = renderHeader ? (
@@ -210,6 +217,7 @@ export function CommentsSection({
               hasMore && comments.length > 0 ? <InfiniteScrollingLoader /> : null
             }
             onEndReached={onEndReached}
+            initialNumToRender={FIRST_ROWS}
             useWindowScrolling={false}
             testID="comments.list"
           />
