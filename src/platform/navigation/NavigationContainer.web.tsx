@@ -22,11 +22,17 @@ export function NavigationContainer({
       config: { initialRouteName: linking.initialRouteName, screens: linking.screens },
       getPathFromState: createAddressOfState(linking),
       // An address opened while the app runs (back, forward, a link) keeps the scenes below
-      // mounted, as a press to the same scene would.
+      // mounted, as a press to the same scene would. One that names no scene (the bare root gone
+      // back to) opens the first scene as it is open, instead of drawing every scene anew.
       getStateFromPath: (path: string, options?: Parameters<typeof stateOfAddress>[1]) => {
         const state = stateOfAddress(path, options);
         const open = wrappedComponentRef.isReady() ? wrappedComponentRef.getRootState() : undefined;
-        return state && keepMountedScenes(state, open);
+        const first = linking.initialRouteName;
+        if (!state)
+          return first && open?.routes[0]?.name === first
+            ? keepMountedScenes({ routes: [{ name: first }] }, open)
+            : undefined;
+        return keepMountedScenes(state, open);
       },
     };
   }, [linking, wrappedComponentRef]);

@@ -46,6 +46,29 @@ describe('an address opened while the app runs', () => {
     });
   });
 
+  it('keeps every open tab when the address names the one in front (back to a tab)', () => {
+    const tabs = {
+      key: 'tabs-1',
+      name: 'tabs',
+      state: {
+        type: 'tab',
+        index: 1,
+        routes: [
+          { key: 'home-1', name: 'home' },
+          { key: 'forum-1', name: 'forum', params: { label: 'Forum' } },
+          { key: 'notification-1', name: 'notification' },
+        ],
+      },
+    };
+    const openTabs = { index: 1, routes: [tabs, { key: 'comment-1', name: 'comment' }] };
+    const address = { routes: [{ name: 'tabs', state: { routes: [{ name: 'home' }] } }] };
+    expect(keepMountedScenes(address as Address, openTabs as never).routes[0]).toEqual({
+      name: 'tabs',
+      key: 'tabs-1',
+      state: { index: 0, routes: tabs.state.routes },
+    });
+  });
+
   it('takes the address as it is before anything is open', () => {
     const address = { routes: [{ name: 'tabs' }] };
     expect(keepMountedScenes(address as never, undefined)).toBe(address);

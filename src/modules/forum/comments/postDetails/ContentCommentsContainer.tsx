@@ -1,11 +1,11 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { formatString } from '../../../../core/dates/StringUtils';
 import { useAppSelector } from '../../../../core/store/hooks';
 import { waitForInteractions } from '../../../../core/selectors/InteractionUtils';
 import { Text, View } from '../../../../platform/designKit';
-import { DataStateView } from '../../../../platform/dataStateView';
+import { DATA_STATES, DataStateView } from '../../../../platform/dataStateView';
 import { KeyboardAvoidingBox } from '../../../../platform/keyboard';
 import { useNavigation } from '../../../../platform/navigation';
 import { DetailSectionErrorView } from '../../../../ui/detailSections';
@@ -44,15 +44,6 @@ function Card({ item }: { item: ContentCardItem }) {
   );
 }
 
-function CardWith({ item, children }: { item: ContentCardItem; children?: ReactNode }) {
-  return (
-    <>
-      <Card item={item} />
-      <Text style={styles.heading}>{__('Comments')}</Text>
-      {children}
-    </>
-  );
-}
 
 export interface ContentCommentsScreenProps {
   item?: ContentCardItem;
@@ -88,31 +79,26 @@ export function ContentCommentsScreen({
         universalMessageId={String(row.message.universalMessageId)}
         item={row.message}
         hideCustomNavBar
-        renderHeader={() => (
+        // The card is drawn once: it stays while the first page loads and after.
+        keepsHeader
+        renderHeader={(state) => (
           <ScrollView keyboardDismissMode="on-drag">
             <Card item={row} />
-            <Text style={styles.heading} testID="postDetails.heading">
-              {formatString(__('Comments ({count})'), { count })}
-            </Text>
+            {state === DATA_STATES.CONTENT ? (
+              <Text style={styles.heading} testID="postDetails.heading">
+                {formatString(__('Comments ({count})'), { count })}
+              </Text>
+            ) : (
+              <Text style={styles.heading}>{__('Comments')}</Text>
+            )}
           </ScrollView>
         )}
-        renderPlaceholder={() => (
-          <CardWith item={row}>
-            <CommentPlaceholders numberOfRows={2} />
-          </CardWith>
-        )}
+        renderPlaceholder={() => <CommentPlaceholders numberOfRows={2} />}
         renderEmptyView={() => (
-          <CardWith item={row}>
-            <Text style={styles.placeholderText}>{__('Be the first one to comment!')}</Text>
-          </CardWith>
+          <Text style={styles.placeholderText}>{__('Be the first one to comment!')}</Text>
         )}
         renderErrorView={({ onRetry }) => (
-          <CardWith item={row}>
-            <DetailSectionErrorView
-              description={__('Could not load comments!')}
-              onRetry={onRetry}
-            />
-          </CardWith>
+          <DetailSectionErrorView description={__('Could not load comments!')} onRetry={onRetry} />
         )}
         onInputModeChange={setCommentInputMode}
       />

@@ -45,6 +45,29 @@ describe('Post Details', () => {
     expect(mockPost.mock.calls[0][1].request.filters[1].values).toEqual(['203']);
   });
 
+  it('keeps the card it drew while the first page loads once the comments come', async () => {
+    const store = memberStore();
+    const post = messageOf({ isCommentEnabled: true, snStats: { ADVOCACY_TOTAL_COMMENTS: 1 } });
+    storeItems(store, post);
+    let answer: (value: unknown) => void = () => undefined;
+    mockPost.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    show(store, post.universalMessageId!);
+    await act(async () => undefined);
+    const card = screen.getByTestId(`contentCard.${post.universalMessageId}`);
+    expect(screen.getByTestId('comments.loading')).toBeTruthy();
+    const comment = {
+      ...messageOf({ message: 'Well said' }),
+      universalMessageId: 'ADVOCACY_203_c1',
+      snMsgId: 'c1',
+      messageType: 203,
+      parentSnMsgId: post.snMsgId,
+      parentMsgType: 205,
+    };
+    await act(async () => answer({ data: [comment] }));
+    expect(await screen.findByText('Well said')).toBeTruthy();
+    expect(screen.getByTestId(`contentCard.${post.universalMessageId}`)).toBe(card);
+  });
+
   it('shows the card alone when comments are off', async () => {
     const store = memberStore();
     const post = messageOf({ isCommentEnabled: false });

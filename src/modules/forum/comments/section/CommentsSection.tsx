@@ -6,7 +6,7 @@ import { REQUEST_TYPE, type RequestType } from '../../../../core/paging/Paginati
 import { waitForInteractions } from '../../../../core/selectors/InteractionUtils';
 import { useMountEffect } from '../../../../platform/lifecycle/useMountEffect';
 import { View } from '../../../../platform/designKit';
-import { DataStateView } from '../../../../platform/dataStateView';
+import { DATA_STATES, DataStateView, dataStateOf, type DataState } from '../../../../platform/dataStateView';
 import { KeyboardAvoidingBox } from '../../../../platform/keyboard';
 import { useNavigation } from '../../../../platform/navigation';
 import { EmptyView, InfiniteScrollingLoader } from '../../../../ui/emptyView';
@@ -45,7 +45,13 @@ export interface CommentsSectionProps {
   postComment: (item: UniversalMessage, text: string, mediaUrl: string) => Promise<unknown>;
   postReply: (comment: Comment, text: string, mediaUrl: string) => Promise<unknown>;
   fetchComments: (args: FetchCommentsArgs) => Promise<unknown>;
-  renderHeader?: () => ReactNode;
+  /** Drawn above the comments; given the list's state when `keepsHeader`. */
+  renderHeader?: (state: DataState) => ReactNode;
+  /**
+   * The header stays drawn in every state, the placeholder, empty and error views under it:
+   * the header is drawn once, not again when the first page comes.
+   */
+  keepsHeader?: boolean;
   renderEmptyView?: (args: ReplacementViewArgs) => ReactNode;
   renderErrorView?: (args: ReplacementViewArgs) => ReactNode;
   renderPlaceholder?: () => ReactNode;
@@ -58,6 +64,8 @@ export interface CommentsSectionProps {
 
 const keyExtractor = (comment: Comment) => String(comment.universalMessageId);
 const HEADER_SCROLL_MARGIN = 30;
+// About a phone window of comments in the first drawing; the list adds the rest after it.
+const FIRST_ROWS = 5;
 
 /** The conversation of one post or thread: its comments page by page above the composer. */
 export function CommentsSection({
@@ -73,6 +81,7 @@ export function CommentsSection({
   postReply,
   fetchComments,
   renderHeader,
+  keepsHeader = false,
   renderEmptyView,
   renderErrorView,
   renderPlaceholder,
@@ -150,70 +159,96 @@ export function CommentsSection({
   const onStartEditing = useCallback(() => composer.current?.focusInput(), []);
   const states = getEmptyStateConfigs();
 
-  const renderRow = (comment: Comment) =>
-    item ? (
-      <CommentItem
-        item={item}
-        comment={comment}
-        onReplyClicked={onReplyClicked}
-        commentMessageType={commentMessageType}
-        replyMessageType={replyMessageType}
-      />
-    ) : null;
+  // The same renderer while its inputs are the same: the section drawn again (its loading or
+  // paging state) leaves the rows alone.
+  const renderRow = useCallback(
+    (comment: Comment) =>
+      item ? (
+        <CommentItem
+          item={item}
+          comment={comment}
+          onReplyClicked={onReplyClicked}
+          commentMessageType={commentMessageType}
+          replyMessageType={replyMessageType}
+        />
+      ) : null,
+    [item, onReplyClicked, commentMessageType, replyMessageType],
+  );
 
   const refetch = () => fetchPage(REQUEST_TYPE.FETCH);
+  const state = dataStateOf({
+    loading: !isReady || isLoading,
+    failed: isFailed,
+    empty: comments.length === 0,
+  });
   const header = renderHeader ? (
     <View
       onLayout={(event: LayoutChangeEvent) => {
         headerHeight.current = event.nativeEvent.layout.height;
       }}
     >
-      {renderHeader()}
+      {renderHeader(state)}
     </View>
   ) : null;
+  const renderEmpty = () =>
+    renderEmptyView ? (
+      renderEmptyView({ onPressComment: onStartEditing, onRetry: refetch })
+    ) : (
+      <EmptyView {...states.COMMENTS_EMPTY} onRetry={undefined} />
+    );
+  const renderError = () =>
+    renderErrorView ? (
+      renderErrorView({ onPressComment: onStartEditing, onRetry: refetch })
+    ) : (
+      <EmptyView {...states.COMMENTS_ERROR} onRetry={refetch} />
+    );
+  const stateViews: Record<DataState, (() => ReactNode) | undefined> = {
+    [DATA_STATES.LOADING]: renderPlaceholder,
+    [DATA_STATES.FAILED]: renderError,
+    [DATA_STATES.EMPTY]: renderEmpty,
+    [DATA_STATES.CONTENT]: () =>
+      hasMore && comments.length > 0 ? <InfiniteScrollingLoader /> : null,
+  };
+
+  const listView = (
+    <ListView
+      ref={list}
+      data={state === DATA_STATES.CONTENT ? comments : EMPTY_ARRAY}
+      renderRow={renderRow}
+      keyExtractor={keyExtractor}
+      rowSeparatorType={RowSeparatorType.NONE}
+      showsVerticalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
+      keyboardDismissMode="on-drag"
+      renderHeader={() => header}
+      renderFooter={() => stateViews[state]?.()}
+      onEndReached={onEndReached}
+      initialNumToRender={FIRST_ROWS}
+      useWindowScrolling={false}
+      testID="comments.list"
+    />
+  );
 
   const body = (
     <View style={styles.column}>
       <View style={styles.list}>
-        <DataStateView
-          loading={!isReady || isLoading}
-          failed={isFailed}
-          empty={comments.length === 0}
-          renderPlaceholder={renderPlaceholder}
-          renderEmpty={() =>
-            renderEmptyView ? (
-              renderEmptyView({ onPressComment: onStartEditing, onRetry: refetch })
-            ) : (
-              <EmptyView {...states.COMMENTS_EMPTY} onRetry={undefined} />
-            )
-          }
-          renderError={() =>
-            renderErrorView ? (
-              renderErrorView({ onPressComment: onStartEditing, onRetry: refetch })
-            ) : (
-              <EmptyView {...states.COMMENTS_ERROR} onRetry={refetch} />
-            )
-          }
-          testID="comments"
-        >
-          <ListView
-            ref={list}
-            data={comments}
-            renderRow={renderRow}
-            keyExtractor={keyExtractor}
-            rowSeparatorType={RowSeparatorType.NONE}
-            showsVerticalScrollIndicator={false}
-            keyboardShouldPersistTaps="handled"
-            keyboardDismissMode="on-drag"
-            renderHeader={() => header}
-            renderFooter={() =>
-              hasMore && comments.length > 0 ? <InfiniteScrollingLoader /> : null
-            }
-            onEndReached={onEndReached}
-            useWindowScrolling={false}
-            testID="comments.list"
-          />
-        </DataStateView>
+        {keepsHeader ? (
+          <View style={styles.list} testID={`comments.${state}`}>
+            {listView}
+          </View>
+        ) : (
+          <DataStateView
+            loading={state === DATA_STATES.LOADING}
+            failed={state === DATA_STATES.FAILED}
+            empty={state === DATA_STATES.EMPTY}
+            renderPlaceholder={renderPlaceholder}
+            renderEmpty={renderEmpty}
+            renderError={renderError}
+            testID="comments"
+          >
+            {listView}
+          </DataStateView>
+        )}
       </View>
       <CommentComposer
         ref={composer}
