@@ -66,4 +66,12 @@ describe('the web field that grows with its text', () => {
       expect(node.style.height).toBe(shown);
     },
   );
+
+  it('leaves the direction to the browser only once a right-to-left letter is typed', async () => {
+    sizes = { scroll: 60, client: 60 };
+    const { node, type } = await drawField('lorem ipsum '.repeat(4000));
+    expect(node.dir).toBe('ltr');
+    await type('שלום');
+    expect(node.dir).toBe('auto');
+  });
 });

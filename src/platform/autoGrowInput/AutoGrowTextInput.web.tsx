@@ -1,6 +1,8 @@
 import { useCallback, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import { StyleSheet, TextInput, type LayoutChangeEvent, type TextInputProps } from 'react-native';
 
+import { directionOf } from '../textEdits';
+
 export type AutoGrowTextInputProps = TextInputProps & { ref?: Ref<TextInput> };
 
 const numberOr = (value: unknown, fallback: number) =>
@@ -69,6 +71,7 @@ export function AutoGrowTextInput({ style, ref, onLayout, ...props }: AutoGrowTe
 
   return (
     <TextInput
+      {...directionOf(props.value ?? '')}
       {...props}
       multiline
       ref={setNode}

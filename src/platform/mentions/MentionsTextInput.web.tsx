@@ -1,6 +1,7 @@
 import type { Ref } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
 
+import { directionOf } from '../textEdits';
 import { useMarkupMentions, type MentionsTextInputProps } from './markupMentionInput';
 
 const styles = StyleSheet.create({
@@ -48,6 +49,7 @@ export function MentionsTextInput({
       </Text>
       <TextInput
         ref={ref}
+        {...directionOf(mentionState.plainText)}
         {...inputProps}
         multiline
         value={mentionState.plainText}
