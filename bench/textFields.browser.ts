@@ -1,6 +1,8 @@
 // A long text pasted into each of the app's text fields, then keystrokes after it, at 4x CPU
-// slowdown in a phone-sized and a desktop window, beside a bare text area of the same page size
-// measured in the same browser: what the browser's own editing of the text costs.
+// slowdown in a phone-sized and a desktop window, each beside its bare twin measured right after
+// it in the same browser: a text area alone on a page of the same size, with the field's font,
+// box and wrapping. The browser's own editing of the text costs what the twin takes; a text area
+// of the browser's default font and width lays the same text out in half the time.
 import type { Locator, Page } from 'playwright-core';
 
 import { SEED_CONTENT } from '../dev/platform/seed/content.ts';
@@ -8,7 +10,7 @@ import { startPlatform } from '../dev/platform/server.ts';
 import { LINKEDIN_ACCOUNT, serveLinkedinCopyWithMention } from '../e2e/support/linkedinCopy.ts';
 import { signIn } from '../e2e/support/signIn.ts';
 import { toTuple } from '../src/core/utils/toTuple.ts';
-import { eventTime, timeTo, WATCH_EVENTS, WINDOWS } from './pageTiming.ts';
+import { eventTime, inPage, timeTo, WATCH_EVENTS, WINDOWS } from './pageTiming.ts';
 import { CPU_SLOWDOWN, launchBrowser, median } from './startup/drawTiming.ts';
 
 const KEYSTROKES = 5;
@@ -85,6 +87,36 @@ const FIELDS: Field[] = [
 
 const fixed = (value: number) => value.toFixed(0);
 
+// What a text area's layout of its text depends on, copied from the field.
+const TWIN_STYLE = `(field) => {
+  const style = getComputedStyle(field);
+  const box = field.getBoundingClientRect();
+  const copied = ['font', 'line-height', 'letter-spacing', 'padding', 'border-width', 'border-style',
+    'box-sizing', 'white-space', 'overflow-wrap', 'word-break', 'text-align', 'direction']
+    .map((name) => name + ': ' + style.getPropertyValue(name)).join('; ');
+  const faces = [...document.querySelectorAll('style')]
+    .map((sheet) => sheet.textContent).filter((css) => css.includes('@font-face')).join('\\n');
+  return { tagName: field.tagName, css: faces,
+    style: copied + '; width: ' + box.width + 'px; height: ' + box.height + 'px' };
+}`;
+interface Twin {
+  tagName: string;
+  css: string;
+  style: string;
+}
+const twinOf = inPage<Element, Twin>(TWIN_STYLE);
+
+/** A page holding only a text area of the field's font, box and wrapping. */
+async function bareTwin(page: Page, { tagName, css, style }: Twin) {
+  if (tagName !== 'TEXTAREA') throw new Error(`the field is a ${tagName}, not a text area`);
+  await page.setContent(
+    `<!doctype html><style>${css}</style>` +
+      `<textarea data-testid="bare" style='${style}'></textarea><script>${WATCH_EVENTS}</script>`,
+  );
+  await page.evaluate(() => document.fonts.ready);
+  return page.getByTestId('bare');
+}
+
 /** The paste drawn, then each keystroke after it at the text's end (press to next paint). */
 async function pasteAndType(page: Page, field: Locator, selector: string) {
   const [pasted, failure] = await toTuple(
@@ -114,7 +146,7 @@ async function measureWindow(name: keyof typeof WINDOWS) {
     );
     await throttle(bare);
     console.log(
-      `${name}: bare text area: ${await pasteAndType(bare, bare.getByTestId('bare'), '[data-testid="bare"]')}`,
+      `${name}: bare text area (the browser's default font): ${await pasteAndType(bare, bare.getByTestId('bare'), '[data-testid="bare"]')}`,
     );
     await bare.context().close();
 
@@ -125,11 +157,20 @@ async function measureWindow(name: keyof typeof WINDOWS) {
       const testId = await field.open(page, platform);
       const input = page.getByTestId(testId);
       await input.waitFor();
+      const twin = await input.evaluate(twinOf);
       await throttle(page);
       console.log(
         `${name}: ${field.name}: ${await pasteAndType(page, input, `[data-testid="${testId}"]`)}`,
       );
       await page.context().close();
+
+      const twinPage = await (await browser.newContext({ viewport })).newPage();
+      const bareField = await bareTwin(twinPage, twin);
+      await throttle(twinPage);
+      console.log(
+        `${name}:   its bare twin: ${await pasteAndType(twinPage, bareField, '[data-testid="bare"]')}`,
+      );
+      await twinPage.context().close();
     }
   } finally {
     await browser.close();

@@ -54,16 +54,26 @@ async function drawField(text: string) {
 
 describe('the web field that grows with its text', () => {
   it.each([
-    ['a text taller than its full box', 0, { scroll: 5000, client: 120 }, '120px'],
-    ['a text that fits, which may have become shorter', 1, { scroll: 60, client: 60 }, '60px'],
+    ['a text taller than its full box', 0, { scroll: 5000, client: 120 }, 'lorem ipsum a', '120px'],
+    ['a text that fits, a letter typed', 0, { scroll: 60, client: 60 }, 'lorem ipsum a', '60px'],
+    ['a text that fits, a letter taken out', 1, { scroll: 60, client: 60 }, 'lorem ipsum', '60px'],
+    ['a text that fits, a word replaced', 1, { scroll: 60, client: 60 }, 'lorem dolor ', '60px'],
   ])(
     'shrinks the box around %s %d time(s) at a keystroke',
-    async (_case, times, measured, shown) => {
+    async (_case, times, measured, typed, shown) => {
       sizes = measured;
       const { node, shrinks, type } = await drawField('lorem ipsum ');
-      await type('lorem ipsum a');
+      await type(typed);
       expect(shrinks).toHaveBeenCalledTimes(times);
       expect(node.style.height).toBe(shown);
     },
   );
+
+  it('leaves the direction to the browser only once a right-to-left letter is typed', async () => {
+    sizes = { scroll: 60, client: 60 };
+    const { node, type } = await drawField('lorem ipsum '.repeat(4000));
+    expect(node.dir).toBe('ltr');
+    await type('שלום');
+    expect(node.dir).toBe('auto');
+  });
 });

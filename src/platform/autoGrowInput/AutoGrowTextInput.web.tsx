@@ -1,6 +1,8 @@
 import { useCallback, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import { StyleSheet, TextInput, type LayoutChangeEvent, type TextInputProps } from 'react-native';
 
+import { directionOf, editedStretch } from '../textEdits';
+
 export type AutoGrowTextInputProps = TextInputProps & { ref?: Ref<TextInput> };
 
 const numberOr = (value: unknown, fallback: number) =>
@@ -11,17 +13,24 @@ function assignRef<T>(ref: Ref<T> | undefined, value: T | null) {
   else if (ref) (ref as { current: T | null }).current = value;
 }
 
+/** Whether `after` is `before` with text put in and nothing taken out. */
+function onlyAdded(before: string, after: string): boolean {
+  const { head, tail } = editedStretch(before, after);
+  return head + tail === before.length;
+}
+
 const borders = (node: HTMLTextAreaElement) => {
   const { borderTopWidth, borderBottomWidth } = getComputedStyle(node);
   return parseFloat(borderTopWidth) + parseFloat(borderBottomWidth);
 };
 
-// The height the text takes, measured border to border. While the text overflows the box, the
-// box's scroll height is the text's own; otherwise the box is shrunk for a moment so the browser
-// reports the text's height, not the box's. The shrink lays the text out twice more, which a long
-// text typed into a full field would pay at each keystroke.
-function contentHeight(node: HTMLTextAreaElement): number {
-  if (node.scrollHeight > node.clientHeight) return node.scrollHeight + borders(node);
+// The height the text takes, measured border to border. While the text overflows the box, or
+// can only have grown since the box was fitted to it, the box's scroll height is the text's own;
+// otherwise the box is shrunk for a moment so the browser reports the text's height, not the
+// box's. The shrink lays the text out twice more, which a long text would pay at each keystroke.
+function contentHeight(node: HTMLTextAreaElement, mayBeShorter: boolean): number {
+  if (!mayBeShorter || node.scrollHeight > node.clientHeight)
+    return node.scrollHeight + borders(node);
   const shown = node.style.height;
   node.style.height = '0px';
   const height = node.scrollHeight + borders(node);
@@ -41,12 +50,22 @@ export function AutoGrowTextInput({ style, ref, onLayout, ...props }: AutoGrowTe
   const [height, setHeight] = useState<number>();
   const node = useRef<HTMLTextAreaElement | null>(null);
   const width = useRef(0);
+  // The text the box was last fitted to: text only added to it takes no fewer lines.
+  const fitted = useRef<string>(undefined);
 
-  const measure = useCallback(() => {
-    if (!node.current) return;
-    setHeight(Math.min(maxHeight, Math.max(minHeight, contentHeight(node.current))));
-  }, [minHeight, maxHeight]);
-  useLayoutEffect(measure, [measure, props.value]);
+  const measure = useCallback(
+    (mayBeShorter: boolean) => {
+      if (!node.current) return;
+      const height = contentHeight(node.current, mayBeShorter);
+      setHeight(Math.min(maxHeight, Math.max(minHeight, height)));
+    },
+    [minHeight, maxHeight],
+  );
+  useLayoutEffect(() => {
+    const before = fitted.current;
+    fitted.current = props.value;
+    measure(before === undefined || props.value === undefined || !onlyAdded(before, props.value));
+  }, [measure, props.value]);
 
   const setNode = useCallback(
     (input: TextInput | null) => {
@@ -59,16 +78,17 @@ export function AutoGrowTextInput({ style, ref, onLayout, ...props }: AutoGrowTe
     onLayout?.(event);
     if (event.nativeEvent.layout.width === width.current) return;
     width.current = event.nativeEvent.layout.width;
-    measure();
+    measure(true);
   };
   const onChange: TextInputProps['onChange'] = (event) => {
     props.onChange?.(event);
     // An uncontrolled field has no value to follow.
-    if (props.value === undefined) measure();
+    if (props.value === undefined) measure(true);
   };
 
   return (
     <TextInput
+      {...directionOf(props.value ?? '')}
       {...props}
       multiline
       ref={setNode}

@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { TextInput } from 'react-native';
+import { Text, TextInput } from 'react-native';
 
 import { useMarkupMentions, type MentionsTextInputProps } from './markupMentionInput';
 
@@ -12,7 +12,17 @@ export function MentionsTextInput({
   ref,
   ...inputProps
 }: MentionsTextInputProps & { ref?: Ref<TextInput> }) {
-  const { textInputProps } = useMarkupMentions({ value, onChangeText, mention, mentionStyle });
+  const { textInputProps, mentionState } = useMarkupMentions({ value, onChangeText, mention });
   // The field's children are the styled pieces of the shown text.
-  return <TextInput ref={ref} {...inputProps} {...textInputProps} />;
+  return (
+    <TextInput ref={ref} {...inputProps} {...textInputProps}>
+      <Text>
+        {mentionState.parts.map(({ text, data }, index) => (
+          <Text key={index} style={data ? mentionStyle : undefined}>
+            {text}
+          </Text>
+        ))}
+      </Text>
+    </TextInput>
+  );
 }

@@ -1,6 +1,8 @@
 import type { Ref } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
 
+import { directionOf } from '../textEdits';
+import { InPlaceText } from './InPlaceText';
 import { useMarkupMentions, type MentionsTextInputProps } from './markupMentionInput';
 
 const styles = StyleSheet.create({
@@ -33,21 +35,21 @@ export function MentionsTextInput({
   ref,
   ...inputProps
 }: MentionsTextInputProps & { ref?: Ref<TextInput> }) {
-  const { textInputProps, mentionState } = useMarkupMentions({
-    value,
-    onChangeText,
-    mention,
-    mentionStyle,
-  });
+  const { textInputProps, mentionState } = useMarkupMentions({ value, onChangeText, mention });
   const caretColor = StyleSheet.flatten(style)?.color;
   return (
     <View style={styles.frame}>
       <Text style={style} aria-hidden testID={testID ? `${testID}.drawn` : undefined}>
-        {textInputProps.children}
+        {mentionState.parts.map(({ text, data }, index) => (
+          <Text key={index} style={data ? mentionStyle : undefined}>
+            <InPlaceText text={text} />
+          </Text>
+        ))}
         {LAST_LINE_KEEPER}
       </Text>
       <TextInput
         ref={ref}
+        {...directionOf(mentionState.plainText)}
         {...inputProps}
         multiline
         value={mentionState.plainText}

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Text, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
+import type { StyleProp, TextInputProps, TextStyle } from 'react-native';
 import { parseValue, type Config } from 'react-native-controlled-mentions';
 
 import { markupAfterEdit } from './editedMarkup';
@@ -36,8 +36,7 @@ export function useMarkupMentions({
   value,
   onChangeText,
   mention,
-  mentionStyle,
-}: Pick<MentionsTextInputProps, 'value' | 'onChangeText' | 'mention' | 'mentionStyle'>) {
+}: Pick<MentionsTextInputProps, 'value' | 'onChangeText' | 'mention'>) {
   const configs = useMemo<Config[]>(
     () => [
       {
@@ -59,16 +58,6 @@ export function useMarkupMentions({
   const mentionState = useMemo(() => parseValue(value, configs), [value, configs]);
   const textInputProps = {
     onChangeText: (text: string) => onChangeText(markupAfterEdit(mentionState, text)),
-    // The styled pieces of the shown text.
-    children: (
-      <Text>
-        {mentionState.parts.map(({ text, data }, index) => (
-          <Text key={index} style={data ? mentionStyle : undefined}>
-            {text}
-          </Text>
-        ))}
-      </Text>
-    ),
   };
   return { mentionState, textInputProps };
 }

@@ -1,1 +1,2 @@
 export { editedStretch } from './editedStretch';
+export { directionOf } from './textDirection';

@@ -3,6 +3,7 @@ import { Platform, TextInput } from 'react-native';
 
 import { ExpandableMessageText } from '../../../../platform/expandableText';
 import { MentionsTextInput } from '../../../../platform/mentions';
+import { directionOf } from '../../../../platform/textEdits';
 import { generate, useTheme } from '../../../../ui/theme';
 import { AccountModel } from '../../../../core/channels/AccountModel';
 import { editorTestId } from '../../../content';
@@ -85,6 +86,7 @@ export function MessageInput({
     return (
       <TextInput
         ref={input}
+        {...directionOf(message)}
         multiline
         scrollEnabled={false}
         value={message}

@@ -9,6 +9,7 @@ import { ImageUploader, type UploadedMedia } from '../../../../media/upload';
 import { useMountEffect } from '../../../../platform/lifecycle/useMountEffect';
 import { View } from '../../../../platform/designKit';
 import { KeyboardAvoidingBox } from '../../../../platform/keyboard';
+import { directionOf } from '../../../../platform/textEdits';
 import { EmojiButton, type EmojiRecord } from '../../../../ui/emoji';
 import { HardwareHandler } from '../../../../ui/hardwareBack';
 import { useTheme } from '../../../../ui/theme';
@@ -206,6 +207,7 @@ export default function SuggestContentScreen({ dismissModal }: { dismissModal?: 
           >
             <View style={styles.box}>
               <TextInput
+                {...directionOf(content)}
                 style={styles.content}
                 value={content}
                 onChangeText={onContentChange}
