@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getEntityByType } from '../../../core/entities/entitySelectors';
 import { ENTITY_TYPES } from '../../../core/entities/entityTypes';
@@ -103,10 +103,10 @@ describe('a thread row', () => {
     jest.mocked(ContentService.toggleLike).mockRejectedValue(new Error('no'));
     renderRows(thread());
     await act(async () => fireEvent.press(screen.getAllByLabelText(/^Like\b/)[0]));
-    expect(screen.getAllByTestId('likeCount').map((node) => node.props.children)).toEqual([
-      '2',
-      '2',
-    ]);
+    const counts = () => screen.getAllByTestId('likeCount').map((node) => node.props.children);
+    // Shown at once; the request goes out after the frame that shows it.
+    expect(counts()).toEqual(['3', '3']);
+    await waitFor(() => expect(counts()).toEqual(['2', '2']));
   });
 
   it('a thread without title or text shows only its author and actions', () => {
