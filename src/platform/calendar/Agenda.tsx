@@ -41,6 +41,8 @@ export interface AgendaProps<T, S extends AgendaSectionLike<T>> {
   onDayChange?: (date: Date) => void;
   onMomentumScrollEnd?: () => void;
   onAgendaListLayout?: () => void;
+  /** The day the list opens on: its rows are the first drawn, none of the days above it. */
+  initialDay?: Date;
   listConfig?: { contentContainerStyle?: StyleProp<ViewStyle>; [option: string]: unknown };
   ref?: Ref<AgendaHandle>;
 }
@@ -48,6 +50,8 @@ export interface AgendaProps<T, S extends AgendaSectionLike<T>> {
 const EMPTY: readonly never[] = [];
 const QUIET_START_MS = 300;
 const QUIET_AFTER_LAST_EVENT_MS = 150;
+// A day's header and its four cards fill the agenda; the rows below come in the next batches.
+const ROWS_OPENED_ON = 6;
 
 /** One month of day sections in one list; every row takes the height its section gives it. */
 export function Agenda<T, S extends AgendaSectionLike<T>>({
@@ -59,11 +63,19 @@ export function Agenda<T, S extends AgendaSectionLike<T>>({
   onDayChange,
   onMomentumScrollEnd,
   onAgendaListLayout,
+  initialDay,
   listConfig,
   ref,
 }: AgendaProps<T, S>) {
   const list = useRef<FlatList<AgendaRow<S>>>(null);
   const rows = useMemo(() => agendaRowsOf(items), [items]);
+  // The list opens on the day's header and lets go of it once it has scrolled: it keeps its
+  // opening rows drawn for good, and while it holds an opening index it does not follow a
+  // scroll back to the very top.
+  const [openingRow, setOpeningRow] = useState(() => {
+    const section = initialDay ? items.findIndex((day) => isSameDay(day.day, initialDay)) : -1;
+    return section > 0 ? rows.headerRows[section] : undefined;
+  });
   const topSection = useRef(-1);
   // The days a scroll of our own passes are not reported: quiet until its events stop.
   const quiet = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -108,6 +120,7 @@ export function Agenda<T, S extends AgendaSectionLike<T>>({
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       if (!rows.rows.length) return;
       scrolledTo.current = event.nativeEvent.contentOffset.y;
+      if (scrolledTo.current > 0) setOpeningRow(undefined);
       arrive(scrolledTo.current);
       if (quiet.current) {
         stayQuiet(QUIET_AFTER_LAST_EVENT_MS);
@@ -176,11 +189,13 @@ export function Agenda<T, S extends AgendaSectionLike<T>>({
         onAgendaListLayout?.();
       }}
       ListFooterComponent={<View style={{ height: endSpace }} />}
-      // A jump to a far day renders its neighbourhood at once rather than in small batches.
-      initialNumToRender={12}
-      maxToRenderPerBatch={24}
+      initialScrollIndex={openingRow}
+      initialNumToRender={openingRow === undefined ? 1 : ROWS_OPENED_ON}
+      // A jump draws the rows in sight at once; the ones around them follow in short batches, so
+      // that the page shows the day before it draws its neighbours.
+      maxToRenderPerBatch={6}
       updateCellsBatchingPeriod={16}
-      windowSize={9}
+      windowSize={5}
       contentContainerStyle={contentContainerStyle}
       {...options}
     />

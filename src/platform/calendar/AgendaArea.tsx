@@ -7,7 +7,7 @@ import type { CalendarNavigation } from './useCalendarNavigation';
 
 export type TemplateAgendaProps<T = any, S extends AgendaSectionLike<T> = any> = Omit<
   AgendaProps<T, S>,
-  'onDayChange' | 'onMomentumScrollEnd' | 'onAgendaListLayout' | 'ref'
+  'onDayChange' | 'onMomentumScrollEnd' | 'onAgendaListLayout' | 'initialDay' | 'ref'
 > & {
   fetchData?: (date: Date) => void;
   isLoading?: boolean;
@@ -40,12 +40,14 @@ export function AgendaArea({
     onDayChange,
     onMomentumScrollEnd,
     onAgendaListLayout,
+    selectedDate,
   } = navigation;
   return (
     <View style={styles.area}>
       <Agenda
         {...listProps}
         ref={attachAgenda}
+        initialDay={selectedDate}
         onDayChange={onDayChange}
         onMomentumScrollEnd={onMomentumScrollEnd}
         onAgendaListLayout={onAgendaListLayout}
