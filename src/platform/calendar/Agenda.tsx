@@ -1,5 +1,6 @@
 import { isSameDay } from 'date-fns/isSameDay';
 import {
+  memo,
   useCallback,
   useEffect,
   useImperativeHandle,
@@ -26,6 +27,7 @@ import {
   type AgendaRow,
   type AgendaSectionLike,
 } from './agendaRows';
+import { listScrollOffset } from './listScrollOffset';
 
 export interface AgendaHandle {
   /** Brings the day's section to the top; `done` runs once the list is there. */
@@ -54,7 +56,7 @@ const QUIET_AFTER_LAST_EVENT_MS = 150;
 const ROWS_OPENED_ON = 6;
 
 /** One month of day sections in one list; every row takes the height its section gives it. */
-export function Agenda<T, S extends AgendaSectionLike<T>>({
+function AgendaList<T, S extends AgendaSectionLike<T>>({
   items = EMPTY,
   keyExtractor,
   renderItem,
@@ -104,10 +106,12 @@ export function Agenda<T, S extends AgendaSectionLike<T>>({
           topSection.current = sectionIndex;
           stayQuiet(QUIET_START_MS);
           const offset = rows.rows[rows.headerRows[sectionIndex]].offset;
+          // The list that opened on the day is there before its scroll event says so.
+          const standing = listScrollOffset(list.current) ?? scrolledTo.current;
           arrival.current = done && { offset, done };
           list.current?.scrollToOffset({ offset, animated });
           // Already there: no scroll event will come.
-          arrive(scrolledTo.current);
+          arrive(standing);
           return;
         }
         done?.();
@@ -201,3 +205,6 @@ export function Agenda<T, S extends AgendaSectionLike<T>>({
     />
   );
 }
+
+/** Drawn again only for its own props: the cover's lifting above it leaves the rows alone. */
+export const Agenda = memo(AgendaList) as typeof AgendaList;
