@@ -25,7 +25,6 @@ import { GestureRoot } from '../platform/gestures/GestureRoot';
 import { lockPortrait } from '../platform/orientation/lockPortrait';
 import { NetworkImage, systemImageCache } from '../platform/designKit/image/NetworkImage';
 import { whenIdle } from '../platform/idle/whenIdle';
-import { getDeviceTimeZone } from '../core/dates/calendarBounds';
 import { buildGlobalStyles } from '../ui/theme';
 
 import { AppController } from './AppController';
@@ -56,9 +55,9 @@ function afterFirstDraw() {
   void lockPortrait();
   if (SessionUtils.isAuthorized()) prefetchSharedChunk();
   void completeTrackerInfo();
-  // The page's first time-zone read builds its date formatter (100 ms and more on a slow phone):
-  // built while idle, a request that names the zone (the planner's month) finds it ready.
-  whenIdle(getDeviceTimeZone);
+  // The page's first date formatter costs 100 ms and more on a slow phone, later ones next to
+  // nothing: built while idle, a request that names the time zone (the planner's month) waits not.
+  whenIdle(() => Intl.DateTimeFormat());
   whenIdle(() =>
     import('../modules/profile/rating/configureRatingPrompt').then(
       ({ configureRatingPrompt }) => configureRatingPrompt(),
