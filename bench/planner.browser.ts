@@ -1,6 +1,8 @@
 // Opens the planner on a month with four posts every day in headless Chromium (4x CPU slowdown)
-// and prints how long the month takes to show and a day far down the agenda takes to reach the
-// top, with the most post cards mounted at once.
+// and prints how long the month takes from the tab press to show its posts uncovered, and a day
+// far down the agenda to reach the top, with the most post cards mounted at once. Every time is
+// read in the page's own clock, from the press's event, so Playwright's waits on a throttled page
+// add nothing.
 import { chromium, type Page } from 'playwright-core';
 
 import { startPlatform, type RunningPlatform } from '../dev/platform/server.ts';
@@ -34,14 +36,62 @@ const dayId = (day: number) => {
   return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(day)}`;
 };
 
-async function headerAtTop(page: Page, day: number) {
-  await page.waitForFunction((id) => {
+/** When the day's header sits under the strip (read in that frame). */
+async function headerAtTop(page: Page, day: number): Promise<number> {
+  const reached = await page.waitForFunction((id) => {
     const header = document.querySelector(`[data-testid="scheduler.day.${id}"]`);
     const strip = document.querySelector('[data-testid="calendar.week"]');
     if (!header || !strip) return false;
-    return Math.abs(header.getBoundingClientRect().top - strip.getBoundingClientRect().bottom) < 2;
+    const top = header.getBoundingClientRect().top - strip.getBoundingClientRect().bottom;
+    return Math.abs(top) < 2 && performance.now();
   }, dayId(day));
+  return (await reached.jsonValue()) as number;
 }
+
+interface PageMarks {
+  pressedAt?: number;
+  monthShownAt?: number;
+}
+
+/** Keeps the time of the next press in the page. */
+const watchPress = (page: Page) =>
+  page.evaluate(() => {
+    const marks = window as unknown as PageMarks;
+    marks.pressedAt = undefined;
+    // Inline: a named function here would reach the page wrapped in a helper it lacks.
+    document.addEventListener('pointerdown', (event) => (marks.pressedAt = event.timeStamp), {
+      capture: true,
+      once: true,
+    });
+  });
+
+const pressedAt = async (page: Page) =>
+  (await page.evaluate(() => (window as unknown as PageMarks).pressedAt)) ?? NaN;
+
+/** Keeps the time of the first frame drawn with the agenda uncovered and a card in its sight. */
+const watchMonthShown = (page: Page) =>
+  page.evaluate(() => {
+    const marks = window as unknown as PageMarks;
+    new MutationObserver((_, observer) => {
+      const agenda = document.querySelector('[data-testid="calendar.agenda"]');
+      if (!agenda || document.querySelector('[data-testid="calendar.agendaCover"]')) return;
+      const sight = agenda.getBoundingClientRect();
+      const cards = agenda.querySelectorAll('[data-testid^="scheduledPost.bench-"]');
+      const inSight = Array.from(cards).some((card) => {
+        const box = card.getBoundingClientRect();
+        return box.bottom > sight.top && box.top < sight.bottom;
+      });
+      if (!inSight) return;
+      observer.disconnect();
+      // After the frame that draws it.
+      requestAnimationFrame(() => setTimeout(() => (marks.monthShownAt = performance.now())));
+    }).observe(document.body, {
+      childList: true,
+      subtree: true,
+      attributes: true,
+      attributeFilter: ['data-testid'],
+    });
+  });
 
 const mountedCards = (page: Page) =>
   page.evaluate(() => document.querySelectorAll('[data-testid^="scheduledPost.bench-"]').length);
@@ -57,10 +107,9 @@ async function pressDay(page: Page, day: number) {
     const earlier = `calendar.day.${dayId(day)}` < String(first);
     await page.getByTestId(earlier ? 'calendar.previousWeek' : 'calendar.nextWeek').click();
   }
-  const started = await page.evaluate(() => performance.now());
+  await watchPress(page);
   await target.click();
-  await headerAtTop(page, day);
-  return (await page.evaluate(() => performance.now())) - started;
+  return (await headerAtTop(page, day)) - (await pressedAt(page));
 }
 
 async function measure() {
@@ -77,15 +126,11 @@ async function measure() {
     await page.getByTestId('tab.home').or(page.getByText('Planner')).first().waitFor();
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const opened = await page.evaluate(() => performance.now());
+    await watchMonthShown(page);
+    await watchPress(page);
     await page.getByText('Planner', { exact: true }).last().click();
-    await page.getByTestId('scheduler.splitPane').waitFor();
-    // The cover mounts a few hundred ms after the pane: a wait for its removal alone could pass
-    // before it exists.
-    const cover = page.getByTestId('calendar.agendaCover');
-    await cover.waitFor({ state: 'attached' });
-    await cover.waitFor({ state: 'detached' });
-    const firstRender = (await page.evaluate(() => performance.now())) - opened;
+    const shown = await page.waitForFunction(() => (window as unknown as PageMarks).monthShownAt);
+    const firstRender = ((await shown.jsonValue()) as number) - (await pressedAt(page));
     let mostCards = await mountedCards(page);
     const firstDay = await pressDay(page, 1);
     const lastDay = await pressDay(page, days);

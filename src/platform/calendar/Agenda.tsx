@@ -1,5 +1,6 @@
 import { isSameDay } from 'date-fns/isSameDay';
 import {
+  memo,
   useCallback,
   useEffect,
   useImperativeHandle,
@@ -26,6 +27,7 @@ import {
   type AgendaRow,
   type AgendaSectionLike,
 } from './agendaRows';
+import { listScrollOffset } from './listScrollOffset';
 
 export interface AgendaHandle {
   /** Brings the day's section to the top; `done` runs once the list is there. */
@@ -41,6 +43,8 @@ export interface AgendaProps<T, S extends AgendaSectionLike<T>> {
   onDayChange?: (date: Date) => void;
   onMomentumScrollEnd?: () => void;
   onAgendaListLayout?: () => void;
+  /** The day the list opens on: its rows are the first drawn, none of the days above it. */
+  initialDay?: Date;
   listConfig?: { contentContainerStyle?: StyleProp<ViewStyle>; [option: string]: unknown };
   ref?: Ref<AgendaHandle>;
 }
@@ -48,9 +52,11 @@ export interface AgendaProps<T, S extends AgendaSectionLike<T>> {
 const EMPTY: readonly never[] = [];
 const QUIET_START_MS = 300;
 const QUIET_AFTER_LAST_EVENT_MS = 150;
+// A day's header and its four cards fill the agenda; the rows below come in the next batches.
+const ROWS_OPENED_ON = 6;
 
 /** One month of day sections in one list; every row takes the height its section gives it. */
-export function Agenda<T, S extends AgendaSectionLike<T>>({
+function AgendaList<T, S extends AgendaSectionLike<T>>({
   items = EMPTY,
   keyExtractor,
   renderItem,
@@ -59,11 +65,19 @@ export function Agenda<T, S extends AgendaSectionLike<T>>({
   onDayChange,
   onMomentumScrollEnd,
   onAgendaListLayout,
+  initialDay,
   listConfig,
   ref,
 }: AgendaProps<T, S>) {
   const list = useRef<FlatList<AgendaRow<S>>>(null);
   const rows = useMemo(() => agendaRowsOf(items), [items]);
+  // The list opens on the day's header and lets go of it once it has scrolled: it keeps its
+  // opening rows drawn for good, and while it holds an opening index it does not follow a
+  // scroll back to the very top.
+  const [openingRow, setOpeningRow] = useState(() => {
+    const section = initialDay ? items.findIndex((day) => isSameDay(day.day, initialDay)) : -1;
+    return section > 0 ? rows.headerRows[section] : undefined;
+  });
   const topSection = useRef(-1);
   // The days a scroll of our own passes are not reported: quiet until its events stop.
   const quiet = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -92,10 +106,12 @@ export function Agenda<T, S extends AgendaSectionLike<T>>({
           topSection.current = sectionIndex;
           stayQuiet(QUIET_START_MS);
           const offset = rows.rows[rows.headerRows[sectionIndex]].offset;
+          // The list that opened on the day is there before its scroll event says so.
+          const standing = listScrollOffset(list.current) ?? scrolledTo.current;
           arrival.current = done && { offset, done };
           list.current?.scrollToOffset({ offset, animated });
           // Already there: no scroll event will come.
-          arrive(scrolledTo.current);
+          arrive(standing);
           return;
         }
         done?.();
@@ -108,6 +124,7 @@ export function Agenda<T, S extends AgendaSectionLike<T>>({
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       if (!rows.rows.length) return;
       scrolledTo.current = event.nativeEvent.contentOffset.y;
+      if (scrolledTo.current > 0) setOpeningRow(undefined);
       arrive(scrolledTo.current);
       if (quiet.current) {
         stayQuiet(QUIET_AFTER_LAST_EVENT_MS);
@@ -176,13 +193,18 @@ export function Agenda<T, S extends AgendaSectionLike<T>>({
         onAgendaListLayout?.();
       }}
       ListFooterComponent={<View style={{ height: endSpace }} />}
-      // A jump to a far day renders its neighbourhood at once rather than in small batches.
-      initialNumToRender={12}
-      maxToRenderPerBatch={24}
+      initialScrollIndex={openingRow}
+      initialNumToRender={openingRow === undefined ? 1 : ROWS_OPENED_ON}
+      // A jump draws the rows in sight at once; the ones around them follow in short batches, so
+      // that the page shows the day before it draws its neighbours.
+      maxToRenderPerBatch={6}
       updateCellsBatchingPeriod={16}
-      windowSize={9}
+      windowSize={5}
       contentContainerStyle={contentContainerStyle}
       {...options}
     />
   );
 }
+
+/** Drawn again only for its own props: the cover's lifting above it leaves the rows alone. */
+export const Agenda = memo(AgendaList) as typeof AgendaList;

@@ -7,7 +7,7 @@ import type { CalendarNavigation } from './useCalendarNavigation';
 
 export type TemplateAgendaProps<T = any, S extends AgendaSectionLike<T> = any> = Omit<
   AgendaProps<T, S>,
-  'onDayChange' | 'onMomentumScrollEnd' | 'onAgendaListLayout' | 'ref'
+  'onDayChange' | 'onMomentumScrollEnd' | 'onAgendaListLayout' | 'initialDay' | 'ref'
 > & {
   fetchData?: (date: Date) => void;
   isLoading?: boolean;
@@ -16,7 +16,10 @@ export type TemplateAgendaProps<T = any, S extends AgendaSectionLike<T> = any> =
   renderErrorPlaceholder?: () => ReactNode;
 };
 
-/** The agenda's loading, failed or shown state; a shown agenda is covered until it has settled. */
+/**
+ * The agenda's loading, failed or shown state; a shown agenda is covered until it has settled.
+ * The loading placeholder stays the same drawing while it turns into the cover.
+ */
 export function AgendaArea({
   agendaProps,
   navigation,
@@ -32,27 +35,31 @@ export function AgendaArea({
     fetchData: _fetch,
     ...listProps
   } = agendaProps;
-  if (isLoading) return <>{renderLoadingPlaceholder?.()}</>;
-  if (isFailed) return <>{renderErrorPlaceholder?.()}</>;
+  if (isFailed && !isLoading) return <>{renderErrorPlaceholder?.()}</>;
   const {
-    isAgendaCovered: covered,
+    isAgendaCovered,
     attachAgenda,
     onDayChange,
     onMomentumScrollEnd,
     onAgendaListLayout,
+    selectedDate,
   } = navigation;
+  const covered = isAgendaCovered && !isLoading;
   return (
     <View style={styles.area}>
-      <Agenda
-        {...listProps}
-        ref={attachAgenda}
-        onDayChange={onDayChange}
-        onMomentumScrollEnd={onMomentumScrollEnd}
-        onAgendaListLayout={onAgendaListLayout}
-      />
+      {isLoading ? null : (
+        <Agenda
+          {...listProps}
+          ref={attachAgenda}
+          initialDay={selectedDate}
+          onDayChange={onDayChange}
+          onMomentumScrollEnd={onMomentumScrollEnd}
+          onAgendaListLayout={onAgendaListLayout}
+        />
+      )}
       <View
-        pointerEvents={covered ? 'auto' : 'none'}
-        style={covered ? styles.cover : styles.collapsed}
+        pointerEvents={covered || isLoading ? 'auto' : 'none'}
+        style={covered || isLoading ? styles.cover : styles.collapsed}
         testID={covered ? 'calendar.agendaCover' : undefined}
       >
         {renderLoadingPlaceholder?.()}

@@ -77,6 +77,23 @@ describe('the agenda', () => {
     act(() => handle.current!.scrollToDay(march(3), false, done));
     expect(done).toHaveBeenCalledTimes(2);
   });
+
+  it('draws the rows of the day it opens on first, and the first day again once back at the top', () => {
+    const days = Array.from({ length: 10 }, (_, i) => section(i + 1, 2));
+    render(
+      <Agenda
+        items={days}
+        initialDay={march(4)}
+        renderItem={({ item, section: day }) => <Text>{`${day.day.getDate()}.${item}`}</Text>}
+      />,
+    );
+    expect(screen.getByText('4.0')).toBeTruthy();
+    expect(screen.queryByText('1.0')).toBeNull();
+    fireEvent(screen.getByTestId('calendar.agenda'), 'contentSizeChange', 400, 3000);
+    scrollTo(3 * 432);
+    scrollTo(0);
+    expect(screen.getByText('1.0')).toBeTruthy();
+  });
 });
 
 it('translates the planner’s day keys into the calendar library’s marks for the month shown', () => {

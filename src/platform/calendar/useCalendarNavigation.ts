@@ -48,11 +48,10 @@ export function useCalendarNavigation({
   const later = (run: () => void, delay: number) => timers.current.push(setTimeout(run, delay));
 
   useEffect(() => {
-    const frame = requestAnimationFrame(() => {
-      setReady(true);
-      const { items: shown, fetchData: fetch, selectedDate: day } = latest.current;
-      if (isEmpty(shown) && fetch) fetch(day);
-    });
+    // The month is asked for at once: its answer comes while the template draws a frame later.
+    const { items: shown, fetchData: fetch, selectedDate: day } = latest.current;
+    if (isEmpty(shown) && fetch) fetch(day);
+    const frame = requestAnimationFrame(() => setReady(true));
     const pending = timers.current;
     return () => {
       cancelAnimationFrame(frame);

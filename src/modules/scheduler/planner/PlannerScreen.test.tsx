@@ -44,17 +44,18 @@ beforeAll(async () => {
   buildGlobalStyles();
   await loadIconFonts();
 });
+// The planner opens on today: the posts sit on the day it shows first.
+const shownDay = today.getDate();
+const bucket = (day: number, count: number, ids: string[]) => ({
+  key: dayOf(day).getTime(),
+  count,
+  projections: { CONSUMER_CONTENT_POST_IDS: ids },
+});
+
 beforeEach(() => {
   jest.clearAllMocks();
-  const five = ['a', 'b', 'c', 'd', 'e'].map((id) => post(id, 1));
-  service.fetchSchedulerContent.mockResolvedValue([
-    {
-      key: dayOf(1).getTime(),
-      count: 5,
-      projections: { CONSUMER_CONTENT_POST_IDS: ['a', 'b', 'c', 'd'] },
-    },
-    { key: dayOf(2).getTime(), count: 4, projections: { CONSUMER_CONTENT_POST_IDS: [] } },
-  ]);
+  const five = ['a', 'b', 'c', 'd', 'e'].map((id) => post(id, shownDay));
+  service.fetchSchedulerContent.mockResolvedValue([bucket(shownDay, 5, ['a', 'b', 'c', 'd'])]);
   jest
     .mocked(lookupService)
     .mockResolvedValue(Object.fromEntries(five.map((one) => [one.id, one])));
@@ -66,12 +67,18 @@ it('loads the month of today once and offers all posts of a day with more than f
   const link = await screen.findByText('See all 5 posts');
   expect(service.fetchSchedulerContent).toHaveBeenCalledTimes(1);
   expect(service.fetchSchedulerContent.mock.calls[0][0]).toMatchObject({ rangeType: 'MONTH' });
-  expect(screen.queryByText('See all 4 posts')).toBeNull();
   expect(screen.getByText('5 Posts')).toBeTruthy();
   fireEvent.press(link);
   expect(navigation.navigate).toHaveBeenCalledWith('daily_scheduled_posts', {
-    date: dayOf(1).getTime(),
+    date: dayOf(shownDay).getTime(),
   });
+});
+
+it('offers no list of all posts for a day with four, all shown', async () => {
+  service.fetchSchedulerContent.mockResolvedValue([bucket(shownDay, 4, ['a', 'b', 'c', 'd'])]);
+  renderPlanner();
+  await screen.findByText('4 Posts');
+  expect(screen.queryByText('See all 4 posts')).toBeNull();
 });
 
 it('is titled "Planner" when its label is empty', () => {
