@@ -1,14 +1,4 @@
-import {
-  memo,
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactElement,
-  type ReactNode,
-  type Ref,
-} from 'react';
+import { useCallback, useMemo, type ReactElement, type ReactNode, type Ref } from 'react';
 import {
   FlatList,
   RefreshControl,
@@ -21,7 +11,7 @@ import {
 import { View } from '../../platform/designKit';
 import { generate } from '../theme';
 import { listScrollerStyle } from './listScrollerStyle';
-import { RowBoundary } from './RowBoundary';
+import { ListRow, useListEnds, usePullRefresh } from './listPieces';
 
 export const RowSeparatorType = Object.freeze({
   NONE: 'NONE',
@@ -77,31 +67,13 @@ export function ListView<T>({
   style,
   ...listProps
 }: ListViewProps<T>) {
-  const [refreshing, setRefreshing] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const [refreshing, refresh] = usePullRefresh(onRefresh);
   const renderItem = useCallback<ListRenderItem<T>>(
     ({ item, index }) => <ListRow item={item} index={index} renderRow={renderRow} />,
     [renderRow],
   );
 
-  const refresh = useCallback(() => {
-    if (!onRefresh) return;
-    setRefreshing(true);
-    Promise.resolve(onRefresh())
-      .catch(() => undefined)
-      .finally(() => mounted.current && setRefreshing(false));
-  }, [onRefresh]);
-
-  // The same header and footer elements while their renderers are the same: a change to one row
-  // (a like) does not draw them again.
-  const header = useMemo(() => (renderHeader ? <>{renderHeader()}</> : null), [renderHeader]);
-  const footer = useMemo(() => (renderFooter ? <>{renderFooter()}</> : null), [renderFooter]);
+  const [header, footer] = useListEnds(renderHeader, renderFooter);
   const Separator = useMemo(
     () => separatorFor(rowSeparatorType, separatorStyle, renderSeparator),
     [rowSeparatorType, separatorStyle, renderSeparator],
@@ -127,18 +99,6 @@ export function ListView<T>({
     />
   );
 }
-
-interface ListRowProps<T> {
-  item: T;
-  index: number;
-  renderRow: (item: T, index: number) => ReactNode;
-}
-
-// The list draws every mounted cell again each time its window moves: a row whose item, place
-// and renderer are the same stops here.
-const ListRow = memo(function ListRow<T>({ item, index, renderRow }: ListRowProps<T>) {
-  return <RowBoundary render={() => renderRow(item, index)} />;
-}) as <T>(props: ListRowProps<T>) => ReactElement;
 
 function separatorFor(
   type: RowSeparator,

@@ -1,0 +1,57 @@
+import { useCallback } from 'react';
+import { FlashList, type FlashListProps, type ListRenderItem } from '@shopify/flash-list';
+import type { ReactNode } from 'react';
+
+import { listScrollerStyle } from './listScrollerStyle';
+import { ListRow, useListEnds, usePullRefresh } from './listPieces';
+
+type PassedListProps<T> = Omit<
+  FlashListProps<T>,
+  'data' | 'renderItem' | 'ListHeaderComponent' | 'ListFooterComponent' | 'onRefresh' | 'refreshing'
+>;
+
+export interface RecycledListViewProps<T> extends PassedListProps<T> {
+  data: readonly T[];
+  renderRow: (item: T, index: number) => ReactNode;
+  renderHeader?: () => ReactNode;
+  renderFooter?: () => ReactNode;
+  refreshControlEnabled?: boolean;
+  /** The indicator shows until the promise it gives back settles. */
+  onRefresh?: () => unknown;
+}
+
+const SCROLLER_PROPS = listScrollerStyle ? { style: listScrollerStyle } : undefined;
+
+/**
+ * A list of heavy rows: the cells that leave the window are handed the rows coming into it, so a
+ * scroll updates a few mounted rows instead of building new ones.
+ */
+export function RecycledListView<T>({
+  data,
+  renderRow,
+  renderHeader,
+  renderFooter,
+  refreshControlEnabled = false,
+  onRefresh,
+  ...listProps
+}: RecycledListViewProps<T>) {
+  const [refreshing, refresh] = usePullRefresh(onRefresh);
+  const [header, footer] = useListEnds(renderHeader, renderFooter);
+  const renderItem = useCallback<ListRenderItem<T>>(
+    ({ item, index }) => <ListRow item={item} index={index} renderRow={renderRow} />,
+    [renderRow],
+  );
+  const withRefresh = refreshControlEnabled && onRefresh;
+  return (
+    <FlashList
+      data={data}
+      renderItem={renderItem}
+      ListHeaderComponent={header}
+      ListFooterComponent={footer}
+      refreshing={withRefresh ? refreshing : undefined}
+      onRefresh={withRefresh ? refresh : undefined}
+      overrideProps={SCROLLER_PROPS}
+      {...listProps}
+    />
+  );
+}
