@@ -1,6 +1,7 @@
-import { useCallback } from 'react';
-import { FlashList, type FlashListProps, type ListRenderItem } from '@shopify/flash-list';
-import type { ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
+import type { FlashListProps, ListRenderItem } from '@shopify/flash-list';
+// The list alone: the package's index brings its benchmark tools along.
+import { FlashList } from '@shopify/flash-list/dist/FlashList';
 
 import { listScrollerStyle } from './listScrollerStyle';
 import { ListRow, useListEnds, usePullRefresh } from './listPieces';
