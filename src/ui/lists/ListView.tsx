@@ -1,4 +1,4 @@
-import { useCallback, useMemo, type ReactElement, type ReactNode, type Ref } from 'react';
+import { useCallback, useMemo, type ReactElement, type Ref } from 'react';
 import {
   FlatList,
   RefreshControl,
@@ -11,7 +11,13 @@ import {
 import { View } from '../../platform/designKit';
 import { generate } from '../theme';
 import { listScrollerStyle } from './listScrollerStyle';
-import { ListRow, useListEnds, usePullRefresh } from './listPieces';
+import {
+  ListRow,
+  useListEnds,
+  usePullRefresh,
+  type ListPiecesProps,
+  type ReplacedListProps,
+} from './listPieces';
 
 export const RowSeparatorType = Object.freeze({
   NONE: 'NONE',
@@ -21,23 +27,12 @@ export const RowSeparatorType = Object.freeze({
 } as const);
 export type RowSeparator = (typeof RowSeparatorType)[keyof typeof RowSeparatorType];
 
-type PassedListProps<T> = Omit<
-  FlatListProps<T>,
-  'data' | 'renderItem' | 'ListHeaderComponent' | 'ListFooterComponent' | 'onRefresh' | 'refreshing'
->;
-
-export interface ListViewProps<T> extends PassedListProps<T> {
-  data: readonly T[];
-  renderRow: (item: T, index: number) => ReactNode;
+export interface ListViewProps<T>
+  extends Omit<FlatListProps<T>, ReplacedListProps>, ListPiecesProps<T> {
   rowSeparatorType?: RowSeparator;
   /** Style of the separator line, or the separator itself for `CUSTOM`. */
   separatorStyle?: StyleProp<ViewStyle>;
   renderSeparator?: () => ReactElement | null;
-  renderHeader?: () => ReactNode;
-  renderFooter?: () => ReactNode;
-  refreshControlEnabled?: boolean;
-  /** The indicator shows until the promise it gives back settles. */
-  onRefresh?: () => unknown;
   useWindowScrolling?: boolean;
   /** The list itself, for scrolling it from outside. */
   ref?: Ref<FlatList<T>>;

@@ -1,25 +1,19 @@
-import { useCallback, type ReactNode } from 'react';
+import { useCallback } from 'react';
 import type { FlashListProps, ListRenderItem } from '@shopify/flash-list';
 // The list alone: the package's index brings its benchmark tools along.
 import { FlashList } from '@shopify/flash-list/dist/FlashList';
 
 import { listScrollerStyle } from './listScrollerStyle';
-import { ListRow, useListEnds, usePullRefresh } from './listPieces';
+import {
+  ListRow,
+  useListEnds,
+  usePullRefresh,
+  type ListPiecesProps,
+  type ReplacedListProps,
+} from './listPieces';
 
-type PassedListProps<T> = Omit<
-  FlashListProps<T>,
-  'data' | 'renderItem' | 'ListHeaderComponent' | 'ListFooterComponent' | 'onRefresh' | 'refreshing'
->;
-
-export interface RecycledListViewProps<T> extends PassedListProps<T> {
-  data: readonly T[];
-  renderRow: (item: T, index: number) => ReactNode;
-  renderHeader?: () => ReactNode;
-  renderFooter?: () => ReactNode;
-  refreshControlEnabled?: boolean;
-  /** The indicator shows until the promise it gives back settles. */
-  onRefresh?: () => unknown;
-}
+export interface RecycledListViewProps<T>
+  extends Omit<FlashListProps<T>, ReplacedListProps>, ListPiecesProps<T> {}
 
 const SCROLLER_PROPS = listScrollerStyle ? { style: listScrollerStyle } : undefined;
 

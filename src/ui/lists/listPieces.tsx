@@ -1,6 +1,35 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 
 import { RowBoundary } from './RowBoundary';
+
+/** The props a list library's own are replaced by. */
+export type ReplacedListProps =
+  | 'data'
+  | 'renderItem'
+  | 'ListHeaderComponent'
+  | 'ListFooterComponent'
+  | 'onRefresh'
+  | 'refreshing';
+
+/** Rows, header, footer and pull to refresh, as every list of the kit takes them. */
+export interface ListPiecesProps<T> {
+  data: readonly T[];
+  renderRow: (item: T, index: number) => ReactNode;
+  renderHeader?: () => ReactNode;
+  renderFooter?: () => ReactNode;
+  refreshControlEnabled?: boolean;
+  /** The indicator shows until the promise it gives back settles. */
+  onRefresh?: () => unknown;
+}
 
 /** Pull to refresh: the indicator shows until the promise `onRefresh` gives back settles. */
 export function usePullRefresh(onRefresh?: () => unknown) {
