@@ -16,6 +16,7 @@ const KNOWN_ORPHANS = [
   // Reached through the build's resolver (metro.config.js), not an import.
   'src/platform/navigation/stackInteractionManager\\.web\\.ts$',
   'src/platform/animatedLists/',
+  'src/platform/recycledList/flashListReactNative\\.web\\.ts$',
   // The route table checks the native and the web tests beside them share.
   'src/navigation/routeTables/routeTable(Checks|Rows)\\.ts$',
 ];

@@ -13,6 +13,8 @@ const untranspiled = [
   'immer',
   'react-native-svg',
   'react-native-.*',
+  // Its plain `react-native` imports become react-native-web's in the web suites.
+  '@shopify/flash-list',
   // Published as ES modules only.
   'htmlparser2',
   'entities',

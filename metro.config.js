@@ -22,7 +22,17 @@ const LAZY_ANIMATED_LISTS = {
   './components/AnimatedSectionList': 'src/platform/animatedLists/AnimatedSectionList.web.tsx',
 };
 
+// The recycling list's CommonJS build requires the whole react-native namespace.
+const FLASH_LIST = /[\\/]node_modules[\\/]@shopify[\\/]flash-list[\\/]/;
+const FLASH_LIST_REACT_NATIVE = path.join(
+  __dirname,
+  'src/platform/recycledList/flashListReactNative.web.ts',
+);
+
 function webReplacement(originModulePath, moduleName) {
+  if (moduleName === 'react-native-web/dist/index' && FLASH_LIST.test(originModulePath)) {
+    return FLASH_LIST_REACT_NATIVE;
+  }
   if (
     moduleName === 'react-native-web/dist/index' &&
     STACK_INTERACTION_MANAGER.test(originModulePath)

@@ -1,14 +1,4 @@
-import {
-  memo,
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactElement,
-  type ReactNode,
-  type Ref,
-} from 'react';
+import { useCallback, useMemo, type ReactElement, type Ref } from 'react';
 import {
   FlatList,
   RefreshControl,
@@ -21,7 +11,13 @@ import {
 import { View } from '../../platform/designKit';
 import { generate } from '../theme';
 import { listScrollerStyle } from './listScrollerStyle';
-import { RowBoundary } from './RowBoundary';
+import {
+  ListRow,
+  useListEnds,
+  usePullRefresh,
+  type ListPiecesProps,
+  type ReplacedListProps,
+} from './listPieces';
 
 export const RowSeparatorType = Object.freeze({
   NONE: 'NONE',
@@ -31,23 +27,12 @@ export const RowSeparatorType = Object.freeze({
 } as const);
 export type RowSeparator = (typeof RowSeparatorType)[keyof typeof RowSeparatorType];
 
-type PassedListProps<T> = Omit<
-  FlatListProps<T>,
-  'data' | 'renderItem' | 'ListHeaderComponent' | 'ListFooterComponent' | 'onRefresh' | 'refreshing'
->;
-
-export interface ListViewProps<T> extends PassedListProps<T> {
-  data: readonly T[];
-  renderRow: (item: T, index: number) => ReactNode;
+export interface ListViewProps<T>
+  extends Omit<FlatListProps<T>, ReplacedListProps>, ListPiecesProps<T> {
   rowSeparatorType?: RowSeparator;
   /** Style of the separator line, or the separator itself for `CUSTOM`. */
   separatorStyle?: StyleProp<ViewStyle>;
   renderSeparator?: () => ReactElement | null;
-  renderHeader?: () => ReactNode;
-  renderFooter?: () => ReactNode;
-  refreshControlEnabled?: boolean;
-  /** The indicator shows until the promise it gives back settles. */
-  onRefresh?: () => unknown;
   useWindowScrolling?: boolean;
   /** The list itself, for scrolling it from outside. */
   ref?: Ref<FlatList<T>>;
@@ -78,31 +63,13 @@ export function ListView<T>({
   style,
   ...listProps
 }: ListViewProps<T>) {
-  const [refreshing, setRefreshing] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const [refreshing, refresh] = usePullRefresh(onRefresh);
   const renderItem = useCallback<ListRenderItem<T>>(
     ({ item, index }) => <ListRow item={item} index={index} renderRow={renderRow} />,
     [renderRow],
   );
 
-  const refresh = useCallback(() => {
-    if (!onRefresh) return;
-    setRefreshing(true);
-    Promise.resolve(onRefresh())
-      .catch(() => undefined)
-      .finally(() => mounted.current && setRefreshing(false));
-  }, [onRefresh]);
-
-  // The same header and footer elements while their renderers are the same: a change to one row
-  // (a like) does not draw them again.
-  const header = useMemo(() => (renderHeader ? <>{renderHeader()}</> : null), [renderHeader]);
-  const footer = useMemo(() => (renderFooter ? <>{renderFooter()}</> : null), [renderFooter]);
+  const [header, footer] = useListEnds(renderHeader, renderFooter);
   const Separator = useMemo(
     () => separatorFor(rowSeparatorType, separatorStyle, renderSeparator),
     [rowSeparatorType, separatorStyle, renderSeparator],
@@ -128,18 +95,6 @@ export function ListView<T>({
     />
   );
 }
-
-interface ListRowProps<T> {
-  item: T;
-  index: number;
-  renderRow: (item: T, index: number) => ReactNode;
-}
-
-// The list draws every mounted cell again each time its window moves: a row whose item, place
-// and renderer are the same stops here.
-const ListRow = memo(function ListRow<T>({ item, index, renderRow }: ListRowProps<T>) {
-  return <RowBoundary render={() => renderRow(item, index)} />;
-}) as <T>(props: ListRowProps<T>) => ReactElement;
 
 function separatorFor(
   type: RowSeparator,

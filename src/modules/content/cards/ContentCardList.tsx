@@ -10,10 +10,11 @@ import {
 import { DataStateView } from '../../../platform/dataStateView';
 import { View } from '../../../platform/designKit';
 import { EmptyView, type EmptyViewProps } from '../../../ui/emptyView';
-import { ListView } from '../../../ui/lists/ListView';
+import { RecycledListView } from '../../../ui/lists/RecycledListView';
 import { ContentCardPlaceholders } from '../../../ui/placeholders';
 import { getEmptyStateConfigs } from '../../../ui/states/EmptyStateConfigs';
 import type { ContentCardItem } from '../model/contentRows';
+import { MessageModel } from '../model/MessageModel';
 import { ContentCardMode } from './cardConstants';
 import { DeferredContentCard, preloadContentCard } from './DeferredContentCard';
 import { cardListStyles as styles } from './cardListStyles';
@@ -42,11 +43,12 @@ export interface ContentCardListProps {
   testID?: string;
 }
 
-const CARDS_PER_BATCH = 3;
-
 const renderRow = (row: ContentCardItem) => (
   <DeferredContentCard item={row} mode={ContentCardMode.LIST} containerStyle={styles.cell} />
 );
+
+// A cell is handed on to a card with as many media, whose collage keeps its tiles.
+const cardType = (row: ContentCardItem) => MessageModel.mediaList(row.message).length;
 
 /** Content cards page by page, with placeholders while the first page loads. Holds no state. */
 export const ContentCardList = memo(function ContentCardList({
@@ -118,7 +120,7 @@ export const ContentCardList = memo(function ContentCardList({
       testID={testID}
     >
       <RowWidthContext value={rowWidth}>
-        <ListView
+        <RecycledListView
           data={items}
           renderRow={renderRow}
           keyExtractor={keyExtractor}
@@ -132,11 +134,7 @@ export const ContentCardList = memo(function ContentCardList({
           scrollEventThrottle={onScroll ? 16 : undefined}
           contentContainerStyle={contentStyle}
           onContentSizeChange={onContentSizeChange}
-          // A card costs tens of ms to draw on a slow phone: rows coming back into the window are
-          // drawn a few per frame rather than ten in one task.
-          maxToRenderPerBatch={CARDS_PER_BATCH}
-          // A window shows one or two cards: the first page's first frame need not wait for ten.
-          initialNumToRender={CARDS_PER_BATCH}
+          getItemType={cardType}
           testID={`${testID}.list`}
         />
       </RowWidthContext>

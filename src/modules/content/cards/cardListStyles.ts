@@ -1,8 +1,9 @@
 import { generate } from '../../../ui/theme';
+import { cardLayer } from './cardLayer';
 
 export const cardListStyles = generate(({ styles }) => ({
   content: { paddingHorizontal: 16, paddingBottom: 24 },
-  cell: { marginTop: 16 },
+  cell: { marginTop: 16, ...cardLayer },
   footer: { paddingBottom: 16 },
   placeholderCard: { height: 400, borderRadius: 8, marginTop: 16, ...styles.shadow.card2 },
 }));
