@@ -1,4 +1,5 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
 import type { FlashListProps, ListRenderItem } from '@shopify/flash-list';
 // The list alone: the package's index brings its benchmark tools along.
 import { FlashList } from '@shopify/flash-list/dist/FlashList';
@@ -28,8 +29,11 @@ export function RecycledListView<T>({
   renderFooter,
   refreshControlEnabled = false,
   onRefresh,
+  onLayout,
+  onEndReached,
   ...listProps
 }: RecycledListViewProps<T>) {
+  const shown = useShownOnly(onLayout, onEndReached);
   const [refreshing, refresh] = usePullRefresh(onRefresh);
   const [header, footer] = useListEnds(renderHeader, renderFooter);
   const renderItem = useCallback<ListRenderItem<T>>(
@@ -46,7 +50,31 @@ export function RecycledListView<T>({
       refreshing={withRefresh ? refreshing : undefined}
       onRefresh={withRefresh ? refresh : undefined}
       overrideProps={SCROLLER_PROPS}
+      {...shown}
       {...listProps}
     />
   );
+}
+
+/**
+ * The list asks for its next page only while it has a size: a list in a scene taken out of the
+ * page measures nothing, and would find itself at its end again after every page it is given.
+ */
+function useShownOnly(
+  onLayout: ((event: LayoutChangeEvent) => void) | undefined,
+  onEndReached: (() => void) | null | undefined,
+) {
+  const hasSize = useRef(false);
+  const reportLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { width, height } = event.nativeEvent.layout;
+      hasSize.current = width > 0 && height > 0;
+      onLayout?.(event);
+    },
+    [onLayout],
+  );
+  const endReached = useCallback(() => {
+    if (hasSize.current) onEndReached?.();
+  }, [onEndReached]);
+  return { onLayout: reportLayout, onEndReached: onEndReached ? endReached : undefined };
 }
