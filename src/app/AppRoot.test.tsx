@@ -76,6 +76,13 @@ const traceOf = (modules: ReturnType<typeof load>) => {
 // Each case mounts the whole navigation tree, which is slow on a loaded machine.
 jest.setTimeout(20000);
 
+// The first start transforms the whole app, which with a cold cache on a busy machine takes
+// longer than a case may: done once here, so the cases time only their own start.
+beforeAll(async () => {
+  await startApp({});
+  rntl.cleanup();
+}, 120_000);
+
 describe('start-up', () => {
   it.each([
     ['nothing stored', {}],
