@@ -2,6 +2,8 @@ import { memo, useCallback, type ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { View } from '../../../../platform/designKit';
+import { useEqualValue } from '../../../../ui/hooks';
+import { useLatest } from '../../../../ui/hooks/useLatest';
 import {
   hasPrimaryAction,
   type ActionsConfig,
@@ -52,10 +54,14 @@ export interface CardRecipe {
 /** A card from its recipe; it redraws only when an input changes. */
 export function makeContentCard(recipe: CardRecipe): ComponentType<ContentCardProps> {
   const { trackerConfig, attachment = {}, text } = recipe;
-  function Card({ item, containerStyle, actionsConfig, handleAction }: ContentCardProps) {
+  function Card({ item, containerStyle, actionsConfig: given, handleAction }: ContentCardProps) {
+    // A recycled card handed another item offers the same actions as often as not: its action
+    // pieces keep their inputs and are not drawn again.
+    const actionsConfig = useEqualValue(given);
+    const latestHandler = useLatest(handleAction);
     const onAction = useCallback(
-      (action: ContentAction) => handleAction?.(action, { trackerConfig }),
-      [handleAction],
+      (action: ContentAction) => latestHandler.current?.(action, { trackerConfig }),
+      [latestHandler],
     );
     const onPrimaryAction = useCallback(() => {
       const { primaryAction } = actionsConfig;
