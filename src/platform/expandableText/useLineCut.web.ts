@@ -26,5 +26,6 @@ export function useLineCut(numberOfLines: number | undefined, measuring: boolean
   const ref = useCallback((element: unknown) => {
     node.current = element instanceof HTMLElement ? element : null;
   }, []);
-  return { isCut, textProps: { ref, onLayout: measure } };
+  // A text never measured is not watched for its size either.
+  return { isCut, textProps: { ref, onLayout: measuring ? measure : undefined } };
 }

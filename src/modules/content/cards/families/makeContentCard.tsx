@@ -2,7 +2,6 @@ import { memo, useCallback, type ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { View } from '../../../../platform/designKit';
-import { useEqualValue } from '../../../../ui/hooks';
 import { useLatest } from '../../../../ui/hooks/useLatest';
 import {
   hasPrimaryAction,
@@ -21,6 +20,7 @@ import { PointsMultiplierBadge } from '../pieces/PointsMultiplierBadge';
 import { PrimaryActionBar } from '../pieces/PrimaryActionBar';
 import { familyStyles as styles } from './familyStyles';
 import { ShareDetailText } from './ShareDetailText';
+import { useEqualActions } from './useEqualActions';
 
 /** The four inputs every card takes. */
 export interface ContentCardProps {
@@ -57,16 +57,16 @@ export function makeContentCard(recipe: CardRecipe): ComponentType<ContentCardPr
   function Card({ item, containerStyle, actionsConfig: given, handleAction }: ContentCardProps) {
     // A recycled card handed another item offers the same actions as often as not: its action
     // pieces keep their inputs and are not drawn again.
-    const actionsConfig = useEqualValue(given);
+    const actionsConfig = useEqualActions(given);
     const latestHandler = useLatest(handleAction);
     const onAction = useCallback(
       (action: ContentAction) => latestHandler.current?.(action, { trackerConfig }),
       [latestHandler],
     );
+    const { primaryAction } = actionsConfig;
     const onPrimaryAction = useCallback(() => {
-      const { primaryAction } = actionsConfig;
       if (hasPrimaryAction(primaryAction)) onAction(primaryAction);
-    }, [actionsConfig, onAction]);
+    }, [primaryAction, onAction]);
     const ActionRow = recipe.actionRow === 'bar' ? ContentCardActionBar : ContentDetailActionBar;
     return (
       <View
@@ -93,7 +93,7 @@ export function makeContentCard(recipe: CardRecipe): ComponentType<ContentCardPr
           )}
           <PrimaryActionBar
             item={item}
-            primaryAction={actionsConfig.primaryAction}
+            primaryAction={primaryAction}
             onAction={onPrimaryAction}
             testId={recipe.primaryTestId}
             showSharedOnAccountsInfo
