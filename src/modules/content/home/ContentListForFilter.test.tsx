@@ -68,8 +68,9 @@ describe('the home list of one filter', () => {
     const page = [1, 2, 3, 4].map(() => messageOf({ isLikeEnabled: true }));
     await savedList(page);
     service.toggleLike.mockResolvedValue({} as never);
-    // Each card draw picks its family once: the count per item is the count of its card's draws.
-    const drawn = jest.spyOn(MessageModel, 'getContentCardVariant');
+    // Each card draw reads its item's title; the list reads it for no row (it reads every row's
+    // family to hand its cells on to cards of the same shape).
+    const drawn = jest.spyOn(MessageModel, 'title');
     const [liked] = ids(page);
     const card = screen.getByTestId(`contentCard.${liked}`);
 
