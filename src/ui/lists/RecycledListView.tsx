@@ -4,7 +4,6 @@ import type { FlashListProps, ListRenderItem } from '@shopify/flash-list';
 // The list alone: the package's index brings its benchmark tools along.
 import { FlashList } from '@shopify/flash-list/dist/FlashList';
 
-import { useCellScheduling } from './cellScheduling';
 import { listScrollerStyle } from './listScrollerStyle';
 import {
   ListRow,
@@ -32,11 +31,9 @@ export function RecycledListView<T>({
   onRefresh,
   onLayout,
   onEndReached,
-  onScroll,
   ...listProps
 }: RecycledListViewProps<T>) {
   const shown = useShownOnly(onLayout, onEndReached);
-  const scheduling = useCellScheduling(onScroll);
   const [refreshing, refresh] = usePullRefresh(onRefresh);
   const [header, footer] = useListEnds(renderHeader, renderFooter);
   const renderItem = useCallback<ListRenderItem<T>>(
@@ -54,7 +51,6 @@ export function RecycledListView<T>({
       onRefresh={withRefresh ? refresh : undefined}
       overrideProps={SCROLLER_PROPS}
       {...shown}
-      {...scheduling}
       {...listProps}
     />
   );
