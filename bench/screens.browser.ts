@@ -319,13 +319,13 @@ async function measureWindow(name: keyof typeof WINDOWS) {
         (resent.length ? ` (${[...new Set(resent)].join(', ')})` : ''),
     );
 
-    // Notifications, first visit.
+    // Notifications, first visit: the bell pressed.
     const notifications = await timeTo(
       page,
-      () => page.evaluate(openAddress, '/notification'),
+      () => page.getByRole('tab', { name: /^Notifications/ }).click(),
       '[data-testid^="notification.n-"]',
     );
-    row(`notifications, first visit, its address to rows: ${fixed(notifications)} ms`);
+    row(`notifications, first visit, the bell pressed to its rows: ${fixed(notifications)} ms`);
     // On a desktop window the notifications open over the tabs.
     await page.goBack();
     await firstCard.waitFor();
