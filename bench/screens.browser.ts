@@ -99,6 +99,24 @@ const OPEN_ADDRESS = `(path) => {
 
 const openAddress = inPage<string, void>(OPEN_ADDRESS);
 
+// Kept as text: from the next press's pointer down (its event's time) to the first frame that
+// shows `selector`, so the bench's own steps before the press (the click's checks) are left out.
+const PRESS_TO_SHOWN = `(selector) => {
+  let pressedAt;
+  addEventListener('pointerdown', (event) => { pressedAt ??= event.timeStamp; }, { capture: true });
+  window.__shownAfterPress = new Promise((resolve) => {
+    const check = () => {
+      const element = document.querySelector(selector);
+      const box = element && element.getBoundingClientRect();
+      if (pressedAt !== undefined && box && box.width > 0 && box.height > 0)
+        resolve(performance.now() - pressedAt);
+      else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  });
+}`;
+const watchPressToShown = inPage<string, void>(PRESS_TO_SHOWN);
+
 interface HeapFigures {
   /** V8's used heap: the app's objects, and also the code V8 compiles as functions get hot. */
   used: number;
@@ -320,12 +338,20 @@ async function measureWindow(name: keyof typeof WINDOWS) {
     );
 
     // Notifications, first visit: the bell pressed.
+    const firstRow = '[data-testid^="notification.n-"]';
+    await page.evaluate(watchPressToShown, firstRow);
     const notifications = await timeTo(
       page,
       () => page.getByRole('tab', { name: /^Notifications/ }).click(),
-      '[data-testid^="notification.n-"]',
+      firstRow,
     );
-    row(`notifications, first visit, the bell pressed to its rows: ${fixed(notifications)} ms`);
+    const fromPress = await page.evaluate(
+      () => (window as unknown as { __shownAfterPress: Promise<number> }).__shownAfterPress,
+    );
+    row(
+      `notifications, first visit, the bell pressed to its rows: ${fixed(fromPress)} ms from the ` +
+        `press (${fixed(notifications)} ms from the bench's click, its checks before the press included)`,
+    );
     // On a desktop window the notifications open over the tabs.
     await page.goBack();
     await firstCard.waitFor();
