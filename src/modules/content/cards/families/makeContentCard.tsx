@@ -57,10 +57,11 @@ export function makeContentCard(recipe: CardRecipe): ComponentType<ContentCardPr
       (action: ContentAction) => handleAction?.(action, { trackerConfig }),
       [handleAction],
     );
+    // Follows the primary action alone: a like's new actions leave the primary bar as it is.
+    const { primaryAction } = actionsConfig;
     const onPrimaryAction = useCallback(() => {
-      const { primaryAction } = actionsConfig;
       if (hasPrimaryAction(primaryAction)) onAction(primaryAction);
-    }, [actionsConfig, onAction]);
+    }, [primaryAction, onAction]);
     const ActionRow = recipe.actionRow === 'bar' ? ContentCardActionBar : ContentDetailActionBar;
     return (
       <View
@@ -87,7 +88,7 @@ export function makeContentCard(recipe: CardRecipe): ComponentType<ContentCardPr
           )}
           <PrimaryActionBar
             item={item}
-            primaryAction={actionsConfig.primaryAction}
+            primaryAction={primaryAction}
             onAction={onPrimaryAction}
             testId={recipe.primaryTestId}
             showSharedOnAccountsInfo
