@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useState, type ComponentType } from 'react';
+import { memo, useCallback, useMemo, useRef, useState, type ComponentType } from 'react';
 
 import { useAppDispatch } from '../../../core/store/hooks';
 import { afterNextFrame } from '../../../platform/idle/afterNextFrame';
@@ -82,16 +82,25 @@ function withLikeOf(config: ActionsConfig, liked: ActionsConfig): ActionsConfig 
  */
 function useLikeShownFirst(item: ContentCardItem) {
   const [pressed, setPressed] = useState<{ of: ContentCardItem; shown: ContentCardItem }>();
-  // Once the item changes (the like stored, or another item in a recycled cell), the store holds.
+  const waiting = useRef(false);
+  // A recycled cell handed another item shows that item's own like.
   const shown = pressed?.of === item ? pressed.shown : undefined;
   const press = useCallback(
     (like: () => void) => {
+      // A second press before the first is stored sends nothing, as one on its way does.
+      if (waiting.current) return;
+      waiting.current = true;
       setPressed({ of: item, shown: { ...item, message: withLikeToggled(item.message) } });
-      afterNextFrame(like);
+      afterNextFrame(() => {
+        // The store takes the like here, and the button follows the store again in the same draw.
+        like();
+        waiting.current = false;
+        setPressed(undefined);
+      });
     },
     [item],
   );
-  return { shown, press };
+  return [shown, press] as const;
 }
 
 /**
@@ -109,11 +118,11 @@ export function withContentActions<P extends ContentActionsInput & ContentAction
     const dispatch = useAppDispatch();
     const navigation = useCardNavigation();
     const { pendingKey, slow, run } = useRequestInFlight();
-    const like = useLikeShownFirst(item);
+    const [likeShown, pressLike] = useLikeShownFirst(item);
     const offered = useMemo(() => actionsConfigOf(item, actionsToHide), [item, actionsToHide]);
     const shown = useMemo(
-      () => (like.shown ? withLikeOf(offered, actionsConfigOf(like.shown, actionsToHide)) : offered),
-      [offered, like.shown, actionsToHide],
+      () => (likeShown ? withLikeOf(offered, actionsConfigOf(likeShown, actionsToHide)) : offered),
+      [offered, likeShown, actionsToHide],
     );
     const actionsConfig = useMemo(
       () => withPending(shown, pendingKey, slow),
@@ -125,11 +134,10 @@ export function withContentActions<P extends ContentActionsInput & ContentAction
           void run(action.key, () =>
             runContentAction({ item, dispatch, navigation }, action, options),
           );
-        if (action.key !== KEYS.LIKE) perform();
-        // A second press before the first is stored sends nothing, as one on its way does.
-        else if (!like.shown) like.press(perform);
+        if (action.key === KEYS.LIKE) pressLike(perform);
+        else perform();
       },
-      [item, dispatch, navigation, run, like],
+      [item, dispatch, navigation, run, pressLike],
     );
     return <PureCard {...(props as P)} actionsConfig={actionsConfig} handleAction={handleAction} />;
   }
