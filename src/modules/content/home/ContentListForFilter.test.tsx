@@ -88,4 +88,17 @@ describe('the home list of one filter', () => {
     expect(new Set(drawnIds)).toEqual(new Set([liked]));
     drawn.mockRestore();
   });
+
+  it('puts a refused like back on its button once the store has taken it back', async () => {
+    const page = [messageOf({ isLikeEnabled: true })];
+    await savedList(page);
+    service.toggleLike.mockRejectedValue(new Error('offline'));
+    const card = screen.getByTestId(`contentCard.${ids(page)[0]}`);
+
+    act(() => fireEvent.press(within(card).getByTestId('likeIcon')));
+    expect(within(card).getByTestId('likeCount')).toHaveTextContent('1');
+
+    await waitFor(() => expect(service.toggleLike).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(within(card).getByTestId('likeCount')).toHaveTextContent(''));
+  });
 });
