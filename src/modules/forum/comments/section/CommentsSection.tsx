@@ -69,8 +69,8 @@ export interface CommentsSectionProps {
 
 const keyExtractor = (comment: Comment) => String(comment.universalMessageId);
 const HEADER_SCROLL_MARGIN = 30;
-// About a phone window of comments in the first drawing; the list adds the rest after it.
-const FIRST_ROWS = 5;
+// The first rows a phone window shows under the post; the list adds the rest after them.
+const FIRST_ROWS = 3;
 
 /** The conversation of one post or thread: its comments page by page above the composer. */
 export function CommentsSection({
