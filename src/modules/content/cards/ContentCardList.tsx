@@ -47,8 +47,10 @@ const renderRow = (row: ContentCardItem) => (
   <DeferredContentCard item={row} mode={ContentCardMode.LIST} containerStyle={styles.cell} />
 );
 
-// A cell is handed on to a card with as many media, whose collage keeps its tiles.
-const cardType = (row: ContentCardItem) => MessageModel.mediaList(row.message).length;
+// A cell is handed on to a card of the same family with as many media: the card and its collage
+// keep their parts and are only given the new item's values.
+const cardType = (row: ContentCardItem) =>
+  `${MessageModel.getContentCardVariant(row.message)}.${MessageModel.mediaList(row.message).length}`;
 
 /** Content cards page by page, with placeholders while the first page loads. Holds no state. */
 export const ContentCardList = memo(function ContentCardList({

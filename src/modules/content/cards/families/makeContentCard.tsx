@@ -2,6 +2,7 @@ import { memo, useCallback, type ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { View } from '../../../../platform/designKit';
+import { useLatest } from '../../../../ui/hooks/useLatest';
 import {
   hasPrimaryAction,
   type ActionsConfig,
@@ -19,6 +20,7 @@ import { PointsMultiplierBadge } from '../pieces/PointsMultiplierBadge';
 import { PrimaryActionBar } from '../pieces/PrimaryActionBar';
 import { familyStyles as styles } from './familyStyles';
 import { ShareDetailText } from './ShareDetailText';
+import { useEqualActions } from './useEqualActions';
 
 /** The four inputs every card takes. */
 export interface ContentCardProps {
@@ -52,15 +54,19 @@ export interface CardRecipe {
 /** A card from its recipe; it redraws only when an input changes. */
 export function makeContentCard(recipe: CardRecipe): ComponentType<ContentCardProps> {
   const { trackerConfig, attachment = {}, text } = recipe;
-  function Card({ item, containerStyle, actionsConfig, handleAction }: ContentCardProps) {
+  function Card({ item, containerStyle, actionsConfig: given, handleAction }: ContentCardProps) {
+    // A recycled card handed another item offers the same actions as often as not: its action
+    // pieces keep their inputs and are not drawn again.
+    const actionsConfig = useEqualActions(given);
+    const latestHandler = useLatest(handleAction);
     const onAction = useCallback(
-      (action: ContentAction) => handleAction?.(action, { trackerConfig }),
-      [handleAction],
+      (action: ContentAction) => latestHandler.current?.(action, { trackerConfig }),
+      [latestHandler],
     );
+    const { primaryAction } = actionsConfig;
     const onPrimaryAction = useCallback(() => {
-      const { primaryAction } = actionsConfig;
       if (hasPrimaryAction(primaryAction)) onAction(primaryAction);
-    }, [actionsConfig, onAction]);
+    }, [primaryAction, onAction]);
     const ActionRow = recipe.actionRow === 'bar' ? ContentCardActionBar : ContentDetailActionBar;
     return (
       <View
@@ -87,7 +93,7 @@ export function makeContentCard(recipe: CardRecipe): ComponentType<ContentCardPr
           )}
           <PrimaryActionBar
             item={item}
-            primaryAction={actionsConfig.primaryAction}
+            primaryAction={primaryAction}
             onAction={onPrimaryAction}
             testId={recipe.primaryTestId}
             showSharedOnAccountsInfo

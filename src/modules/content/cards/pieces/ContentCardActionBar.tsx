@@ -1,10 +1,11 @@
-import { memo, useRef } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import type { View as NativeView } from 'react-native';
 
 import { Routes } from '../../../../navigation/router/Routes';
 import { BaseIcon, Button, ICON_SET, IconButton, Text, View } from '../../../../platform/designKit';
 import { openActionsSheet } from '../../../../ui/actionsSheet/openActionsSheet';
 import { anchorOf } from '../../../../platform/navigation';
+import { useLatest } from '../../../../ui/hooks/useLatest';
 import { useTheme } from '../../../../ui/theme';
 import type { ActionsConfig, ContentAction } from '../../actions/contentActionTypes';
 import { SecondaryAction } from '../../actions/SecondaryAction';
@@ -25,6 +26,9 @@ export interface ContentCardActionBarProps {
 }
 
 const COUNTER_SLOP = { right: 20, top: 10, bottom: 16 };
+
+// Its inputs stay the same from one item to the next.
+const MoreButton = memo(IconButton) as typeof IconButton;
 
 /** The foot of list cards: like and comment, a "more" menu, and who shared the item. */
 export const ContentCardActionBar = memo(function ContentCardActionBar({
@@ -64,6 +68,26 @@ export const ContentCardActionBar = memo(function ContentCardActionBar({
     });
   };
 
+  // The More button keeps its handlers while the card is handed other items: it is not drawn again.
+  const latest = useLatest({ openMoreMenu, onPressMore, onHoverMoreIn });
+  const pressMore = useCallback(
+    (event: unknown) => {
+      const { onPressMore: onPress, openMoreMenu: open } = latest.current;
+      if (onPress) onPress(event, more.current);
+      else open();
+    },
+    [latest],
+  );
+  const hoverMore = useCallback(
+    (hovered: boolean) => {
+      if (!hovered) return;
+      const { onHoverMoreIn: onHoverIn, openMoreMenu: open } = latest.current;
+      if (onHoverIn) onHoverIn(more.current);
+      else open();
+    },
+    [latest],
+  );
+
   return (
     <View style={styles.bar}>
       {secondaryActions.map((action, index) => (
@@ -71,7 +95,7 @@ export const ContentCardActionBar = memo(function ContentCardActionBar({
       ))}
       <View style={styles.spacer} />
       {tertiaryActions.length > 0 ? (
-        <IconButton
+        <MoreButton
           ref={more}
           name="more-horiz"
           iconSet={ICON_SET.MATERIAL_ICONS}
@@ -83,12 +107,8 @@ export const ContentCardActionBar = memo(function ContentCardActionBar({
           accessibilityLabel={__('More')}
           // A bookmark pressed in the menu is still on its way.
           busy={tertiaryActions.some((action) => action.busy)}
-          onPress={(event) => (onPressMore ? onPressMore(event, more.current) : openMoreMenu())}
-          onHoverChange={(hovered) => {
-            if (!hovered) return;
-            if (onHoverMoreIn) onHoverMoreIn(more.current);
-            else openMoreMenu();
-          }}
+          onPress={pressMore}
+          onHoverChange={hoverMore}
         />
       ) : null}
       {sharesCount ? (

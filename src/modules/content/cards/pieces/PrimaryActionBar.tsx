@@ -1,4 +1,4 @@
-import { memo, useMemo, useRef } from 'react';
+import { memo, useCallback, useMemo, useRef, type RefObject } from 'react';
 import type { StyleProp, View as NativeView, ViewStyle } from 'react-native';
 
 import { useEqualValue } from '../../../../ui/hooks';
@@ -45,9 +45,10 @@ export const PrimaryActionBar = memo(function PrimaryActionBar({
   const shareableAccountTypesData = useEqualValue(
     useMemo(() => shareableAccountTypesOf(item, profiles), [item, profiles]),
   );
+  const shares = useEqualValue(sharesOf(item));
   const mustAddAccount = showSharedOnAccountsInfo && needsAccountToShare(shareableAccountTypesData);
 
-  const openAddAccount = () => {
+  const openAddAccount = useCallback(() => {
     const shareableAccounts = shareableAccountTypesData.filter(
       (type) => type.isAccountTypeEnabledInProject,
     );
@@ -56,53 +57,78 @@ export const PrimaryActionBar = memo(function PrimaryActionBar({
       shareableAccounts,
       modalProps: { presentationContext: anchorOf(button.current) },
     });
-  };
-
-  const renderButton = () => {
-    if (!hasPrimaryAction(primaryAction)) return null;
-    const label = (
-      <Text style={styles.buttonText} testID={testId}>
-        {primaryAction.label ?? ''}
-      </Text>
-    );
-    // A press opens the add-account sheet on every window: hover alone leaves touch screens out.
-    if (mustAddAccount)
-      return (
-        <Button
-          ref={button}
-          style={[styles.button, styles.disabledButton]}
-          onPress={openAddAccount}
-          onHoverChange={isMobile ? undefined : (hovered) => hovered && openAddAccount()}
-          accessibilityLabel={primaryAction.label}
-        >
-          {label}
-        </Button>
-      );
-    return (
-      <TouchableScaleAnimation>
-        <Button
-          ref={button}
-          style={styles.button}
-          onPress={onAction}
-          accessibilityLabel={primaryAction.label}
-        >
-          {label}
-        </Button>
-      </TouchableScaleAnimation>
-    );
-  };
+  }, [navigation, shareableAccountTypesData]);
 
   return (
     <View style={[styles.bar, containerStyle]}>
       <View style={styles.strip}>
         {showSharedOnAccountsInfo ? (
           <SharedOnAccounts
-            accounts={sharesOf(item)}
+            accounts={shares}
             shareableAccountTypesData={shareableAccountTypesData}
           />
         ) : null}
       </View>
-      {renderButton()}
+      <PrimaryButton
+        buttonRef={button}
+        primaryAction={primaryAction}
+        onAction={onAction}
+        onAddAccount={mustAddAccount ? openAddAccount : undefined}
+        hoverOpens={!isMobile}
+        testId={testId}
+      />
     </View>
+  );
+});
+
+interface PrimaryButtonProps {
+  buttonRef: RefObject<NativeView | null>;
+  primaryAction: ActionsConfig['primaryAction'];
+  onAction: () => void;
+  /** Given, the member has no account to share to: the button opens the add-account sheet. */
+  onAddAccount?: () => void;
+  hoverOpens: boolean;
+  testId?: string;
+}
+
+// Its inputs stay the same while a recycled card is handed items with the same action.
+const PrimaryButton = memo(function PrimaryButton({
+  buttonRef,
+  primaryAction,
+  onAction,
+  onAddAccount,
+  hoverOpens,
+  testId,
+}: PrimaryButtonProps) {
+  if (!hasPrimaryAction(primaryAction)) return null;
+  const label = (
+    <Text style={styles.buttonText} testID={testId}>
+      {primaryAction.label ?? ''}
+    </Text>
+  );
+  // A press opens the add-account sheet on every window: hover alone leaves touch screens out.
+  if (onAddAccount)
+    return (
+      <Button
+        ref={buttonRef}
+        style={[styles.button, styles.disabledButton]}
+        onPress={onAddAccount}
+        onHoverChange={hoverOpens ? (hovered) => hovered && onAddAccount() : undefined}
+        accessibilityLabel={primaryAction.label}
+      >
+        {label}
+      </Button>
+    );
+  return (
+    <TouchableScaleAnimation>
+      <Button
+        ref={buttonRef}
+        style={styles.button}
+        onPress={onAction}
+        accessibilityLabel={primaryAction.label}
+      >
+        {label}
+      </Button>
+    </TouchableScaleAnimation>
   );
 });
