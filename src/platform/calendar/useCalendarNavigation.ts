@@ -79,9 +79,10 @@ export function useCalendarNavigation({
     [onMomentumScrollEnd],
   );
 
-  // Under the cover nobody sees the scroll: the agenda jumps to the day.
+  // Under the cover nobody sees the scroll: the agenda jumps to the day as soon as it is laid
+  // out, and the cover lifts in the same update once the list stands there.
   const onAgendaListLayout = useCallback(() => {
-    later(() => scrollToDay(latest.current.selectedDate, latest.current.settled), 0);
+    scrollToDay(latest.current.selectedDate, latest.current.settled);
   }, [scrollToDay]);
 
   // While the agenda settles on the selection, the days it passes do not take the selection.
