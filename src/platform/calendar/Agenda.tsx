@@ -4,6 +4,7 @@ import {
   useCallback,
   useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -128,6 +129,9 @@ function AgendaList<T, S extends AgendaSectionLike<T>>({
     }),
     [items, rows],
   );
+  // A browser lays the list out on demand: it can stand on its day in the drawing that mounts
+  // it, and the cover lift before the page is painted. Its layout event comes again for the rest.
+  useLayoutEffect(() => onAgendaListLayout?.(), [onAgendaListLayout]);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
