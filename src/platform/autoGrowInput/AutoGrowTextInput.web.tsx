@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import { StyleSheet, TextInput, type LayoutChangeEvent, type TextInputProps } from 'react-native';
 
-import { directionOf, editedStretch } from '../textEdits';
+import { directionOf, editedStretch, useTextAhead } from '../textEdits';
 
 export type AutoGrowTextInputProps = TextInputProps & { ref?: Ref<TextInput> };
 
@@ -43,7 +43,8 @@ function contentHeight(node: HTMLTextAreaElement, mayBeShorter: boolean): number
  * scrolls. A browser's text area keeps the height it was given, so the text is measured after each
  * change and after each change of the field's width.
  */
-export function AutoGrowTextInput({ style, ref, onLayout, ...props }: AutoGrowTextInputProps) {
+export function AutoGrowTextInput({ style, ref, onLayout, ...owner }: AutoGrowTextInputProps) {
+  const props = useTextAhead(owner);
   const flat = StyleSheet.flatten(style) ?? {};
   const minHeight = numberOr(flat.minHeight, 0);
   const maxHeight = numberOr(flat.maxHeight, Number.POSITIVE_INFINITY);
