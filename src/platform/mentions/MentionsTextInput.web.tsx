@@ -34,9 +34,10 @@ export function MentionsTextInput({
   testID,
   ref,
   onBlur,
+  onSelectionChange,
   ...inputProps
 }: MentionsTextInputProps & { ref?: Ref<TextInput> }) {
-  const ahead = useTextAhead({ value, onChangeText, onBlur });
+  const ahead = useTextAhead({ value, onChangeText, onBlur, onSelectionChange });
   const { textInputProps, mentionState } = useMarkupMentions({
     value: ahead.value,
     onChangeText: ahead.onChangeText,
@@ -58,6 +59,7 @@ export function MentionsTextInput({
         {...directionOf(mentionState.plainText)}
         {...inputProps}
         onBlur={ahead.onBlur}
+        onSelectionChange={ahead.onSelectionChange}
         multiline
         value={mentionState.plainText}
         onChangeText={textInputProps.onChangeText}

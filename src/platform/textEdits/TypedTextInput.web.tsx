@@ -1,11 +1,11 @@
+import { useRef } from 'react';
 import { TextInput } from 'react-native';
 
-import { directionOf } from './textDirection';
 import type { TypedTextInputProps } from './TypedTextInput';
-import { useTextAhead } from './useTextAhead';
+import { useTextInField } from './useTextAhead';
 
-/** A browser's text field whose keystrokes draw the field alone; its owner follows the frame after. */
-export function TypedTextInput({ ref, ...owner }: TypedTextInputProps) {
-  const props = useTextAhead(owner);
-  return <TextInput {...directionOf(props.value ?? '')} {...props} ref={ref} />;
+/** A browser's text field that holds its text: its owner follows the frame after a keystroke. */
+export function TypedTextInput(owner: TypedTextInputProps) {
+  const node = useRef<HTMLTextAreaElement | null>(null);
+  return <TextInput {...useTextInField(owner, node)} />;
 }

@@ -1,4 +1,4 @@
 export { editedStretch } from './editedStretch';
 export { directionOf } from './textDirection';
-export { useTextAhead, type TextOwner } from './useTextAhead';
+export { useTextAhead, useTextInField, type TextOwner } from './useTextAhead';
 export { TypedTextInput, type TypedTextInputProps } from './TypedTextInput';

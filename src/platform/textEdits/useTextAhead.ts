@@ -1,7 +1,20 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import type { NativeSyntheticEvent, TextInputSelectionChangeEventData } from 'react-native';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type Ref,
+  type RefObject,
+} from 'react';
+import type {
+  NativeSyntheticEvent,
+  TextInput,
+  TextInputSelectionChangeEventData,
+} from 'react-native';
 
 import { afterNextFrame } from '../idle/afterNextFrame';
+import { directionOf } from './textDirection';
 
 type SelectionEvent = NativeSyntheticEvent<TextInputSelectionChangeEventData>;
 
@@ -13,61 +26,44 @@ export interface TextOwner {
 }
 
 /**
- * A browser field's text kept ahead of its owner's. A keystroke draws the field alone; the owner
- * (the screen holding the text with its counters, checks and buttons) hears of the text after the
- * frame is drawn, then of the caret, so it reads the caret against the text it holds. A text the
- * owner sets of its own (cleared, an emoji put in) replaces the field's.
+ * What a browser field ahead of its owner tells the owner: the text after the frame is drawn,
+ * then the caret, so the owner reads the caret against the text it holds; on blur, at once.
+ * `handed` is the text last handed over: shown back by the owner, it is the field's own, however
+ * far ahead the field has gone since.
  */
-export function useTextAhead<P extends TextOwner>(owner: P): P {
-  // `handed`: the text last handed to the owner; given back, it is the field's own, however far
-  // ahead the field has gone since.
-  const [shown, setShown] = useState<{ text?: string; ownerValue?: string; handed?: string }>({
-    text: owner.value,
-    ownerValue: owner.value,
-  });
+function useHandOver(owner: TextOwner) {
+  const [handed, setHanded] = useState<string>();
   const latest = useRef(owner);
   const typed = useRef<string>(undefined);
   const caret = useRef<SelectionEvent>(undefined);
   const cancel = useRef<() => void>(undefined);
-  let { text } = shown;
-  if (!Object.is(shown.ownerValue, owner.value)) {
-    text = owner.value === shown.handed ? shown.text : owner.value;
-    setShown({ ...shown, text, ownerValue: owner.value });
-  }
-
   const handOver = useCallback(() => {
     cancel.current?.();
     cancel.current = undefined;
     if (typed.current === undefined) return;
-    const handed = typed.current;
+    const text = typed.current;
     typed.current = undefined;
-    setShown((now) => ({ ...now, handed }));
-    latest.current.onChangeText?.(handed);
+    setHanded(text);
+    latest.current.onChangeText?.(text);
   }, []);
   useEffect(() => {
     latest.current = owner;
-    // The owner holds the field's text: it reads the caret against it.
-    if (typed.current !== undefined || owner.value !== shown.handed || !caret.current) return;
+    if (typed.current !== undefined || owner.value !== handed || !caret.current) return;
     const event = caret.current;
     caret.current = undefined;
     owner.onSelectionChange?.(event);
   });
   // Text typed just before the field goes still reaches the owner.
   useEffect(() => handOver, [handOver]);
-
-  // A field that keeps its own text has no owner to run ahead of.
-  if (owner.value === undefined) return owner;
   return {
-    ...owner,
-    value: text,
-    onChangeText: (next: string) => {
-      setShown((now) => ({ ...now, text: next }));
-      typed.current = next;
+    handed,
+    type: (text: string) => {
+      typed.current = text;
       cancel.current ??= afterNextFrame(handOver);
     },
-    onSelectionChange: (event: SelectionEvent) => {
-      if (typed.current === undefined && Object.is(owner.value, text))
-        return owner.onSelectionChange?.(event);
+    /** `ahead`: the field shows a text the owner does not hold yet. */
+    onSelectionChange: (event: SelectionEvent, ahead: boolean) => {
+      if (typed.current === undefined && !ahead) return owner.onSelectionChange?.(event);
       caret.current = { ...event, nativeEvent: { ...event.nativeEvent } };
     },
     onBlur: (...args: never[]) => {
@@ -75,4 +71,103 @@ export function useTextAhead<P extends TextOwner>(owner: P): P {
       owner.onBlur?.(...args);
     },
   };
+}
+
+/**
+ * A browser field's text kept ahead of its owner's (the screen holding the text with its
+ * counters, checks and buttons): a keystroke draws the field alone. A text the owner sets of its
+ * own (cleared, an emoji put in) replaces the field's. For a field drawn from the text it is
+ * given, as a styled copy is.
+ */
+export function useTextAhead<P extends TextOwner>(owner: P): P {
+  const hand = useHandOver(owner);
+  const [shown, setShown] = useState({ text: owner.value, ownerValue: owner.value });
+  let { text } = shown;
+  if (!Object.is(shown.ownerValue, owner.value)) {
+    text = owner.value === hand.handed ? shown.text : owner.value;
+    setShown({ text, ownerValue: owner.value });
+  }
+  // A field that keeps its own text has no owner to run ahead of.
+  if (owner.value === undefined) return owner;
+  return {
+    ...owner,
+    value: text,
+    onChangeText: (next: string) => {
+      setShown((now) => ({ ...now, text: next }));
+      hand.type(next);
+    },
+    onSelectionChange: (event: SelectionEvent) =>
+      hand.onSelectionChange(event, !Object.is(owner.value, text)),
+    onBlur: hand.onBlur,
+  };
+}
+
+const sameDirection = (a: object, b: object) =>
+  (a as { dir?: string }).dir === (b as { dir?: string }).dir;
+
+const showIn = (field: { value: string }, text: string) => {
+  field.value = text;
+};
+
+function assignRef<T>(ref: Ref<T> | undefined, value: T | null) {
+  if (typeof ref === 'function') ref(value);
+  else if (ref) (ref as { current: T | null }).current = value;
+}
+
+/**
+ * The same for a browser's own text field, which then holds the text itself: a keystroke draws
+ * nothing of React's. `onText` hears of each text the field shows, typed or set by the owner;
+ * the field's direction follows its text.
+ */
+export function useTextInField<P extends TextOwner>(
+  { ref, ...owner }: P & { ref?: Ref<TextInput> },
+  nodeRef: RefObject<HTMLTextAreaElement | null>,
+  onText?: (text: string) => void,
+) {
+  const hand = useHandOver(owner);
+  const [initial] = useState(owner.value);
+  const [direction, setDirection] = useState(() => directionOf(owner.value ?? ''));
+  const follow = (text: string) => {
+    const next = directionOf(text);
+    setDirection((now) => (sameDirection(now, next) ? now : next));
+  };
+  const { value } = owner;
+  const [seen, setSeen] = useState(value);
+  if (seen !== value) {
+    setSeen(value);
+    follow(value ?? '');
+  }
+  useLayoutEffect(() => {
+    const field = nodeRef.current;
+    if (!field || value === undefined || value === hand.handed || field.value === value) return;
+    showIn(field, value);
+    onText?.(value);
+    // Only a change of the owner's text is shown; the handlers may change at each render.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [value]);
+  const setNode = useCallback(
+    (input: TextInput | null) => {
+      nodeRef.current = input as unknown as HTMLTextAreaElement | null;
+      assignRef(ref, input);
+    },
+    [ref, nodeRef],
+  );
+  const props =
+    value === undefined
+      ? { ...owner, ...direction }
+      : {
+          ...owner,
+          ...direction,
+          value: undefined,
+          defaultValue: initial,
+          onChangeText: (text: string) => {
+            onText?.(text);
+            follow(text);
+            hand.type(text);
+          },
+          onSelectionChange: (event: SelectionEvent) =>
+            hand.onSelectionChange(event, nodeRef.current?.value !== value),
+          onBlur: hand.onBlur,
+        };
+  return { ...props, ref: setNode };
 }

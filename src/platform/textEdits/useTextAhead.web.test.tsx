@@ -1,12 +1,24 @@
 import { act, useState } from 'react';
 import { AppRegistry } from 'react-native';
 
+import { MentionsTextInput } from '../mentions';
 import { TypedTextInput } from './TypedTextInput';
 
 // React's act() is told it runs in a test, as the testing libraries tell it.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 const setFieldValue = Object.getOwnPropertyDescriptor(HTMLTextAreaElement.prototype, 'value')!.set!;
+
+const mention = { pattern: /@\[(\w+)\]/, parse: () => undefined };
+const FIELDS = {
+  // Holds its text itself.
+  'text field': TypedTextInput,
+  // Drawn from the text it is given (a styled copy under the field).
+  'mention field': (props: { value: string; onChangeText: (text: string) => void }) => (
+    <MentionsTextInput {...props} mention={mention} />
+  ),
+};
+let Field: typeof TypedTextInput = TypedTextInput;
 
 /** A field whose owner holds its text; tells what the owner holds, draws and hears of the caret. */
 async function drawField(text: string) {
@@ -17,7 +29,7 @@ async function drawField(text: string) {
     owner.set = setValue;
     owner.renders += 1;
     return (
-      <TypedTextInput
+      <Field
         multiline
         value={value}
         onChangeText={setValue}
@@ -51,7 +63,9 @@ async function drawField(text: string) {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-describe('a browser field ahead of its owner', () => {
+describe.each(Object.entries(FIELDS))('a browser %s ahead of its owner', (_name, field) => {
+  beforeEach(() => (Field = field as typeof TypedTextInput));
+
   it('draws keystrokes at once and hands the owner the text, then the caret, after the frame', async () => {
     const { owner, field, type, frameDrawn } = await drawField('hi');
     const renders = owner.renders;
