@@ -1,7 +1,6 @@
-import type { Ref } from 'react';
-import { TextInput, type TextInputProps } from 'react-native';
+import { TextInput } from 'react-native';
 
-export type TypedTextInputProps = TextInputProps & { ref?: Ref<TextInput> };
+import type { TypedTextInputProps } from './typedTextInputProps';
 
 /** A text field; a phone's draws each keystroke by itself, without its owner. */
 export function TypedTextInput(props: TypedTextInputProps) {
