@@ -126,6 +126,9 @@ async function measure() {
     await page.getByTestId('tab.home').or(page.getByText('Planner')).first().waitFor();
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    // Playwright's waits put a script of its own in the page on their first use (70 to 100 ms at
+    // 4x): that first use comes here, before any press is timed.
+    await page.waitForFunction(() => true);
     await watchMonthShown(page);
     await watchPress(page);
     await page.getByText('Planner', { exact: true }).last().click();

@@ -91,13 +91,53 @@ const STARTUP_REQUESTS = [
   '/api/public/user/authenticated/fetch-un-read-announcements/',
   '/api/public/user/authenticated/consumerContentPost/query',
 ];
-// An address the page goes to as a link or the history would take it there.
+// An address the page goes to as a link or the history would take it there; a watch armed
+// before it times from here.
 const OPEN_ADDRESS = `(path) => {
+  window.__watchFrom = performance.now();
   history.pushState({}, '', path);
   dispatchEvent(new PopStateEvent('popstate', { state: {} }));
 }`;
 
 const openAddress = inPage<string, void>(OPEN_ADDRESS);
+
+// Kept as text: from the address opened or the next press (its pointer event), looks each frame
+// for the first one that shows `wanted`. Read in the page's own clock: a wait sent from the bench
+// after the press lands behind the tasks that follow that frame, and would count them too.
+const WATCH_FOR = `(wanted) => {
+  window.__watchFrom = undefined;
+  window.__shownAfter = undefined;
+  document.addEventListener('pointerdown', (event) => (window.__watchFrom ??= event.timeStamp), {
+    capture: true,
+    once: true,
+  });
+  const check = () => {
+    const from = window.__watchFrom;
+    const element = from === undefined ? null : document.querySelector(wanted);
+    const box = element && element.getBoundingClientRect();
+    if (box && box.width > 0 && box.height > 0) window.__shownAfter = performance.now() - from;
+    else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}`;
+const SHOWN_AFTER = `() => new Promise((resolve, reject) => {
+  const giveUp = performance.now() + 30000;
+  const check = () => {
+    if (window.__shownAfter !== undefined) resolve(window.__shownAfter);
+    else if (performance.now() > giveUp) reject(new Error('never shown'));
+    else setTimeout(check, 20);
+  };
+  check();
+})`;
+const watchFor = inPage<string, void>(WATCH_FOR);
+const shownAfter = inPage<void, Promise<number>>(SHOWN_AFTER);
+
+/** Milliseconds from `open` (an address, or the press it makes) to the frame showing `wanted`. */
+async function frameAfter(page: Page, open: () => Promise<unknown>, wanted: string) {
+  await page.evaluate(watchFor, wanted);
+  await open();
+  return page.evaluate(shownAfter, undefined);
+}
 
 interface HeapFigures {
   /** V8's used heap: the app's objects, and also the code V8 compiles as functions get hot. */
@@ -293,21 +333,34 @@ async function measureWindow(name: keyof typeof WINDOWS) {
         `More, pointer over it to its sheet drawn, ${fixed(median(mores))} ms`,
     );
 
-    // A conversation opened by its address while the app runs; the scenes below stay quiet.
+    // A conversation opened by its address while the app runs, then Post Details by a card's
+    // Comment press, each to its comment box; the scenes below stay quiet.
     const id = (await firstCard.getAttribute('data-testid'))!.slice('contentCard.'.length);
     const conversation: number[] = [];
+    const commentPresses: number[] = [];
+    const goBack = async () => {
+      await page.goBack();
+      await firstCard.waitFor();
+      await app.settle();
+    };
     appPlatform.log.clear();
     for (let open = 0; open < PRESSES; open++) {
       conversation.push(
-        await timeTo(
+        await frameAfter(
           page,
           () => page.evaluate(openAddress, `/comment/${id}`),
           '[data-testid="commentTextInput"]',
         ),
       );
-      await page.goBack();
-      await firstCard.waitFor();
-      await app.settle();
+      await goBack();
+      commentPresses.push(
+        await frameAfter(
+          page,
+          () => firstCard.getByTestId('commentIcon').first().click(),
+          '[data-testid="postDetails"] [data-testid="commentTextInput"]',
+        ),
+      );
+      await goBack();
     }
     const resent = appPlatform.log
       .list()
@@ -315,17 +368,18 @@ async function measureWindow(name: keyof typeof WINDOWS) {
       .map((entry) => entry.path.split('/').slice(-2).join('/'));
     row(
       `conversation opened (warm) by its address, to its comment box: ${fixed(median(conversation))} ms; ` +
-        `start-up requests of the scenes below sent again in ${PRESSES} opens: ${resent.length}` +
+        `Post Details by a card's Comment press, to its comment box: ${fixed(median(commentPresses))} ms; ` +
+        `start-up requests of the scenes below sent again in ${2 * PRESSES} opens: ${resent.length}` +
         (resent.length ? ` (${[...new Set(resent)].join(', ')})` : ''),
     );
 
-    // Notifications, first visit.
-    const notifications = await timeTo(
+    // Notifications, first visit: the bell pressed.
+    const notifications = await frameAfter(
       page,
-      () => page.evaluate(openAddress, '/notification'),
+      () => page.getByRole('tab', { name: /^Notifications/ }).click(),
       '[data-testid^="notification.n-"]',
     );
-    row(`notifications, first visit, its address to rows: ${fixed(notifications)} ms`);
+    row(`notifications, first visit, the bell pressed to its rows: ${fixed(notifications)} ms`);
     // On a desktop window the notifications open over the tabs.
     await page.goBack();
     await firstCard.waitFor();

@@ -210,9 +210,10 @@ export function preloadIconFonts(page, fonts) {
 /**
  * Every signed-in start fetches the home tab's chunk once the stored values are read, after the
  * entry has run, the card's chunk once the feed mounts and the kit's icon font once the first
- * card draws its icons (they stay unseen until it is there); a signed-out one the company name and
- * login scenes' chunks, then the company name scene's pictures and the kit's icon font once that
- * scene draws (its app icon is the page's largest paint). The page asks for them at once, by
+ * card draws its icons (they stay unseen until it is there); a signed-out one the company name
+ * scene's chunk, then its pictures and the kit's icon font once that scene draws (its app icon is
+ * the page's largest paint). The login scene's chunk waits until that first draw: on a slow line
+ * it would share the entry's bandwidth. The page asks for them at once, by
  * whether a member is stored (the key under which src/core/preferences keeps the member), so they
  * arrive while the entry loads and runs, and run only when the app imports them. Scripts at low
  * priority: the entry comes first. The same early read of the storage spares the app's first one
@@ -220,7 +221,7 @@ export function preloadIconFonts(page, fonts) {
  * paths of its other files below the build's folder.
  */
 const STORED_MEMBER_KEY = '@preferences/@userStore:user';
-const SIGNED_OUT_CHUNKS = [/^CommunityNameScreen-[^/]+\.js$/, /^LoginScreen-[^/]+\.js$/];
+const SIGNED_OUT_CHUNKS = [/^CommunityNameScreen-[^/]+\.js$/];
 const SIGNED_OUT_PICTURES = [
   /^assets\/src\/assets\/advocacy-icon\.[0-9a-f]+\.png$/,
   /^assets\/src\/modules\/auth\/assets\/advocacy_bg\.[0-9a-f]+\.png$/,

@@ -216,11 +216,10 @@ describe('the page preloads', () => {
       ],
     ],
     [
-      "none: the sign-in scenes, the company name scene's pictures and the kit's font",
+      "none: the company name scene, its pictures and the kit's font",
       null,
       [
         { as: 'script', href: `${WEB}CommunityNameScreen-nnn.js` },
-        { as: 'script', href: `${WEB}LoginScreen-lll.js` },
         { as: 'image', href: '/assets/src/assets/advocacy-icon.123.png' },
         { as: 'image', href: '/assets/src/modules/auth/assets/advocacy_bg.456.png' },
         { as: 'image', href: '/assets/src/modules/auth/assets/talvendo-logo.789.png' },

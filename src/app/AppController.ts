@@ -26,6 +26,7 @@ import { NotificationEventHandler } from '../modules/notifications/NotificationE
 import { setOverlayAvailableListener } from '../modules/notifications/overlay/OverlayHost';
 import { PushManager } from '../modules/notifications/PushManager';
 import { RouterController } from '../navigation/router/RouterController';
+import { whenIdle } from '../platform/idle/whenIdle';
 import { keysKeptAtSignOut } from './keysKeptAtSignOut';
 import { FIXED_REDUCERS } from './store/fixedReducers';
 import { showUnauthorizedAlert } from './unauthorizedAlert';
@@ -143,6 +144,10 @@ export class AppController {
     const properties = this.currentUserProperties();
     AnalyticsManager.setUserProperties(properties.userId as string, properties);
     this.checkNotificationsPermissionsAndConfigure().catch(() => undefined);
+    // The page's first date formatter costs 100 ms and more on a slow phone, later ones next to
+    // nothing: built while idle, a request that names the time zone (the planner's month) waits
+    // not. The sign-in pages show no date, so a signed-out start builds none.
+    whenIdle(() => Intl.DateTimeFormat());
   };
 
   onUserLogout = async (): Promise<void> => {

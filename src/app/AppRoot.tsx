@@ -55,9 +55,6 @@ function afterFirstDraw() {
   void lockPortrait();
   if (SessionUtils.isAuthorized()) prefetchSharedChunk();
   void completeTrackerInfo();
-  // The page's first date formatter costs 100 ms and more on a slow phone, later ones next to
-  // nothing: built while idle, a request that names the time zone (the planner's month) waits not.
-  whenIdle(() => Intl.DateTimeFormat());
   whenIdle(() =>
     import('../modules/profile/rating/configureRatingPrompt').then(
       ({ configureRatingPrompt }) => configureRatingPrompt(),

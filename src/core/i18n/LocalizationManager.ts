@@ -34,7 +34,8 @@ export class LocalizationManager {
 
   private currentLocale: string = SUPPORTED_LOCALES.ENGLISH;
 
-  private loadedTable: LocalizedStringMap = {};
+  // Unset until a table with texts has loaded: each text shown asks, so no key is counted then.
+  private loadedTable: LocalizedStringMap | undefined;
 
   private latestLoad = 0;
 
@@ -92,8 +93,8 @@ export class LocalizationManager {
       this.dateLanguage,
     ]);
     // Only the latest load decides: a slow table must not replace one asked for after it.
-    if (load === this.latestLoad) this.loadedTable = isEmpty(table) || !table ? {} : table;
-    return this.loadedTable;
+    if (load === this.latestLoad) this.loadedTable = isEmpty(table) || !table ? undefined : table;
+    return this.loadedTable ?? {};
   }
 
   getClientLocalizedString(text: string, langCode?: string): string {
@@ -106,7 +107,7 @@ export class LocalizationManager {
   private tableFor(langCode: string): LocalizedStringMap | undefined {
     const config = getLocaleConfig(langCode);
     if (!config) return undefined;
-    if (!isEmpty(this.loadedTable)) return this.loadedTable;
+    if (this.loadedTable) return this.loadedTable;
     const given = config.getLocalizedStringMap();
     return isPromise(given) ? undefined : given;
   }

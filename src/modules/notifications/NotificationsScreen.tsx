@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { NOTIFICATION_GROUP_TYPES } from '../../core/config/notificationGroupTypes';
 import { ProjectConfigModel } from '../../core/config/ProjectConfigModel';
 import { View } from '../../platform/designKit';
+import { useFrameDrawn } from '../../platform/idle/useFrameDrawn';
 import { withNavigation, type SceneNavigation } from '../../platform/navigation';
 import { Routes } from '../../navigation/router/Routes';
 import { SegmentedControlTab } from '../../ui/segmentedTabs';
@@ -69,6 +70,8 @@ export function NotificationsScreenView({
   // Fixed when the screen is created.
   const [tabs] = useState(visibleTabs);
   const [currentPage, setCurrentPage] = useState(0);
+  // The press is answered by the toolbar; the list mounts after, by then often with its page.
+  const frameDrawn = useFrameDrawn();
 
   const handled = useRef<{ push?: object; link?: object }>({});
   useEffect(() => {
@@ -124,7 +127,7 @@ export function NotificationsScreenView({
           </View>
         )}
       </View>
-      {tabs.length > 1 ? (
+      {!frameDrawn ? null : tabs.length > 1 ? (
         <NotificationPager
           pages={lists}
           currentPage={currentPage}

@@ -12,11 +12,14 @@ export const communityNameScreen = preloadable(
 export const loginScreen = preloadable(() => import('../../modules/auth/login/LoginScreen'));
 
 /**
- * Fetches the first sign-in scenes, so a signed-out start need not wait for them; and once the
- * page is idle the tables of the signed-in scenes, which the sign-in's address waits for.
+ * Fetches the company name scene, so a signed-out start need not wait for it; once the page is
+ * idle after its first draw, the login scene and the tables of the signed-in scenes, which the
+ * sign-in's address waits for. Before that draw they would share the line with the entry.
  */
 export function preloadSignInScenes(): void {
   communityNameScreen.preload();
-  loginScreen.preload();
-  whenIdle(() => loadSceneTables().catch(() => undefined)); // the signed-in router asks again
+  whenIdle(() => {
+    loginScreen.preload();
+    loadSceneTables().catch(() => undefined); // the signed-in router asks again
+  });
 }

@@ -6,6 +6,7 @@ import { defineRoute, webPath } from '../routeTables/RouteEntry';
 import { MODULE_NAMES, type ModuleName, type TabConfig, type TabRouteEntry } from './MenuTypes';
 import { enterNotificationsTab } from '../../modules/notifications/NotificationBadgeUtils';
 import { withNotificationCount } from './withNotificationCount';
+import { withScreenPreload } from './withScreenPreload';
 
 interface TabDefinition {
   route: TabRoute;
@@ -102,6 +103,7 @@ export function getPrimaryTabRoutes(): readonly TabRouteEntry[] {
       iconSize: 22,
       getLabel: ProjectConfigModel.getModuleLabel(MODULE_NAMES.SCHEDULER),
       testId: 'schedulerIcon',
+      extra: { icon: withScreenPreload(TabIcon, TAB_SCREENS.scheduler.preload) },
     }),
     tabEntry({
       route: 'leaderBoards',

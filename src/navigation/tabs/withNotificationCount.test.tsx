@@ -96,12 +96,18 @@ describe('unread badge', () => {
 });
 
 describe('entering the notifications tab', () => {
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
 
-  it('resets the unread count of the system group, then of the announcements', () => {
+  it("resets the unread count of the system group, then of the announcements, after the screen's first frame", () => {
+    jest.useFakeTimers();
     jest.spyOn(AppServices, 'getStore').mockReturnValue(buildStore());
     const tab = getPrimaryTabRoutes().find((entry) => entry.key === 'notification');
     tab?.tabConfig.onEnter?.();
+    expect(mockResets).not.toHaveBeenCalled();
+    jest.runAllTimers();
     expect(mockResets.mock.calls).toEqual([
       [{ notificationGroupType: NOTIFICATION_GROUP_TYPES.SYSTEM }],
       [{ notificationGroupType: NOTIFICATION_GROUP_TYPES.ANNOUNCEMENT }],

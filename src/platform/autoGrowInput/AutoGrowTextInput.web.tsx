@@ -1,20 +1,17 @@
 import { useCallback, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import { StyleSheet, TextInput, type LayoutChangeEvent, type TextInputProps } from 'react-native';
 
-import { directionOf, editedStretch } from '../textEdits';
+import { editedStretch, useTextInField } from '../textEdits';
 
 export type AutoGrowTextInputProps = TextInputProps & { ref?: Ref<TextInput> };
 
 const numberOr = (value: unknown, fallback: number) =>
   typeof value === 'number' ? value : fallback;
 
-function assignRef<T>(ref: Ref<T> | undefined, value: T | null) {
-  if (typeof ref === 'function') ref(value);
-  else if (ref) (ref as { current: T | null }).current = value;
-}
-
 /** Whether `after` is `before` with text put in and nothing taken out. */
 function onlyAdded(before: string, after: string): boolean {
+  // Typing at the end, the usual case, is told apart without comparing stretch by stretch.
+  if (after.startsWith(before)) return true;
   const { head, tail } = editedStretch(before, after);
   return head + tail === before.length;
 }
@@ -43,7 +40,7 @@ function contentHeight(node: HTMLTextAreaElement, mayBeShorter: boolean): number
  * scrolls. A browser's text area keeps the height it was given, so the text is measured after each
  * change and after each change of the field's width.
  */
-export function AutoGrowTextInput({ style, ref, onLayout, ...props }: AutoGrowTextInputProps) {
+export function AutoGrowTextInput({ style, onLayout, ...owner }: AutoGrowTextInputProps) {
   const flat = StyleSheet.flatten(style) ?? {};
   const minHeight = numberOr(flat.minHeight, 0);
   const maxHeight = numberOr(flat.maxHeight, Number.POSITIVE_INFINITY);
@@ -51,7 +48,7 @@ export function AutoGrowTextInput({ style, ref, onLayout, ...props }: AutoGrowTe
   const node = useRef<HTMLTextAreaElement | null>(null);
   const width = useRef(0);
   // The text the box was last fitted to: text only added to it takes no fewer lines.
-  const fitted = useRef<string>(undefined);
+  const fitted = useRef(owner.value);
 
   const measure = useCallback(
     (mayBeShorter: boolean) => {
@@ -61,19 +58,13 @@ export function AutoGrowTextInput({ style, ref, onLayout, ...props }: AutoGrowTe
     },
     [minHeight, maxHeight],
   );
-  useLayoutEffect(() => {
+  const props = useTextInField(owner, node, (text) => {
     const before = fitted.current;
-    fitted.current = props.value;
-    measure(before === undefined || props.value === undefined || !onlyAdded(before, props.value));
-  }, [measure, props.value]);
+    fitted.current = text;
+    measure(before === undefined || !onlyAdded(before, text));
+  });
+  useLayoutEffect(() => measure(true), [measure]);
 
-  const setNode = useCallback(
-    (input: TextInput | null) => {
-      node.current = input as unknown as HTMLTextAreaElement | null;
-      assignRef(ref, input);
-    },
-    [ref],
-  );
   const onFieldLayout = (event: LayoutChangeEvent) => {
     onLayout?.(event);
     if (event.nativeEvent.layout.width === width.current) return;
@@ -82,16 +73,14 @@ export function AutoGrowTextInput({ style, ref, onLayout, ...props }: AutoGrowTe
   };
   const onChange: TextInputProps['onChange'] = (event) => {
     props.onChange?.(event);
-    // An uncontrolled field has no value to follow.
-    if (props.value === undefined) measure(true);
+    // A field without an owner's text has no text to follow.
+    if (owner.value === undefined) measure(true);
   };
 
   return (
     <TextInput
-      {...directionOf(props.value ?? '')}
       {...props}
       multiline
-      ref={setNode}
       onLayout={onFieldLayout}
       onChange={onChange}
       style={[style, height === undefined ? null : { height }]}

@@ -4,6 +4,7 @@ import {
   useCallback,
   useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -21,6 +22,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { afterNextFrame } from '../idle/afterNextFrame';
 import {
   agendaRowsOf,
   sectionAtOffset,
@@ -74,10 +76,17 @@ function AgendaList<T, S extends AgendaSectionLike<T>>({
   // The list opens on the day's header and lets go of it once it has scrolled: it keeps its
   // opening rows drawn for good, and while it holds an opening index it does not follow a
   // scroll back to the very top.
-  const [openingRow, setOpeningRow] = useState(() => {
+  const [opening] = useState(() => {
     const section = initialDay ? items.findIndex((day) => isSameDay(day.day, initialDay)) : -1;
-    return section > 0 ? rows.headerRows[section] : undefined;
+    const row = section > 0 ? rows.headerRows[section] : undefined;
+    return { row, offset: row === undefined ? 0 : rows.rows[row].offset };
   });
+  const [openingRow, setOpeningRow] = useState(opening.row);
+  // Until the list stands where it opens, it draws the rows in sight only: the days around them
+  // come after the frame that shows the day, not in the same drawing.
+  const [standing, setStanding] = useState(false);
+  const [widened, setWidened] = useState(false);
+  useEffect(() => (standing ? afterNextFrame(() => setWidened(true)) : undefined), [standing]);
   const topSection = useRef(-1);
   // The days a scroll of our own passes are not reported: quiet until its events stop.
   const quiet = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -94,6 +103,7 @@ function AgendaList<T, S extends AgendaSectionLike<T>>({
     const pending = arrival.current;
     if (!pending || Math.abs(pending.offset - offset) > 2) return;
     arrival.current = undefined;
+    setStanding(true);
     pending.done();
   };
 
@@ -106,25 +116,29 @@ function AgendaList<T, S extends AgendaSectionLike<T>>({
           topSection.current = sectionIndex;
           stayQuiet(QUIET_START_MS);
           const offset = rows.rows[rows.headerRows[sectionIndex]].offset;
-          // The list that opened on the day is there before its scroll event says so.
-          const standing = listScrollOffset(list.current) ?? scrolledTo.current;
           arrival.current = done && { offset, done };
           list.current?.scrollToOffset({ offset, animated });
-          // Already there: no scroll event will come.
-          arrive(standing);
+          // A jump on the web stands on the day at once, and a list already there gets no scroll
+          // event: either is there before an event says so.
+          arrive(listScrollOffset(list.current) ?? scrolledTo.current);
           return;
         }
+        setStanding(true);
         done?.();
       },
     }),
     [items, rows],
   );
+  // A browser lays the list out on demand: it can stand on its day in the drawing that mounts
+  // it, and the cover lift before the page is painted. Its layout event comes again for the rest.
+  useLayoutEffect(() => onAgendaListLayout?.(), [onAgendaListLayout]);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       if (!rows.rows.length) return;
       scrolledTo.current = event.nativeEvent.contentOffset.y;
       if (scrolledTo.current > 0) setOpeningRow(undefined);
+      if (Math.abs(scrolledTo.current - opening.offset) > 2) setStanding(true);
       arrive(scrolledTo.current);
       if (quiet.current) {
         stayQuiet(QUIET_AFTER_LAST_EVENT_MS);
@@ -135,7 +149,7 @@ function AgendaList<T, S extends AgendaSectionLike<T>>({
       topSection.current = index;
       onDayChange?.(items[index].day);
     },
-    [rows, items, onDayChange],
+    [rows, items, onDayChange, opening],
   );
 
   const renderRow = useCallback(
@@ -199,7 +213,7 @@ function AgendaList<T, S extends AgendaSectionLike<T>>({
       // that the page shows the day before it draws its neighbours.
       maxToRenderPerBatch={6}
       updateCellsBatchingPeriod={16}
-      windowSize={5}
+      windowSize={widened ? 5 : 1}
       contentContainerStyle={contentContainerStyle}
       {...options}
     />

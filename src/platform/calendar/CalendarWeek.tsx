@@ -1,4 +1,4 @@
-import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
+import { memo, useImperativeHandle, useMemo, useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { View } from '../designKit/components/View';
@@ -25,8 +25,11 @@ export interface CalendarWeekProps {
   listConfig?: Record<string, unknown>;
 }
 
-/** One week at a time; `scrollToPrev` and `scrollToNext` move it, a new selection brings its week. */
-export function CalendarWeek({
+/**
+ * One week at a time; `scrollToPrev` and `scrollToNext` move it, a new selection brings its week.
+ * Drawn again only for its own props, its days only for their own.
+ */
+export const CalendarWeek = memo(function CalendarWeek({
   selectedDate,
   markedDates,
   containerWidth,
@@ -54,7 +57,7 @@ export function CalendarWeek({
     [],
   );
 
-  const days = weekOf(weekStart);
+  const days = useMemo(() => weekOf(weekStart), [weekStart]);
   return (
     <View
       style={[styles.strip, containerWidth ? { width: containerWidth } : null]}
@@ -74,7 +77,7 @@ export function CalendarWeek({
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   strip: { alignSelf: 'stretch' },

@@ -28,6 +28,10 @@ export interface TimelineTemplateProps {
   useInteractionManager?: boolean;
 }
 
+const renderWeekHeader = ({ month }: { month: Date }) => (
+  <MonthHeader month={month} showMonthLabel={false} />
+);
+
 /** The phone calendar: a week strip over the agenda; the month name opens the whole month. */
 export function TimelineTemplate({
   initialDate,
@@ -120,7 +124,7 @@ export function TimelineTemplate({
             markedDates={markedDates}
             containerWidth={weekViewProps?.containerWidth}
             onPressDay={onPressDay}
-            renderHeader={({ month }) => <MonthHeader month={month} showMonthLabel={false} />}
+            renderHeader={renderWeekHeader}
           />
           <AgendaArea agendaProps={agendaProps} navigation={navigation} />
         </>

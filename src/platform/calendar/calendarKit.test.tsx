@@ -170,14 +170,13 @@ describe('calendar navigation', () => {
     expect(hook.result.current.isAgendaCovered).toBe(false);
   });
 
-  it('jumps to the day under the cover and scrolls to it once uncovered', () => {
+  it('jumps to the day under the cover as the list is laid out, uncovers it there, and scrolls once uncovered', () => {
     jest.useFakeTimers();
     const { hook, scrollToDay } = navigationOn(10);
     act(() => hook.result.current.onAgendaListLayout());
-    act(() => jest.runOnlyPendingTimers());
     expect(scrollToDay).toHaveBeenLastCalledWith(march(10), false, expect.any(Function));
+    expect(hook.result.current.isAgendaCovered).toBe(false);
     act(() => hook.result.current.onAgendaListLayout());
-    act(() => jest.runOnlyPendingTimers());
     expect(scrollToDay).toHaveBeenLastCalledWith(march(10), true, expect.any(Function));
     jest.useRealTimers();
   });

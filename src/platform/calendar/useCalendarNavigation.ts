@@ -70,19 +70,26 @@ export function useCalendarNavigation({
 
   const onMomentumScrollEnd = useCallback(() => setSettled(true), []);
 
-  const scrollToDay = useCallback(
-    (date: Date, animated = true) => {
-      if (latest.current.isLoading) return;
+  const scrollAgendaTo = useCallback(
+    (date: Date, animated: boolean) => {
       agenda.current?.scrollToDay(date, animated, onMomentumScrollEnd);
       later(onMomentumScrollEnd, SCROLL_SETTLE_FALLBACK_MS);
     },
     [onMomentumScrollEnd],
   );
+  const scrollToDay = useCallback(
+    (date: Date, animated = true) => {
+      if (!latest.current.isLoading) scrollAgendaTo(date, animated);
+    },
+    [scrollAgendaTo],
+  );
 
-  // Under the cover nobody sees the scroll: the agenda jumps to the day.
+  // Under the cover nobody sees the scroll: the agenda jumps to the day as soon as it is laid
+  // out, and the cover lifts in the same update once the list stands there. A laid out agenda
+  // has its month, even while this hook's last drawing still counted it loading.
   const onAgendaListLayout = useCallback(() => {
-    later(() => scrollToDay(latest.current.selectedDate, latest.current.settled), 0);
-  }, [scrollToDay]);
+    scrollAgendaTo(latest.current.selectedDate, latest.current.settled);
+  }, [scrollAgendaTo]);
 
   // While the agenda settles on the selection, the days it passes do not take the selection.
   const onDayChange = useCallback((date: Date) => {

@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
 
-import { directionOf } from '../textEdits';
+import { directionOf, useTextAhead } from '../textEdits';
 import { InPlaceText } from './InPlaceText';
 import { useMarkupMentions, type MentionsTextInputProps } from './markupMentionInput';
 
@@ -33,9 +33,16 @@ export function MentionsTextInput({
   style,
   testID,
   ref,
+  onBlur,
+  onSelectionChange,
   ...inputProps
 }: MentionsTextInputProps & { ref?: Ref<TextInput> }) {
-  const { textInputProps, mentionState } = useMarkupMentions({ value, onChangeText, mention });
+  const ahead = useTextAhead({ value, onChangeText, onBlur, onSelectionChange });
+  const { textInputProps, mentionState } = useMarkupMentions({
+    value: ahead.value,
+    onChangeText: ahead.onChangeText,
+    mention,
+  });
   const caretColor = StyleSheet.flatten(style)?.color;
   return (
     <View style={styles.frame}>
@@ -51,6 +58,8 @@ export function MentionsTextInput({
         ref={ref}
         {...directionOf(mentionState.plainText)}
         {...inputProps}
+        onBlur={ahead.onBlur}
+        onSelectionChange={ahead.onSelectionChange}
         multiline
         value={mentionState.plainText}
         onChangeText={textInputProps.onChangeText}

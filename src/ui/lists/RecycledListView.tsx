@@ -1,9 +1,10 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import type { FlashListProps, ListRenderItem } from '@shopify/flash-list';
 // The list alone: the package's index brings its benchmark tools along.
 import { FlashList } from '@shopify/flash-list/dist/FlashList';
 
+import { useFrameDrawn } from '../../platform/idle/useFrameDrawn';
 import { listScrollerStyle } from './listScrollerStyle';
 import {
   ListRow,
@@ -33,7 +34,14 @@ export function RecycledListView<T>({
   onEndReached,
   ...listProps
 }: RecycledListViewProps<T>) {
-  const shown = useShownOnly(onLayout, onEndReached);
+  const frameDrawn = useFrameDrawn();
+  // The first frame holds the first row alone, without the footer: the rows below it follow once
+  // that frame is drawn.
+  const rows = useMemo(
+    () => (frameDrawn || !data || data.length <= 1 ? data : data.slice(0, 1)),
+    [frameDrawn, data],
+  );
+  const shown = useShownOnly(onLayout, onEndReached, rows === data);
   const [refreshing, refresh] = usePullRefresh(onRefresh);
   const [header, footer] = useListEnds(renderHeader, renderFooter);
   const renderItem = useCallback<ListRenderItem<T>>(
@@ -43,10 +51,10 @@ export function RecycledListView<T>({
   const withRefresh = refreshControlEnabled && onRefresh;
   return (
     <FlashList
-      data={data}
+      data={rows}
       renderItem={renderItem}
       ListHeaderComponent={header}
-      ListFooterComponent={footer}
+      ListFooterComponent={rows === data ? footer : undefined}
       refreshing={withRefresh ? refreshing : undefined}
       onRefresh={withRefresh ? refresh : undefined}
       overrideProps={SCROLLER_PROPS}
@@ -57,12 +65,14 @@ export function RecycledListView<T>({
 }
 
 /**
- * The list asks for its next page only while it has a size: a list in a scene taken out of the
- * page measures nothing, and would find itself at its end again after every page it is given.
+ * The list asks for its next page only while it has a size and holds all its rows: a list in a
+ * scene taken out of the page measures nothing, and would find itself at its end again after
+ * every page it is given, as would one drawing its first row alone.
  */
 function useShownOnly(
   onLayout: ((event: LayoutChangeEvent) => void) | undefined,
   onEndReached: (() => void) | null | undefined,
+  holdsAllRows: boolean,
 ) {
   const hasSize = useRef(false);
   const reportLayout = useCallback(
@@ -74,7 +84,7 @@ function useShownOnly(
     [onLayout],
   );
   const endReached = useCallback(() => {
-    if (hasSize.current) onEndReached?.();
-  }, [onEndReached]);
+    if (hasSize.current && holdsAllRows) onEndReached?.();
+  }, [onEndReached, holdsAllRows]);
   return { onLayout: reportLayout, onEndReached: onEndReached ? endReached : undefined };
 }

@@ -1,15 +1,18 @@
-import { memo, useCallback, useMemo, type ComponentType } from 'react';
+import { memo, useCallback, useMemo, useRef, useState, type ComponentType } from 'react';
 
 import { useAppDispatch } from '../../../core/store/hooks';
+import { afterNextFrame } from '../../../platform/idle/afterNextFrame';
 import { useRequestInFlight } from '../../../ui/hooks';
+import { withLikeToggled } from '../feed/contentActions';
 import type { ContentCardItem } from '../model/contentRows';
 import { getContentActions, hydrateActionTypes } from './ActionsConfig';
-import type {
-  ActionsConfig,
-  ContentAction,
-  ContentActionType,
-  HandleAction,
-  TrackerConfig,
+import {
+  CONTENT_ACTION_TYPES as KEYS,
+  type ActionsConfig,
+  type ContentAction,
+  type ContentActionType,
+  type HandleAction,
+  type TrackerConfig,
 } from './contentActionTypes';
 import { runContentAction } from './runContentAction';
 import { useCardNavigation } from './useCardNavigation';
@@ -61,6 +64,45 @@ function withPending(
   };
 }
 
+/** `config` with its like action as `liked` offers it; the other actions stay the same objects. */
+function withLikeOf(config: ActionsConfig, liked: ActionsConfig): ActionsConfig {
+  const like = liked.secondaryActions.find((action) => action.key === KEYS.LIKE);
+  if (!like) return config;
+  return {
+    ...config,
+    secondaryActions: config.secondaryActions.map((action) =>
+      action.key === KEYS.LIKE ? like : action,
+    ),
+  };
+}
+
+/**
+ * The like a press has just made, shown on the button alone until the store holds it: the stored
+ * item changes every piece of the card and the list's row, which are drawn after the press's frame.
+ */
+function useLikeShownFirst(item: ContentCardItem) {
+  const [pressed, setPressed] = useState<{ of: ContentCardItem; shown: ContentCardItem }>();
+  const waiting = useRef(false);
+  // A recycled cell handed another item shows that item's own like.
+  const shown = pressed?.of === item ? pressed.shown : undefined;
+  const press = useCallback(
+    (like: () => void) => {
+      // A second press before the first is stored sends nothing, as one on its way does.
+      if (waiting.current) return;
+      waiting.current = true;
+      setPressed({ of: item, shown: { ...item, message: withLikeToggled(item.message) } });
+      afterNextFrame(() => {
+        // The store takes the like here, and the button follows the store again in the same draw.
+        like();
+        waiting.current = false;
+        setPressed(undefined);
+      });
+    },
+    [item],
+  );
+  return [shown, press] as const;
+}
+
 /**
  * Gives a card its actions and their runner. Both follow the stored item: a like replaces the
  * item, so its colour and count change before the server answers; the same item and hidden keys
@@ -76,17 +118,26 @@ export function withContentActions<P extends ContentActionsInput & ContentAction
     const dispatch = useAppDispatch();
     const navigation = useCardNavigation();
     const { pendingKey, slow, run } = useRequestInFlight();
+    const [likeShown, pressLike] = useLikeShownFirst(item);
     const offered = useMemo(() => actionsConfigOf(item, actionsToHide), [item, actionsToHide]);
+    const shown = useMemo(
+      () => (likeShown ? withLikeOf(offered, actionsConfigOf(likeShown, actionsToHide)) : offered),
+      [offered, likeShown, actionsToHide],
+    );
     const actionsConfig = useMemo(
-      () => withPending(offered, pendingKey, slow),
-      [offered, pendingKey, slow],
+      () => withPending(shown, pendingKey, slow),
+      [shown, pendingKey, slow],
     );
     const handleAction = useCallback(
-      (action: ContentAction, options: { trackerConfig: TrackerConfig }) =>
-        void run(action.key, () =>
-          runContentAction({ item, dispatch, navigation }, action, options),
-        ),
-      [item, dispatch, navigation, run],
+      (action: ContentAction, options: { trackerConfig: TrackerConfig }) => {
+        const perform = () =>
+          void run(action.key, () =>
+            runContentAction({ item, dispatch, navigation }, action, options),
+          );
+        if (action.key === KEYS.LIKE) pressLike(perform);
+        else perform();
+      },
+      [item, dispatch, navigation, run, pressLike],
     );
     return <PureCard {...(props as P)} actionsConfig={actionsConfig} handleAction={handleAction} />;
   }

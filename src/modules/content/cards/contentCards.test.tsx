@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useAppSelector } from '../../../core/store/hooks';
+import { nextFrameDrawn } from '../../../platform/idle/afterNextFrame';
 import { fakeNavigation } from '../../../platform/testing/navigationMock';
 import { renderWithProviders } from '../../../ui/testing/renderWithProviders';
 import { buildGlobalStyles } from '../../../ui/theme';
@@ -71,12 +72,14 @@ describe('ContentCardList', () => {
 
   it('redraws only the liked card, and nothing when its parent redraws', async () => {
     const store = memberStore();
-    // The cards a list draws in its first frame.
+    // The cards a list draws once its first frame, holding the first card, is drawn.
     const items = Array.from({ length: 3 }, () => shareable());
     storeItems(store, ...items);
     jest.mocked(ContentService.toggleLike).mockResolvedValue({} as never);
     const list = ids(items);
     renderWithProviders(<Feed list={list} />, { store, navigation });
+    expect(textRenders).toEqual([list[0]]);
+    await act(() => nextFrameDrawn());
     expect(new Set(textRenders)).toEqual(new Set(list));
 
     textRenders.length = 0;

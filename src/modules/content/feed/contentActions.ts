@@ -63,7 +63,9 @@ const storedItem = (getState: () => RootState, item: UniversalMessage): Universa
 const writeItem = (item: UniversalMessage) =>
   updateEntityById(ENTITY_TYPES.UNIVERSAL_MESSAGE, item.universalMessageId ?? '', item);
 
-function withLikeToggled(item: UniversalMessage, wasLiked: boolean): UniversalMessage {
+/** The item as a like or unlike of it leaves it: the flag turned over, the count with it. */
+export function withLikeToggled(item: UniversalMessage): UniversalMessage {
+  const wasLiked = Boolean(item.additionalInformation?.LIKED_BY_ADVOCACY_USER);
   const likes = item.snStats?.ADVOCACY_TOTAL_LIKES ?? 0;
   return {
     ...item,
@@ -91,7 +93,7 @@ export const toggleLike =
     if (likesInFlight.has(key)) return before;
     likesInFlight.add(key);
     const wasLiked = Boolean(before.additionalInformation?.LIKED_BY_ADVOCACY_USER);
-    const changed = withLikeToggled(before, wasLiked);
+    const changed = withLikeToggled(before);
     dispatch(writeItem(changed));
     await nextFrameDrawn();
     const [, error] = await toTuple(ContentService.toggleLike(item, wasLiked ? 'unlike' : 'like'));

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { nextFrameDrawn } from '../../../platform/idle/afterNextFrame';
 import { renderWithProviders } from '../../../ui/testing/renderWithProviders';
 import { buildGlobalStyles } from '../../../ui/theme';
 import { fetchContent } from '../feed/contentActions';
@@ -36,6 +37,13 @@ async function savedList(firstPage: unknown[]) {
   return store;
 }
 
+/** A saved list with all its rows: those below the first follow once its first frame is drawn. */
+async function drawnList(firstPage: unknown[]) {
+  const store = await savedList(firstPage);
+  await act(() => nextFrameDrawn());
+  return store;
+}
+
 describe('the home list of one filter', () => {
   it('shows the content list empty state for a filter without items, with no retry', async () => {
     await savedList([]);
@@ -47,7 +55,7 @@ describe('the home list of one filter', () => {
   });
 
   it('asks for the first page again on a pull and replaces the rows with its answer', async () => {
-    const store = await savedList(pageOf(3));
+    const store = await drawnList(pageOf(3));
     const list = screen.getByTestId('contentList.BOOKMARK.list');
     // The last page leaves room below the last card for the compose button.
     expect(screen.getByTestId('contentList.BOOKMARK.endSpace')).toHaveStyle({ height: 70 });
@@ -64,21 +72,42 @@ describe('the home list of one filter', () => {
     expect(selectContentList(store.getState(), 'BOOKMARK')!.data).toEqual(ids(fresh));
   });
 
-  it('draws again only the card whose item a like changed', async () => {
+  it('shows a like on its button first, then draws again only the card whose item it changed', async () => {
     const page = [1, 2, 3, 4].map(() => messageOf({ isLikeEnabled: true }));
-    await savedList(page);
+    const store = await drawnList(page);
     service.toggleLike.mockResolvedValue({} as never);
     // Each card draw reads its item's title; the list reads it for no row (it reads every row's
     // family to hand its cells on to cards of the same shape).
     const drawn = jest.spyOn(MessageModel, 'title');
     const [liked] = ids(page);
     const card = screen.getByTestId(`contentCard.${liked}`);
+    const stored = () => store.getState().core.entities.UNIFIED_MESSAGE_ID[liked!];
 
-    await act(async () => fireEvent.press(within(card).getByTestId('likeIcon')));
+    act(() => fireEvent.press(within(card).getByTestId('likeIcon')));
+    expect(within(card).getByTestId('likeCount')).toHaveTextContent('1');
+    expect(stored().additionalInformation?.LIKED_BY_ADVOCACY_USER).toBeFalsy();
+    // A second press before the like is stored sends nothing.
+    act(() => fireEvent.press(within(card).getByTestId('likeIcon')));
 
-    expect(service.toggleLike).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(service.toggleLike).toHaveBeenCalledTimes(1));
+    expect(service.toggleLike).toHaveBeenCalledWith(expect.anything(), 'like');
+    expect(stored().additionalInformation?.LIKED_BY_ADVOCACY_USER).toBe(true);
+    expect(within(card).getByTestId('likeCount')).toHaveTextContent('1');
     const drawnIds = drawn.mock.calls.map(([item]) => MessageModel.universalMessageId(item));
     expect(new Set(drawnIds)).toEqual(new Set([liked]));
     drawn.mockRestore();
+  });
+
+  it('puts a refused like back on its button once the store has taken it back', async () => {
+    const page = [messageOf({ isLikeEnabled: true })];
+    await savedList(page);
+    service.toggleLike.mockRejectedValue(new Error('offline'));
+    const card = screen.getByTestId(`contentCard.${ids(page)[0]}`);
+
+    act(() => fireEvent.press(within(card).getByTestId('likeIcon')));
+    expect(within(card).getByTestId('likeCount')).toHaveTextContent('1');
+
+    await waitFor(() => expect(service.toggleLike).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(within(card).getByTestId('likeCount')).toHaveTextContent(''));
   });
 });

@@ -63,6 +63,11 @@ it('asks for the first page at once and draws its cards while the strip is still
   const items = pageOf(2);
   await act(async () => page.resolve({ assetInfoList: items }));
   expect(document.body.textContent).toContain(items[0].title);
+  // The rows below the first follow once the list's first frame is drawn.
+  await act(async () => {
+    jest.advanceTimersByTime(20);
+    jest.runOnlyPendingTimers();
+  });
   expect(document.body.textContent).toContain(items[1].title);
   act(() => app?.unmount());
 });

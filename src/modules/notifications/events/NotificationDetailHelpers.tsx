@@ -86,6 +86,10 @@ export interface NotificationAction {
 }
 
 /** The row's action: only new posts offer one, Share, when the member may share the post. */
+/** Only a new post's notification has an action of its own: sharing the post. */
+export const offersAction = (notification: { inAppEventName?: string | null }) =>
+  notification.inAppEventName === E.NEW_CONTENT_POSTED;
+
 export function getNotificationActionProps({
   notificationItem: { notification, notificationAsset },
   communityUserProfiles = [],
@@ -93,7 +97,7 @@ export function getNotificationActionProps({
   notificationItem: NotificationListItem;
   communityUserProfiles?: readonly CommunityUserProfile[];
 }): NotificationAction | undefined {
-  if (notification.inAppEventName !== E.NEW_CONTENT_POSTED) return undefined;
+  if (!offersAction(notification)) return undefined;
   const content = readNotificationContent(notification.notificationContent);
   const messageId = contentId(content, 'MESSAGE_ID');
   const shareEnabled =

@@ -22,19 +22,17 @@ export interface TitleParts {
 const bold = (value: string) => ({ value, bold: true });
 const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
 
-/** Labels of the activities points are earned for, translated at each call. */
-export function getActivityConfig(): Record<string, string> {
-  return {
-    comment: __('commenting on a post'),
-    like: __('liking a post'),
-    reply: __('replying a post'),
-    subscribe: __('subscribing a post'),
-    login: __('logging in successfully'),
-    update_community_user_profile: __('updating profile'),
-    upload_content: __('uploading content'),
-    social_share: __('sharing on social channel'),
-  };
-}
+/** Labels of the activities points are earned for: only the one shown is translated. */
+const ACTIVITY_LABELS: Record<string, () => string> = {
+  comment: () => __('commenting on a post'),
+  like: () => __('liking a post'),
+  reply: () => __('replying a post'),
+  subscribe: () => __('subscribing a post'),
+  login: () => __('logging in successfully'),
+  update_community_user_profile: () => __('updating profile'),
+  upload_content: () => __('uploading content'),
+  social_share: () => __('sharing on social channel'),
+};
 
 /** The points of a points notification: signed as sent, and without the sign as shown. */
 export function pointsOf(content: NotificationContent) {
@@ -46,9 +44,8 @@ export function pointsOf(content: NotificationContent) {
 export function activityOf(content: NotificationContent): string {
   const description = contentText(content, 'ACTIVITY_DESC');
   if (description) return description;
-  const labels = getActivityConfig();
   const type = contentText(content, 'ACTIVITY_TYPE');
-  return Object.hasOwn(labels, type) ? labels[type] : '';
+  return Object.hasOwn(ACTIVITY_LABELS, type) ? ACTIVITY_LABELS[type]() : '';
 }
 
 const subEventLabel = (content: NotificationContent) => {

@@ -5,7 +5,7 @@ import { PressableCard, Text, View } from '../../../platform/designKit';
 import type { SceneNavigation } from '../../../platform/navigation';
 import { runtimeRouteArgs } from '../../../platform/navigation/runtimeRouteArgs';
 import { getPrettifiedTime, PRETTIFIED_TIME_MODES } from '../../../ui/time/TimeFormatUtils';
-import { getNotificationDetailProps } from '../events/NotificationDetailHelpers';
+import { getNotificationDetailProps, offersAction } from '../events/NotificationDetailHelpers';
 import {
   NotificationDescriptionRenderer,
   NotificationIconRenderer,
@@ -70,7 +70,9 @@ export const NotificationItem = memo(function NotificationItem(props: Notificati
           numberOfLines={4}
           style={styles.spaced}
         />
-        <NotificationActionButton notificationItem={notificationItem} />
+        {offersAction(notification) && (
+          <NotificationActionButton notificationItem={notificationItem} />
+        )}
         <Text style={styles.time}>
           {getPrettifiedTime(notification.createdOn ?? NaN, PRETTIFIED_TIME_MODES.ELABORATE)}
         </Text>

@@ -28,7 +28,8 @@ export interface NotificationListProps {
 }
 
 const keyOf = (item: NotificationListItem) => item.notification.notificationId;
-// A row of two lines of text with its margin: the rows that fill the window are drawn first.
+// A row of two lines of text with its margin. The rows of the window's upper half are drawn
+// first, so the first ones show sooner; the list adds the rest in its next batch.
 const TYPICAL_ROW_HEIGHT = 110;
 
 /** One group's notifications, page by page, as cards. */
@@ -84,7 +85,7 @@ export function NotificationList({
       isFailed={meta?.isFailed}
       hasMore={hasMore}
       keyExtractor={keyOf}
-      initialNumToRender={screenfulOf(TYPICAL_ROW_HEIGHT)}
+      initialNumToRender={screenfulOf(TYPICAL_ROW_HEIGHT * 2)}
       contentContainerStyle={styles.list}
       renderPlaceholder={() => <NotificationPlaceholders />}
       renderFooter={() =>

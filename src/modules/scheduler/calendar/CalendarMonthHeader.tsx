@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { View as NativeView } from 'react-native';
 
 import { DATE_FORMATS } from '../../../core/dates/DATE_FORMATS';
@@ -22,7 +23,7 @@ export interface CalendarMonthHeaderProps {
 }
 
 /** The wide calendar's title: the month (it opens the month popover) and the week arrows. */
-export function CalendarMonthHeader({
+export const CalendarMonthHeader = memo(function CalendarMonthHeader({
   month,
   onMonthPress,
   setMonthRef,
@@ -67,4 +68,4 @@ export function CalendarMonthHeader({
       </View>
     </View>
   );
-}
+});

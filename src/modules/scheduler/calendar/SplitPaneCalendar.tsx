@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import type { View as NativeView } from 'react-native';
 
 import { Routes } from '../../../navigation/router/Routes';
@@ -24,6 +24,14 @@ import { calendarStyles as styles } from './calendarStyles';
 import type { CalendarTemplateProps } from './calendarTypes';
 
 const rootNavigation = { goBack: () => Navigation.popScene() };
+const renderWeekHeader = ({ month }: { month: Date }) => (
+  <MonthHeader month={month} showMonthLabel={false} weekFormat={DATE_FORMATS.WEEKDAY_SHORT} />
+);
+const WEEK_LIST_CONFIG = {
+  pagingEnabled: true,
+  scrollEnabled: false,
+  showsHorizontalScrollIndicator: false,
+};
 
 /** The month grid's heights: one week row, the month's own header, no footer. */
 export const getMonthLayout = () => ({
@@ -48,13 +56,20 @@ export function SplitPaneCalendar({
   });
   const { attachWeek, selectedDate, onPressDay } = calendar;
   const monthAnchor = useRef<NativeView | null>(null);
-
-  if (!calendar.isReady) return <TimeLineTemplatePlaceholder />;
+  const setMonthRef = useCallback((anchor: NativeView | null) => {
+    monthAnchor.current = anchor;
+  }, []);
+  // The header keeps one press handler, so a month's marks or a new selection leave it undrawn.
+  const shown = useRef({ selectedDate, markedDates });
+  useLayoutEffect(() => {
+    shown.current = { selectedDate, markedDates };
+  });
 
   // The popover is a scene of the root stack: it closes from there, then the day is pressed.
-  const onPressDayFromMonthModal = (date: Date) =>
-    dismissScene(rootNavigation, () => onPressDay(date));
-  const onMonthHeaderPress = () =>
+  const onMonthHeaderPress = useCallback(() => {
+    const { selectedDate: selected, markedDates: marks } = shown.current;
+    const onPressDayFromMonthModal = (date: Date) =>
+      dismissScene(rootNavigation, () => onPressDay(date));
     navigation.navigate(
       Routes.PopupModal,
       popupParams(
@@ -63,8 +78,8 @@ export function SplitPaneCalendar({
             <CalendarMonth
               layoutType={MONTH_LAYOUTS.HORIZONTAL}
               initialDate={initialDate}
-              selectedDate={calendar.selectedDate}
-              markedDates={markedDates}
+              selectedDate={selected}
+              markedDates={marks}
               layout={getMonthLayout()}
               onPressDay={onPressDayFromMonthModal}
             />
@@ -83,13 +98,16 @@ export function SplitPaneCalendar({
         },
       ),
     );
+  }, [navigation, onPressDay, initialDate]);
+
+  if (!calendar.isReady) return <TimeLineTemplatePlaceholder />;
 
   return (
     <View style={styles.template} testID="scheduler.splitPane">
       <CalendarMonthHeader
         month={calendar.currentMonth}
         onMonthPress={onMonthHeaderPress}
-        setMonthRef={(anchor) => (monthAnchor.current = anchor)}
+        setMonthRef={setMonthRef}
         onPrev={calendar.scrollToPrev}
         onNext={calendar.scrollToNext}
       />
@@ -101,19 +119,9 @@ export function SplitPaneCalendar({
         markedDates={markedDates}
         containerWidth={layoutWidth}
         onPressDay={onPressDay}
-        renderHeader={({ month }) => (
-          <MonthHeader
-            month={month}
-            showMonthLabel={false}
-            weekFormat={DATE_FORMATS.WEEKDAY_SHORT}
-          />
-        )}
+        renderHeader={renderWeekHeader}
         showPanelHandle={false}
-        listConfig={{
-          pagingEnabled: true,
-          scrollEnabled: false,
-          showsHorizontalScrollIndicator: false,
-        }}
+        listConfig={WEEK_LIST_CONFIG}
       />
       <AgendaArea agendaProps={agendaProps} navigation={calendar} />
     </View>

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ScrollView } from 'react-native';
 
 import { View } from '../../../platform/designKit';
@@ -19,8 +20,8 @@ export function PostsPlaceholder({ id, count }: { id: string; count: number }) {
 
 const PLACEHOLDER_DAYS = ['first', 'second'];
 
-/** Two shimmering days while a month loads. */
-export function AgendaLoadingPlaceholder() {
+/** Two shimmering days while a month loads; it stays drawn as it turns into the agenda's cover. */
+export const AgendaLoadingPlaceholder = memo(function AgendaLoadingPlaceholder() {
   return (
     <ScrollView style={styles.agendaLoading} testID="scheduler.agendaLoading" scrollEnabled={false}>
       {PLACEHOLDER_DAYS.map((day) => (
@@ -31,7 +32,7 @@ export function AgendaLoadingPlaceholder() {
       ))}
     </ScrollView>
   );
-}
+});
 
 export function AgendaErrorPlaceholder() {
   const { title, description, svg } = getEmptyStateConfigs().SCHEDULER_ERROR;

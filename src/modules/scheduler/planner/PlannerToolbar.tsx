@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 
 import { useMobileQuery } from '../../../ui/layout';
 import { IconButton, View } from '../../../platform/designKit';
@@ -46,7 +46,8 @@ export interface PlannerRouteParams {
   label?: string;
 }
 
-export function PlannerToolbar({
+/** Drawn again only for its own props, not for each month the screen shows. */
+export const PlannerToolbar = memo(function PlannerToolbar({
   routeParams,
   onRefresh,
 }: {
@@ -68,4 +69,4 @@ export function PlannerToolbar({
       />
     </View>
   );
-}
+});

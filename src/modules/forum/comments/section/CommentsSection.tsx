@@ -1,12 +1,17 @@
 import debounce from 'lodash/debounce';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Keyboard, type FlatList, type LayoutChangeEvent } from 'react-native';
+import { Keyboard, type FlatList, type View as NativeView } from 'react-native';
 
 import { REQUEST_TYPE, type RequestType } from '../../../../core/paging/PaginationConstants';
 import { waitForInteractions } from '../../../../core/selectors/InteractionUtils';
 import { useMountEffect } from '../../../../platform/lifecycle/useMountEffect';
 import { View } from '../../../../platform/designKit';
-import { DATA_STATES, DataStateView, dataStateOf, type DataState } from '../../../../platform/dataStateView';
+import {
+  DATA_STATES,
+  DataStateView,
+  dataStateOf,
+  type DataState,
+} from '../../../../platform/dataStateView';
 import { KeyboardAvoidingBox } from '../../../../platform/keyboard';
 import { useNavigation } from '../../../../platform/navigation';
 import { EmptyView, InfiniteScrollingLoader } from '../../../../ui/emptyView';
@@ -64,8 +69,8 @@ export interface CommentsSectionProps {
 
 const keyExtractor = (comment: Comment) => String(comment.universalMessageId);
 const HEADER_SCROLL_MARGIN = 30;
-// About a phone window of comments in the first drawing; the list adds the rest after it.
-const FIRST_ROWS = 5;
+// The first rows a phone window shows under the post; the list adds the rest after them.
+const FIRST_ROWS = 3;
 
 /** The conversation of one post or thread: its comments page by page above the composer. */
 export function CommentsSection({
@@ -94,7 +99,7 @@ export function CommentsSection({
   const [isReady, setIsReady] = useState(false);
   const [commentInputMode, setCommentInputMode] = useState<CommentMode>();
   const [replyOnComment, setReplyOnComment] = useState<Comment>();
-  const headerHeight = useRef(0);
+  const headerView = useRef<NativeView>(null);
   const list = useRef<FlatList<Comment>>(null);
   const composer = useRef<CommentComposerHandle>(null);
 
@@ -149,10 +154,16 @@ export function CommentsSection({
     if (mode === MODES.REPLY && replyOnComment) return postReply(replyOnComment, text, mediaUrl);
     if (!item) throw new Error('No conversation to post to');
     const posted = await postComment(item, text, mediaUrl);
-    list.current?.scrollToOffset({
-      offset: Math.max(0, headerHeight.current - HEADER_SCROLL_MARGIN),
-      animated: true,
-    });
+    // The new comment is the first under the header: the list goes to just above it. The header
+    // is measured here, once, rather than reporting its layout at each change of its size.
+    const scrollBelow = (headerHeight: number) =>
+      list.current?.scrollToOffset({
+        offset: Math.max(0, headerHeight - HEADER_SCROLL_MARGIN),
+        animated: true,
+      });
+    if (headerView.current)
+      headerView.current.measure((_x, _y, _width, height) => scrollBelow(height));
+    else scrollBelow(0);
     return posted;
   };
 
@@ -181,15 +192,7 @@ export function CommentsSection({
     failed: isFailed,
     empty: comments.length === 0,
   });
-  const header = renderHeader ? (
-    <View
-      onLayout={(event: LayoutChangeEvent) => {
-        headerHeight.current = event.nativeEvent.layout.height;
-      }}
-    >
-      {renderHeader(state)}
-    </View>
-  ) : null;
+  const header = renderHeader ? <View ref={headerView}>{renderHeader(state)}</View> : null;
   const renderEmpty = () =>
     renderEmptyView ? (
       renderEmptyView({ onPressComment: onStartEditing, onRetry: refetch })

@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { Platform, TextInput } from 'react-native';
+import { Platform, type TextInput } from 'react-native';
 
 import { ExpandableMessageText } from '../../../../platform/expandableText';
 import { MentionsTextInput } from '../../../../platform/mentions';
-import { directionOf } from '../../../../platform/textEdits';
+import { TypedTextInput } from '../../../../platform/textEdits';
 import { generate, useTheme } from '../../../../ui/theme';
 import { AccountModel } from '../../../../core/channels/AccountModel';
 import { editorTestId } from '../../../content';
@@ -84,9 +84,8 @@ export function MessageInput({
   }
   if (editMode) {
     return (
-      <TextInput
+      <TypedTextInput
         ref={input}
-        {...directionOf(message)}
         multiline
         scrollEnabled={false}
         value={message}

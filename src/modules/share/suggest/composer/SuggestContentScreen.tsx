@@ -9,7 +9,7 @@ import { ImageUploader, type UploadedMedia } from '../../../../media/upload';
 import { useMountEffect } from '../../../../platform/lifecycle/useMountEffect';
 import { View } from '../../../../platform/designKit';
 import { KeyboardAvoidingBox } from '../../../../platform/keyboard';
-import { directionOf } from '../../../../platform/textEdits';
+import { TypedTextInput } from '../../../../platform/textEdits';
 import { EmojiButton, type EmojiRecord } from '../../../../ui/emoji';
 import { HardwareHandler } from '../../../../ui/hardwareBack';
 import { useTheme } from '../../../../ui/theme';
@@ -206,8 +206,7 @@ export default function SuggestContentScreen({ dismissModal }: { dismissModal?: 
             showsVerticalScrollIndicator={false}
           >
             <View style={styles.box}>
-              <TextInput
-                {...directionOf(content)}
+              <TypedTextInput
                 style={styles.content}
                 value={content}
                 onChangeText={onContentChange}
