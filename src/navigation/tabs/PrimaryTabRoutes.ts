@@ -83,7 +83,9 @@ export function getPrimaryTabRoutes(): readonly TabRouteEntry[] {
       iconSize: 22,
       getLabel: ProjectConfigModel.getModuleLabel(MODULE_NAMES.NOTIFICATION),
       extra: {
-        icon: withNotificationCount(TabIcon),
+        icon: withNotificationCount(
+          withScreenPreload(TabIcon, TAB_SCREENS.notification.screen.preload),
+        ),
         wrap: false,
         onEnter: enterNotificationsTab,
       },

@@ -6,8 +6,6 @@ import { fetchNotificationCount } from '../../modules/notifications/notification
 import { selectUnreadCount } from '../../modules/notifications/notificationsSelectors';
 
 import { updateBadgeNumber } from '../../core/lookup/appIconBadge';
-import { whenIdle } from '../../platform/idle/whenIdle';
-import { notificationTabScreen } from '../routeTables/notificationRoutes';
 
 export const UNREAD_COUNT_REFRESH_MS = 120000;
 
@@ -54,9 +52,6 @@ export function withNotificationCount<P extends object>(Icon: ComponentType<P & 
         stopTimer();
       };
     }, [fetchCount]);
-
-    // The bell's screen is fetched while the page is idle: the first press opens it at once.
-    useEffect(() => whenIdle(notificationTabScreen.screen.preload), []);
 
     const shownCount = useRef<number | undefined>(undefined);
     useEffect(() => {
