@@ -5,6 +5,7 @@ import { defineRoute, webPath } from '../routeTables/RouteEntry';
 
 import { MODULE_NAMES, type ModuleName, type TabConfig, type TabRouteEntry } from './MenuTypes';
 import { enterNotificationsTab } from '../../modules/notifications/NotificationBadgeUtils';
+import { requestMonthAhead } from '../../modules/scheduler/state/monthRequest';
 import { withNotificationCount } from './withNotificationCount';
 import { withScreenPreload } from './withScreenPreload';
 
@@ -105,7 +106,11 @@ export function getPrimaryTabRoutes(): readonly TabRouteEntry[] {
       iconSize: 22,
       getLabel: ProjectConfigModel.getModuleLabel(MODULE_NAMES.SCHEDULER),
       testId: 'schedulerIcon',
-      extra: { icon: withScreenPreload(TabIcon, TAB_SCREENS.scheduler.preload) },
+      extra: {
+        icon: withScreenPreload(TabIcon, TAB_SCREENS.scheduler.preload),
+        // The month is asked for while the planner's screen is still on its way.
+        onEnter: () => requestMonthAhead(),
+      },
     }),
     tabEntry({
       route: 'leaderBoards',
