@@ -3,7 +3,7 @@
 // content card after a signed-in reload, a conversation and the notifications opened, the feed
 // scrolled to its end and back, warm presses (Event Timing: press to next paint), the heap after
 // tab cycles and share-editor openings. Long texts in the text fields: bench/textFields.browser.ts.
-import type { CDPSession, Page } from 'playwright-core';
+import type { CDPSession, Locator, Page } from 'playwright-core';
 
 import { startPlatform } from '../dev/platform/server.ts';
 import { signIn } from '../e2e/support/signIn.ts';
@@ -137,6 +137,17 @@ async function frameAfter(page: Page, open: () => Promise<unknown>, wanted: stri
   await page.evaluate(watchFor, wanted);
   await open();
   return page.evaluate(shownAfter, undefined);
+}
+
+/**
+ * A press at the middle of `target` as a member's pointer makes it, once it is in sight: a
+ * locator's click checks its target inside the press's own events (hit tests in its listeners),
+ * which the press would count as the page's.
+ */
+async function pressAt(target: Locator) {
+  await target.scrollIntoViewIfNeeded();
+  const box = (await target.boundingBox())!;
+  return () => target.page().mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 interface HeapFigures {
@@ -298,11 +309,11 @@ async function measureWindow(name: keyof typeof WINDOWS) {
     for (let press = 0; press < PRESSES; press++) {
       await page.getByTestId('forumIcon').click();
       await page.getByTestId('topicCard').first().waitFor();
-      tabSwitch.push(await eventTime(page, () => page.getByTestId('homeIcon').click()));
+      tabSwitch.push(await eventTime(page, await pressAt(page.getByTestId('homeIcon'))));
       await firstCard.waitFor();
       await bare.page.getByTestId('secondIcon').click();
-      bareSwitch.push(await eventTime(bare.page, () => bare.page.getByTestId('homeIcon').click()));
-      likes.push(await eventTime(page, () => firstCard.getByTestId('likeIcon').first().click()));
+      bareSwitch.push(await eventTime(bare.page, await pressAt(bare.page.getByTestId('homeIcon'))));
+      likes.push(await eventTime(page, await pressAt(firstCard.getByTestId('likeIcon').first())));
       await app.settle();
       // The pointer coming over More opens its sheet (a hover's own checks would then find the
       // sheet's backdrop over the button).
