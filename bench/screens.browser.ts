@@ -295,6 +295,8 @@ async function measureWindow(name: keyof typeof WINDOWS) {
     const likes: number[] = [];
     const mores: number[] = [];
     const shares: number[] = [];
+    const moresDrawn: number[] = [];
+    const sharesDrawn: number[] = [];
     for (let press = 0; press < PRESSES; press++) {
       await page.getByTestId('forumIcon').click();
       await page.getByTestId('topicCard').first().waitFor();
@@ -305,13 +307,18 @@ async function measureWindow(name: keyof typeof WINDOWS) {
       likes.push(await eventTime(page, () => firstCard.getByTestId('likeIcon').first().click()));
       await app.settle();
       // The pointer coming over More opens its sheet (a hover's own checks would then find the
-      // sheet's backdrop over the button).
+      // sheet's backdrop over the button). Each sheet's press is timed to its next paint, which
+      // may show the sheet's first frame alone, and to the frame that shows the sheet itself.
       const more = (await firstCard.getByTestId('moreActions').first().boundingBox())!;
       mores.push(
-        await timeTo(
-          page,
-          () => page.mouse.move(more.x + more.width / 2, more.y + more.height / 2),
-          '[data-testid="actionsSheet"]',
+        await eventTime(page, async () =>
+          moresDrawn.push(
+            await timeTo(
+              page,
+              () => page.mouse.move(more.x + more.width / 2, more.y + more.height / 2),
+              '[data-testid="actionsSheet"]',
+            ),
+          ),
         ),
       );
       await page
@@ -319,8 +326,15 @@ async function measureWindow(name: keyof typeof WINDOWS) {
         .last()
         .click({ position: { x: 5, y: 5 } });
       await page.getByTestId('actionsSheet').waitFor({ state: 'detached' });
-      shares.push(
-        await eventTime(page, () => firstCard.getByTestId('shareButton').first().click()),
+      sharesDrawn.push(
+        await frameAfter(
+          page,
+          async () =>
+            shares.push(
+              await eventTime(page, () => firstCard.getByTestId('shareButton').first().click()),
+            ),
+          '[data-testid="quickShare"]',
+        ),
       );
       await page.getByTestId('quickShare').waitFor();
       await page.getByTestId('closeButton').first().click();
@@ -329,8 +343,9 @@ async function measureWindow(name: keyof typeof WINDOWS) {
     row(
       `warm presses, press to next paint (median of ${PRESSES}): tab switch ${fixed(median(tabSwitch))} ms ` +
         `against ${fixed(median(bareSwitch))} ms for the bare stack (${(median(tabSwitch) / Math.max(1, median(bareSwitch))).toFixed(2)}x); ` +
-        `like ${fixed(median(likes))} ms, share editor ${fixed(median(shares))} ms; ` +
-        `More, pointer over it to its sheet drawn, ${fixed(median(mores))} ms`,
+        `like ${fixed(median(likes))} ms, share editor ${fixed(median(shares))} ms ` +
+        `(to the editor drawn ${fixed(median(sharesDrawn))} ms), More, pointer over it, ` +
+        `${fixed(median(mores))} ms (to its sheet drawn ${fixed(median(moresDrawn))} ms)`,
     );
 
     // A conversation opened by its address while the app runs, then Post Details by a card's
