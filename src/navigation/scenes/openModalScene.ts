@@ -1,12 +1,18 @@
 import { openAfterPreview, type ScenePreviewForm } from '../../platform/navigation/scenePreview';
 import type { RouteName } from '../router/Routes';
-import { getModalEntries } from '../router/authorizedScenes';
+
+// Filled by the signed-in router, which holds the modal table: a feature opening a sheet does
+// not load the route tables itself.
+let formOf: (route: RouteName) => ScenePreviewForm | undefined = () => undefined;
+
+export function setModalSceneForms(lookup: (route: RouteName) => ScenePreviewForm | undefined) {
+  formOf = lookup;
+}
 
 /**
  * Runs `open`, the navigation to the modal `route`, with the scene's scrim and frame drawn in the
  * press itself where the window shows it as a sheet or a box.
  */
 export function openModalScene(route: RouteName, open: () => void): void {
-  const entry = getModalEntries().find((candidate) => candidate.key === route);
-  openAfterPreview(entry?.routeConfig as ScenePreviewForm | undefined, open);
+  openAfterPreview(formOf(route), open);
 }
