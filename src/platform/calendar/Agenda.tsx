@@ -12,6 +12,7 @@ import {
   type Ref,
 } from 'react';
 import {
+  Dimensions,
   FlatList,
   View,
   type LayoutChangeEvent,
@@ -95,7 +96,9 @@ function AgendaList<T, S extends AgendaSectionLike<T>>({
     quiet.current = setTimeout(() => (quiet.current = undefined), delay);
   };
   useEffect(() => () => clearTimeout(quiet.current), []);
-  const [viewportHeight, setViewportHeight] = useState(0);
+  // The window's height until the list reports its own: a jump made before that report to one
+  // of the month's last days must find room below it, or it stops short and never arrives.
+  const [viewportHeight, setViewportHeight] = useState(() => Dimensions.get('window').height);
   const scrolledTo = useRef(0);
   // A scroll of our own is over when the list reports the offset asked for.
   const arrival = useRef<{ offset: number; done: () => void } | undefined>(undefined);
@@ -206,7 +209,7 @@ function AgendaList<T, S extends AgendaSectionLike<T>>({
         setViewportHeight(event.nativeEvent.layout.height);
         onAgendaListLayout?.();
       }}
-      ListFooterComponent={<View style={{ height: endSpace }} />}
+      ListFooterComponent={<View style={{ height: endSpace }} testID="calendar.agendaEnd" />}
       initialScrollIndex={openingRow}
       initialNumToRender={openingRow === undefined ? 1 : ROWS_OPENED_ON}
       // A jump draws the rows in sight at once; the ones around them follow in short batches, so

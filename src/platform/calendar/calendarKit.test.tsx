@@ -1,7 +1,7 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { Text } from 'react-native';
+import { Dimensions, Text } from 'react-native';
 
 import { Agenda, type AgendaHandle } from './Agenda';
 import { agendaRowsOf, sectionAtOffset } from './agendaRows';
@@ -76,6 +76,18 @@ describe('the agenda', () => {
     expect(done).toHaveBeenCalledTimes(1);
     act(() => handle.current!.scrollToDay(march(3), false, done));
     expect(done).toHaveBeenCalledTimes(2);
+  });
+
+  it('leaves room below the last day to bring it to the top before the list reports its height', () => {
+    const window = Dimensions.get('window').height;
+    render(
+      <Agenda
+        items={[section(1, 2), section(2, 0), section(3, 0)]}
+        renderItem={({ item }) => <Text>{String(item)}</Text>}
+      />,
+    );
+    // The last day's header and footer take 52 of the window.
+    expect(screen.getByTestId('calendar.agendaEnd')).toHaveStyle({ height: window - 52 });
   });
 
   it('draws the rows of the day it opens on first, and the first day again once back at the top', () => {
