@@ -51,45 +51,55 @@ export const SecondaryAction = memo(function SecondaryAction({
         }
         onPress={press}
       >
-        {({ isHovered }) => {
-          const hovered = isHovered && !disabled;
-          const color = hovered ? hoverColor : restingColor;
-          return (
-            <View style={styles.row}>
-              <View
-                style={[
-                  styles.iconBox,
-                  hovered && showHoverBand && { backgroundColor: withOpacity(hoverColor, 0.1) },
-                ]}
-                testID={shown.testId}
-              >
-                {shown.busy ? (
-                  <ActivityIndicator
-                    size="small"
-                    color={color}
-                    testID={`${shown.testId ?? shown.key}.busy`}
-                  />
-                ) : icon?.name ? (
-                  <BaseIcon
-                    name={icon.name}
-                    iconSet={icon.iconSet}
-                    size={icon.size}
-                    color={color}
-                  />
-                ) : null}
-              </View>
-              {count >= 1 ? (
-                <Text style={[styles.count, { color }]} testID={shown.countTestId}>
-                  {String(count)}
-                </Text>
-              ) : (
-                <View testID={shown.countTestId} />
-              )}
-            </View>
-          );
-        }}
+        {({ isHovered }) => (
+          <ActionFace
+            action={shown}
+            color={isHovered && !disabled ? hoverColor : restingColor}
+            hoverBand={
+              isHovered && !disabled && showHoverBand ? withOpacity(hoverColor, 0.1) : undefined
+            }
+          />
+        )}
       </TooltipButton>
     </TouchableScaleAnimation>
   );
 });
 SecondaryAction.displayName = 'Secondary Action';
+
+// The button's own focus and pressed state leave its icon and count as they are.
+const ActionFace = memo(function ActionFace({
+  action,
+  color,
+  hoverBand,
+}: {
+  action: ContentAction;
+  color: string;
+  hoverBand?: string;
+}) {
+  const { icon, count = 0 } = action;
+  return (
+    <View style={styles.row}>
+      <View
+        style={[styles.iconBox, hoverBand !== undefined && { backgroundColor: hoverBand }]}
+        testID={action.testId}
+      >
+        {action.busy ? (
+          <ActivityIndicator
+            size="small"
+            color={color}
+            testID={`${action.testId ?? action.key}.busy`}
+          />
+        ) : icon?.name ? (
+          <BaseIcon name={icon.name} iconSet={icon.iconSet} size={icon.size} color={color} />
+        ) : null}
+      </View>
+      {count >= 1 ? (
+        <Text style={[styles.count, { color }]} testID={action.countTestId}>
+          {String(count)}
+        </Text>
+      ) : (
+        <View testID={action.countTestId} />
+      )}
+    </View>
+  );
+});
