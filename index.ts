@@ -3,6 +3,7 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import AppRoot from './src/app/AppRoot';
+import { startRoot } from './src/app/launch/startRoot';
 import { deferSharedChunk } from './src/platform/loading/sharedChunk';
 import { configureApp } from './src/platform/designKit/configureApp';
 
@@ -13,4 +14,4 @@ deferSharedChunk();
 configureApp();
 AppRegistry.registerComponent('advocacyApp', () => AppRoot);
 // The web build's runner and the development client start the root under expo's own name.
-registerRootComponent(AppRoot);
+startRoot(() => registerRootComponent(AppRoot));

@@ -50,7 +50,11 @@ export const traceTime = () => String(Date.now());
 
 /** Restores the chosen community and the cached member; without either the app opens on sign-in. */
 export async function initializeApp(trace?: PerformanceTrace): Promise<void> {
+  // Each step of the start (the store, the stored values, the styles) is a task of its own, so
+  // the page can draw or answer between them.
+  await nextTask();
   const controller = AppController.initialize();
+  await nextTask();
   await PreferencesStore.getInstance().getAllPreferences();
   const environment = usableEnvironment(
     AppController.getProjectController()?.getProjectEnvironmentConfig(),
