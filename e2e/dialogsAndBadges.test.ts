@@ -88,3 +88,28 @@ test('a press on a leaderboard badge opens its member, as the rest of the entry 
     assert.deepEqual(problems(session), []);
   });
 });
+
+// Where the profile questions are asked: their choices are named by the question for screen readers.
+const FORMS = [
+  ['the first profile form', 'm-pending-empty', '/'],
+  ['Edit Profile', 'm-approved', '/profile/edit'],
+] as const;
+
+for (const [name, viewport] of WINDOWS) {
+  test(`the choice questions of the profile forms name their groups (${name})`, async () => {
+    for (const [form, memberId, path] of FORMS) {
+      await withApp({ viewport }, async (session) => {
+        const { page } = session;
+        await signIn(session, { memberId, path });
+        const team = page.getByRole('radiogroup', { name: 'Team' });
+        await team.getByRole('radio', { name: 'Sales' }).waitFor();
+        await page
+          .getByRole('group', { name: 'Interests' })
+          .getByRole('checkbox', { name: 'Events' })
+          .waitFor();
+        await session.screenshot(`profile-questions-${form.replaceAll(' ', '-')}-${name}`);
+        assert.deepEqual(problems(session), [], form);
+      });
+    }
+  });
+}
