@@ -113,3 +113,35 @@ for (const [name, viewport] of WINDOWS) {
     }
   });
 }
+
+for (const [name, viewport] of WINDOWS) {
+  test(`an award's detail opens on a panel of its own, centred, and Escape closes it (${name})`, async () => {
+    await withApp({ viewport }, async (session) => {
+      const { page } = session;
+      await signIn(session, { path: '/user/m-approved' });
+      await page.getByText('Check more ways to earn awards').click();
+      await page.getByTestId('awardTile.badge-2').click();
+      const popup = page.getByTestId('badgeDetailPopup');
+      await popup.getByText('A share of yours reached a thousand people.').waitFor();
+      // Drawn straight over the grid, the award's texts were unreadable.
+      const panel = await popup.evaluate((node) => {
+        const box = node.getBoundingClientRect();
+        return {
+          ground: getComputedStyle(node).backgroundColor,
+          middle: box.left + box.width / 2,
+        };
+      });
+      assert.notEqual(panel.ground, 'rgba(0, 0, 0, 0)');
+      assert.ok(
+        Math.abs(panel.middle - viewport.width / 2) <= 2,
+        `the panel's middle at ${panel.middle}`,
+      );
+      await session.screenshot(`award-detail-${name}`);
+
+      await page.keyboard.press('Escape');
+      await popup.waitFor({ state: 'detached' });
+      assert.equal(await focusedId(session), 'awardTile.badge-2');
+      assert.deepEqual(problems(session), []);
+    });
+  });
+}
