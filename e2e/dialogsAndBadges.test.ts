@@ -88,3 +88,60 @@ test('a press on a leaderboard badge opens its member, as the rest of the entry 
     assert.deepEqual(problems(session), []);
   });
 });
+
+// Where the profile questions are asked: their choices are named by the question for screen readers.
+const FORMS = [
+  ['the first profile form', 'm-pending-empty', '/'],
+  ['Edit Profile', 'm-approved', '/profile/edit'],
+] as const;
+
+for (const [name, viewport] of WINDOWS) {
+  test(`the choice questions of the profile forms name their groups (${name})`, async () => {
+    for (const [form, memberId, path] of FORMS) {
+      await withApp({ viewport }, async (session) => {
+        const { page } = session;
+        await signIn(session, { memberId, path });
+        const team = page.getByRole('radiogroup', { name: 'Team' });
+        await team.getByRole('radio', { name: 'Sales' }).waitFor();
+        await page
+          .getByRole('group', { name: 'Interests' })
+          .getByRole('checkbox', { name: 'Events' })
+          .waitFor();
+        await session.screenshot(`profile-questions-${form.replaceAll(' ', '-')}-${name}`);
+        assert.deepEqual(problems(session), [], form);
+      });
+    }
+  });
+}
+
+for (const [name, viewport] of WINDOWS) {
+  test(`an award's detail opens on a panel of its own, centred, and Escape closes it (${name})`, async () => {
+    await withApp({ viewport }, async (session) => {
+      const { page } = session;
+      await signIn(session, { path: '/user/m-approved' });
+      await page.getByText('Check more ways to earn awards').click();
+      await page.getByTestId('awardTile.badge-2').click();
+      const popup = page.getByTestId('badgeDetailPopup');
+      await popup.getByText('A share of yours reached a thousand people.').waitFor();
+      // Drawn straight over the grid, the award's texts were unreadable.
+      const panel = await popup.evaluate((node) => {
+        const box = node.getBoundingClientRect();
+        return {
+          ground: getComputedStyle(node).backgroundColor,
+          middle: box.left + box.width / 2,
+        };
+      });
+      assert.notEqual(panel.ground, 'rgba(0, 0, 0, 0)');
+      assert.ok(
+        Math.abs(panel.middle - viewport.width / 2) <= 2,
+        `the panel's middle at ${panel.middle}`,
+      );
+      await session.screenshot(`award-detail-${name}`);
+
+      await page.keyboard.press('Escape');
+      await popup.waitFor({ state: 'detached' });
+      assert.equal(await focusedId(session), 'awardTile.badge-2');
+      assert.deepEqual(problems(session), []);
+    });
+  });
+}

@@ -39,7 +39,8 @@ export function ChoiceList({
   const chosen = new Set(values.map((entry) => entry.key));
   const disabled = field.editable === false;
   return (
-    <View role={multiple ? undefined : 'radiogroup'}>
+    // The question names its choices for screen readers, as its label does on screen.
+    <View role={multiple ? 'group' : 'radiogroup'} aria-label={field.label}>
       {options.map((option) => {
         const on = chosen.has(option.key);
         return (

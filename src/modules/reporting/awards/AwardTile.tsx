@@ -29,7 +29,7 @@ function EarnedTag() {
 }
 
 const popupSize = () =>
-  __IS_WEB ? { width: 320 } : { width: Dimensions.get('window').width * 0.7, height: 400 };
+  __IS_WEB ? { width: 320, alignSelf: 'center' as const } : { width: Dimensions.get('window').width * 0.7, height: 400 };
 
 /** An award of the community in the grid; a press opens its detail. */
 export const AwardTile = memo(function AwardTile({

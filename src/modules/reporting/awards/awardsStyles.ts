@@ -40,7 +40,12 @@ export const awardsStyles = generate(({ colors, textTypes }) => ({
   earnedText: { ...textTypes.caption_bold, color: colors.text_white },
   earnedEmoji: { ...textTypes.caption_L_bold, lineHeight: 20 },
   popup: { alignItems: 'center', paddingHorizontal: 24, paddingTop: 40, paddingBottom: 32 },
-  popupScroll: { overflow: 'hidden' },
+  // The popup route draws no surface of its own: the panel is the dialog's.
+  popupScroll: {
+    overflow: 'hidden',
+    borderRadius: 8,
+    backgroundColor: colors.background_color_dialog,
+  },
   popupHalo: {
     position: 'absolute',
     top: -280,
