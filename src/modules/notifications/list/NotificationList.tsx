@@ -18,7 +18,7 @@ import { AnnouncementItem } from './AnnouncementItem';
 import type { NotificationListItem } from './NotificationAssetResolver';
 import { NotificationItem } from './NotificationItem';
 import { notificationListStyles as styles } from './notificationListStyles';
-import { NotificationPlaceholderRow, NotificationPlaceholders } from './NotificationPlaceholderRow';
+import { NextPagePlaceholder, NotificationPlaceholders } from './NotificationPlaceholderRow';
 
 export interface NotificationListProps {
   notificationGroupType: string;
@@ -90,7 +90,7 @@ export function NotificationList({
       renderPlaceholder={() => <NotificationPlaceholders />}
       renderFooter={() =>
         hasMore && items.length > 0 ? (
-          <NotificationPlaceholderRow />
+          <NextPagePlaceholder />
         ) : (
           <View style={styles.footerSpace} />
         )
