@@ -1,7 +1,7 @@
 import { updateBadgeNumber } from '../../core/lookup/appIconBadge';
 import { AppServices } from '../../core/lookup/appServices';
 import { NOTIFICATION_GROUP_TYPES } from '../../core/config/notificationGroupTypes';
-import { whenIdle } from '../../platform/idle/whenIdle';
+import { afterNextFrame } from '../../platform/idle/afterNextFrame';
 import { fetchOpeningPage } from './list/openingPage';
 import { resetNotificationCount } from './notificationActions';
 
@@ -35,8 +35,9 @@ export function pressNotificationsTab(): boolean {
 export function enterNotificationsTab(): void {
   screenMounted = true;
   askForOpeningPage();
-  // Marking read sends two requests and redraws the badge: once the rows are drawn.
-  whenIdle(resetNotificationUnreadCount);
+  // Marking read sends two requests and redraws the badge: after the frame that draws the rows,
+  // which mount in the task after the tab's first frame.
+  afterNextFrame(() => afterNextFrame(resetNotificationUnreadCount));
 }
 
 export function exitNotificationsTab(): void {
