@@ -91,11 +91,7 @@ export function NotificationList({
       contentContainerStyle={styles.list}
       renderPlaceholder={() => <NotificationPlaceholders />}
       renderFooter={() =>
-        hasMore && items.length > 0 ? (
-          <NextPagePlaceholder />
-        ) : (
-          <View style={styles.footerSpace} />
-        )
+        hasMore && items.length > 0 ? <NextPagePlaceholder /> : <View style={styles.footerSpace} />
       }
       emptyViewProps={emptyViewProps}
       errorViewProps={errorState}
