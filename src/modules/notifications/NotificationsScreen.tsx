@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { NOTIFICATION_GROUP_TYPES } from '../../core/config/notificationGroupTypes';
 import { ProjectConfigModel } from '../../core/config/ProjectConfigModel';
@@ -70,8 +70,6 @@ export function NotificationsScreenView({
   // Fixed when the screen is created.
   const [tabs] = useState(visibleTabs);
   const [currentPage, setCurrentPage] = useState(0);
-  // The press is answered by the toolbar; the list mounts after, by then often with its page.
-  const frameDrawn = useFrameDrawn();
 
   const handled = useRef<{ push?: object; link?: object }>({});
   useEffect(() => {
@@ -127,17 +125,27 @@ export function NotificationsScreenView({
           </View>
         )}
       </View>
-      {!frameDrawn ? null : tabs.length > 1 ? (
-        <NotificationPager
-          pages={lists}
-          currentPage={currentPage}
-          onPageSelected={setCurrentPage}
-        />
-      ) : (
-        lists[0]
-      )}
+      <AfterFirstFrame>
+        {tabs.length > 1 ? (
+          <NotificationPager
+            pages={lists}
+            currentPage={currentPage}
+            onPageSelected={setCurrentPage}
+          />
+        ) : (
+          lists[0]
+        )}
+      </AfterFirstFrame>
     </View>
   );
+}
+
+/**
+ * The press is answered by the toolbar; the lists mount in the task right after its frame, by
+ * then often with their page, and without drawing the toolbar again.
+ */
+function AfterFirstFrame({ children }: { children: ReactNode }) {
+  return useFrameDrawn({ atOnce: true }) ? children : null;
 }
 
 export const NotificationsScreen = withNavigation(NotificationsScreenView);

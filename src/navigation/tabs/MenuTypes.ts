@@ -17,6 +17,9 @@ export interface TabConfig {
   iconConfig: TabIconConfig;
   wrap?: boolean;
   onEnter?: () => void;
+  onExit?: () => void;
+  /** Sees the tab's press first; true when it handled the press itself. */
+  onPressTab?: () => boolean;
 }
 
 export interface RouteParams {

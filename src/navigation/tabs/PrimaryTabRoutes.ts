@@ -4,7 +4,11 @@ import { TAB_SCREENS, type TabRoute, type TabScreen } from '../tabScreens/tabScr
 import { defineRoute, webPath } from '../routeTables/RouteEntry';
 
 import { MODULE_NAMES, type ModuleName, type TabConfig, type TabRouteEntry } from './MenuTypes';
-import { enterNotificationsTab } from '../../modules/notifications/NotificationBadgeUtils';
+import {
+  enterNotificationsTab,
+  exitNotificationsTab,
+  pressNotificationsTab,
+} from '../../modules/notifications/NotificationBadgeUtils';
 import { requestMonthAhead } from '../../modules/scheduler/state/monthRequest';
 import { withNotificationCount } from './withNotificationCount';
 import { withScreenPreload } from './withScreenPreload';
@@ -89,6 +93,8 @@ export function getPrimaryTabRoutes(): readonly TabRouteEntry[] {
         ),
         wrap: false,
         onEnter: enterNotificationsTab,
+        onExit: exitNotificationsTab,
+        onPressTab: pressNotificationsTab,
       },
     }),
     tabEntry({

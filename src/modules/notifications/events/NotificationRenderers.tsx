@@ -13,6 +13,7 @@ import {
   getNotificationIcon,
   getNotificationTitle,
 } from './notificationTexts';
+import { NotificationIconImage } from './NotificationIconImage';
 import { NOTIFICATION_ICONS } from './notificationSettings';
 import { rendererStyles as styles } from './rendererStyles';
 
@@ -69,6 +70,7 @@ export const NotificationIconRenderer = memo(function NotificationIconRenderer({
       uri={uri}
       fallbackUris={[NOTIFICATION_ICONS.FALLBACK]}
       glyph="notification_menu"
+      image={NotificationIconImage}
       style={[styles.icon, style]}
       contentFit="cover"
     />

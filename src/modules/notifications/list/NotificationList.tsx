@@ -18,7 +18,7 @@ import { AnnouncementItem } from './AnnouncementItem';
 import type { NotificationListItem } from './NotificationAssetResolver';
 import { NotificationItem } from './NotificationItem';
 import { notificationListStyles as styles } from './notificationListStyles';
-import { NotificationPlaceholderRow, NotificationPlaceholders } from './NotificationPlaceholderRow';
+import { NextPagePlaceholder, NotificationPlaceholders } from './NotificationPlaceholderRow';
 
 export interface NotificationListProps {
   notificationGroupType: string;
@@ -28,9 +28,11 @@ export interface NotificationListProps {
 }
 
 const keyOf = (item: NotificationListItem) => item.notification.notificationId;
-// A row of two lines of text with its margin. The rows of the window's upper half are drawn
-// first, so the first ones show sooner; the list adds the rest in its next batch.
+// A row of two lines of text with its margin. The rows of the window's upper third are drawn
+// first, so the first ones show sooner (a row takes about 35 ms of a slow phone's time); the list
+// adds the rest in its next batch.
 const TYPICAL_ROW_HEIGHT = 110;
+const FIRST_DRAWN_SHARE = 1 / 3;
 
 /** One group's notifications, page by page, as cards. */
 export function NotificationList({
@@ -85,15 +87,11 @@ export function NotificationList({
       isFailed={meta?.isFailed}
       hasMore={hasMore}
       keyExtractor={keyOf}
-      initialNumToRender={screenfulOf(TYPICAL_ROW_HEIGHT * 2)}
+      initialNumToRender={screenfulOf(TYPICAL_ROW_HEIGHT / FIRST_DRAWN_SHARE)}
       contentContainerStyle={styles.list}
       renderPlaceholder={() => <NotificationPlaceholders />}
       renderFooter={() =>
-        hasMore && items.length > 0 ? (
-          <NotificationPlaceholderRow />
-        ) : (
-          <View style={styles.footerSpace} />
-        )
+        hasMore && items.length > 0 ? <NextPagePlaceholder /> : <View style={styles.footerSpace} />
       }
       emptyViewProps={emptyViewProps}
       errorViewProps={errorState}

@@ -1,4 +1,5 @@
 import { View } from '../../../platform/designKit';
+import { useFrameDrawn } from '../../../platform/idle/useFrameDrawn';
 import { Bar, Circle } from '../../../ui/placeholders';
 import { notificationListStyles as styles } from './notificationListStyles';
 import { screenfulOf } from './screenful';
@@ -30,4 +31,9 @@ export function NotificationPlaceholders() {
       ))}
     </View>
   );
+}
+
+/** The row standing for the next page below the list: drawn after the rows in sight. */
+export function NextPagePlaceholder() {
+  return useFrameDrawn() ? <NotificationPlaceholderRow /> : <View style={styles.footerSpace} />;
 }

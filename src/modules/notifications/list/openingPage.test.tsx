@@ -53,4 +53,14 @@ describe("the page asked for at the tab's opening", () => {
     await screen.findByTestId('notification.n-1');
     expect(pageAsks()).toHaveLength(1);
   });
+
+  it('is asked for once when the bell’s press and the tab’s mounting both ask', async () => {
+    mockPost.mockResolvedValue(answer('n-1'));
+    const store = buildStore();
+    store.dispatch(fetchOpeningPage('SYSTEM'));
+    store.dispatch(fetchOpeningPage('SYSTEM'));
+    renderWithProviders(list, { store });
+    await screen.findByTestId('notification.n-1');
+    expect(pageAsks()).toHaveLength(1);
+  });
 });

@@ -4,10 +4,15 @@ import { fetchNotifications } from './notificationListFetch';
 // The first page asked for as the member opens the tab, beside the screen's own code on its way.
 const opening = new Map<string, Promise<void>>();
 
-/** Asks for a group's first page at the tab's opening; its list takes this page on mounting. */
+/**
+ * Asks for a group's first page at the tab's opening; its list takes this page on mounting. A
+ * page already asked for and not yet taken serves a second ask.
+ */
 export const fetchOpeningPage =
   (notificationGroupType: string): AppThunk<Promise<void>> =>
   (dispatch) => {
+    const asked = opening.get(notificationGroupType);
+    if (asked) return asked;
     const page = dispatch(fetchNotifications({ notificationGroupType }));
     opening.set(notificationGroupType, page);
     return page;

@@ -1,0 +1,1 @@
+export { NetworkImage as NotificationIconImage } from '../../../platform/designKit';
