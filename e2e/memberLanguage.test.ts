@@ -19,6 +19,8 @@ for (const [name, viewport] of VIEWPORTS) {
   test(`before signing in, a French page speaks French (${name})`, async () => {
     await withApp({ viewport, userLocale: 'fr' }, async (session) => {
       await shows(session, "Saisissez le nom de l'entreprise");
+      // Screen readers take the voice from the page's language.
+      assert.equal(await session.page.evaluate(() => document.documentElement.lang), 'fr');
       await session.screenshot(`french-company-name-${name}`);
 
       await byTestId(session, 'companyName').fill('ACME');

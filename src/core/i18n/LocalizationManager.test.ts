@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import * as PageConfig from '../../platform/buildEnvironments/pageConfig';
+import * as PageLanguage from '../../platform/pageLanguage/pageLanguage';
 import * as DateLanguage from '../dates/dateLanguage';
 import { UserSession } from '../session/UserSession';
 import type { LocalizedStringMap } from '../../i18n';
@@ -11,6 +12,7 @@ import type { CommunityUser } from '../session/types';
 // The globals set-up has loaded these modules already, so they are watched rather than replaced.
 const setLocaleForDateFns = jest.spyOn(DateLanguage, 'setLocaleForDateFns');
 const pageConfig = jest.spyOn(PageConfig, 'getPageConfig');
+const setPageLanguage = jest.spyOn(PageLanguage, 'setPageLanguage');
 const loadUserFromCache = jest.spyOn(UserSession, 'loadUserFromCache');
 const manager = LocalizationManager.getInstance();
 
@@ -124,7 +126,10 @@ describe('LocalizationManager', () => {
       giveTables({ pt: Promise.resolve(PORTUGUESE), fr: Promise.reject(new Error('offline')) });
 
       expect(await manager.loadClientLocalisedStringMap('pt')).toEqual(PORTUGUESE);
+      expect(setPageLanguage).toHaveBeenLastCalledWith('pt');
       expect(await manager.loadClientLocalisedStringMap('fr')).toEqual({});
+      // Its texts fall back to English, so the page says so.
+      expect(setPageLanguage).toHaveBeenLastCalledWith('en');
       expect(await manager.loadClientLocalisedStringMap('zh')).toEqual({});
     });
 
@@ -138,6 +143,7 @@ describe('LocalizationManager', () => {
       await slow;
 
       expect(manager.getClientLocalizedString('Like', 'ko')).toBe('좋아요');
+      expect(setPageLanguage).toHaveBeenLastCalledWith('ko');
     });
   });
 

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { LocalizedStringMap } from '../../i18n';
 import { getPageConfig } from '../../platform/buildEnvironments/pageConfig';
+import { setPageLanguage } from '../../platform/pageLanguage/pageLanguage';
 import { setLocaleForDateFns } from '../dates/dateLanguage';
 import { getPreferredLangCode } from '../member/preferredLangCode';
 import { isPromise } from '../utils/CommonUtils';
@@ -93,7 +94,12 @@ export class LocalizationManager {
       this.dateLanguage,
     ]);
     // Only the latest load decides: a slow table must not replace one asked for after it.
-    if (load === this.latestLoad) this.loadedTable = isEmpty(table) || !table ? undefined : table;
+    if (load === this.latestLoad) {
+      this.loadedTable = isEmpty(table) || !table ? undefined : table;
+      setPageLanguage(
+        this.loadedTable ? this.getParsedLocale(langCode, '_') : SUPPORTED_LOCALES.ENGLISH,
+      );
+    }
     return this.loadedTable ?? {};
   }
 

@@ -42,7 +42,7 @@ function ConnectedCard({ item, navigation, handleNativeShare }: ContainerProps) 
       title: __('Remove Post'),
       description: __('Are you sure you want to remove the post?'),
       actions: [
-        { title: __('Cancel'), onPress: hideAlertBox },
+        { title: __('Cancel'), onPress: hideAlertBox, cancels: true },
         { title: __('Remove'), onPress: remove },
       ],
     });

@@ -104,7 +104,7 @@ export const ScheduledPostCardView = memo(function ScheduledPostCardView({
       title: __('Delete post'),
       description: __('Are you sure you want to delete the scheduled post?'),
       actions: [
-        { title: __('Cancel'), onPress: hideAlertBox },
+        { title: __('Cancel'), onPress: hideAlertBox, cancels: true },
         { title: __('Delete'), onPress: onDeleteConfirmation },
       ],
     });
