@@ -139,14 +139,31 @@ async function frameAfter(page: Page, open: () => Promise<unknown>, wanted: stri
   return page.evaluate(shownAfter, undefined);
 }
 
+// Kept as text: resolves with the element's box once two frames in a row have drawn it in the
+// same place (a scroll into sight can collapse the feed's header a frame later).
+const STEADY_BOX = `(element) => new Promise((resolve) => {
+  let last;
+  const check = () => {
+    const { x, y, width, height } = element.getBoundingClientRect();
+    const box = { x, y, width, height };
+    if (last && JSON.stringify(last) === JSON.stringify(box)) resolve(box);
+    else requestAnimationFrame(check);
+    last = box;
+  };
+  requestAnimationFrame(check);
+})`;
+const steadyBox = inPage<Element, Promise<{ x: number; y: number; width: number; height: number }>>(
+  STEADY_BOX,
+);
+
 /**
- * A press at the middle of `target` as a member's pointer makes it, once it is in sight: a
- * locator's click checks its target inside the press's own events (hit tests in its listeners),
- * which the press would count as the page's.
+ * A press at the middle of `target` as a member's pointer makes it, once it is in sight and
+ * still: a locator's click checks its target inside the press's own events (hit tests in its
+ * listeners), which the press would count as the page's.
  */
 async function pressAt(target: Locator) {
   await target.scrollIntoViewIfNeeded();
-  const box = (await target.boundingBox())!;
+  const box = await target.evaluate(steadyBox);
   return () => target.page().mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
