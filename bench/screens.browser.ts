@@ -3,7 +3,7 @@
 // content card after a signed-in reload, a conversation and the notifications opened, the feed
 // scrolled to its end and back, warm presses (Event Timing: press to next paint), the heap after
 // tab cycles and share-editor openings. Long texts in the text fields: bench/textFields.browser.ts.
-import type { CDPSession, Page } from 'playwright-core';
+import type { CDPSession, Locator, Page } from 'playwright-core';
 
 import { startPlatform } from '../dev/platform/server.ts';
 import { signIn } from '../e2e/support/signIn.ts';
@@ -137,6 +137,17 @@ async function frameAfter(page: Page, open: () => Promise<unknown>, wanted: stri
   await page.evaluate(watchFor, wanted);
   await open();
   return page.evaluate(shownAfter, undefined);
+}
+
+/**
+ * A press at the middle of `target` as a member's pointer makes it, once it is in sight: a
+ * locator's click checks its target inside the press's own events (hit tests in its listeners),
+ * which the press would count as the page's.
+ */
+async function pressAt(target: Locator) {
+  await target.scrollIntoViewIfNeeded();
+  const box = (await target.boundingBox())!;
+  return () => target.page().mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 interface HeapFigures {
@@ -295,23 +306,30 @@ async function measureWindow(name: keyof typeof WINDOWS) {
     const likes: number[] = [];
     const mores: number[] = [];
     const shares: number[] = [];
+    const moresDrawn: number[] = [];
+    const sharesDrawn: number[] = [];
     for (let press = 0; press < PRESSES; press++) {
       await page.getByTestId('forumIcon').click();
       await page.getByTestId('topicCard').first().waitFor();
-      tabSwitch.push(await eventTime(page, () => page.getByTestId('homeIcon').click()));
+      tabSwitch.push(await eventTime(page, await pressAt(page.getByTestId('homeIcon'))));
       await firstCard.waitFor();
       await bare.page.getByTestId('secondIcon').click();
-      bareSwitch.push(await eventTime(bare.page, () => bare.page.getByTestId('homeIcon').click()));
-      likes.push(await eventTime(page, () => firstCard.getByTestId('likeIcon').first().click()));
+      bareSwitch.push(await eventTime(bare.page, await pressAt(bare.page.getByTestId('homeIcon'))));
+      likes.push(await eventTime(page, await pressAt(firstCard.getByTestId('likeIcon').first())));
       await app.settle();
       // The pointer coming over More opens its sheet (a hover's own checks would then find the
-      // sheet's backdrop over the button).
+      // sheet's backdrop over the button). Each sheet's press is timed to its next paint, which
+      // may show the sheet's first frame alone, and to the frame that shows the sheet itself.
       const more = (await firstCard.getByTestId('moreActions').first().boundingBox())!;
       mores.push(
-        await timeTo(
-          page,
-          () => page.mouse.move(more.x + more.width / 2, more.y + more.height / 2),
-          '[data-testid="actionsSheet"]',
+        await eventTime(page, async () =>
+          moresDrawn.push(
+            await timeTo(
+              page,
+              () => page.mouse.move(more.x + more.width / 2, more.y + more.height / 2),
+              '[data-testid="actionsSheet"]',
+            ),
+          ),
         ),
       );
       await page
@@ -319,8 +337,15 @@ async function measureWindow(name: keyof typeof WINDOWS) {
         .last()
         .click({ position: { x: 5, y: 5 } });
       await page.getByTestId('actionsSheet').waitFor({ state: 'detached' });
-      shares.push(
-        await eventTime(page, () => firstCard.getByTestId('shareButton').first().click()),
+      sharesDrawn.push(
+        await frameAfter(
+          page,
+          async () =>
+            shares.push(
+              await eventTime(page, () => firstCard.getByTestId('shareButton').first().click()),
+            ),
+          '[data-testid="quickShare"]',
+        ),
       );
       await page.getByTestId('quickShare').waitFor();
       await page.getByTestId('closeButton').first().click();
@@ -329,8 +354,9 @@ async function measureWindow(name: keyof typeof WINDOWS) {
     row(
       `warm presses, press to next paint (median of ${PRESSES}): tab switch ${fixed(median(tabSwitch))} ms ` +
         `against ${fixed(median(bareSwitch))} ms for the bare stack (${(median(tabSwitch) / Math.max(1, median(bareSwitch))).toFixed(2)}x); ` +
-        `like ${fixed(median(likes))} ms, share editor ${fixed(median(shares))} ms; ` +
-        `More, pointer over it to its sheet drawn, ${fixed(median(mores))} ms`,
+        `like ${fixed(median(likes))} ms, share editor ${fixed(median(shares))} ms ` +
+        `(to the editor drawn ${fixed(median(sharesDrawn))} ms), More, pointer over it, ` +
+        `${fixed(median(mores))} ms (to its sheet drawn ${fixed(median(moresDrawn))} ms)`,
     );
 
     // A conversation opened by its address while the app runs, then Post Details by a card's

@@ -13,6 +13,7 @@ import {
   preloadSceneTablesOffTabs,
   startsOnFirstTab,
 } from '../../navigation/router/startsOnTabBar';
+import { nextTask } from '../../platform/idle/nextTask';
 import { buildGlobalStyles } from '../../ui/theme';
 
 import type { PerformanceTrace } from './PerformanceMonitor';
@@ -58,6 +59,7 @@ export async function initializeApp(trace?: PerformanceTrace): Promise<void> {
   if (!environment || !user) {
     preloadSignInScenes();
     await toTuple(LocalizationManager.getInstance().usePageLocale());
+    await nextTask();
     buildGlobalStyles();
     return;
   }

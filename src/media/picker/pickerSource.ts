@@ -29,7 +29,7 @@ export function chooseSource(
       title: __('Add a photo or video from'),
       actions: [
         ...sources.map((source) => ({ title: LABELS[source](), onPress: choose(source) })),
-        { title: __('Cancel'), onPress: choose(undefined) },
+        { title: __('Cancel'), onPress: choose(undefined), cancels: true },
       ],
     });
   });

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useDeferredValue, useMemo } from 'react';
 import { useAppSelector, useAppStore } from '../../core/store/hooks';
 
 import type { RootState } from '../../core/store/types';
@@ -96,10 +96,19 @@ function RouterContainer({
 // before it left, which is no link at all.
 let firstRouterKey: string | undefined;
 
+const drawnInSlices = (state: RootState, routerKey: string | undefined) =>
+  firstRouterKey === undefined &&
+  routerKey !== undefined &&
+  (state[APP_ROUTER_KEY] as AppRouterState | undefined)?.routerType === ROUTER_TYPES.UNAUTHORIZED;
+
 /** Draws the router the `appRouter` slice names; only a new `routerKey` redraws it. */
 export function AppRouter({ onUnknownAddress }: { onUnknownAddress?: (path: string) => void }) {
   const store = useAppStore();
-  const routerKey = useAppSelector(selectRouterKey);
+  const storedKey = useAppSelector(selectRouterKey);
+  // The signed-out start's first drawing is one long task of React and React Navigation: drawn
+  // as a deferred value, React builds it in slices that leave the page free between them.
+  const deferredKey = useDeferredValue(storedKey);
+  const routerKey = drawnInSlices(store.getState(), storedKey) ? deferredKey : storedKey;
   const router = useMemo(
     () =>
       routerKey ? (store.getState()[APP_ROUTER_KEY] as AppRouterState | undefined) : undefined,

@@ -17,11 +17,13 @@ import {
   createCustomSceneNavigator,
   Navigation,
 } from '../../platform/navigation';
+import type { ScenePreviewForm } from '../../platform/navigation/scenePreview';
 import { TAB_SCREENS } from '../tabScreens/tabScreens';
 import { announcementBannerRoute } from '../routeTables/notificationRoutes';
 import { SCENE_TYPES } from '../routeTables/SceneConstants';
 import { screenTrackingProps, subScreenTrackingProps } from '../routeTables/TrackingProps';
 import { createScene, createScenes } from '../scenes/createScene';
+import { setModalSceneForms } from '../scenes/openModalScene';
 import { SceneNavigator } from '../scenes/SceneNavigator';
 import { moreTabOpener } from '../tabs/moreTabOpener';
 import {
@@ -35,6 +37,13 @@ import type { AuthorizedParamList, ShareParamList } from '../routeTables/paramLi
 import { Routes } from './Routes';
 import { declarationPending, whenEverySceneDeclared } from './sceneDeclaration';
 import type { AuthorizedRouterConfig } from './types';
+
+setModalSceneForms(
+  (route) =>
+    getModalEntries().find((entry) => entry.key === route)?.routeConfig as
+      | ScenePreviewForm
+      | undefined,
+);
 
 const rootNavigator = createCustomSceneNavigator<AuthorizedParamList>();
 const tabNavigator = createAppTabNavigator();

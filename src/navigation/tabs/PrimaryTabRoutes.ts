@@ -9,6 +9,7 @@ import {
   exitNotificationsTab,
   pressNotificationsTab,
 } from '../../modules/notifications/NotificationBadgeUtils';
+import { requestMonthAhead } from '../../modules/scheduler/state/monthRequest';
 import { withNotificationCount } from './withNotificationCount';
 import { withScreenPreload } from './withScreenPreload';
 
@@ -111,7 +112,11 @@ export function getPrimaryTabRoutes(): readonly TabRouteEntry[] {
       iconSize: 22,
       getLabel: ProjectConfigModel.getModuleLabel(MODULE_NAMES.SCHEDULER),
       testId: 'schedulerIcon',
-      extra: { icon: withScreenPreload(TabIcon, TAB_SCREENS.scheduler.preload) },
+      extra: {
+        icon: withScreenPreload(TabIcon, TAB_SCREENS.scheduler.preload),
+        // The month is asked for while the planner's screen is still on its way.
+        onEnter: () => requestMonthAhead(),
+      },
     }),
     tabEntry({
       route: 'leaderBoards',

@@ -181,6 +181,14 @@ describe('calendar navigation', () => {
     jest.useRealTimers();
   });
 
+  it.each([
+    ['is drawn at once for a month already in', [section(1, 0)], true],
+    ['waits a frame while the month is on its way', [], false],
+  ])('%s', (_, items, ready) => {
+    const hook = renderHook(() => useCalendarNavigation({ initialDate: march(10), items }));
+    expect(hook.result.current.isReady).toBe(ready);
+  });
+
   it('lets the day in view take the selection only once the agenda has settled', () => {
     const { hook } = navigationOn(10);
     act(() => hook.result.current.onDayChange(march(12)));

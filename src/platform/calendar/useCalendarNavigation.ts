@@ -126,7 +126,8 @@ export function useCalendarNavigation({
   const scrollToNext = useCallback(() => week.current?.scrollToNext(), []);
 
   return {
-    isReady,
+    // A month already in is drawn at once rather than after a frame of the placeholder.
+    isReady: isReady || !empty,
     selectedDate,
     currentMonth,
     isAgendaCovered: !settled,

@@ -1,5 +1,5 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useRef, type ComponentType } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View, type View as NativeView } from 'react-native';
 
 import { generate } from '../designKit/styleRegistry/StyleRegistry';
@@ -35,44 +35,75 @@ export function AppTabBar(props: BottomTabBarProps) {
 
 function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   const buttons = useRef(new Map<string, NativeView | null>());
+  // The buttons keep one press handler: a switch redraws only the two whose focus changes.
+  const latest = useRef({ state, descriptors, navigation });
+  useLayoutEffect(() => {
+    latest.current = { state, descriptors, navigation };
+  });
+  const pressTab = useCallback((routeKey: string) => {
+    const { state: held, descriptors: options, navigation: navigator } = latest.current;
+    const route = held.routes.find((each) => each.key === routeKey);
+    if (!route) return;
+    const { onPressTab } = options[route.key].options as TabBarOptions;
+    if (onPressTab?.(buttons.current.get(route.key) ?? null)) return;
+    const event = navigator.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+    const focused = held.routes[held.index].key === route.key;
+    if (!focused && !event.defaultPrevented) navigator.navigate(route.name, route.params);
+  }, []);
+  const keepButton = useCallback((routeKey: string, button: NativeView | null) => {
+    buttons.current.set(routeKey, button);
+  }, []);
   const focusedRoute = state.routes[state.index];
   if ((descriptors[focusedRoute.key]?.options as TabBarOptions).hideTabBar) return null;
   return (
     <View style={styles.bar} testID="appTabBar" role="tablist">
       {state.routes.map((route, index) => {
-        const {
-          icon: Icon,
-          iconConfig,
-          onPressTab,
-        } = descriptors[route.key].options as TabBarOptions;
-        const focused = index === state.index;
-        const onPress = () => {
-          if (onPressTab?.(buttons.current.get(route.key) ?? null)) return;
-          const event = navigation.emit({
-            type: 'tabPress',
-            target: route.key,
-            canPreventDefault: true,
-          });
-          if (!focused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
-        };
+        const { icon, iconConfig } = descriptors[route.key].options as TabBarOptions;
         return (
-          <Pressable
+          <TabButton
             key={route.key}
-            ref={(button) => {
-              buttons.current.set(route.key, button);
-            }}
-            role="tab"
-            aria-selected={focused}
-            onPress={onPress}
-            style={styles.tab}
-          >
-            {Icon && iconConfig ? <Icon focused={focused} iconConfig={iconConfig} /> : null}
-          </Pressable>
+            routeKey={route.key}
+            focused={index === state.index}
+            Icon={icon}
+            iconConfig={iconConfig}
+            onPress={pressTab}
+            onButton={keepButton}
+          />
         );
       })}
     </View>
   );
 }
+
+interface TabButtonProps {
+  routeKey: string;
+  focused: boolean;
+  Icon?: ComponentType<TabIconProps>;
+  iconConfig?: TabIconConfig;
+  onPress: (routeKey: string) => void;
+  onButton: (routeKey: string, button: NativeView | null) => void;
+}
+
+const TabButton = memo(function TabButton({
+  routeKey,
+  focused,
+  Icon,
+  iconConfig,
+  onPress,
+  onButton,
+}: TabButtonProps) {
+  return (
+    <Pressable
+      ref={(button) => onButton(routeKey, button)}
+      role="tab"
+      aria-selected={focused}
+      onPress={() => onPress(routeKey)}
+      style={styles.tab}
+    >
+      {Icon && iconConfig ? <Icon focused={focused} iconConfig={iconConfig} /> : null}
+    </Pressable>
+  );
+});
 
 const styles = generate(({ colors }) => ({
   bar: {

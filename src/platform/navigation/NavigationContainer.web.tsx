@@ -2,6 +2,7 @@ import { NavigationContainer as LibraryContainer } from '@react-navigation/nativ
 import { useMemo } from 'react';
 
 import { createAddressOfState } from './addressOfState';
+import { ScenePreviewHost } from './scenePreview';
 import { useFocusedScreenReporter } from './focusedScreen';
 import { keepMountedScenes } from './keepMountedScenes';
 import { createStateOfAddress } from './stateOfAddress';
@@ -45,6 +46,7 @@ export function NavigationContainer({
       documentTitle={{ enabled: false }}
     >
       {children}
+      <ScenePreviewHost />
     </LibraryContainer>
   );
 }

@@ -1,38 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, type ReactNode } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
 import {
-  matchesMediaFeatures,
-  MOBILE_MEDIA_QUERY,
-  type MediaFeatures,
-} from '../designKit/device/mediaFeatures';
+  modalFormFor,
+  ModalSheetFrame,
+  type ModalSceneProps,
+  type ResponsiveModal,
+} from './ModalSheetFrame';
 import { SCENE_TYPES } from './sceneTypes';
 
 import type { SceneOptions } from './createCustomSceneNavigator';
 import { PopoverScene, type PopoverModalProps } from './PopoverScene';
 import { usePresentationContext } from './presentationAnchor';
+import { hideScenePreview } from './scenePreview';
 import { generate } from '../designKit/styleRegistry/StyleRegistry';
-
-interface ModalSceneProps {
-  presentationType?: string;
-  renderContainerHeader?: () => ReactNode;
-  minimumContentTopMargin?: number;
-  contentHeight?: number;
-  contentContainerStyle?: StyleProp<ViewStyle>;
-  customModalContainerStyle?: StyleProp<ViewStyle>;
-  dismissOnBackgroundTap?: boolean;
-  preferredPlacements?: readonly string[];
-}
-
-type ResponsiveModal = readonly [MediaFeatures, ModalSceneProps];
 
 // A sheet's backdrop dismisses it unless the route table says otherwise.
 function ModalSheet({
@@ -46,29 +28,15 @@ function ModalSheet({
 }) {
   const navigation = useNavigation();
   return (
-    <View style={[styles.overlay, isBottomSheet ? styles.bottom : styles.centre]}>
-      <Pressable
-        testID="modalScene.backdrop"
-        accessibilityRole="button"
-        accessibilityLabel={__('Close')}
-        style={StyleSheet.absoluteFill}
-        onPress={() =>
-          modal.dismissOnBackgroundTap !== false && navigation.canGoBack() && navigation.goBack()
-        }
-      />
-      <View
-        style={[
-          styles.sheet,
-          { marginTop: modal.minimumContentTopMargin ?? 0 },
-          modal.contentHeight !== undefined && { height: modal.contentHeight },
-          modal.customModalContainerStyle,
-          modal.contentContainerStyle,
-        ]}
-      >
-        {modal.renderContainerHeader?.()}
-        {children}
-      </View>
-    </View>
+    <ModalSheetFrame
+      modal={modal}
+      isBottomSheet={isBottomSheet}
+      onPressBackdrop={() =>
+        modal.dismissOnBackgroundTap !== false && navigation.canGoBack() && navigation.goBack()
+      }
+    >
+      {children}
+    </ModalSheetFrame>
   );
 }
 
@@ -88,14 +56,13 @@ function ModalScene({
   modalProps?: PopoverModalProps;
   children: ReactNode;
 }) {
-  const windowSize = useWindowDimensions();
-  const compact = matchesMediaFeatures(MOBILE_MEDIA_QUERY, windowSize);
-  const modal =
-    responsiveModals?.find(([query]) => matchesMediaFeatures(query, windowSize))?.[1] ??
-    ordinaryModal;
-  const presentationType = modal.presentationType ?? 'BOTTOM_SHEET';
+  const { modal, popover, isBottomSheet } = modalFormFor(
+    ordinaryModal,
+    responsiveModals,
+    useWindowDimensions(),
+  );
   const presentationContext = usePresentationContext(modalProps?.presentationContext);
-  if (presentationType === 'POPOVER' && !compact && modalProps && presentationContext) {
+  if (popover && modalProps && presentationContext) {
     return (
       <PopoverScene
         modalProps={{ ...modalProps, presentationContext }}
@@ -107,8 +74,6 @@ function ModalScene({
       </PopoverScene>
     );
   }
-  const isBottomSheet =
-    presentationType === 'BOTTOM_SHEET' || (presentationType === 'POPOVER' && compact);
   return (
     <ModalSheet modal={modal} isBottomSheet={isBottomSheet}>
       {children}
@@ -130,6 +95,7 @@ export function SceneLayout({
   children: ReactNode;
 }) {
   useLayoutEffect(() => {
+    hideScenePreview();
     onMount?.();
     // Once per mounting of the scene.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -155,10 +121,6 @@ export function SceneLayout({
   );
 }
 
-const styles = generate(({ colors }) => ({
+const styles = generate(() => ({
   page: { flex: 1 },
-  overlay: { flex: 1, backgroundColor: colors.scrim },
-  bottom: { justifyContent: 'flex-end' },
-  centre: { justifyContent: 'center', alignItems: 'center' },
-  sheet: { maxHeight: '100%', overflow: 'hidden' },
 }));

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Modal, Text } from 'react-native';
 
 import { Component as AlertHost, hideAlertBox, showAlertBox } from './AlertBox';
 
@@ -60,5 +60,32 @@ describe('alert box', () => {
     expect(pressed).toHaveBeenCalledWith(action);
     expect(screen.queryByText('Session Timeout')).toBeNull();
     expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+
+  // Escape on the web, the back button on Android.
+  it.each([
+    [
+      'the cancelling choice',
+      [{ title: 'Remove' }, { title: 'Cancel', cancels: true }],
+      {},
+      'Cancel',
+    ],
+    ['its only choice', [{ title: 'OK' }], {}, 'OK'],
+    ['nothing, two choices and none cancels', [{ title: 'A' }, { title: 'B' }], {}, undefined],
+    [
+      'nothing but closing, when a tap outside closes it',
+      [{ title: 'A' }, { title: 'B' }],
+      { dismissOnBackgroundTap: true },
+      undefined,
+    ],
+  ])('a request to close presses %s', (_case, choices, options, pressedTitle) => {
+    const pressed = jest.fn();
+    render(<AlertHost />);
+    const actions = choices.map((choice) => ({ ...choice, onPress: () => pressed(choice.title) }));
+    act(() => showAlertBox({ title: 'Sure?', actions, ...options }));
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(pressed.mock.calls).toEqual(pressedTitle ? [[pressedTitle]] : []);
+    const closes = 'dismissOnBackgroundTap' in options;
+    expect(screen.queryByTestId('alertBox') === null).toBe(closes);
   });
 });

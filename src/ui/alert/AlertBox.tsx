@@ -1,6 +1,7 @@
 import { Component as ReactComponent, type ReactNode } from 'react';
 import {
   Dimensions,
+  Modal,
   Pressable,
   StyleSheet,
   type StyleProp,
@@ -18,6 +19,8 @@ export interface AlertAction {
   onPress?: (event: ButtonPressEvent<{ action: AlertAction } | undefined>) => void;
   titleStyle?: StyleProp<TextStyle>;
   buttonStyle?: StyleProp<ViewStyle>;
+  /** The choice that puts the question away: Escape and the back button press it too. */
+  cancels?: boolean;
 }
 
 export interface AlertBoxOptions {
@@ -91,6 +94,16 @@ export class AlertBox extends ReactComponent<AlertBoxProps, AlertBoxState> {
     if (this.state.dismissOnBackgroundTap) this.hide();
   };
 
+  // Escape or the back button: the alert's cancelling choice, as if pressed; an alert with one
+  // choice only is answered by it. Without either, only an alert a tap outside closes goes away.
+  private onRequestClose = () => {
+    const { actions = [] } = this.state;
+    const cancel =
+      actions.find((action) => action.cancels) ?? (actions.length === 1 ? actions[0] : undefined);
+    if (cancel) cancel.onPress?.({ data: { action: cancel }, nativeEvent: undefined as never });
+    else this.onBackgroundTap();
+  };
+
   private renderBody() {
     const { renderContent, description, descriptionStyle } = this.state;
     if (renderContent) return renderContent();
@@ -133,29 +146,34 @@ export class AlertBox extends ReactComponent<AlertBoxProps, AlertBoxState> {
     if (!this.state.show) return null;
     const { title, titleStyle, containerStyle } = this.state;
     const { width } = Dimensions.get('window');
+    // A modal keeps the keyboard and screen readers in the alert, and hands the focus back.
     return (
-      <View style={styles.backdrop}>
-        <Pressable
-          testID="alertBox.backdrop"
-          style={StyleSheet.absoluteFill}
-          onPress={this.onBackgroundTap}
-          accessible={false}
-        />
-        <View
-          testID="alertBox"
-          accessibilityRole="alert"
-          style={[
-            styles.box,
-            { width: __IS_TAB__ ? TABLET_WIDTH : width - PHONE_SIDE_MARGINS },
-            width > WIDE_WINDOW && alertPlatformStyles.wideWindowBox,
-            containerStyle,
-          ]}
-        >
-          {title ? <Text style={[styles.title, titleStyle]}>{title}</Text> : null}
-          {this.renderBody()}
-          {this.renderActions()}
+      <Modal visible transparent animationType="none" onRequestClose={this.onRequestClose}>
+        <View style={styles.backdrop}>
+          <View
+            testID="alertBox"
+            accessibilityRole="alert"
+            style={[
+              styles.box,
+              { width: __IS_TAB__ ? TABLET_WIDTH : width - PHONE_SIDE_MARGINS },
+              width > WIDE_WINDOW && alertPlatformStyles.wideWindowBox,
+              containerStyle,
+            ]}
+          >
+            {title ? <Text style={[styles.title, titleStyle]}>{title}</Text> : null}
+            {this.renderBody()}
+            {this.renderActions()}
+          </View>
+          {/* The pointer's way out only, after the box so the keyboard starts on its first choice. */}
+          <Pressable
+            testID="alertBox.backdrop"
+            style={StyleSheet.absoluteFill}
+            onPress={this.onBackgroundTap}
+            accessible={false}
+            tabIndex={-1}
+          />
         </View>
-      </View>
+      </Modal>
     );
   }
 }

@@ -8,7 +8,9 @@ export const alertStyles = generate(({ colors, textTypes }) => ({
     backgroundColor: colors.scrim,
     ...alertPlatformStyles.backdrop,
   },
+  // Above the tap area drawn after it.
   box: {
+    zIndex: 1,
     backgroundColor: colors.background_color_dialog,
     alignItems: 'flex-start' as const,
     borderRadius: 8,

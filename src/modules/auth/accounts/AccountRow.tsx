@@ -30,7 +30,7 @@ function confirmRemoval(
     title: __('Remove account'),
     description: __('Are you sure you want to remove this account?'),
     actions: [
-      { title: __('Cancel'), onPress: () => hideAlertBox() },
+      { title: __('Cancel'), onPress: () => hideAlertBox(), cancels: true },
       {
         title: __('Remove'),
         onPress: () => {

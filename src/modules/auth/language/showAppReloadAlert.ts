@@ -13,6 +13,7 @@ export function showAppReloadAlert(updatedLanguage: string | undefined): void {
     actions: [
       {
         title: __('Not Now'),
+        cancels: true,
         onPress: () => {
           hideAlertBox();
           hideToast();

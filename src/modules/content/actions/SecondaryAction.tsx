@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { ActivityIndicator, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BaseIcon, Text, TouchableScaleAnimation, View } from '../../../platform/designKit';
@@ -26,23 +26,30 @@ export const SecondaryAction = memo(function SecondaryAction({
   containerStyle,
 }: SecondaryActionProps) {
   const { colors } = useTheme();
-  if (action.disable) return null;
-  const { icon, count = 0, disabled } = action;
+  // What a press changes shows here at once; a new action from the card replaces it.
+  const [afterPress, setAfterPress] = useState<{ of: ContentAction; shown: ContentAction }>();
+  const shown = afterPress?.of === action ? afterPress.shown : action;
+  if (shown.disable) return null;
+  const { icon, count = 0, disabled } = shown;
+  const press = () => {
+    if (action.shownOnPress) setAfterPress({ of: action, shown: action.shownOnPress });
+    onPressAction(action);
+  };
   const hoverColor = icon?.hoverUnderlayColor ?? colors.button_color;
   const restingColor = icon?.color ?? colors.text_tertiary;
   return (
     <TouchableScaleAnimation disabled={disabled} style={containerStyle}>
       <TooltipButton
-        label={action.label}
+        label={shown.label}
         disabled={disabled}
         // The count it shows is part of its name.
-        accessibilityLabel={count >= 1 ? `${action.label} ${count}` : action.label}
+        accessibilityLabel={count >= 1 ? `${shown.label} ${count}` : shown.label}
         accessibilityState={
-          action.pressed === undefined && !action.busy
+          shown.pressed === undefined && !shown.busy
             ? undefined
-            : { pressed: action.pressed, busy: action.busy }
+            : { pressed: shown.pressed, busy: shown.busy }
         }
-        onPress={() => onPressAction(action)}
+        onPress={press}
       >
         {({ isHovered }) => {
           const hovered = isHovered && !disabled;
@@ -54,13 +61,13 @@ export const SecondaryAction = memo(function SecondaryAction({
                   styles.iconBox,
                   hovered && showHoverBand && { backgroundColor: withOpacity(hoverColor, 0.1) },
                 ]}
-                testID={action.testId}
+                testID={shown.testId}
               >
-                {action.busy ? (
+                {shown.busy ? (
                   <ActivityIndicator
                     size="small"
                     color={color}
-                    testID={`${action.testId ?? action.key}.busy`}
+                    testID={`${shown.testId ?? shown.key}.busy`}
                   />
                 ) : icon?.name ? (
                   <BaseIcon
@@ -72,11 +79,11 @@ export const SecondaryAction = memo(function SecondaryAction({
                 ) : null}
               </View>
               {count >= 1 ? (
-                <Text style={[styles.count, { color }]} testID={action.countTestId}>
+                <Text style={[styles.count, { color }]} testID={shown.countTestId}>
                   {String(count)}
                 </Text>
               ) : (
-                <View testID={action.countTestId} />
+                <View testID={shown.countTestId} />
               )}
             </View>
           );

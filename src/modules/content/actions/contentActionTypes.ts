@@ -37,6 +37,8 @@ export interface ContentAction {
   pressed?: boolean;
   /** Its request has been on its way a while: drawn with a spinner. */
   busy?: boolean;
+  /** The action as its press leaves it, drawn on its button alone until the card's item follows. */
+  shownOnPress?: ContentAction;
 }
 
 /** What a card offers: its primary button, its action row and its "more" menu. */

@@ -1,6 +1,7 @@
 import { AnalyticsManager } from '../../../core/analytics/AnalyticsManager';
 import type { AppDispatch } from '../../../core/store/types';
 import { Routes } from '../../../navigation/router/Routes';
+import { openModalScene } from '../../../navigation/scenes/openModalScene';
 import type { SceneNavigation } from '../../../platform/navigation';
 import { toggleBookmark, toggleLike } from '../feed/contentActions';
 import type { ContentCardItem } from '../model/contentRows';
@@ -29,13 +30,15 @@ function openShareFlow(
 ) {
   const id = MessageModel.universalMessageId(item.message);
   if (!id) return;
-  navigateWithOptions(
-    navigation,
-    Routes.share_modal,
-    shareFlowParams(id, shareType, trackerConfig),
-    {
-      shareType,
-    },
+  openModalScene(Routes.share_modal, () =>
+    navigateWithOptions(
+      navigation,
+      Routes.share_modal,
+      shareFlowParams(id, shareType, trackerConfig),
+      {
+        shareType,
+      },
+    ),
   );
 }
 

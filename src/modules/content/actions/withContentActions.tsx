@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useRef, useState, type ComponentType } from 'react';
+import { memo, useCallback, useMemo, useRef, type ComponentType } from 'react';
 
 import { useAppDispatch } from '../../../core/store/hooks';
 import { afterNextFrame } from '../../../platform/idle/afterNextFrame';
@@ -64,43 +64,34 @@ function withPending(
   };
 }
 
-/** `config` with its like action as `liked` offers it; the other actions stay the same objects. */
-function withLikeOf(config: ActionsConfig, liked: ActionsConfig): ActionsConfig {
-  const like = liked.secondaryActions.find((action) => action.key === KEYS.LIKE);
-  if (!like) return config;
+/** `config` with its like action told how its press leaves it. */
+function withLikeShownOnPress(config: ActionsConfig, item: ContentCardItem): ActionsConfig {
+  if (!config.secondaryActions.some((action) => action.key === KEYS.LIKE)) return config;
+  const toggled = { ...item, message: withLikeToggled(item.message) };
+  const [shownOnPress] = hydrateActionTypes({ item: toggled })([KEYS.LIKE]);
   return {
     ...config,
     secondaryActions: config.secondaryActions.map((action) =>
-      action.key === KEYS.LIKE ? like : action,
+      action.key === KEYS.LIKE ? { ...action, shownOnPress } : action,
     ),
   };
 }
 
 /**
- * The like a press has just made, shown on the button alone until the store holds it: the stored
- * item changes every piece of the card and the list's row, which are drawn after the press's frame.
+ * Stores a like after the frame in which its button alone has drawn it: the stored item changes
+ * every piece of the card and the list's row.
  */
-function useLikeShownFirst(item: ContentCardItem) {
-  const [pressed, setPressed] = useState<{ of: ContentCardItem; shown: ContentCardItem }>();
+function useLikeAfterFrame() {
   const waiting = useRef(false);
-  // A recycled cell handed another item shows that item's own like.
-  const shown = pressed?.of === item ? pressed.shown : undefined;
-  const press = useCallback(
-    (like: () => void) => {
-      // A second press before the first is stored sends nothing, as one on its way does.
-      if (waiting.current) return;
-      waiting.current = true;
-      setPressed({ of: item, shown: { ...item, message: withLikeToggled(item.message) } });
-      afterNextFrame(() => {
-        // The store takes the like here, and the button follows the store again in the same draw.
-        like();
-        waiting.current = false;
-        setPressed(undefined);
-      });
-    },
-    [item],
-  );
-  return [shown, press] as const;
+  return useCallback((like: () => void) => {
+    // A second press before the first is stored sends nothing, as one on its way does.
+    if (waiting.current) return;
+    waiting.current = true;
+    afterNextFrame(() => {
+      like();
+      waiting.current = false;
+    });
+  }, []);
 }
 
 /**
@@ -118,15 +109,14 @@ export function withContentActions<P extends ContentActionsInput & ContentAction
     const dispatch = useAppDispatch();
     const navigation = useCardNavigation();
     const { pendingKey, slow, run } = useRequestInFlight();
-    const [likeShown, pressLike] = useLikeShownFirst(item);
-    const offered = useMemo(() => actionsConfigOf(item, actionsToHide), [item, actionsToHide]);
-    const shown = useMemo(
-      () => (likeShown ? withLikeOf(offered, actionsConfigOf(likeShown, actionsToHide)) : offered),
-      [offered, likeShown, actionsToHide],
+    const pressLike = useLikeAfterFrame();
+    const offered = useMemo(
+      () => withLikeShownOnPress(actionsConfigOf(item, actionsToHide), item),
+      [item, actionsToHide],
     );
     const actionsConfig = useMemo(
-      () => withPending(shown, pendingKey, slow),
-      [shown, pendingKey, slow],
+      () => withPending(offered, pendingKey, slow),
+      [offered, pendingKey, slow],
     );
     const handleAction = useCallback(
       (action: ContentAction, options: { trackerConfig: TrackerConfig }) => {

@@ -85,6 +85,8 @@ describe('the home list of one filter', () => {
 
     act(() => fireEvent.press(within(card).getByTestId('likeIcon')));
     expect(within(card).getByTestId('likeCount')).toHaveTextContent('1');
+    // The press draws the button alone, no piece of the card.
+    expect(drawn).not.toHaveBeenCalled();
     expect(stored().additionalInformation?.LIKED_BY_ADVOCACY_USER).toBeFalsy();
     // A second press before the like is stored sends nothing.
     act(() => fireEvent.press(within(card).getByTestId('likeIcon')));

@@ -5,6 +5,7 @@ import {
   getPostCountLabel,
   ITEM_HEIGHT,
 } from './agendaSections';
+import { dayKeyOf, monthDayKeys } from '../state/schedulerKeys';
 
 const MARCH = new Date(2026, 2, 15);
 const key = (day: number) => formatDate(new Date(2026, 2, day), 'yyyy-MMMM-d');
@@ -54,4 +55,13 @@ it.each([
 
 it('measures a day from its ids', () => {
   expect(calculateDayLayout(['a'], 9).itemsHeight).toEqual([190]);
+});
+
+describe('the day keys of a month', () => {
+  it('match each day’s own key, one and two digits, on the month’s edges', () => {
+    const keyOf = monthDayKeys(MARCH);
+    expect([1, 9, 10, 31].map((day) => keyOf(new Date(2026, 2, day)))).toEqual(
+      [1, 9, 10, 31].map((day) => dayKeyOf(new Date(2026, 2, day))),
+    );
+  });
 });

@@ -1,13 +1,12 @@
-import { DATE_FORMATS } from '../../../core/dates/DATE_FORMATS';
 import {
   endOfMonth,
-  formatDate,
   getDateRange,
   startOfMonth,
   type DateInput,
 } from '../../../core/dates/DateUtils';
 import { formatString } from '../../../core/dates/StringUtils';
 import { type ConsumerContentPost, UPFRONT_POSTS_BY_DAY } from '../../content';
+import { monthDayKeys } from '../state/schedulerKeys';
 import type { DayMap } from '../state/schedulerTypes';
 
 /** The height of one post card in the agenda and the day list. */
@@ -74,8 +73,9 @@ export function getAdaptedPostsList(
   postsById: Record<string, ConsumerContentPost> | undefined,
   currentDate: DateInput,
 ): AgendaSection[] {
+  const keyOf = monthDayKeys(currentDate);
   return getDateRange(startOfMonth(currentDate), endOfMonth(currentDate)).map((day) => {
-    const entry = byDate?.[formatDate(day, DATE_FORMATS.FULL_MONTH_DAY_YEAR)];
+    const entry = byDate?.[keyOf(day)];
     if (!entry) return emptyDay(day);
     const ids = entry.ids ?? [];
     const totalCount = entry.totalCount ?? 0;

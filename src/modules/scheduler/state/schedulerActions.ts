@@ -4,8 +4,6 @@ import { isSameDay, type DateInput } from '../../../core/dates/DateUtils';
 import { ENTITY_TYPES } from '../../../core/entities/entityTypes';
 import { getEntityByType } from '../../../core/entities/entitySelectors';
 import { updateEntitiesByType, updateEntityById } from '../../../core/entities/entitiesSlice';
-import { LOOKUP_TYPES } from '../../../core/lookup/LookupTypes';
-import { lookupService } from '../../../core/lookup/lookupService';
 import type { AppDispatch, AppThunk } from '../../../core/store/types';
 import { toTuple } from '../../../core/utils/toTuple';
 import { showToast, TOAST_TYPE } from '../../../ui/toast';
@@ -17,6 +15,7 @@ import {
   TIME_RANGE_TYPES,
 } from '../../content';
 import { dayMapFromBuckets } from './dayBuckets';
+import { lookUpPosts, requestMonthAnswer } from './monthRequest';
 import {
   dayKeyOf,
   FETCH_POSTS_FAILURE,
@@ -29,14 +28,6 @@ import type { SchedulerContentAction } from './schedulerContentSlice';
 
 const storePosts = (records: Record<string, unknown>) =>
   updateEntitiesByType(ENTITY_TYPES.CONSUMER_POST_CONTENT, records);
-
-// A failed lookup does not stop the ids and marks from being stored.
-async function lookUpPosts(ids: string[]): Promise<Record<string, unknown>> {
-  const [records] = await toTuple(
-    lookupService({ lookupType: LOOKUP_TYPES.CONSUMER_CONTENT_POST_ID, lookupKeys: ids }),
-  );
-  return records ?? {};
-}
 
 // Months are not cancelled; only the latest month asked for may become current.
 let latestMonthRequest = 0;
@@ -52,10 +43,8 @@ export const fetchSchedulerContent =
       type: FETCH_POSTS_LOADING,
       meta: { month, currentDate: date },
     } satisfies SchedulerContentAction);
-    const [buckets, error] = await toTuple(
-      SchedulerService.fetchSchedulerContent({ date, rangeType: TIME_RANGE_TYPES.MONTH }),
-    );
-    if (error || !buckets) {
+    const [answer, error] = await toTuple(requestMonthAnswer(date));
+    if (error || !answer) {
       dispatch({
         type: FETCH_POSTS_FAILURE,
         meta: { month, currentDate: current() },
@@ -63,15 +52,14 @@ export const fetchSchedulerContent =
       } satisfies SchedulerContentAction);
       return;
     }
-    const { marks, ids, byDate } = dayMapFromBuckets(buckets);
-    const records = await lookUpPosts(ids);
+    const { marks, byDate } = dayMapFromBuckets(answer.buckets);
     dispatch([
       {
         type: FETCH_POSTS_SUCCESS,
         meta: { month, markedDates: marks, currentDate: current() },
         payload: byDate,
       } satisfies SchedulerContentAction,
-      storePosts(records),
+      storePosts(answer.records),
     ]);
   };
 

@@ -19,3 +19,9 @@ export const monthKeyOf = (date: DateInput) => formatDate(date, DATE_FORMATS.MON
 
 /** "yyyy-MMMM-d" in local time; the same key for `byDate` and `markedDates`. */
 export const dayKeyOf = (date: DateInput) => formatDate(date, DATE_FORMATS.FULL_MONTH_DAY_YEAR);
+
+/** `dayKeyOf` for the days of `month`'s month, its "yyyy-MMMM-" formatted once, not per day. */
+export function monthDayKeys(month: DateInput): (day: Date) => string {
+  const monthPart = formatDate(month, 'yyyy-MMMM-');
+  return (day) => `${monthPart}${day.getDate()}`;
+}

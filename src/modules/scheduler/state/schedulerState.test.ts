@@ -11,6 +11,7 @@ import {
   updateScheduledContentForId,
 } from './schedulerActions';
 import { schedulerReducer } from './schedulerReducer';
+import { requestMonthAhead } from './monthRequest';
 import { dayKeyOf, monthKeyOf } from './schedulerKeys';
 import { selectPostsById, selectSchedulerContent } from './schedulerSelectors';
 
@@ -126,6 +127,46 @@ describe('fetchSchedulerContent', () => {
     expect(content().currentDate).toBe(april);
     // The late month is still kept for when the member goes back to it.
     expect(content().byMonth[monthKeyOf(day(1))].byDate).toHaveProperty(dayKeyOf(day(3)));
+  });
+});
+
+describe('a month asked for ahead, as the tab opens', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('is taken by the planner once, with its records, without asking again', async () => {
+    const { store, month, posts } = plannerStore();
+    service.fetchSchedulerContent.mockResolvedValue([bucket(3, ['a'], 1)]);
+    lookup.mockResolvedValue(recordsOf(post('a', 3)));
+    requestMonthAhead(day(2));
+    await store.dispatch(fetchSchedulerContent({ date: day(10) }));
+    expect(service.fetchSchedulerContent).toHaveBeenCalledTimes(1);
+    expect(month().byDate?.[dayKeyOf(day(3))]).toEqual({ ids: ['a'], totalCount: 1 });
+    expect(Object.keys(posts())).toEqual(['a']);
+    // A refresh after it asks the server again.
+    await store.dispatch(fetchSchedulerContent({ date: day(10) }));
+    expect(service.fetchSchedulerContent).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['another month', new Date(2026, 3, 2).getTime(), 0],
+    ['the same month, taken long after', day(10), 60_000],
+  ])('is not taken for %s', async (_, date, later) => {
+    jest.useFakeTimers({ now: day(1), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const { store } = plannerStore();
+    service.fetchSchedulerContent.mockResolvedValue([]);
+    requestMonthAhead(day(2));
+    jest.setSystemTime(day(1) + later);
+    await store.dispatch(fetchSchedulerContent({ date }));
+    expect(service.fetchSchedulerContent).toHaveBeenCalledTimes(2);
+    expect(service.fetchSchedulerContent.mock.calls[1][0]).toMatchObject({ date });
+  });
+
+  it('fails the planner’s month when the request it takes fails', async () => {
+    const { store, month } = plannerStore();
+    service.fetchSchedulerContent.mockRejectedValueOnce(new Error('500'));
+    requestMonthAhead(day(2));
+    await store.dispatch(fetchSchedulerContent({ date: day(10) }));
+    expect(month().meta).toEqual({ isLoading: false, isFailed: true });
   });
 });
 

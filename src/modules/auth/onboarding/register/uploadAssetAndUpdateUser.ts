@@ -38,6 +38,7 @@ export async function uploadAssetAndUpdateUser(
     actions: [
       {
         title: __('Later'),
+        cancels: true,
         onPress: () => {
           hideAlertBox();
           dispatch(updateScreenerStatus(REQUEST_STATUS.success));

@@ -82,7 +82,7 @@ export const ProfilePhotoHeader = memo(function ProfilePhotoHeader({
       title: __('Remove Profile Photo'),
       description: __('Are you sure you want to remove profile photo?'),
       actions: [
-        { title: __('Cancel'), onPress: hideAlertBox },
+        { title: __('Cancel'), onPress: hideAlertBox, cancels: true },
         {
           title: __('Remove'),
           onPress: () => {

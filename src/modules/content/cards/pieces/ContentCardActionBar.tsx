@@ -2,6 +2,7 @@ import { memo, useCallback, useRef } from 'react';
 import type { View as NativeView } from 'react-native';
 
 import { Routes } from '../../../../navigation/router/Routes';
+import { openModalScene } from '../../../../navigation/scenes/openModalScene';
 import { BaseIcon, Button, ICON_SET, IconButton, Text, View } from '../../../../platform/designKit';
 import { openActionsSheet } from '../../../../ui/actionsSheet/openActionsSheet';
 import { anchorOf } from '../../../../platform/navigation';
@@ -44,16 +45,18 @@ export const ContentCardActionBar = memo(function ContentCardActionBar({
   const sharesCount = shownSharesCount(item);
 
   const openMoreMenu = () =>
-    openActionsSheet(
-      navigation,
-      tertiaryActions.map((action) => ({
-        key: action.key,
-        label: action.label,
-        icon: action.icon?.name ? { ...action.icon, name: action.icon.name } : undefined,
-        testId: `contentCard.more.${action.key}`,
-        onPress: () => onAction(action),
-      })),
-      { modalProps: { presentationContext: more.current, autoDismiss: true } },
+    openModalScene(Routes.actions_sheet, () =>
+      openActionsSheet(
+        navigation,
+        tertiaryActions.map((action) => ({
+          key: action.key,
+          label: action.label,
+          icon: action.icon?.name ? { ...action.icon, name: action.icon.name } : undefined,
+          testId: `contentCard.more.${action.key}`,
+          onPress: () => onAction(action),
+        })),
+        { modalProps: { presentationContext: more.current, autoDismiss: true } },
+      ),
     );
 
   const openWhoShared = (count: number) => {

@@ -19,7 +19,7 @@ export function confirmLogout(dispatch: AppDispatch): void {
     title: __('Logout'),
     description: __('Are you sure you want to logout?'),
     actions: [
-      { title: __('Cancel'), onPress: () => hideAlertBox() },
+      { title: __('Cancel'), onPress: () => hideAlertBox(), cancels: true },
       { title: __('Logout'), onPress: logout },
     ],
   });

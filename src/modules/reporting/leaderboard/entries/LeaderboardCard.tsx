@@ -61,7 +61,12 @@ export const LeaderboardCard = memo(function LeaderboardCard({
         {name}
       </Text>
       <ProfileDescription user={user} style={styles.cardDescription} />
-      <UserBadges user={user} upfrontCount={upfrontBadgeCount} containerStyle={styles.cardBadges} />
+      <UserBadges
+        user={user}
+        upfrontCount={upfrontBadgeCount}
+        containerStyle={styles.cardBadges}
+        onPress={openProfile}
+      />
     </PressableCard>
   );
 });

@@ -50,7 +50,7 @@ export const LeaderboardRow = memo(function LeaderboardRow({
         <View style={styles.rowContent}>
           <ProfileInfo user={user} containerStyle={styles.rowProfile} />
           {gamification && showBadges ? (
-            <UserBadges user={user} containerStyle={styles.rowBadges} />
+            <UserBadges user={user} containerStyle={styles.rowBadges} onPress={openProfile} />
           ) : null}
           {gamification ? <Points points={points} containerStyle={styles.rowPoints} /> : null}
         </View>

@@ -14,14 +14,17 @@ export interface UserBadgesProps {
   user: CommunityUser;
   upfrontCount?: number;
   containerStyle?: StyleProp<ViewStyle>;
+  /** The entry's own press: a badge takes none of its own, and would swallow it otherwise. */
+  onPress?: () => void;
 }
 
 const TOOLTIP_OFFSET = { bottom: 2 };
 
-function Badge({ award, first }: { award: Award; first: boolean }) {
+function Badge({ award, first, onPress }: { award: Award; first: boolean; onPress?: () => void }) {
   return (
     <TooltipButton
       label={AwardModel.name(award) ?? ''}
+      onPress={onPress}
       presentationRectOffset={TOOLTIP_OFFSET}
       activeOpacity={1}
       style={[styles.badge, first && styles.firstBadge]}
@@ -41,6 +44,7 @@ export const UserBadges = memo(function UserBadges({
   user,
   upfrontCount = 3,
   containerStyle,
+  onPress,
 }: UserBadgesProps) {
   const awardMap = useAppSelector(selectAwardMap);
   const ids = getUserBadges(user);
@@ -50,7 +54,7 @@ export const UserBadges = memo(function UserBadges({
   return (
     <View style={[styles.badges, containerStyle]} testID="leaderboard.badges">
       {shown.map((award, index) => (
-        <Badge key={award.id} award={award} first={index === 0} />
+        <Badge key={award.id} award={award} first={index === 0} onPress={onPress} />
       ))}
       {more > 0 ? (
         <View style={[styles.badge, styles.moreBadges, shown.length === 0 && styles.firstBadge]}>

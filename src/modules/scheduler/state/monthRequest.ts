@@ -1,0 +1,60 @@
+import type { DateInput } from '../../../core/dates/DateUtils';
+import { LOOKUP_TYPES } from '../../../core/lookup/LookupTypes';
+import { lookupService } from '../../../core/lookup/lookupService';
+import { toTuple } from '../../../core/utils/toTuple';
+import { SchedulerService, TIME_RANGE_TYPES, type SchedulerDayBucket } from '../../content';
+
+// Kept small: the tab bar loads it with the app's start, before the planner's own chunk.
+
+export interface MonthAnswer {
+  buckets: SchedulerDayBucket[];
+  records: Record<string, unknown>;
+}
+
+/** A failed lookup gives no records; the ids and marks are stored all the same. */
+export async function lookUpPosts(ids: string[]): Promise<Record<string, unknown>> {
+  const [records] = await toTuple(
+    lookupService({ lookupType: LOOKUP_TYPES.CONSUMER_CONTENT_POST_ID, lookupKeys: ids }),
+  );
+  return records ?? {};
+}
+
+const idsOf = (buckets: readonly SchedulerDayBucket[]) =>
+  buckets.flatMap((bucket) => {
+    const ids = bucket?.projections?.CONSUMER_CONTENT_POST_IDS;
+    return Array.isArray(ids) ? ids : [];
+  });
+
+/** The month's day buckets and the posts they name; fails with the query's error. */
+async function requestMonth(date: DateInput): Promise<MonthAnswer> {
+  const buckets = await SchedulerService.fetchSchedulerContent({
+    date,
+    rangeType: TIME_RANGE_TYPES.MONTH,
+  });
+  return { buckets, records: await lookUpPosts(idsOf(buckets)) };
+}
+
+// An answer started ahead serves the planner that opens right after, not a later refresh.
+const AHEAD_SERVES_MS = 10_000;
+let ahead: { month: number; startedAt: number; answer: Promise<MonthAnswer> } | undefined;
+
+const monthOf = (date: DateInput) => {
+  const day = new Date(date);
+  return day.getFullYear() * 12 + day.getMonth();
+};
+
+/** Starts the month's requests as the planner's tab opens, while its screen is still on its way. */
+export function requestMonthAhead(date: DateInput = new Date()): void {
+  const answer = requestMonth(date);
+  // Whoever takes it sees a failure; one nobody takes fails quietly.
+  answer.catch(() => undefined);
+  ahead = { month: monthOf(date), startedAt: Date.now(), answer };
+}
+
+/** The month's answer: the one started ahead for it, once and while fresh, else a new request. */
+export function requestMonthAnswer(date: DateInput): Promise<MonthAnswer> {
+  const started = ahead;
+  ahead = undefined;
+  const fresh = started && Date.now() - started.startedAt < AHEAD_SERVES_MS;
+  return fresh && started.month === monthOf(date) ? started.answer : requestMonth(date);
+}
