@@ -81,18 +81,20 @@ const FEED_STEPS = 60;
 const PROBED = [0.1, 0.3, 0.5, 0.7, 0.9];
 
 // Kept as text. Steps of 0.8 window down and back, four frames a step; in each frame five points
-// down the middle of the list are looked up: a point shows nothing when it lands on the list
-// itself or on the frame that holds its cells, not on a card, the header or the footer.
+// down the middle of the list are looked up: a point shows nothing when it lands on no card and
+// no footer. The way back ends a window short of the top, whose header holds no card.
 const PROBE_FEED = `async ({ scroller, steps, probed }) => {
   const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
   const box = scroller.getBoundingClientRect();
+  const shown = '[data-testid^="contentCard."], [data-testid$=".footer"]';
   const blankAt = (share) => {
     const element = document.elementFromPoint(box.left + box.width / 2, box.top + box.height * share);
-    return !element || element === scroller || element.querySelector('[data-testid^="contentCard."]') !== null;
+    return !element || !element.closest(shown);
   };
   const pass = async (down) => {
     let points = 0, blank = 0;
-    for (let step = 0; step < steps; step++) {
+    const more = (step) => (down ? step < steps : scroller.scrollTop > scroller.clientHeight);
+    for (let step = 0; more(step); step++) {
       scroller.scrollTop += (down ? 1 : -1) * scroller.clientHeight * 0.8;
       for (let frame = 0; frame < 4; frame++) {
         await nextFrame();
