@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect, useMemo, type ReactNode } from 'react';
 import {
   ScrollView,
+  useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
@@ -8,6 +9,7 @@ import {
 } from 'react-native';
 
 import { DataStateView } from '../../../platform/dataStateView';
+import { cardsDrawnAhead } from '../../../platform/recycledList/cardsDrawnAhead';
 import { View } from '../../../platform/designKit';
 import { EmptyView, type EmptyViewProps } from '../../../ui/emptyView';
 import { RecycledListView } from '../../../ui/lists/RecycledListView';
@@ -77,6 +79,7 @@ export const ContentCardList = memo(function ContentCardList({
     [contentContainerStyle],
   );
   const [rowWidth, onContentSizeChange] = useRowWidthOfContent(contentStyle);
+  const drawDistance = cardsDrawnAhead(useWindowDimensions().height);
   const renderPlaceholder = useCallback(
     () => (
       <ScrollView
@@ -137,6 +140,7 @@ export const ContentCardList = memo(function ContentCardList({
           contentContainerStyle={contentStyle}
           onContentSizeChange={onContentSizeChange}
           getItemType={cardType}
+          drawDistance={drawDistance}
           testID={`${testID}.list`}
         />
       </RowWidthContext>
