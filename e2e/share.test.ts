@@ -211,3 +211,35 @@ test('a card of the home feed opens the share modal, and the share refreshes its
     assert.deepEqual(problems(session), []);
   });
 });
+
+// The card's press draws the modal's frame first and opens the scene after it: the address, the
+// focus and Back are those of a modal opened at once (the focus comes back to the card's Share).
+for (const [name, viewport] of [
+  ['phone', PHONE],
+  ['desktop', DESKTOP],
+] as const) {
+  test(`a card's share press gives the modal its address and focus, and Back returns both (${name})`, async () => {
+    await withApp({ viewport }, async (session) => {
+      const { page } = session;
+      await signIn(session, { path: '/' });
+      const share = page.getByTestId('shareButton').first();
+      await share.waitFor();
+      const feed = new URL(page.url()).pathname;
+      await share.click();
+      await page.getByTestId('quickShare').waitFor();
+      await page.waitForURL(/\/share\/[^/]+$/);
+      await page.waitForFunction(
+        () => !!document.activeElement?.querySelector('[data-testid="quickShare"]'),
+      );
+      await session.screenshot(`share-from-card-${name}`);
+      assert.equal(await page.getByTestId('scenePreview').count(), 0);
+      await page.goBack();
+      await page.getByTestId('quickShare').waitFor({ state: 'detached' });
+      assert.equal(new URL(page.url()).pathname, feed);
+      await page.waitForFunction(
+        () => document.activeElement?.getAttribute('aria-label') === 'Share',
+      );
+      assert.deepEqual(problems(session), []);
+    });
+  });
+}
