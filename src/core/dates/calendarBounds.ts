@@ -13,11 +13,26 @@ export const endOfDay = (date: DateInput): Date => dfEndOfDay(date);
 export const startOfMonth = (date: DateInput): Date => dfStartOfMonth(date);
 export const endOfMonth = (date: DateInput): Date => dfEndOfMonth(date);
 
+interface TemporalNow {
+  Temporal?: { Now?: { timeZoneId?: () => string } };
+}
+
+/**
+ * The zone's name where the engine has `Temporal`, without building a date formatter: a page's
+ * first one takes 100 to 300 ms on a slow phone, and the planner's tab press asks for the zone.
+ */
+const temporalTimeZone = (): string | undefined =>
+  (globalThis as TemporalNow).Temporal?.Now?.timeZoneId?.();
+
 /**
  * The device's time-zone name at this moment (it changes when the member travels). Read afresh
  * at each call: zones that share an offset today (Denver and Phoenix in winter) part at the next
  * clock change, so a name kept by offset could stamp a request with the wrong zone.
  */
 export function getDeviceTimeZone(): string {
-  return getCalendars()[0]?.timeZone ?? Intl.DateTimeFormat().resolvedOptions().timeZone;
+  return (
+    temporalTimeZone() ??
+    getCalendars()[0]?.timeZone ??
+    Intl.DateTimeFormat().resolvedOptions().timeZone
+  );
 }
