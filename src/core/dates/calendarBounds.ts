@@ -36,3 +36,11 @@ export function getDeviceTimeZone(): string {
     Intl.DateTimeFormat().resolvedOptions().timeZone
   );
 }
+
+/**
+ * Builds the page's first date formatter ahead, while idle, where the zone's name takes one; an
+ * engine with `Temporal` needs none, and a formatter built then only costs the planner's opening.
+ */
+export function prepareDeviceTimeZone(): void {
+  if (temporalTimeZone() === undefined) Intl.DateTimeFormat();
+}
