@@ -7,6 +7,7 @@ import type { ProjectEnvironmentConfig } from '../core/api/ProjectEnvironmentMod
 import { setUnauthorizedHandlers } from '../core/api/unauthorizedRequestInterceptor';
 import { ProjectController } from '../core/community/ProjectController';
 import { ProjectConfigModel } from '../core/config/ProjectConfigModel';
+import { prepareDeviceTimeZone } from '../core/dates/calendarBounds';
 import { DimensionsController } from '../core/dimensions/DimensionsController';
 import { LocalizationManager } from '../core/i18n/LocalizationManager';
 import { provideAppServices } from '../core/lookup/appServices';
@@ -144,10 +145,10 @@ export class AppController {
     const properties = this.currentUserProperties();
     AnalyticsManager.setUserProperties(properties.userId as string, properties);
     this.checkNotificationsPermissionsAndConfigure().catch(() => undefined);
-    // The page's first date formatter costs 100 ms and more on a slow phone, later ones next to
-    // nothing: built while idle, a request that names the time zone (the planner's month) waits
-    // not. The sign-in pages show no date, so a signed-out start builds none.
-    whenIdle(() => Intl.DateTimeFormat());
+    // A request that names the time zone (the planner's month) waits not on the page's first date
+    // formatter (100 ms and more on a slow phone). The sign-in pages show no date, so a signed-out
+    // start prepares none.
+    whenIdle(prepareDeviceTimeZone);
   };
 
   onUserLogout = async (): Promise<void> => {
