@@ -1,5 +1,5 @@
-/** Runs the work once the page has nothing else to do (at the latest after five seconds). */
-export function whenIdle(work: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 5000 });
-  else setTimeout(work, 1000);
+/** Runs the work once the page has nothing else to do (at the latest after `deadlineMs`). */
+export function whenIdle(work: () => void, deadlineMs = 5000): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: deadlineMs });
+  else setTimeout(work, Math.min(deadlineMs, 1000));
 }

@@ -16,11 +16,13 @@ export interface DeferredHost<P, Api> {
   send: (call: (api: Api) => void) => void;
 }
 
+const HOST_FETCH_DEADLINE_MS = 1000;
+
 /**
  * A host drawn above every scene (toast, alert, bubble) whose drawing code stays off the page's
- * start: the first call fetches it, or the page once idle after the host first mounts. Calls made
- * while it is on its way are handed over in order once it has mounted, and so are calls made
- * before the root first draws it (a refused session at start-up still gets its alert); once every
+ * start: the first call fetches it, or the page once idle (within a second) after the host first
+ * mounts. Calls made while it is on its way are handed over in order once it has mounted, and so
+ * are calls made before the root first draws it (a refused session at start-up still gets its alert); once every
  * host has unmounted a call goes nowhere, as with the host itself. A failed fetch is tried again
  * by the next call.
  */
@@ -59,7 +61,8 @@ export function deferredHost<P extends object, Api>(
       everMounted = true;
       askers.add(want);
       if (waiting.length) want();
-      else whenIdle(want);
+      // Soon even on a busy page: a failure's message must still show once the network is gone.
+      else whenIdle(want, HOST_FETCH_DEADLINE_MS);
       return () => {
         mounted = false;
         askers.delete(want);
