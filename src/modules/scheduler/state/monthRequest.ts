@@ -2,12 +2,13 @@ import type { DateInput } from '../../../core/dates/DateUtils';
 import { LOOKUP_TYPES } from '../../../core/lookup/LookupTypes';
 import { lookupService } from '../../../core/lookup/lookupService';
 import { toTuple } from '../../../core/utils/toTuple';
-import { SchedulerService, TIME_RANGE_TYPES, type SchedulerDayBucket } from '../../content';
+import { SchedulerService, TIME_RANGE_TYPES } from '../../content';
+import { dayMapFromBuckets, type DayBuckets } from './dayBuckets';
 
 // Kept small: the tab bar loads it with the app's start, before the planner's own chunk.
 
 export interface MonthAnswer {
-  buckets: SchedulerDayBucket[];
+  days: DayBuckets;
   records: Record<string, unknown>;
 }
 
@@ -19,19 +20,14 @@ export async function lookUpPosts(ids: string[]): Promise<Record<string, unknown
   return records ?? {};
 }
 
-const idsOf = (buckets: readonly SchedulerDayBucket[]) =>
-  buckets.flatMap((bucket) => {
-    const ids = bucket?.projections?.CONSUMER_CONTENT_POST_IDS;
-    return Array.isArray(ids) ? ids : [];
-  });
-
-/** The month's day buckets and the posts they name; fails with the query's error. */
+/** The month's days and the posts they name; fails with the query's error. */
 async function requestMonth(date: DateInput): Promise<MonthAnswer> {
   const buckets = await SchedulerService.fetchSchedulerContent({
     date,
     rangeType: TIME_RANGE_TYPES.MONTH,
   });
-  return { buckets, records: await lookUpPosts(idsOf(buckets)) };
+  const days = dayMapFromBuckets(buckets);
+  return { days, records: await lookUpPosts(days.ids) };
 }
 
 // An answer started ahead serves the planner that opens right after, not a later refresh.

@@ -52,7 +52,7 @@ export const fetchSchedulerContent =
       } satisfies SchedulerContentAction);
       return;
     }
-    const { marks, byDate } = dayMapFromBuckets(answer.buckets);
+    const { marks, byDate } = answer.days;
     dispatch([
       {
         type: FETCH_POSTS_SUCCESS,
