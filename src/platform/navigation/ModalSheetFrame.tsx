@@ -21,6 +21,12 @@ export interface ModalSceneProps {
 
 export type ResponsiveModal = readonly [MediaFeatures, ModalSceneProps];
 
+/** What a modal route's table says of its form, as far as its first frame needs. */
+export interface ScenePreviewForm {
+  modalSceneProps?: ModalSceneProps;
+  responsiveModalSceneProps?: readonly ResponsiveModal[];
+}
+
 /** A sheet or a centred box over a scrim; a press on the scrim is the caller's, if it takes one. */
 export function ModalSheetFrame({
   modal,

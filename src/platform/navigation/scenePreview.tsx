@@ -1,10 +1,6 @@
-import type { ModalSceneProps, ResponsiveModal } from './ModalSheetFrame';
+import type { ScenePreviewForm } from './ModalSheetFrame';
 
-/** What a modal route's table says of its form, as far as its first frame needs. */
-export interface ScenePreviewForm {
-  modalSceneProps?: ModalSceneProps;
-  responsiveModalSceneProps?: readonly ResponsiveModal[];
-}
+export type { ScenePreviewForm };
 
 // A phone's stack draws its sheets with their own transition: they open at once.
 export const openAfterPreview = (_form: ScenePreviewForm | undefined, open: () => void) => open();

@@ -3,18 +3,9 @@ import { Dimensions, useWindowDimensions } from 'react-native';
 
 import { generate } from '../designKit/styleRegistry/StyleRegistry';
 import { afterNextFrame } from '../idle/afterNextFrame';
-import {
-  modalFormFor,
-  ModalSheetFrame,
-  type ModalSceneProps,
-  type ResponsiveModal,
-} from './ModalSheetFrame';
+import { modalFormFor, ModalSheetFrame, type ScenePreviewForm } from './ModalSheetFrame';
 
-/** What a modal route's table says of its form, as far as its first frame needs. */
-export interface ScenePreviewForm {
-  modalSceneProps?: ModalSceneProps;
-  responsiveModalSceneProps?: readonly ResponsiveModal[];
-}
+export type { ScenePreviewForm };
 
 let shown: ScenePreviewForm | null = null;
 const listeners = new Set<() => void>();
