@@ -7,7 +7,7 @@ import { useFrameDrawn } from '../../platform/idle/useFrameDrawn';
 import { withNavigation, type SceneNavigation } from '../../platform/navigation';
 import { Routes } from '../../navigation/router/Routes';
 import { SegmentedControlTab } from '../../ui/segmentedTabs';
-import { getEmptyStateConfigs } from '../../ui/states/EmptyStateConfigs';
+import { getEmptyStateConfig } from '../../ui/states/EmptyStateConfigs';
 import { PrimaryToolbar } from '../../ui/toolbars';
 import { useTheme } from '../../ui/theme';
 import { NotificationList } from './list/NotificationList';
@@ -41,20 +41,19 @@ declare module '../../navigation/router/routeParams' {
 }
 
 function visibleTabs() {
-  const states = getEmptyStateConfigs();
   return [
     {
       tabLabel: __('Notifications'),
       group: NOTIFICATION_GROUP_TYPES.SYSTEM,
-      emptyState: { ...states.NOTIFICATIONS_EMPTY },
-      errorState: { ...states.NOTIFICATIONS_ERROR },
+      emptyState: getEmptyStateConfig('NOTIFICATIONS_EMPTY'),
+      errorState: getEmptyStateConfig('NOTIFICATIONS_ERROR'),
       visible: true,
     },
     {
       tabLabel: __('Announcements'),
       group: NOTIFICATION_GROUP_TYPES.ANNOUNCEMENT,
-      emptyState: { ...states.ANNOUNCEMENTS_EMPTY },
-      errorState: { ...states.ANNOUNCEMENTS_ERROR },
+      emptyState: getEmptyStateConfig('ANNOUNCEMENTS_EMPTY'),
+      errorState: getEmptyStateConfig('ANNOUNCEMENTS_ERROR'),
       visible: ProjectConfigModel.isAnnouncementEnabled(),
     },
   ].filter((tab) => tab.visible);

@@ -158,28 +158,14 @@ function createSegmentedTabBar(styles: SegmentedTabStyles, hoverable: boolean) {
                   ]}
                   onLayout={(event) => tabLaidOut(index, event)}
                 >
-                  <Button
-                    data={{ pageIndex: index }}
-                    style={styles.button}
-                    hoverable={hoverable}
-                    hoverUnderlayColor={hoverable ? segmentedTabColors.hoverUnderlay : undefined}
-                    selected={active}
-                    testId={`segmentedTabs.tab.${index}`}
-                    accessibilityLabel={tab.tabLabel}
-                    onPress={(event) => event.data && goToPage(event.data.pageIndex)}
-                  >
-                    <View style={styles.face}>
-                      <Text
-                        style={
-                          active
-                            ? [styles.activeLabel, props.activeLabelStyle]
-                            : [styles.label, props.labelStyle]
-                        }
-                      >
-                        {tab.tabLabel}
-                      </Text>
-                    </View>
-                  </Button>
+                  <SegmentButton
+                    index={index}
+                    label={tab.tabLabel}
+                    active={active}
+                    labelStyle={props.labelStyle}
+                    activeLabelStyle={props.activeLabelStyle}
+                    goToPage={goToPage}
+                  />
                 </View>
               );
             })}
@@ -188,8 +174,42 @@ function createSegmentedTabBar(styles: SegmentedTabStyles, hoverable: boolean) {
       </View>
     );
   }
+  // The bar draws again once it has measured its track: the buttons inside stay as they are.
+  const SegmentButton = memo(function SegmentButton({
+    index,
+    label,
+    active,
+    labelStyle,
+    activeLabelStyle,
+    goToPage,
+  }: Pick<SegmentedTabBarProps, 'labelStyle' | 'activeLabelStyle' | 'goToPage'> & {
+    index: number;
+    label: string;
+    active: boolean;
+  }) {
+    return (
+      <Button
+        style={styles.button}
+        hoverable={hoverable}
+        hoverUnderlayColor={hoverable ? segmentedTabColors.hoverUnderlay : undefined}
+        selected={active}
+        testId={`segmentedTabs.tab.${index}`}
+        accessibilityLabel={label}
+        onPress={() => goToPage(index)}
+      >
+        <View style={styles.face}>
+          <Text
+            style={active ? [styles.activeLabel, activeLabelStyle] : [styles.label, labelStyle]}
+          >
+            {label}
+          </Text>
+        </View>
+      </Button>
+    );
+  });
   return memo(SegmentedTabBar);
 }
+
 
 export const SolidSegmentedTabBar = createSegmentedTabBar(solidStyles, true);
 export const TintedSegmentedTabBar = createSegmentedTabBar(tintedStyles, false);

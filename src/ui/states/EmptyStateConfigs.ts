@@ -305,3 +305,8 @@ export function getEmptyStateConfigs(): Record<EmptyStateKey, EmptyStateConfig> 
     EMPTY_STATE_KEYS.map((key) => [key, buildConfig(rows[key], reloadLabel)]),
   ) as Record<EmptyStateKey, EmptyStateConfig>;
 }
+
+/** One state's texts: a screen that needs a few does not translate all of them. */
+export function getEmptyStateConfig(key: EmptyStateKey): EmptyStateConfig {
+  return buildConfig(STATE_ROWS[key], __('Reload'));
+}

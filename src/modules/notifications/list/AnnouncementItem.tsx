@@ -1,5 +1,4 @@
 import { memo, useMemo } from 'react';
-import { Pressable } from 'react-native';
 
 import { AnalyticsManager } from '../../../core/analytics/AnalyticsManager';
 import { Text, View } from '../../../platform/designKit';
@@ -9,6 +8,7 @@ import { contentId, contentText, readNotificationContent } from '../events/notif
 import { NotificationAnalyticsEvents } from '../NotificationAnalyticsEvents';
 import { useReadMark, type NotificationCardProps } from './NotificationItem';
 import { notificationListStyles as styles } from './notificationListStyles';
+import { RowFace } from './RowFace';
 
 /** An announcement row; one without content takes no space, one that does not parse shows empty. */
 export const AnnouncementItem = memo(function AnnouncementItem(props: NotificationCardProps) {
@@ -29,10 +29,9 @@ export const AnnouncementItem = memo(function AnnouncementItem(props: Notificati
     }
   };
   return (
-    <Pressable
+    <RowFace
       style={[styles.card, !isRead && styles.unreadAnnouncement]}
       onPress={onPress}
-      role="button"
       testID={`announcement.${notification.notificationId}`}
     >
       <View style={styles.announcementColumn}>
@@ -44,6 +43,6 @@ export const AnnouncementItem = memo(function AnnouncementItem(props: Notificati
           {getPrettifiedTime(notification.createdOn ?? NaN, PRETTIFIED_TIME_MODES.ELABORATE)}
         </Text>
       </View>
-    </Pressable>
+    </RowFace>
   );
 });

@@ -1,7 +1,7 @@
 import { memo, useMemo, useState } from 'react';
 
 import { AnalyticsManager } from '../../../core/analytics/AnalyticsManager';
-import { PressableCard, Text, View } from '../../../platform/designKit';
+import { Text, View } from '../../../platform/designKit';
 import type { SceneNavigation } from '../../../platform/navigation';
 import { runtimeRouteArgs } from '../../../platform/navigation/runtimeRouteArgs';
 import { getPrettifiedTime, PRETTIFIED_TIME_MODES } from '../../../ui/time/TimeFormatUtils';
@@ -15,6 +15,7 @@ import { NotificationAnalyticsEvents } from '../NotificationAnalyticsEvents';
 import { NotificationActionButton } from './NotificationActionButton';
 import type { NotificationListItem } from './NotificationAssetResolver';
 import { notificationListStyles as styles } from './notificationListStyles';
+import { RowFace } from './RowFace';
 
 export interface NotificationCardProps {
   notificationItem: NotificationListItem;
@@ -56,11 +57,13 @@ export const NotificationItem = memo(function NotificationItem(props: Notificati
     });
     if (route) navigation?.navigate(...runtimeRouteArgs(route, propsToPass));
   };
+  const hasAction = offersAction(notification);
   return (
-    <PressableCard
+    <RowFace
+      holdsButton={hasAction}
       style={[styles.card, !isRead && styles.unreadCard]}
       onPress={onPress}
-      testId={`notification.${notification.notificationId}`}
+      testID={`notification.${notification.notificationId}`}
     >
       <NotificationIconRenderer content={content} asset={notificationAsset} style={styles.icon} />
       <View style={styles.column}>
@@ -70,13 +73,11 @@ export const NotificationItem = memo(function NotificationItem(props: Notificati
           numberOfLines={4}
           style={styles.spaced}
         />
-        {offersAction(notification) && (
-          <NotificationActionButton notificationItem={notificationItem} />
-        )}
+        {hasAction && <NotificationActionButton notificationItem={notificationItem} />}
         <Text style={styles.time}>
           {getPrettifiedTime(notification.createdOn ?? NaN, PRETTIFIED_TIME_MODES.ELABORATE)}
         </Text>
       </View>
-    </PressableCard>
+    </RowFace>
   );
 });
