@@ -44,7 +44,6 @@ function Card({ item }: { item: ContentCardItem }) {
   );
 }
 
-
 export interface ContentCommentsScreenProps {
   item?: ContentCardItem;
   isLoading: boolean;
