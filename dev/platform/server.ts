@@ -268,8 +268,11 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Runn
     if (!existsSync(index)) {
       return send(res, { status: 503, text: 'The web build is missing: run npm run build:web' });
     }
-    // Every app path serves the page, with the community filled in for the web build.
-    const config = JSON.stringify(appConfigFor(current, origin, options.userLocale)).replace(
+    // Every app path serves the page, with the community filled in for the web build, in the
+    // language last recorded for the community, else the one the stand-in was started with.
+    const userLocale =
+      current.recordedLocales.get(current.community.projectId) ?? options.userLocale;
+    const config = JSON.stringify(appConfigFor(current, origin, userLocale)).replace(
       /</g,
       '\\u003c',
     );

@@ -34,6 +34,8 @@ export function createPlatformState() {
     requestTokens: new Map<string, PendingRequestToken>(),
     /** Session cookie value → member id. */
     sessions: new Map<string, string>(),
+    /** Project id → the display language last recorded for it; the page names it from then on. */
+    recordedLocales: new Map<string, string>(),
     /** The members' shared and scheduled posts by id, dated around the day the stand-in starts. */
     posts: new Map<string, SeedPost>(
       [

@@ -58,7 +58,6 @@ const badRequest = (message: string): PlatformReply => ({
 
 export const loginRoutes: RouteFactory = (state) => {
   const flows = new Map<string, LoginFlow>();
-  const locales = new Map<string, string>();
 
   function startFlow(flow: LoginFlow, title: string): PlatformReply {
     const id = randomBytes(12).toString('base64url');
@@ -200,7 +199,7 @@ export const loginRoutes: RouteFactory = (state) => {
       handler: ({ params, headers }) => {
         if (!LOCALE.test(params.locale))
           return { status: 400, json: { message: 'UNKNOWN_LOCALE' } };
-        locales.set(String(headers['x-talvendo-projectid'] ?? ''), params.locale);
+        state().recordedLocales.set(String(headers['x-talvendo-projectid'] ?? ''), params.locale);
         return { json: { success: true, locale: params.locale } };
       },
     },

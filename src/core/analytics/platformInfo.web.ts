@@ -1,4 +1,5 @@
 import { whenIdle } from '../../platform/idle/whenIdle';
+import { toTuple } from '../utils/toTuple';
 import type { DeviceProperties } from './platformInfo.types';
 
 export const osType = 'web';
@@ -38,21 +39,22 @@ export async function deviceProperties(): Promise<DeviceProperties> {
   return fetched ?? NO_DEVICE_FIELDS;
 }
 
-/** The device fields, fetched once the page is idle; nothing when they cannot be fetched. */
-export function laterDeviceProperties(): Promise<DeviceProperties | undefined> {
-  return new Promise((resolve) => {
-    whenIdle(() => {
-      import('expo-device').then(
-        (Device) => {
-          fetched = {
-            deviceName: Device.deviceName ?? '',
-            deviceModel: Device.modelName ?? '',
-            osVersion: Device.osVersion ?? '',
-          };
-          resolve(fetched);
-        },
-        () => resolve(undefined),
-      );
-    });
-  });
+const nextIdle = () => new Promise<void>((resolve) => whenIdle(resolve));
+
+/**
+ * The device fields, read from the user agent by the device information package's parser; nothing
+ * when it cannot be fetched. A first reading of the whole agent takes 70 to 100 ms on a slow
+ * machine, enough to hold up a press that lands in it: only the system and the device are read,
+ * each in an idle moment of its own.
+ */
+export async function laterDeviceProperties(): Promise<DeviceProperties | undefined> {
+  await nextIdle();
+  const [parserModule] = await toTuple(import('ua-parser-js'));
+  if (!parserModule) return undefined;
+  const parser = new parserModule.default(navigator.userAgent);
+  await nextIdle();
+  const osVersion = parser.getOS().version || '';
+  await nextIdle();
+  fetched = { deviceName: '', deviceModel: parser.getDevice().model || '', osVersion };
+  return fetched;
 }

@@ -37,8 +37,23 @@ export interface MenuItem {
   isStandard?: boolean;
 }
 
-/** The menu items of a configured list; an entry that is not a record goes, a field of the wrong type reads as unset. */
-export const menuItemsOf = (list: unknown): MenuItem[] =>
+const readLists = new WeakMap<object, MenuItem[]>();
+
+/**
+ * The menu items of a configured list; an entry that is not a record goes, a field of the wrong
+ * type reads as unset. A list is read once: the tabs, the menus and each module's switch ask for
+ * the same lists many times while a start draws.
+ */
+export function menuItemsOf(list: unknown): MenuItem[] {
+  if (typeof list !== 'object' || list === null) return readMenuItems(list);
+  const known = readLists.get(list);
+  if (known) return known;
+  const items = readMenuItems(list);
+  readLists.set(list, items);
+  return items;
+}
+
+const readMenuItems = (list: unknown): MenuItem[] =>
   recordsOf<Record<string, unknown>>(list).map((entry) => ({
     ...withoutUndefined({
       ...entry,

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Agenda, type AgendaProps } from './Agenda';
 import type { AgendaSectionLike } from './agendaRows';
 import type { CalendarNavigation } from './useCalendarNavigation';
+import { useCoverPlaceholder } from './useCoverPlaceholder';
 
 export type TemplateAgendaProps<T = any, S extends AgendaSectionLike<T> = any> = Omit<
   AgendaProps<T, S>,
@@ -35,7 +36,6 @@ export function AgendaArea({
     fetchData: _fetch,
     ...listProps
   } = agendaProps;
-  if (isFailed && !isLoading) return <>{renderErrorPlaceholder?.()}</>;
   const {
     isAgendaCovered,
     attachAgenda,
@@ -45,6 +45,8 @@ export function AgendaArea({
     selectedDate,
   } = navigation;
   const covered = isAgendaCovered && !isLoading;
+  const drawsPlaceholder = useCoverPlaceholder(isLoading, covered);
+  if (isFailed && !isLoading) return <>{renderErrorPlaceholder?.()}</>;
   return (
     <View style={styles.area}>
       {isLoading ? null : (
@@ -62,7 +64,7 @@ export function AgendaArea({
         style={covered || isLoading ? styles.cover : styles.collapsed}
         testID={covered ? 'calendar.agendaCover' : undefined}
       >
-        {renderLoadingPlaceholder?.()}
+        {drawsPlaceholder ? renderLoadingPlaceholder?.() : null}
       </View>
     </View>
   );

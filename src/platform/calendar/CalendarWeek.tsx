@@ -14,7 +14,6 @@ export interface CalendarWeekHandle {
 export interface CalendarWeekProps {
   selectedDate: Date;
   markedDates?: MarkedDates;
-  containerWidth?: number;
   onPressDay?: (date: Date) => void;
   renderHeader?: (args: { month: Date }) => ReactNode;
   ref?: Ref<CalendarWeekHandle>;
@@ -32,7 +31,6 @@ export interface CalendarWeekProps {
 export const CalendarWeek = memo(function CalendarWeek({
   selectedDate,
   markedDates,
-  containerWidth,
   onPressDay,
   renderHeader,
   ref,
@@ -59,10 +57,7 @@ export const CalendarWeek = memo(function CalendarWeek({
 
   const days = useMemo(() => weekOf(weekStart), [weekStart]);
   return (
-    <View
-      style={[styles.strip, containerWidth ? { width: containerWidth } : null]}
-      testID="calendar.week"
-    >
+    <View style={styles.strip} testID="calendar.week">
       {renderHeader?.({ month: weekStart })}
       <View style={[styles.days, { paddingVertical: metrics.weekVerticalPadding }]}>
         {days.map((day) => (

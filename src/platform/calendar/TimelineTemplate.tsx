@@ -19,7 +19,6 @@ export interface TimelineTemplateProps {
   markedDates?: MarkedDates;
   agendaProps: TemplateAgendaProps;
   renderPlaceholder?: () => ReactNode;
-  weekViewProps?: { containerWidth?: number };
   monthViewProps?: {
     layoutType?: MonthLayout;
     renderFooter?: (args: { activateWeekMode: () => void }) => ReactNode;
@@ -38,7 +37,6 @@ export function TimelineTemplate({
   markedDates,
   agendaProps,
   renderPlaceholder,
-  weekViewProps,
   monthViewProps,
 }: TimelineTemplateProps) {
   const { colors } = useCalendarTheme();
@@ -122,7 +120,6 @@ export function TimelineTemplate({
             ref={attachWeek}
             selectedDate={selectedDate}
             markedDates={markedDates}
-            containerWidth={weekViewProps?.containerWidth}
             onPressDay={onPressDay}
             renderHeader={renderWeekHeader}
           />

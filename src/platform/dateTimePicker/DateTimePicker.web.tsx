@@ -73,12 +73,18 @@ export function DateTimePicker(props: DateTimePickerProps) {
         />
         <View style={styles.actions}>
           {props.showCancelButton === false ? null : (
-            <Pressable testID="dateTimePicker.cancel" style={styles.button} onPress={onCancel}>
+            <Pressable
+              testID="dateTimePicker.cancel"
+              role="button"
+              style={styles.button}
+              onPress={onCancel}
+            >
               <Text style={styles.cancelText}>{props.cancelTextIOS ?? __('Cancel')}</Text>
             </Pressable>
           )}
           <Pressable
             testID="dateTimePicker.confirm"
+            role="button"
             style={[styles.button, styles.confirm, props.confirmButtonContainerStyleIOS]}
             onPress={() => onConfirm(selection)}
           >

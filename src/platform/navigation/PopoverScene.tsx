@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
   useWindowDimensions,
   View,
+  type View as NativeView,
   type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
@@ -15,6 +16,7 @@ import { generate } from '../designKit/styleRegistry/StyleRegistry';
 import { measurePresentationContext } from './measurePresentationContext';
 import { popoverPosition, type Rect, type Size } from './popoverPosition';
 import type { PresentationAnchor } from './presentationAnchor';
+import { windowRectNow } from './windowRectNow';
 
 /** What an opener passes in the route parameter `modalProps`, as far as the popover reads it. */
 export interface PopoverModalProps {
@@ -66,10 +68,24 @@ export function PopoverScene({
   const [anchor, setAnchor] = useState<Rect>();
   const [size, setSize] = useState<Size>();
   const measuredWindow = useRef<Size>(undefined);
+  const frameView = useRef<NativeView>(null);
 
   const dismiss = () => navigation.canGoBack() && navigation.goBack();
+  const keepAnchor = (rect: Rect) =>
+    setAnchor((current) => (current && sameRect(current, rect) ? current : rect));
+  const keepSize = ({ width, height }: Size) =>
+    setSize((current) =>
+      current?.width === width && current?.height === height ? current : { width, height },
+    );
 
-  useEffect(() => {
+  // Measured before the first paint where the platform can: the popover is drawn in its place
+  // at once, not laid out hidden for a frame first.
+  useLayoutEffect(() => {
+    const drawn = windowRectNow(frameView.current);
+    if (drawn?.width && drawn.height) keepSize(drawn);
+  }, []);
+
+  useLayoutEffect(() => {
     const resized =
       measuredWindow.current &&
       (measuredWindow.current.width !== window.width ||
@@ -79,7 +95,7 @@ export function PopoverScene({
       dismiss();
       return;
     }
-    measurePresentationContext(modalProps.presentationContext, setAnchor);
+    measurePresentationContext(modalProps.presentationContext, keepAnchor);
     // Measured once per window size; a dismissal above ends the scene.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [window.width, window.height, modalProps.presentationContext]);
@@ -92,12 +108,7 @@ export function PopoverScene({
         })
       : undefined;
 
-  const onLayout = (event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    setSize((current) =>
-      current?.width === width && current?.height === height ? current : { width, height },
-    );
-  };
+  const onLayout = (event: LayoutChangeEvent) => keepSize(event.nativeEvent.layout);
 
   const frame: ViewStyle = StyleSheet.flatten([
     styles.frame,
@@ -117,6 +128,7 @@ export function PopoverScene({
         onPress={() => dismissOnBackgroundTap !== false && dismiss()}
       />
       <View
+        ref={frameView}
         testID="modalScene.popover"
         onLayout={onLayout}
         style={[
@@ -135,6 +147,9 @@ export function PopoverScene({
     </View>
   );
 }
+
+const sameRect = (a: Rect, b: Rect) =>
+  a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height;
 
 // Laid out once out of sight, so that its size is known before it is placed.
 const hidden: ViewStyle = { top: 0, left: 0, opacity: 0 };

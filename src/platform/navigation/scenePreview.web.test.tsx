@@ -50,17 +50,28 @@ it('draws the frame in the press and opens the scene in the task after that fram
   expect(drawn()).toBe(false);
 });
 
-it.each([
-  ['a popover, placed only once measured', POPOVER],
-  ['a route with no modal form', undefined],
-])('opens %s at once', (_name, form) => {
+it('opens a route with no modal form at once', () => {
+  const open = jest.fn();
+  act(() => openAfterPreview(undefined, open));
+  expect(open).toHaveBeenCalledTimes(1);
+  expect(drawn()).toBe(false);
+});
+
+it('opens a popover after the press has drawn its own frame, with no frame of its own', () => {
   jest
     .spyOn(Dimensions, 'get')
     .mockReturnValue({ width: 1366, height: 900, scale: 1, fontScale: 1 });
   const open = jest.fn();
-  act(() => openAfterPreview(form, open));
-  expect(open).toHaveBeenCalledTimes(1);
+  act(() => openAfterPreview(POPOVER, open));
+  expect(open).not.toHaveBeenCalled();
   expect(drawn()).toBe(false);
+  act(() => openAfterPreview(POPOVER, open));
+  frameDrawn();
+  expect(open).toHaveBeenCalledTimes(1);
+  // Once it has opened, the next press opens it again.
+  act(() => openAfterPreview(POPOVER, open));
+  frameDrawn();
+  expect(open).toHaveBeenCalledTimes(2);
 });
 
 it('takes its frame away when the opening fails', () => {

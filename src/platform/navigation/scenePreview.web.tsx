@@ -23,21 +23,33 @@ export function hideScenePreview(): void {
   if (shown) show(null);
 }
 
+// A popover asked for whose scene has not yet mounted.
+let popoverComing = false;
+
 /**
  * Opens a sheet or box over the page in two frames: the press draws its scrim and empty frame,
  * and `open` mounts the scene itself once that frame is drawn, so the press is answered by the
- * next paint instead of waiting on the stack's whole mounting work. A popover, placed beside its
- * opener only once it is measured, opens at once.
+ * next paint instead of waiting on the stack's whole mounting work. A popover has no frame to
+ * draw before it is placed: the press's frame shows the opener's own feedback, and the popover
+ * mounts after it, placed in its first drawing.
  */
 export function openAfterPreview(form: ScenePreviewForm | undefined, open: () => void): void {
   // The window's size as the app last read it: reading the page's own would lay it out at once.
   const popover =
-    !form?.modalSceneProps ||
+    !!form?.modalSceneProps &&
     modalFormFor(form.modalSceneProps, form.responsiveModalSceneProps, Dimensions.get('window'))
       .popover;
   // A second press while a scene is on its way opens nothing more.
-  if (shown) return;
-  if (popover || listeners.size === 0) {
+  if (shown || popoverComing) return;
+  if (popover) {
+    popoverComing = true;
+    afterNextFrame(() => {
+      popoverComing = false;
+      open();
+    });
+    return;
+  }
+  if (!form?.modalSceneProps || listeners.size === 0) {
     open();
     return;
   }

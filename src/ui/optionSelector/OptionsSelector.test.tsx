@@ -46,6 +46,15 @@ describe('OptionsSelector on a phone', () => {
     expect(selectedIds(onDonePress.mock.calls[0][0])).toEqual(['fr']);
   });
 
+  it('tells a screen reader which choice is ticked, as the tick moves', () => {
+    render(<OptionsSelector data={languages()} onDonePress={jest.fn()} />);
+    const checked = () =>
+      screen.getAllByRole('radio').filter((row) => row.props.accessibilityState?.checked);
+    expect(checked().map((row) => row.props.testID)).toEqual(['optionSelector.en']);
+    fireEvent.press(screen.getByTestId('optionSelector.de'));
+    expect(checked().map((row) => row.props.testID)).toEqual(['optionSelector.de']);
+  });
+
   it('with required false lets the selected row go and reports no selection', () => {
     const onDonePress = jest.fn();
     render(<OptionsSelector data={languages()} required={false} onDonePress={onDonePress} />);

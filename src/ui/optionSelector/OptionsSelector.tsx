@@ -111,6 +111,9 @@ function OptionsSelectorSheet({
       <Button
         style={styles.row}
         data={option.id}
+        // The tick is drawn; a screen reader hears the choice as checked or not.
+        accessibilityRole={multiple ? 'checkbox' : 'radio'}
+        accessibilityState={{ checked: !!option.selected }}
         onPress={() => press(option.id)}
         testId={`${testID}.${option.id}`}
       >

@@ -32,6 +32,17 @@ describe('with the host mounted', () => {
     },
   );
 
+  it.each([
+    [TOAST_TYPE.ERROR, 'toast.status', 'alert'],
+    [TOAST_TYPE.SUCCESS, 'toast.status', 'status'],
+    [TOAST_TYPE.INFO, 'toast.status', 'status'],
+    [TOAST_TYPE.LOADING, 'toast.loading', 'status'],
+  ])('has a screen reader read out a %s toast as a live region (%s, %s)', (type, id, role) => {
+    show({ type, title: 'Heard' });
+    expect(screen.getByTestId(id).props.role).toBe(role);
+    expect(screen.getByTestId(id)).toHaveTextContent('Heard', { exact: false });
+  });
+
   it('honours a given interval', () => {
     show({ type: TOAST_TYPE.INFO, title: 'Quick', timeInterval: 1000 });
     advance(1000 + EXIT);

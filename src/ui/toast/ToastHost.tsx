@@ -144,6 +144,7 @@ export class ToastHost extends PureComponent<object, ToastState> {
     return (
       <View
         testID="toast.loading"
+        role="status"
         style={[
           styles.backing,
           styles.pill,
@@ -180,6 +181,8 @@ export class ToastHost extends PureComponent<object, ToastState> {
     return (
       <Animated.View
         testID="toast.status"
+        // Read out as it shows: a failure at once, any other news when the reader is free.
+        role={this.state.type === TOAST_TYPE.ERROR ? 'alert' : 'status'}
         {...this.pan.panHandlers}
         style={[
           styles.backing,

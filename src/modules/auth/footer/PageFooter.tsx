@@ -9,9 +9,14 @@ import { WatermarkButton } from './WatermarkButton';
 const styles = generate(({ colors, metrics }) => ({
   band: {
     minHeight: 45 + metrics.footerExtraHeight,
-    paddingBottom: metrics.footerExtraHeight,
+    paddingBottom: metrics.footerExtraHeight + 4,
     paddingHorizontal: 16,
     flexDirection: 'row',
+    // A long language name or link in a narrow window moves the right end to a line of its own.
+    flexWrap: 'wrap',
+    rowGap: 4,
+    paddingTop: 4,
+    alignContent: 'center',
     alignItems: 'center',
     justifyContent: 'space-between',
     backgroundColor: colors.background_color_primary,
@@ -19,6 +24,7 @@ const styles = generate(({ colors, metrics }) => ({
     borderTopColor: colors.border_color_light,
   },
   end: { flexDirection: 'row', alignItems: 'center' },
+  trailingEnd: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
 }));
 
 /** The band under the login page: the watermark at the left, language and links at the right. */
@@ -27,7 +33,7 @@ export function PageFooter({ showTalvendoWatermark = true }: { showTalvendoWater
   return (
     <View style={styles.band}>
       <View style={styles.end}>{showTalvendoWatermark ? <WatermarkButton /> : null}</View>
-      <View style={styles.end}>
+      <View style={styles.trailingEnd}>
         {__IS_WEB && ProjectConfigModel.isLocalizationEnabled() ? <LanguageSwitcher /> : null}
         <AdditionalMenuLinks maxUpfrontItems={isMobile ? 1 : 3} />
       </View>

@@ -3,6 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Routes } from '../../../navigation/router/Routes';
 import { PressableCard, View } from '../../../platform/designKit';
+import { useLatest } from '../../../ui/hooks/useLatest';
 import type { ContentActionsProps } from '../actions/withContentActions';
 import { useCardNavigation } from '../actions/useCardNavigation';
 import type { ContentActionType } from '../actions/contentActionTypes';
@@ -33,12 +34,13 @@ export const ContentCardSwitch = memo(function ContentCardSwitch({
   const navigation = useCardNavigation();
   const Family = FAMILY_OF_VARIANT[MessageModel.getContentCardVariant(item.message)];
   const universalMessageId = MessageModel.universalMessageId(item.message);
+  // The press reads the item it opens when pressed: a card handed another item keeps its handler.
+  const latest = useLatest({ navigation, onPressCard, universalMessageId });
   const onPress = useCallback(() => {
-    const params = { universalMessageId };
-    if (onPressCard) onPressCard(params);
-    else if (universalMessageId)
-      navigation?.navigate(Routes.content_detail, { universalMessageId });
-  }, [navigation, onPressCard, universalMessageId]);
+    const { navigation: opener, onPressCard: onPressGiven, universalMessageId: id } = latest.current;
+    if (onPressGiven) onPressGiven({ universalMessageId: id });
+    else if (id) opener?.navigate(Routes.content_detail, { universalMessageId: id });
+  }, [latest]);
   const testId = `contentCard.${universalMessageId}`;
   const card = (
     <Family

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { useCallback, useState, type ComponentType } from 'react';
 
 import { useAppSelector } from '../../../core/store/hooks';
 import type { AppThunk } from '../../../core/store/types';
@@ -21,6 +21,8 @@ export interface FetchedContentProps {
   item: UniversalMessage | undefined;
   loading: boolean;
   error: unknown;
+  /** Asks for the item again after a failed fetch. */
+  retry: () => void;
 }
 
 /** Fetches and files the items of an id; a failure gives nothing, which reads as "not found". */
@@ -48,10 +50,13 @@ export function withContentFetcher<P extends object>(
     const { universalMessageId, item: givenItem, forceFetch = false } = props;
     const storedItem = useAppSelector((state) => selectMessageById(state, universalMessageId));
     const shouldFetch = forceFetch || (!isFilled(givenItem) && !storedItem);
+    const [attempt, setAttempt] = useState(0);
+    const retry = useCallback(() => setAttempt((count) => count + 1), []);
     const { entity, error, loading } = useEntityFetcher<UniversalMessage>({
       shouldFetch,
       entityId: universalMessageId,
       fetchEntity: fetchAndStore,
+      attempt,
     });
     return (
       <Screen
@@ -59,6 +64,7 @@ export function withContentFetcher<P extends object>(
         item={storedItem ?? entity ?? givenItem}
         loading={shouldFetch && loading}
         error={error ?? undefined}
+        retry={retry}
       />
     );
   }

@@ -21,6 +21,7 @@ export function NotificationActionButton({
   if (!action?.enabled) return null;
   return (
     <Pressable
+      role="button"
       style={styles.action}
       onPress={action.handleAction}
       testID={`notification.action.${notificationItem.notification.notificationId}`}

@@ -64,7 +64,8 @@ export const NotificationPreferenceRow = memo(function NotificationPreferenceRow
                 style={styles.choice}
                 checked={item[field] === true}
                 onPress={() => onUpdate(item.eventName, { ...item, [field]: !item[field] })}
-                accessibilityLabel={label}
+                // Every row has the same three choices: the event's name tells them apart.
+                accessibilityLabel={texts?.title ? `${label}, ${texts.title}` : label}
                 testID={`${testID}.${field}`}
               >
                 <Text style={styles.choiceLabel}>{label}</Text>

@@ -43,7 +43,7 @@ export const getMonthLayout = () => ({
 /** Tablets and desktop browsers: month header with week arrows, one week, the agenda below. */
 export function SplitPaneCalendar({
   initialDate,
-  layoutWidth,
+  monthIsIn,
   markedDates,
   agendaProps,
 }: CalendarTemplateProps) {
@@ -100,7 +100,7 @@ export function SplitPaneCalendar({
     );
   }, [navigation, onPressDay, initialDate]);
 
-  if (!calendar.isReady) return <TimeLineTemplatePlaceholder />;
+  if (!calendar.isReady) return monthIsIn ? null : <TimeLineTemplatePlaceholder />;
 
   return (
     <View style={styles.template} testID="scheduler.splitPane">
@@ -117,7 +117,6 @@ export function SplitPaneCalendar({
         futureScrollRange={0}
         selectedDate={selectedDate}
         markedDates={markedDates}
-        containerWidth={layoutWidth}
         onPressDay={onPressDay}
         renderHeader={renderWeekHeader}
         showPanelHandle={false}

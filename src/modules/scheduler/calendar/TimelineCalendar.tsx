@@ -1,5 +1,3 @@
-import { useMemo } from 'react';
-
 import { MONTH_LAYOUTS, TimelineTemplate } from '../../../platform/calendar';
 import { IconButton } from '../../../platform/designKit';
 import { useTheme } from '../../../ui/theme';
@@ -35,18 +33,16 @@ const renderPlaceholder = () => <TimeLineTemplatePlaceholder />;
 /** Phones and mobile browsers: the kit's week strip that opens into the month, the agenda below. */
 export function TimelineCalendar({
   initialDate,
-  layoutWidth,
+  monthIsIn,
   markedDates,
   agendaProps,
 }: CalendarTemplateProps) {
-  const weekViewProps = useMemo(() => ({ containerWidth: layoutWidth }), [layoutWidth]);
   return (
     <TimelineTemplate
       initialDate={initialDate}
       markedDates={markedDates}
       agendaProps={agendaProps}
-      renderPlaceholder={renderPlaceholder}
-      weekViewProps={weekViewProps}
+      renderPlaceholder={monthIsIn ? undefined : renderPlaceholder}
       monthViewProps={MONTH_VIEW_PROPS}
       useInteractionManager={!__IS_WEB}
     />

@@ -3,7 +3,8 @@ import type { MarkedDates, TemplateAgendaProps } from '../../../platform/calenda
 /** What the planner hands either calendar template. */
 export interface CalendarTemplateProps {
   initialDate: Date;
-  layoutWidth: number;
+  /** The month's answer is in: it is drawn right after the mount, with no placeholder before. */
+  monthIsIn?: boolean;
   markedDates?: MarkedDates;
   agendaProps: TemplateAgendaProps;
 }

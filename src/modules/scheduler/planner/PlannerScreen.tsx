@@ -1,11 +1,11 @@
 import { useMemo, useState } from 'react';
-import { Dimensions, type LayoutChangeEvent } from 'react-native';
 
 import { CalendarThemeProvider, type TemplateAgendaProps } from '../../../platform/calendar';
 import { View } from '../../../platform/designKit';
 import { useNavigation } from '../../../platform/navigation';
 import { useTheme } from '../../../ui/theme';
 import { getCalendarTemplate } from '../calendar/calendarTemplate';
+import { monthAheadArrived } from '../state/monthRequest';
 import {
   AgendaErrorPlaceholder,
   AgendaLoadingPlaceholder,
@@ -35,7 +35,7 @@ export function PlannerScreen({ routeParams }: { routeParams?: PlannerRouteParam
   const navigation = useNavigation();
   const { colors } = useTheme();
   const { items, isLoading, isFailed, markedDates, fetchData, onRefresh } = usePlanner();
-  const [layoutWidth, setLayoutWidth] = useState(() => Dimensions.get('window').width);
+  const [monthIsIn] = useState(() => monthAheadArrived(new Date()));
   const theme = useMemo(
     () => ({
       colors: {
@@ -64,14 +64,13 @@ export function PlannerScreen({ routeParams }: { routeParams?: PlannerRouteParam
     }),
     [fetchData, items, isLoading, isFailed, navigation],
   );
-  const onLayout = (event: LayoutChangeEvent) => setLayoutWidth(event.nativeEvent.layout.width);
   return (
-    <View style={styles.screen} onLayout={onLayout} testID="schedulerScreen">
+    <View style={styles.screen} testID="schedulerScreen">
       <PlannerToolbar routeParams={routeParams} onRefresh={onRefresh} />
       <CalendarThemeProvider theme={theme}>
         <Template
           initialDate={new Date()}
-          layoutWidth={layoutWidth}
+          monthIsIn={monthIsIn}
           markedDates={markedDates}
           agendaProps={agendaProps}
         />

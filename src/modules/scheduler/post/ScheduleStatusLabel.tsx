@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 
 import { DATE_FORMATS } from '../../../core/dates/DATE_FORMATS';
@@ -16,6 +15,7 @@ import {
   type ConsumerContentPost,
 } from '../../content';
 import { statusLabelStyles as styles } from './postPieceStyles';
+import { StatusCircle } from './StatusCircle';
 
 export interface ScheduleStatusLabelProps {
   scheduledContent?: ConsumerContentPost;
@@ -54,7 +54,7 @@ export const ScheduleStatusLabel = memo(function ScheduleStatusLabel({
       ]}
       testID="scheduleStatusLabel"
     >
-      <LinearGradient colors={[withOpacity(tone, 0.7), tone]} style={styles.iconCircle}>
+      <StatusCircle colors={[withOpacity(tone, 0.7), tone]} style={styles.iconCircle}>
         {sent ? (
           <BaseIcon
             name="check"
@@ -70,7 +70,7 @@ export const ScheduleStatusLabel = memo(function ScheduleStatusLabel({
             color={colors.icon_white}
           />
         )}
-      </LinearGradient>
+      </StatusCircle>
       {formatComponent(
         '{scheduleStatus} {date}',
         {

@@ -32,7 +32,9 @@ async function requestMonth(date: DateInput): Promise<MonthAnswer> {
 
 // An answer started ahead serves the planner that opens right after, not a later refresh.
 const AHEAD_SERVES_MS = 10_000;
-let ahead: { month: number; startedAt: number; answer: Promise<MonthAnswer> } | undefined;
+let ahead:
+  | { month: number; startedAt: number; answer: Promise<MonthAnswer>; arrived: boolean }
+  | undefined;
 
 const monthOf = (date: DateInput) => {
   const day = new Date(date);
@@ -42,15 +44,28 @@ const monthOf = (date: DateInput) => {
 /** Starts the month's requests as the planner's tab opens, while its screen is still on its way. */
 export function requestMonthAhead(date: DateInput = new Date()): void {
   const answer = requestMonth(date);
+  const started = { month: monthOf(date), startedAt: Date.now(), answer, arrived: false };
   // Whoever takes it sees a failure; one nobody takes fails quietly.
-  answer.catch(() => undefined);
-  ahead = { month: monthOf(date), startedAt: Date.now(), answer };
+  answer.then(
+    () => (started.arrived = true),
+    () => undefined,
+  );
+  ahead = started;
+}
+
+const isFresh = (started: NonNullable<typeof ahead>) =>
+  Date.now() - started.startedAt < AHEAD_SERVES_MS;
+
+/** Whether the month's answer started ahead has come and will serve the next request for it. */
+export function monthAheadArrived(date: DateInput): boolean {
+  return Boolean(ahead?.arrived && isFresh(ahead) && ahead.month === monthOf(date));
 }
 
 /** The month's answer: the one started ahead for it, once and while fresh, else a new request. */
 export function requestMonthAnswer(date: DateInput): Promise<MonthAnswer> {
   const started = ahead;
   ahead = undefined;
-  const fresh = started && Date.now() - started.startedAt < AHEAD_SERVES_MS;
-  return fresh && started.month === monthOf(date) ? started.answer : requestMonth(date);
+  return started && isFresh(started) && started.month === monthOf(date)
+    ? started.answer
+    : requestMonth(date);
 }

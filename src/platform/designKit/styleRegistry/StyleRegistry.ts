@@ -7,6 +7,8 @@ import {
 } from 'react-native';
 import { useSyncExternalStore } from 'react';
 
+import { compileOnce } from './compileOnce';
+
 export type StyleEntry = Record<string, unknown>;
 
 /**
@@ -114,8 +116,11 @@ function linkVersions(previous: unknown, next: unknown) {
 /** The newest version of a style the registry gave out (arrays and nesting followed); others unchanged. */
 export function currentStyle<T>(style: T): T {
   if (Array.isArray(style)) return style.map(currentStyle) as T;
-  if (isPlainObject(style)) return (slots.get(style)?.current as T) ?? style;
-  return style;
+  if (!isPlainObject(style)) return style;
+  const current = slots.get(style)?.current;
+  if (!current) return style;
+  compileOnce(current);
+  return current as T;
 }
 
 type Generated = { target: Record<string, any>; builder: Builder<object>; linkEntries: boolean };

@@ -31,6 +31,29 @@ const COUNTER_SLOP = { right: 20, top: 10, bottom: 16 };
 // Its inputs stay the same from one item to the next.
 const MoreButton = memo(IconButton) as typeof IconButton;
 
+// Drawn again only for another count: a card handed on keeps it while the counts are equal.
+const SharesCounter = memo(function SharesCounter({
+  count,
+  onOpen,
+}: {
+  count: number;
+  onOpen: (count: number) => void;
+}) {
+  const { colors } = useTheme();
+  return (
+    <Button
+      style={styles.counter}
+      hitSlop={COUNTER_SLOP}
+      testId="contentCard.sharesCount"
+      accessibilityLabel={whoSharedTitle(count)}
+      onPress={() => onOpen(count)}
+    >
+      <BaseIcon name="share-filled" size={14} color={colors.icon_dark} />
+      <Text style={styles.counterText}>{String(count)}</Text>
+    </Button>
+  );
+});
+
 /** The foot of list cards: like and comment, a "more" menu, and who shared the item. */
 export const ContentCardActionBar = memo(function ContentCardActionBar({
   item,
@@ -72,13 +95,17 @@ export const ContentCardActionBar = memo(function ContentCardActionBar({
   };
 
   // The More button keeps its handlers while the card is handed other items: it is not drawn again.
-  const latest = useLatest({ openMoreMenu, onPressMore, onHoverMoreIn });
+  const latest = useLatest({ openMoreMenu, onPressMore, onHoverMoreIn, openWhoShared });
   const pressMore = useCallback(
     (event: unknown) => {
       const { onPressMore: onPress, openMoreMenu: open } = latest.current;
       if (onPress) onPress(event, more.current);
       else open();
     },
+    [latest],
+  );
+  const openShares = useCallback(
+    (count: number) => latest.current.openWhoShared(count),
     [latest],
   );
   const hoverMore = useCallback(
@@ -114,18 +141,7 @@ export const ContentCardActionBar = memo(function ContentCardActionBar({
           onHoverChange={hoverMore}
         />
       ) : null}
-      {sharesCount ? (
-        <Button
-          style={styles.counter}
-          hitSlop={COUNTER_SLOP}
-          testId="contentCard.sharesCount"
-          accessibilityLabel={whoSharedTitle(sharesCount)}
-          onPress={() => openWhoShared(sharesCount)}
-        >
-          <BaseIcon name="share-filled" size={14} color={colors.icon_dark} />
-          <Text style={styles.counterText}>{String(sharesCount)}</Text>
-        </Button>
-      ) : null}
+      {sharesCount ? <SharesCounter count={sharesCount} onOpen={openShares} /> : null}
     </View>
   );
 });

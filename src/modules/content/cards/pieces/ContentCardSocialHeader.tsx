@@ -1,8 +1,8 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { ProjectConfigModel } from '../../../../core/config/ProjectConfigModel';
-import { Button, Text, View } from '../../../../platform/designKit';
+import { Button, Text, useStyleRevision, View } from '../../../../platform/designKit';
 import { ProfileImage } from '../../../../ui/profileImage';
 import { getPrettifiedTime, PRETTIFIED_TIME_MODES } from '../../../../ui/time/TimeFormatUtils';
 import type { ContentCardItem } from '../../model/contentRows';
@@ -23,12 +23,19 @@ export const ContentCardSocialHeader = memo(function ContentCardSocialHeader({
   const snType = MessageModel.snType(message) ?? undefined;
   const showDate = ProjectConfigModel.isContentCardPublishDateEnabled();
   const permalink = MessageModel.permalink(message);
+  // The same styles for every item: the picture is drawn again only for another sender.
+  const revision = useStyleRevision();
+  const pictureStyles = useMemo(
+    () => ({ imageStyles: styles.avatar, channelIconStyle: styles.badge }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a build of the styles replaces them
+    [revision],
+  );
   return (
     <View style={[styles.header, containerStyles]} testID="contentCard.socialHeader">
       <ProfileImage
         url={MessageModel.senderProfileImgUrl(message)}
         channelName={snType?.toLowerCase()}
-        customStyles={{ imageStyles: styles.avatar, channelIconStyle: styles.badge }}
+        customStyles={pictureStyles}
       />
       <View style={styles.column}>
         <Text style={styles.name} numberOfLines={1}>

@@ -44,12 +44,13 @@ function Card({ item }: { item: ContentCardItem }) {
   );
 }
 
-
 export interface ContentCommentsScreenProps {
   item?: ContentCardItem;
   isLoading: boolean;
   isFailed: boolean;
   dismissModal?: () => void;
+  /** Fetches the post again after it failed to load. */
+  onRetry?: () => void;
 }
 
 /** "Post Details": the post as a full card, its comment count and its conversation. */
@@ -58,6 +59,7 @@ export function ContentCommentsScreen({
   isLoading,
   isFailed,
   dismissModal,
+  onRetry,
 }: ContentCommentsScreenProps) {
   const navigation = useNavigation();
   const [isReady, setIsReady] = useState(!!item);
@@ -120,7 +122,7 @@ export function ContentCommentsScreen({
           failed={isFailed}
           empty={!message || Object.keys(message).length === 0}
           renderEmpty={() => <EmptyView {...states.CONTENT_DETAIL_EMPTY} onRetry={undefined} />}
-          renderError={() => <EmptyView {...states.CONTENT_DETAIL_ERROR} onRetry={undefined} />}
+          renderError={() => <EmptyView {...states.CONTENT_DETAIL_ERROR} onRetry={onRetry} />}
         >
           {item ? renderComments(item) : null}
         </DataStateView>
@@ -135,6 +137,7 @@ function ContentCommentsConnector({
   item,
   loading,
   error,
+  retry,
   dismissModal,
 }: FetchedContentProps & { dismissModal?: () => void }) {
   const selectRow = useMemo(() => makeSelectContentCardItem(), []);
@@ -149,6 +152,7 @@ function ContentCommentsConnector({
       isLoading={loading}
       isFailed={!!error || (!loading && !item)}
       dismissModal={dismissModal}
+      onRetry={retry}
     />
   );
 }

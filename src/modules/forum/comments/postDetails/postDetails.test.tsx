@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { AppStore } from '../../../../core/store/types';
 import { renderWithProviders } from '../../../../ui/testing/renderWithProviders';
@@ -77,5 +77,19 @@ describe('Post Details', () => {
     expect(screen.getByText('Post Details')).toBeTruthy();
     expect(screen.queryByTestId('commentTextInput')).toBeNull();
     expect(mockPost).not.toHaveBeenCalled();
+  });
+
+  it('asks for a post it could not fetch again from its error, and then shows it', async () => {
+    const store = memberStore();
+    const post = messageOf({ isCommentEnabled: false, message: 'Fetched at last' });
+    mockPost.mockRejectedValueOnce(new Error('Network Error'));
+    show(store, post.universalMessageId!);
+    expect(
+      await screen.findByText('Oops! I could not fetch content due to some error.'),
+    ).toBeTruthy();
+    mockPost.mockResolvedValueOnce({ data: [post] });
+    fireEvent.press(screen.getByTestId('emptyView.retry'));
+    expect(await screen.findByText('Fetched at last')).toBeTruthy();
+    expect(mockPost).toHaveBeenCalledTimes(2);
   });
 });
