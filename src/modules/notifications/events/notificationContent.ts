@@ -16,11 +16,22 @@ const NO_CONTENT: NotificationContent = Object.freeze({});
  */
 export function readNotificationContent(text: unknown): NotificationContent {
   if (typeof text !== 'string') return NO_CONTENT;
+  const known = readContents.get(text);
+  if (known) return known;
   const parsed = safeParse<unknown>(text, NO_CONTENT);
-  return parsed && typeof parsed === 'object' && !Array.isArray(parsed)
-    ? (parsed as NotificationContent)
-    : NO_CONTENT;
+  const content =
+    parsed && typeof parsed === 'object' && !Array.isArray(parsed)
+      ? (parsed as NotificationContent)
+      : NO_CONTENT;
+  if (readContents.size >= KEPT_CONTENTS) readContents.delete(readContents.keys().next().value!);
+  readContents.set(text, content);
+  return content;
 }
+
+// A row reads its content for its title, icon, text and linked item, and the list for each page:
+// the last pages' contents are kept, read once.
+const KEPT_CONTENTS = 200;
+const readContents = new Map<string, NotificationContent>();
 
 export const contentText = (content: NotificationContent, key: string): string => {
   const value = content[key];
