@@ -54,7 +54,12 @@ for (const [name, viewport] of WINDOWS) {
         .filter({ hasText: 'Could not share the content due to some error.' })
         .waitFor();
       await session.screenshot(`share-schedule-refused-${name}`);
-      await page.getByRole('button', { name: 'Retry', exact: true }).focus();
+      // The keyboard stayed on the button, which now offers the retry.
+      await page.getByRole('button', { name: 'Retry', exact: true }).waitFor();
+      assert.equal(
+        await page.evaluate(() => document.activeElement?.getAttribute('data-testid')),
+        'shareButton',
+      );
       await page.keyboard.press('Enter');
       await page
         .getByTestId('shareAccount.acc-tw-ana')
