@@ -11,7 +11,7 @@ import {
   updateScheduledContentForId,
 } from './schedulerActions';
 import { schedulerReducer } from './schedulerReducer';
-import { requestMonthAhead } from './monthRequest';
+import { monthAheadArrived, requestMonthAhead } from './monthRequest';
 import { dayKeyOf, monthKeyOf } from './schedulerKeys';
 import { selectPostsById, selectSchedulerContent } from './schedulerSelectors';
 
@@ -145,6 +145,23 @@ describe('a month asked for ahead, as the tab opens', () => {
     // A refresh after it asks the server again.
     await store.dispatch(fetchSchedulerContent({ date: day(10) }));
     expect(service.fetchSchedulerContent).toHaveBeenCalledTimes(2);
+  });
+
+  it('tells that its answer is in once it has come, for its own month, until it is taken', async () => {
+    const { store } = plannerStore();
+    let answer: (buckets: SchedulerDayBucket[]) => void = () => undefined;
+    service.fetchSchedulerContent.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    lookup.mockResolvedValue(recordsOf(post('a', 3)));
+    requestMonthAhead(day(2));
+    expect(monthAheadArrived(day(10))).toBe(false);
+    answer([bucket(3, ['a'], 1)]);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect([monthAheadArrived(day(10)), monthAheadArrived(new Date(2026, 3, 2))]).toEqual([
+      true,
+      false,
+    ]);
+    await store.dispatch(fetchSchedulerContent({ date: day(10) }));
+    expect(monthAheadArrived(day(10))).toBe(false);
   });
 
   it.each([
