@@ -54,7 +54,12 @@ for (const [name, viewport] of WINDOWS) {
         .filter({ hasText: 'Could not share the content due to some error.' })
         .waitFor();
       await session.screenshot(`share-schedule-refused-${name}`);
-      await page.getByRole('button', { name: 'Retry', exact: true }).focus();
+      // The keyboard stayed on the button, which now offers the retry.
+      await page.getByRole('button', { name: 'Retry', exact: true }).waitFor();
+      assert.equal(
+        await page.evaluate(() => document.activeElement?.getAttribute('data-testid')),
+        'shareButton',
+      );
       await page.keyboard.press('Enter');
       await page
         .getByTestId('shareAccount.acc-tw-ana')
@@ -73,3 +78,20 @@ for (const [name, viewport] of WINDOWS) {
     });
   });
 }
+
+test("a new post's Share action in the notifications opens its share modal from the keyboard", async () => {
+  await withApp({ viewport: PHONE }, async (session) => {
+    const { page } = session;
+    await signIn(session, { path: '/notification' });
+    const action = page.getByTestId('notification.action.n-04');
+    await action.waitFor();
+    assert.equal(await action.getAttribute('role'), 'button');
+    await action.focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId('quickShare').waitFor();
+    await page.getByTestId('shareAccount.acc-tw-ana').waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByTestId('quickShare').waitFor({ state: 'detached' });
+    assert.deepEqual(problems(session), []);
+  });
+});

@@ -5,7 +5,7 @@ import { Button } from '../designKit/components/Button';
 import { Text } from '../designKit/components/Text';
 import { View } from '../designKit/components/View';
 import { useCalendarTheme } from './CalendarTheme';
-import { format } from './calendarDates';
+import { format, kitDayKeyOf } from './calendarDates';
 
 export interface DayProps {
   date: Date;
@@ -52,13 +52,13 @@ export const Day = memo(function Day({
       activeOpacity={0.6}
       selected={selected}
       style={[styles.day, { marginBottom: metrics.dayBottomMargin }]}
-      testId={testID ?? `calendar.day.${format(date, 'yyyy-MM-dd')}`}
+      testId={testID ?? `calendar.day.${kitDayKeyOf(date)}`}
       // The day's number as shown stays a word of its name.
       accessibilityLabel={format(date, 'EEEE, MMMM d, yyyy')}
       accessibilityState={{ pressed: Boolean(selected) }}
     >
       <View style={[styles.circle, circle]}>
-        <Text style={[styles.number, { color }]}>{format(date, 'd')}</Text>
+        <Text style={[styles.number, { color }]}>{date.getDate()}</Text>
       </View>
       <View style={dot} />
     </Button>

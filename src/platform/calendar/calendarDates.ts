@@ -11,12 +11,19 @@ import { startOfWeek } from 'date-fns/startOfWeek';
 
 /** The planner's day key, "yyyy-MMMM-d" in local time and the date language in force. */
 export const MARKING_KEY_PATTERN = 'yyyy-MMMM-d';
-/** react-native-calendars keys its days "yyyy-MM-dd". */
-export const KIT_DAY_PATTERN = 'yyyy-MM-dd';
 
 export type MarkedDates = Readonly<Record<string, boolean | undefined>>;
 
 export const markingKeyOf = (day: Date) => format(day, MARKING_KEY_PATTERN);
+
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/**
+ * The calendar library's key of a day, "yyyy-MM-dd" in local time, as `format` gives it without
+ * reading the pattern again for each day.
+ */
+export const kitDayKeyOf = (day: Date) =>
+  `${String(day.getFullYear()).padStart(4, '0')}-${twoDigits(day.getMonth() + 1)}-${twoDigits(day.getDate())}`;
 
 export const isMarked = (markedDates: MarkedDates | undefined, day: Date) =>
   markedDates?.[markingKeyOf(day)] === true;
@@ -43,7 +50,7 @@ export function kitMarkingsFor(
     const marked = isMarked(markedDates, day);
     const selected = !!selectedDate && isSameDay(day, selectedDate);
     if (!marked && !selected) continue;
-    markings[format(day, KIT_DAY_PATTERN)] = {
+    markings[kitDayKeyOf(day)] = {
       ...(marked ? { marked: true, dotColor: colors.marking } : {}),
       ...(selected
         ? {

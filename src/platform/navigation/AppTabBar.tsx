@@ -1,6 +1,11 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { memo, useCallback, useLayoutEffect, useRef, type ComponentType } from 'react';
-import { Pressable, StyleSheet, View, type View as NativeView } from 'react-native';
+import {
+  StyleSheet,
+  TouchableWithoutFeedback,
+  View,
+  type View as NativeView,
+} from 'react-native';
 
 import { generate } from '../designKit/styleRegistry/StyleRegistry';
 
@@ -84,6 +89,9 @@ interface TabButtonProps {
   onButton: (routeKey: string, button: NativeView | null) => void;
 }
 
+// The button has no pressed, hovered or focused look of its own, so it keeps no state for them:
+// a pointer coming over it, pressing it and its focus do not draw it again (a Pressable would, at
+// each of those events of a switch). Its press and keys are the Pressable's own responder.
 const TabButton = memo(function TabButton({
   routeKey,
   focused,
@@ -93,15 +101,16 @@ const TabButton = memo(function TabButton({
   onButton,
 }: TabButtonProps) {
   return (
-    <Pressable
-      ref={(button) => onButton(routeKey, button)}
-      role="tab"
-      aria-selected={focused}
-      onPress={() => onPress(routeKey)}
-      style={styles.tab}
-    >
-      {Icon && iconConfig ? <Icon focused={focused} iconConfig={iconConfig} /> : null}
-    </Pressable>
+    <TouchableWithoutFeedback onPress={() => onPress(routeKey)}>
+      <View
+        ref={(button) => onButton(routeKey, button)}
+        role="tab"
+        aria-selected={focused}
+        style={styles.tab}
+      >
+        {Icon && iconConfig ? <Icon focused={focused} iconConfig={iconConfig} /> : null}
+      </View>
+    </TouchableWithoutFeedback>
   );
 });
 
@@ -113,5 +122,12 @@ const styles = generate(({ colors }) => ({
     borderTopColor: colors.divider_color_light,
     backgroundColor: colors.background_color_tab_bar,
   },
-  tab: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const },
+  tab: {
+    flex: 1,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+    cursor: 'pointer' as const,
+    // As a Pressable's: a double tap on the bar does not zoom the page.
+    touchAction: 'manipulation',
+  },
 }));

@@ -1,5 +1,7 @@
 import { NavigationContainer as LibraryContainer } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+
+import { afterNextFrame } from '../idle/afterNextFrame';
 
 import { createAddressOfState } from './addressOfState';
 import { ScenePreviewHost } from './scenePreview';
@@ -15,6 +17,13 @@ export function NavigationContainer({
   children,
 }: NavigationContainerProps) {
   const report = useFocusedScreenReporter(wrappedComponentRef, onScreenChange);
+  // A press's frame shows the scene first; its screen view is told in the task after that frame.
+  const cancelReport = useRef<() => void>(undefined);
+  const reportAfterFrame = useCallback(() => {
+    cancelReport.current?.();
+    cancelReport.current = afterNextFrame(report);
+  }, [report]);
+  useEffect(() => () => cancelReport.current?.(), []);
   const libraryLinking = useMemo(() => {
     if (!linking) return undefined;
     const stateOfAddress = createStateOfAddress(linking);
@@ -41,7 +50,7 @@ export function NavigationContainer({
     <LibraryContainer
       ref={wrappedComponentRef}
       onReady={report}
-      onStateChange={report}
+      onStateChange={reportAfterFrame}
       linking={libraryLinking}
       documentTitle={{ enabled: false }}
     >

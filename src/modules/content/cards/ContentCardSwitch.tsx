@@ -60,7 +60,7 @@ export const ContentCardSwitch = memo(function ContentCardSwitch({
       accessibilityLabel={MessageModel.title(item.message) || undefined}
       testId={testId}
     >
-      <View>{card}</View>
+      {card}
     </PressableCard>
   );
 });

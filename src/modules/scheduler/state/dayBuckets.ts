@@ -1,5 +1,5 @@
 import type { SchedulerDayBucket } from '../../content';
-import { dayKeyOf } from './schedulerKeys';
+import { monthDayKeys } from './schedulerKeys';
 import type { DayMap, MarkedDates } from './schedulerTypes';
 
 export interface DayBuckets {
@@ -8,12 +8,20 @@ export interface DayBuckets {
   byDate: DayMap;
 }
 
-/** The day map, marks and all ids of a grouped answer; a bucket's key is read as epoch ms. */
+/**
+ * The day map, marks and all ids of a grouped answer; a bucket's key is read as epoch ms. Each
+ * month's part of the day keys is formatted once: the answer comes before the lookup is asked for.
+ */
 export function dayMapFromBuckets(buckets: readonly SchedulerDayBucket[]): DayBuckets {
   const result: DayBuckets = { marks: {}, ids: [], byDate: {} };
+  const monthKeys = new Map<number, (day: Date) => string>();
   for (const bucket of buckets) {
-    const day = dayKeyOf(Number(bucket?.key));
-    if (!day) continue; // a key that is no time gives no day
+    const date = new Date(Number(bucket?.key));
+    if (Number.isNaN(date.getTime())) continue; // a key that is no time gives no day
+    const month = date.getFullYear() * 12 + date.getMonth();
+    const keyOf = monthKeys.get(month) ?? monthDayKeys(date);
+    monthKeys.set(month, keyOf);
+    const day = keyOf(date);
     const bucketIds = bucket.projections?.CONSUMER_CONTENT_POST_IDS;
     const ids = Array.isArray(bucketIds) ? bucketIds : [];
     result.ids.push(...ids);

@@ -71,12 +71,16 @@ export function StatusButton({
         ? styles.secondary
         : styles.primary;
   const filled = look !== styles.secondary;
-  const disabled = status === FETCH_STATUS.LOADING || status === FETCH_STATUS.SUCCESS;
+  // A running request ignores presses but keeps the focus, so a keyboard stays on its Retry.
+  const busy = status === FETCH_STATUS.LOADING;
   return (
     <Button
       hoverable={false}
-      disabled={disabled}
-      onPress={onPress}
+      disabled={status === FETCH_STATUS.SUCCESS}
+      accessibilityState={{ busy }}
+      onPress={() => {
+        if (!busy) onPress();
+      }}
       testId={testId}
       style={[styles.button, filled && styles.spaced, look]}
     >

@@ -68,6 +68,14 @@ describe('the schedule bar', () => {
     expect(label()).toHaveTextContent(later);
   });
 
+  it('ignores presses while sharing yet stays a focusable, busy button, so the focus is not lost', async () => {
+    const bar = renderBar('LOADING');
+    expect(bar.label()).toBeBusy();
+    expect(bar.label()).not.toBeDisabled();
+    await act(async () => fireEvent.press(bar.label()));
+    expect(bar.onPressShare).not.toHaveBeenCalled();
+  });
+
   it('writes the picked time before sharing; taking it back clears the stored time too', async () => {
     const bar = renderBar();
     pickTime();

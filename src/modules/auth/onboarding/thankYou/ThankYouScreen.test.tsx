@@ -71,7 +71,8 @@ it('moves an approved member on after a refresh', async () => {
   fetchUser.mockResolvedValueOnce(answer('PENDING')).mockResolvedValueOnce(answer('APPROVED'));
   await renderPage();
   expect(router.navigateToAuthorizedScenes).not.toHaveBeenCalled();
-  await act(async () => fireEvent.press(screen.getByTestId('thankYou.refresh')));
+  // The glyph-only refresh is named for a screen reader.
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Refresh' })));
   expect(controller.checkNotificationsPermissionsAndConfigure).toHaveBeenCalled();
   expect(router.navigateToAuthorizedScenes).toHaveBeenCalledWith();
 });

@@ -73,6 +73,7 @@ export function ThankYouScreen() {
           {
             icon: { name: 'refresh-bold', size: 24 },
             onPress: refresh,
+            accessibilityLabel: __('Refresh'),
             testId: 'thankYou.refresh',
           },
         ]}

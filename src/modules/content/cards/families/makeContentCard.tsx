@@ -1,7 +1,7 @@
 import { memo, useCallback, type ComponentType } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { View } from '../../../../platform/designKit';
+import { currentStyle, useStyleRevision } from '../../../../platform/designKit';
 import { useLatest } from '../../../../ui/hooks/useLatest';
 import {
   hasPrimaryAction,
@@ -58,6 +58,8 @@ export function makeContentCard(recipe: CardRecipe): ComponentType<ContentCardPr
     // A recycled card handed another item offers the same actions as often as not: its action
     // pieces keep their inputs and are not drawn again.
     const actionsConfig = useEqualActions(given);
+    // The card's views are the platform's own: this piece draws them again for a build of the styles.
+    useStyleRevision();
     const latestHandler = useLatest(handleAction);
     const onAction = useCallback(
       (action: ContentAction) => latestHandler.current?.(action, { trackerConfig }),
@@ -70,10 +72,10 @@ export function makeContentCard(recipe: CardRecipe): ComponentType<ContentCardPr
     const ActionRow = recipe.actionRow === 'bar' ? ContentCardActionBar : ContentDetailActionBar;
     return (
       <View
-        style={[styles[recipe.frame], !recipe.ignoresContainerStyle && containerStyle]}
+        style={currentStyle([styles[recipe.frame], !recipe.ignoresContainerStyle && containerStyle])}
         testID={recipe.testId}
       >
-        <View style={recipe.frame === 'block' ? undefined : styles.clip}>
+        <View style={recipe.frame === 'block' ? undefined : currentStyle(styles.clip)}>
           {recipe.socialHeader ? <ContentCardSocialHeader item={item} /> : null}
           {recipe.floatingBadge ? null : <PointsMultiplierBadge item={item} floating={false} />}
           <ContentCardAttachment

@@ -1,9 +1,16 @@
 import { memo, useCallback, useRef } from 'react';
-import type { View as NativeView } from 'react-native';
+import { View, type View as NativeView } from 'react-native';
 
 import { Routes } from '../../../../navigation/router/Routes';
 import { openModalScene } from '../../../../navigation/scenes/openModalScene';
-import { BaseIcon, Button, ICON_SET, IconButton, Text, View } from '../../../../platform/designKit';
+import {
+  BaseIcon,
+  Button,
+  currentStyle,
+  ICON_SET,
+  IconButton,
+  Text,
+} from '../../../../platform/designKit';
 import { openActionsSheet } from '../../../../ui/actionsSheet/openActionsSheet';
 import { anchorOf } from '../../../../platform/navigation';
 import { useLatest } from '../../../../ui/hooks/useLatest';
@@ -119,11 +126,11 @@ export const ContentCardActionBar = memo(function ContentCardActionBar({
   );
 
   return (
-    <View style={styles.bar}>
+    <View style={currentStyle(styles.bar)}>
       {secondaryActions.map((action, index) => (
         <SecondaryAction key={action.key} action={action} index={index} onPressAction={onAction} />
       ))}
-      <View style={styles.spacer} />
+      <View style={currentStyle(styles.spacer)} />
       {tertiaryActions.length > 0 ? (
         <MoreButton
           ref={more}

@@ -1,10 +1,10 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useMobileQuery } from '../../../../ui/layout/MediaQueries';
 import { AppAttachmentView } from '../../../../media/attachment/AppAttachmentView';
 import type { AttachmentItem, MediaItem } from '../../../../media/MediaPropTypes';
-import { currentStyle, View } from '../../../../platform/designKit';
+import { currentStyle, useStyleRevision } from '../../../../platform/designKit';
 import { useComponentSize } from '../../../../ui/hooks/useComponentSize';
 import type { ContentCardItem } from '../../model/contentRows';
 import { MessageModel } from '../../model/MessageModel';
@@ -32,6 +32,8 @@ export const ContentCardAttachment = memo(function ContentCardAttachment({
   attachmentStyle,
   mediaViewProps,
 }: ContentCardAttachmentProps) {
+  // The card's views are the platform's own: this piece draws them again for a build of the styles.
+  useStyleRevision();
   const isMobile = useMobileQuery();
   const rowWidth = useRowWidth();
   const [size, onLayout] = useComponentSize();
@@ -63,12 +65,12 @@ export const ContentCardAttachment = memo(function ContentCardAttachment({
   return (
     <View
       // Heights are for wide windows; a phone-wide collage takes the height of its own layout.
-      style={[
+      style={currentStyle([
         styles.box,
         !isMobile && styles.wide,
         attachmentContainerStyle,
         !isMobile && attachmentStyle,
-      ]}
+      ])}
       testID="contentCard.attachment"
       onLayout={isMobile || rowWidth ? undefined : onLayout}
     >

@@ -1,8 +1,8 @@
 import { memo, useMemo } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ProjectConfigModel } from '../../../../core/config/ProjectConfigModel';
-import { Button, Text, useStyleRevision, View } from '../../../../platform/designKit';
+import { Button, currentStyle, Text, useStyleRevision } from '../../../../platform/designKit';
 import { ProfileImage } from '../../../../ui/profileImage';
 import { getPrettifiedTime, PRETTIFIED_TIME_MODES } from '../../../../ui/time/TimeFormatUtils';
 import type { ContentCardItem } from '../../model/contentRows';
@@ -23,7 +23,8 @@ export const ContentCardSocialHeader = memo(function ContentCardSocialHeader({
   const snType = MessageModel.snType(message) ?? undefined;
   const showDate = ProjectConfigModel.isContentCardPublishDateEnabled();
   const permalink = MessageModel.permalink(message);
-  // The same styles for every item: the picture is drawn again only for another sender.
+  // The same styles for every item: the picture is drawn again only for another sender. The
+  // header's views are the platform's own, drawn again here for a build of the styles.
   const revision = useStyleRevision();
   const pictureStyles = useMemo(
     () => ({ imageStyles: styles.avatar, channelIconStyle: styles.badge }),
@@ -31,13 +32,13 @@ export const ContentCardSocialHeader = memo(function ContentCardSocialHeader({
     [revision],
   );
   return (
-    <View style={[styles.header, containerStyles]} testID="contentCard.socialHeader">
+    <View style={currentStyle([styles.header, containerStyles])} testID="contentCard.socialHeader">
       <ProfileImage
         url={MessageModel.senderProfileImgUrl(message)}
         channelName={snType?.toLowerCase()}
         customStyles={pictureStyles}
       />
-      <View style={styles.column}>
+      <View style={currentStyle(styles.column)}>
         <Text style={styles.name} numberOfLines={1}>
           {String(sender.screenName || sender.name || '')}
         </Text>
@@ -52,7 +53,7 @@ export const ContentCardSocialHeader = memo(function ContentCardSocialHeader({
           </Text>
           {showDate ? (
             <>
-              <View style={styles.dot} />
+              <View style={currentStyle(styles.dot)} />
               <Text style={styles.handle} numberOfLines={1}>
                 {getPrettifiedTime(
                   MessageModel.createdTime(message, Number.NaN),

@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { ProjectConfigModel } from '../../../../core/config/ProjectConfigModel';
-import { Text, View } from '../../../../platform/designKit';
+import { currentStyle, Text, useStyleRevision } from '../../../../platform/designKit';
 import { ExpandableMessageText } from '../../../../platform/expandableText';
 import { getPrettifiedTime, PRETTIFIED_TIME_MODES } from '../../../../ui/time/TimeFormatUtils';
 import type { ContentCardItem } from '../../model/contentRows';
@@ -65,6 +65,8 @@ export const ContentCardText = memo(function ContentCardText({
   hideDateText = false,
   contentStyleOverrideGenerator = noOverrides,
 }: ContentCardTextProps) {
+  // The card's views are the platform's own: this piece draws them again for a build of the styles.
+  useStyleRevision();
   const { message } = item;
   const title = MessageModel.title(message);
   const text = MessageModel.message(message);
@@ -75,7 +77,7 @@ export const ContentCardText = memo(function ContentCardText({
   };
   const showDate = !hideDateText && ProjectConfigModel.isContentCardPublishDateEnabled();
   return (
-    <View style={config.contentContainerStyle} testID="contentCard.text">
+    <View style={currentStyle(config.contentContainerStyle)} testID="contentCard.text">
       {title ? (
         <Text
           style={styles.title}

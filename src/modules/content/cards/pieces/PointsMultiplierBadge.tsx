@@ -1,7 +1,8 @@
 import { memo } from 'react';
+import { View } from 'react-native';
 
 import { formatString } from '../../../../core/dates/StringUtils';
-import { BaseIcon, Text, View } from '../../../../platform/designKit';
+import { BaseIcon, currentStyle, Text } from '../../../../platform/designKit';
 import { useTheme } from '../../../../ui/theme';
 import type { ContentCardItem } from '../../model/contentRows';
 import { MessageModel } from '../../model/MessageModel';
@@ -19,7 +20,10 @@ export const PointsMultiplierBadge = memo(function PointsMultiplierBadge({
   const pointsMultiplier = MessageModel.pointsMultiplier(item.message);
   if (!(pointsMultiplier > 1)) return null;
   return (
-    <View style={floating ? styles.floating : styles.inline} testID="pointsMultiplierBadge">
+    <View
+      style={currentStyle(floating ? styles.floating : styles.inline)}
+      testID="pointsMultiplierBadge"
+    >
       <BaseIcon name="coins-stacked" size={floating ? 15 : 16} color={colors.tlv_clr_black} />
       <Text style={styles.text}>
         {floating

@@ -1,11 +1,17 @@
 import { memo, useCallback, useMemo, useRef, type RefObject } from 'react';
-import type { StyleProp, View as NativeView, ViewStyle } from 'react-native';
+import { View, type StyleProp, type View as NativeView, type ViewStyle } from 'react-native';
 
 import { useEqualValue } from '../../../../ui/hooks';
 import { useMobileQuery } from '../../../../ui/layout/MediaQueries';
 import { useAppSelector } from '../../../../core/store/hooks';
 import { Routes } from '../../../../navigation/router/Routes';
-import { Button, Text, TouchableScaleAnimation, View } from '../../../../platform/designKit';
+import {
+  Button,
+  currentStyle,
+  Text,
+  TouchableScaleAnimation,
+  useStyleRevision,
+} from '../../../../platform/designKit';
 import { anchorOf } from '../../../../platform/navigation';
 import { hasPrimaryAction, type ActionsConfig } from '../../actions/contentActionTypes';
 import { useCardNavigation } from '../../actions/useCardNavigation';
@@ -37,6 +43,8 @@ export const PrimaryActionBar = memo(function PrimaryActionBar({
   showSharedOnAccountsInfo = false,
   containerStyle,
 }: PrimaryActionBarProps) {
+  // The card's views are the platform's own: this piece draws them again for a build of the styles.
+  useStyleRevision();
   const navigation = useCardNavigation();
   const isMobile = useMobileQuery();
   const button = useRef<NativeView>(null);
@@ -60,8 +68,8 @@ export const PrimaryActionBar = memo(function PrimaryActionBar({
   }, [navigation, shareableAccountTypesData]);
 
   return (
-    <View style={[styles.bar, containerStyle]}>
-      <View style={styles.strip}>
+    <View style={currentStyle([styles.bar, containerStyle])}>
+      <View style={currentStyle(styles.strip)}>
         {showSharedOnAccountsInfo ? (
           <SharedOnAccounts
             accounts={shares}

@@ -8,6 +8,7 @@ import { generate, useTheme } from '../../../../ui/theme';
 import { AccountModel } from '../../../../core/channels/AccountModel';
 import { editorTestId } from '../../../content';
 import type { ShareAccount } from '../../state/shareTypes';
+import { focusWhenOpened } from './focusWhenOpened';
 import { markupMentionOf, MentionsText, type MentionsProps } from './MentionsText';
 
 export interface MessageInputProps {
@@ -61,8 +62,7 @@ export function MessageInput({
 
   useEffect(() => {
     if (!editMode) return undefined;
-    const timer = setTimeout(() => input.current?.focus(), FOCUS_DELAY_MS);
-    return () => clearTimeout(timer);
+    return focusWhenOpened(input, FOCUS_DELAY_MS);
   }, [editMode]);
 
   if (editMode && shouldParseMentions && mention) {
