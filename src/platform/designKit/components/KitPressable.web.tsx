@@ -28,18 +28,36 @@ export const KitPressable = memo(function KitPressable({
 }: PressableProps) {
   const [pressed, setPressed] = useState(false);
   const host = useRef<View | null>(null);
+  // A click released before its press was shown turns the state on and off at once: told only
+  // how it ends, the state is left as it was and nothing is drawn for it.
+  const pressedNext = useRef(false);
+  const changePressed = useCallback((next: boolean) => {
+    const settled = pressedNext.current === next;
+    pressedNext.current = next;
+    if (settled) return;
+    queueMicrotask(() => setPressed(pressedNext.current));
+  }, []);
   const pressConfig = useMemo(
     () => ({
       delayLongPress,
       disabled,
       onLongPress,
       onPress,
-      onPressChange: setPressed,
+      onPressChange: changePressed,
       onPressStart: onPressIn,
       onPressMove,
       onPressEnd: onPressOut,
     }),
-    [delayLongPress, disabled, onLongPress, onPress, onPressIn, onPressMove, onPressOut],
+    [
+      delayLongPress,
+      disabled,
+      onLongPress,
+      onPress,
+      onPressIn,
+      onPressMove,
+      onPressOut,
+      changePressed,
+    ],
   );
   const {
     onContextMenu: contextMenuPress,
