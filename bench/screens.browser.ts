@@ -359,7 +359,7 @@ async function measureWindow(name: keyof typeof WINDOWS) {
           page,
           async () =>
             shares.push(
-              await eventTime(page, () => firstCard.getByTestId('shareButton').first().click()),
+              await eventTime(page, await pressAt(firstCard.getByTestId('shareButton').first())),
             ),
           '[data-testid="quickShare"]',
         ),

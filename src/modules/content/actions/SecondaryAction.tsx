@@ -25,11 +25,25 @@ export const SecondaryAction = memo(function SecondaryAction({
   showHoverBand = false,
   containerStyle,
 }: SecondaryActionProps) {
+  if (action.disable) return null;
+  // A press redraws the button inside; the animated view around it stays as it is.
+  return (
+    <TouchableScaleAnimation disabled={action.disabled} style={containerStyle}>
+      <ActionButton action={action} onPressAction={onPressAction} showHoverBand={showHoverBand} />
+    </TouchableScaleAnimation>
+  );
+});
+SecondaryAction.displayName = 'Secondary Action';
+
+function ActionButton({
+  action,
+  onPressAction,
+  showHoverBand,
+}: Required<Pick<SecondaryActionProps, 'action' | 'onPressAction' | 'showHoverBand'>>) {
   const { colors } = useTheme();
   // What a press changes shows here at once; a new action from the card replaces it.
   const [afterPress, setAfterPress] = useState<{ of: ContentAction; shown: ContentAction }>();
   const shown = afterPress?.of === action ? afterPress.shown : action;
-  if (shown.disable) return null;
   const { icon, count = 0, disabled } = shown;
   const press = () => {
     if (action.shownOnPress) setAfterPress({ of: action, shown: action.shownOnPress });
@@ -38,33 +52,30 @@ export const SecondaryAction = memo(function SecondaryAction({
   const hoverColor = icon?.hoverUnderlayColor ?? colors.button_color;
   const restingColor = icon?.color ?? colors.text_tertiary;
   return (
-    <TouchableScaleAnimation disabled={disabled} style={containerStyle}>
-      <TooltipButton
-        label={shown.label}
-        disabled={disabled}
-        // The count it shows is part of its name.
-        accessibilityLabel={count >= 1 ? `${shown.label} ${count}` : shown.label}
-        accessibilityState={
-          shown.pressed === undefined && !shown.busy
-            ? undefined
-            : { pressed: shown.pressed, busy: shown.busy }
-        }
-        onPress={press}
-      >
-        {({ isHovered }) => (
-          <ActionFace
-            action={shown}
-            color={isHovered && !disabled ? hoverColor : restingColor}
-            hoverBand={
-              isHovered && !disabled && showHoverBand ? withOpacity(hoverColor, 0.1) : undefined
-            }
-          />
-        )}
-      </TooltipButton>
-    </TouchableScaleAnimation>
+    <TooltipButton
+      label={shown.label}
+      disabled={disabled}
+      // The count it shows is part of its name.
+      accessibilityLabel={count >= 1 ? `${shown.label} ${count}` : shown.label}
+      accessibilityState={
+        shown.pressed === undefined && !shown.busy
+          ? undefined
+          : { pressed: shown.pressed, busy: shown.busy }
+      }
+      onPress={press}
+    >
+      {({ isHovered }) => (
+        <ActionFace
+          action={shown}
+          color={isHovered && !disabled ? hoverColor : restingColor}
+          hoverBand={
+            isHovered && !disabled && showHoverBand ? withOpacity(hoverColor, 0.1) : undefined
+          }
+        />
+      )}
+    </TooltipButton>
   );
-});
-SecondaryAction.displayName = 'Secondary Action';
+}
 
 // The button's own focus and pressed state leave its icon and count as they are.
 const ActionFace = memo(function ActionFace({

@@ -1,6 +1,5 @@
 import { useCallback, useState, type ReactNode, type Ref } from 'react';
 import {
-  Pressable,
   type GestureResponderEvent,
   type Insets,
   type PressableStateCallbackType,
@@ -9,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { currentStyle, useStyleRevision } from '../styleRegistry/StyleRegistry';
+import { KitPressable as Pressable } from './KitPressable';
 
 export type ButtonPressEvent<D = unknown> = {
   data: D;
