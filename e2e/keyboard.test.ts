@@ -102,3 +102,26 @@ for (const [name, viewport] of [
     });
   });
 }
+
+test('Tab goes on from the comment field to the mention list, and Enter picks a name', async () => {
+  await withApp({ viewport: DESKTOP }, async (session) => {
+    const { page } = session;
+    await signIn(session, { path: `/comment/${SEED_CONTENT[0].universalMessageId}` });
+    await page.getByTestId('comments.list').waitFor();
+    const input = page.getByTestId('commentTextInput');
+    await input.click();
+    await page.keyboard.type('Thanks @Car');
+    const carla = page.locator('[data-testid^="mentionsList."]', { hasText: 'Carla' }).first();
+    await carla.waitFor();
+    const inList = () =>
+      page.evaluate(() => !!document.activeElement?.closest('[data-testid="mentionsList"]'));
+    // Past the emoji and send buttons beside the field, and no further than the composer.
+    for (let press = 0; press < 3 && !(await inList()); press += 1) await page.keyboard.press('Tab');
+    assert.ok(await inList(), 'Tab from the field reaches the mention list');
+    await session.screenshot('keyboard-mention-list-focused');
+    await page.keyboard.press('Enter');
+    await page.keyboard.type(' see you');
+    assert.match(await input.inputValue(), /^Thanks @Carla [^ ]+ +see you$/);
+    assert.deepEqual(problems(session), []);
+  });
+});
