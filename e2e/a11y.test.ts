@@ -166,7 +166,8 @@ for (const [name, viewport] of WINDOWS) {
       const dialog = page.getByRole('dialog', { name: 'Share Post' });
       await dialog.waitFor();
       assert.equal(await dialog.getAttribute('aria-modal'), 'true');
-      assert.equal(await dialog.locator('[data-testid^="shareAccount."]').count() > 0, true);
+      assert.equal((await dialog.locator('[data-testid^="shareAccount."]').count()) > 0, true);
+      await session.screenshot(`a11y-share-dialog-${name}`);
       assert.deepEqual(problems(session), []);
     });
   });
