@@ -156,3 +156,19 @@ test('at 200 % zoom the share list shows every account and the editor sends its 
     assert.deepEqual(problems(session), []);
   });
 });
+
+for (const [name, viewport] of WINDOWS) {
+  test(`the share editor tells a screen reader it is a dialog, by its title (${name})`, async () => {
+    await withApp({ viewport }, async (session) => {
+      const { page } = session;
+      await signIn(session, { path: `/share/${post}` });
+      await page.locator('[data-testid^="shareAccount."]').first().waitFor();
+      const dialog = page.getByRole('dialog', { name: 'Share Post' });
+      await dialog.waitFor();
+      assert.equal(await dialog.getAttribute('aria-modal'), 'true');
+      assert.equal((await dialog.locator('[data-testid^="shareAccount."]').count()) > 0, true);
+      await session.screenshot(`a11y-share-dialog-${name}`);
+      assert.deepEqual(problems(session), []);
+    });
+  });
+}

@@ -75,6 +75,18 @@ test('Escape closes the desktop popovers and the focus goes back to the opener',
 
 const COMMENT = '/api/public/user/authenticated/comment';
 
+/** Types a mention's start into a post's comment field: the field, and Carla's suggestion. */
+async function typeMention(session: Session) {
+  const { page } = session;
+  await signIn(session, { path: `/comment/${SEED_CONTENT[0].universalMessageId}` });
+  await page.getByTestId('comments.list').waitFor();
+  const input = page.getByTestId('commentTextInput');
+  await input.click();
+  await page.keyboard.type('Thanks @Car');
+  const carla = page.locator('[data-testid^="mentionsList."]', { hasText: 'Carla' }).first();
+  return { input, carla };
+}
+
 for (const [name, viewport] of [
   ['phone', PHONE],
   ['desktop', DESKTOP],
@@ -82,12 +94,8 @@ for (const [name, viewport] of [
   test(`after a name is picked from the mention list the words typed go on in the text (${name})`, async () => {
     await withApp({ viewport }, async (session) => {
       const { page } = session;
-      await signIn(session, { path: `/comment/${SEED_CONTENT[0].universalMessageId}` });
-      await page.getByTestId('comments.list').waitFor();
-      const input = page.getByTestId('commentTextInput');
-      await input.click();
-      await page.keyboard.type('Thanks @Car');
-      await page.locator('[data-testid^="mentionsList."]', { hasText: 'Carla' }).first().click();
+      const { input, carla } = await typeMention(session);
+      await carla.click();
       // Typed where the focus is, as a member would, not into the field by name.
       await page.keyboard.type(' see you');
       assert.match(await input.inputValue(), /^Thanks @Carla [^ ]+ +see you$/);
@@ -102,3 +110,25 @@ for (const [name, viewport] of [
     });
   });
 }
+
+test('Tab goes on from the comment field to the mention list, and Enter picks a name', async () => {
+  await withApp({ viewport: DESKTOP }, async (session) => {
+    const { page } = session;
+    const { input, carla } = await typeMention(session);
+    await carla.waitFor();
+    const inList = () =>
+      page.evaluate(() => !!document.activeElement?.closest('[data-testid="mentionsList"]'));
+    // Past the emoji and send buttons beside the field, and no further than the composer.
+    for (let press = 0; press < 3 && !(await inList()); press += 1)
+      await page.keyboard.press('Tab');
+    assert.ok(await inList(), 'Tab from the field reaches the mention list');
+    await session.screenshot('keyboard-mention-list-focused');
+    // The first suggestion, whoever matches "Car" first.
+    const row = await page.evaluate(() => document.activeElement?.textContent ?? '');
+    await page.keyboard.press('Enter');
+    await page.keyboard.type(' see you');
+    const picked = (await input.inputValue()).match(/^Thanks @(\S+ \S+) +see you$/)?.[1];
+    assert.ok(picked && row.includes(picked), `"${row}" picked, the text reads "${picked}"`);
+    assert.deepEqual(problems(session), []);
+  });
+});

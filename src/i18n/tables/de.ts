@@ -412,6 +412,7 @@ const deStringMap: LocalizedStringMap = {
   time: 'Mal',
   times: 'Mal',
   'Not shared yet': 'Noch nicht geteilt',
+  'Shared {sharesCount} {times}': '{sharesCount} {times} geteilt',
   'Shared {sharesCount} {times} by': '{sharesCount}-mal geteilt von',
   'Copied URL to clipboard': 'URL in die Zwischenablage kopiert',
   'Search Content': 'Inhalte suchen',

@@ -407,6 +407,7 @@ const enStringMap: LocalizedStringMap = {
   time: 'time',
   times: 'times',
   'Not shared yet': 'Not shared yet',
+  'Shared {sharesCount} {times}': 'Shared {sharesCount} {times}',
   'Shared {sharesCount} {times} by': 'Shared {sharesCount} {times} by',
   'Copied URL to clipboard': 'Copied URL to clipboard',
   'Search Content': 'Search Content',

@@ -391,6 +391,7 @@ const esStringMap: LocalizedStringMap = {
   time: 'vez',
   times: 'veces',
   'Not shared yet': 'Aún sin compartir',
+  'Shared {sharesCount} {times}': 'Compartido {sharesCount} {times}',
   'Copied URL to clipboard': 'URL copiada al portapapeles',
   'Search Content': 'Buscar contenido',
   'You can find your preferred content here by searching for the relevant keywords':

@@ -410,6 +410,7 @@ const frStringMap: LocalizedStringMap = {
   time: 'fois',
   times: 'fois',
   'Not shared yet': 'Pas encore partagé',
+  'Shared {sharesCount} {times}': 'Partagé {sharesCount} {times}',
   'Shared {sharesCount} {times} by': 'Partagé {sharesCount} {times} par',
   'Copied URL to clipboard': 'URL copiée dans le presse-papiers',
   'Search Content': 'Rechercher du contenu',

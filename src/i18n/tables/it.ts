@@ -408,6 +408,7 @@ const itStringMap: LocalizedStringMap = {
   time: 'volta',
   times: 'volte',
   'Not shared yet': 'Non ancora condiviso',
+  'Shared {sharesCount} {times}': 'Condiviso {sharesCount} {times}',
   'Shared {sharesCount} {times} by': 'Condiviso {sharesCount} {times} da',
   'Copied URL to clipboard': 'URL copiato negli appunti',
   'Search Content': 'Cerca contenuti',

@@ -397,6 +397,7 @@ const jaStringMap: LocalizedStringMap = {
   time: '回',
   times: '回',
   'Not shared yet': 'まだシェアされていません',
+  'Shared {sharesCount} {times}': '{sharesCount}{times}シェアされました',
   'Shared {sharesCount} {times} by': '{sharesCount}{times}シェアしたメンバー',
   'Copied URL to clipboard': 'URLをクリップボードにコピーしました',
   'Search Content': 'コンテンツを検索',

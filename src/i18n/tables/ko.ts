@@ -390,6 +390,7 @@ const koStringMap: LocalizedStringMap = {
   time: '회',
   times: '회',
   'Not shared yet': '아직 공유하지 않음',
+  'Shared {sharesCount} {times}': '{sharesCount}{times} 공유됨',
   'Shared {sharesCount} {times} by': '{sharesCount}{times} 공유한 멤버',
   'Copied URL to clipboard': 'URL을 클립보드에 복사했습니다',
   'Search Content': '콘텐츠 검색',

@@ -408,6 +408,7 @@ const ptStringMap: LocalizedStringMap = {
   time: 'vez',
   times: 'vezes',
   'Not shared yet': 'Ainda não compartilhado',
+  'Shared {sharesCount} {times}': 'Compartilhado {sharesCount} {times}',
   'Shared {sharesCount} {times} by': 'Compartilhado {sharesCount} {times} por',
   'Copied URL to clipboard': 'URL copiada para a área de transferência',
   'Search Content': 'Pesquisar conteúdo',

@@ -397,6 +397,7 @@ const ruStringMap: LocalizedStringMap = {
   time: 'раз',
   times: 'раз',
   'Not shared yet': 'Ещё не опубликовано',
+  'Shared {sharesCount} {times}': 'Поделились {sharesCount} {times}',
   'Shared {sharesCount} {times} by': 'Поделились {sharesCount} {times}:',
   'Copied URL to clipboard': 'Ссылка скопирована',
   'Search Content': 'Поиск контента',

@@ -76,7 +76,7 @@ export const ModalRoutes = routeTable(
       key: Routes.additional_settings,
       screen: () => import('../tabs/AdditionalSettingsSheet'),
       platforms: [PLATFORM.WEB],
-      web: popover({ minWidth: 240, borderRadius: 8 }),
+      web: popover({ minWidth: 240, borderRadius: 8 }, { dialogName: () => __('More') }),
     }),
     optionSelectorRoute(),
     datePickerRoute(),

@@ -30,6 +30,8 @@ export interface ModalSceneProps {
   showArrow?: boolean;
   preferredPlacements?: readonly ('BOTTOM' | 'TOP')[];
   autoDismiss?: boolean;
+  /** What a screen reader calls the sheet: its title as the member sees it. */
+  dialogName?: () => string;
 }
 
 export interface RouteConfig {

@@ -26,6 +26,7 @@ export const shareModalRoutes = () => [
         {
           presentationType: 'POPUP',
           contentContainerStyle: { height: '50vh', width: '40vw', maxWidth: 600, minWidth: 350 },
+          dialogName: () => __('Share Post'),
         },
         LOW_SHEET,
       ),

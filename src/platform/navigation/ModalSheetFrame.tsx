@@ -17,6 +17,8 @@ export interface ModalSceneProps {
   customModalContainerStyle?: StyleProp<ViewStyle>;
   dismissOnBackgroundTap?: boolean;
   preferredPlacements?: readonly string[];
+  /** What a screen reader calls the sheet, in the member's language; "Dialog" without it. */
+  dialogName?: () => string;
 }
 
 export type ResponsiveModal = readonly [MediaFeatures, ModalSceneProps];
@@ -46,8 +48,12 @@ export function ModalSheetFrame({
   children?: ReactNode;
 }) {
   return (
+    // The scrim's Close is part of the dialog: outside it, a modal view hides it from the reader.
     <View
       testID={testID}
+      role="dialog"
+      aria-modal
+      aria-label={modal.dialogName?.() ?? __('Dialog')}
       style={[styles.overlay, isBottomSheet ? styles.bottom : styles.centre, layerStyle]}
     >
       {onPressBackdrop ? (

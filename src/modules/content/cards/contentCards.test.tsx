@@ -188,6 +188,24 @@ describe('ContentCard', () => {
       modalProps: expect.any(Object),
     });
   });
+
+  it.each([
+    [1, 'Shared 1 time'],
+    [12, 'Shared 12 times'],
+  ])('names the shares counter in full (%i) and opens who shared', (count, name) => {
+    const item = shareable({ snStats: { ADVOCACY_TOTAL_SHARES: count } });
+    renderWithProviders(<ContentCard item={{ message: item }} mode="LIST" />, {
+      store: memberStore(),
+      navigation,
+    });
+    const counter = screen.getByTestId('contentCard.sharesCount');
+    expect(counter).toHaveAccessibleName(name);
+    fireEvent.press(counter);
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'action_performers_users_list',
+      expect.objectContaining({ title: `${name} by` }),
+    );
+  });
 });
 
 describe('adaptSharedPost', () => {

@@ -23,7 +23,7 @@ import { MessageModel } from '../../model/MessageModel';
 import { ACTION_TYPES } from '../../performers/ActionPerformersService';
 import { CARD_TEST_IDS } from '../cardConstants';
 import { actionBarStyles as styles } from './pieceStyles';
-import { shownSharesCount, whoSharedTitle } from './shareCounter';
+import { sharesCounterLabel, shownSharesCount, whoSharedTitle } from './shareCounter';
 
 export interface ContentCardActionBarProps {
   item: ContentCardItem;
@@ -52,7 +52,7 @@ const SharesCounter = memo(function SharesCounter({
       style={styles.counter}
       hitSlop={COUNTER_SLOP}
       testId="contentCard.sharesCount"
-      accessibilityLabel={whoSharedTitle(count)}
+      accessibilityLabel={sharesCounterLabel(count)}
       onPress={() => onOpen(count)}
     >
       <BaseIcon name="share-filled" size={14} color={colors.icon_dark} />

@@ -8,9 +8,15 @@ export function shownSharesCount(item: ContentCardItem): number | undefined {
   return MessageModel.isShareEnabled(item.message) && count > 0 ? count : undefined;
 }
 
-/** "Shared 12 times by", the who-shared list's title. */
+const timesOf = (sharesCount: number) => ({
+  sharesCount,
+  times: sharesCount === 1 ? __('time') : __('times'),
+});
+
+/** "Shared 12 times by", the who-shared list's title: the names follow it. */
 export const whoSharedTitle = (sharesCount: number) =>
-  formatString(__('Shared {sharesCount} {times} by'), {
-    sharesCount,
-    times: sharesCount === 1 ? __('time') : __('times'),
-  });
+  formatString(__('Shared {sharesCount} {times} by'), timesOf(sharesCount));
+
+/** "Shared 12 times", the name of the counter that opens the who-shared list. */
+export const sharesCounterLabel = (sharesCount: number) =>
+  formatString(__('Shared {sharesCount} {times}'), timesOf(sharesCount));

@@ -76,15 +76,6 @@ export function CommentComposer({
   const [dataSet] = mentionsProps.mentionDataSets;
   return (
     <View>
-      {text.mentionsEnabled && dataSet ? (
-        <MentionsList
-          keyword={text.keyword}
-          dataSet={dataSet}
-          entityItemTransformer={mentionsProps.entityItemTransformer}
-          onSelect={text.onSelectSuggestion}
-          containerStyle={[styles.suggestions, !draft.asset && styles.suggestionsBorder]}
-        />
-      ) : null}
       <CommentInputView
         mode={mode}
         replyOnComment={replyOnComment}
@@ -101,6 +92,16 @@ export function CommentComposer({
         onPostPressed={onPressSend}
         inputRef={input}
       />
+      {/* After the field, so that Tab goes on from the text to the names; it is drawn above it. */}
+      {text.mentionsEnabled && dataSet ? (
+        <MentionsList
+          keyword={text.keyword}
+          dataSet={dataSet}
+          entityItemTransformer={mentionsProps.entityItemTransformer}
+          onSelect={text.onSelectSuggestion}
+          containerStyle={[styles.suggestions, !draft.asset && styles.suggestionsBorder]}
+        />
+      ) : null}
     </View>
   );
 }
