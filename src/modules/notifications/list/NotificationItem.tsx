@@ -46,12 +46,12 @@ export const NotificationItem = memo(function NotificationItem(props: Notificati
     }),
     [notification.inAppEventName, notification.notificationContent],
   );
+  const { route, propsToPass } = useMemo(
+    () => getNotificationDetailProps(content.inAppEventName, content.notificationContent),
+    [content],
+  );
   const onPress = () => {
     markRead();
-    const { route, propsToPass } = getNotificationDetailProps(
-      content.inAppEventName,
-      content.notificationContent,
-    );
     AnalyticsManager.event(NotificationAnalyticsEvents.EVENTS.SHOW_NOTIFICATION_DETAILS, {
       notificationEventType: content.inAppEventName ?? '',
     });
@@ -62,7 +62,7 @@ export const NotificationItem = memo(function NotificationItem(props: Notificati
     <RowFace
       holdsButton={hasAction}
       style={[styles.card, !isRead && styles.unreadCard]}
-      onPress={onPress}
+      onPress={route || !isRead ? onPress : undefined}
       testID={`notification.${notification.notificationId}`}
     >
       <NotificationIconRenderer content={content} asset={notificationAsset} style={styles.icon} />

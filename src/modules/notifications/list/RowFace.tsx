@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { currentStyle, PressableCard, useStyleRevision } from '../../../platform/designKit';
+import { currentStyle, PressableCard, useStyleRevision, View } from '../../../platform/designKit';
 
 export interface RowFaceProps {
   /** The row holds a button of its own, which a button may not hold. */
   holdsButton?: boolean;
   style: StyleProp<ViewStyle>;
-  onPress: () => void;
+  /** None where a press would neither open anything nor mark the row read: it is no button then. */
+  onPress?: () => void;
   testID: string;
   children: ReactNode;
 }
@@ -18,6 +19,13 @@ export interface RowFaceProps {
  */
 export function RowFace({ holdsButton, style, onPress, testID, children }: RowFaceProps) {
   useStyleRevision();
+  if (!onPress) {
+    return (
+      <View style={style} testID={testID}>
+        {children}
+      </View>
+    );
+  }
   if (holdsButton) {
     return (
       <PressableCard style={style} onPress={onPress} testId={testID}>
