@@ -6,13 +6,13 @@ import { AnalyticsManager } from '../../../../core/analytics/AnalyticsManager';
 import { EVENTS } from '../../../../core/analytics/AppEvents';
 import { toTuple } from '../../../../core/utils/toTuple';
 import { View } from '../../../../platform/designKit';
-import { MentionsList } from '../../../../platform/mentions';
 import { showFailureToast } from '../../../../ui/toast';
 import type { Comment } from '../data/commentTypes';
 import type { MentionsProps } from '../mentions/mentionsProps';
 import { MODES, type CommentMode } from './commentModes';
 import { CommentInputView } from './CommentInputView';
 import { composerStyles as styles } from './composerStyles';
+import { MemberSuggestions } from './MemberSuggestions';
 import { useCommentDraft } from './useCommentDraft';
 
 export interface CommentComposerHandle {
@@ -73,7 +73,6 @@ export function CommentComposer({
   const onRemoveMedia = useLatestCallback(draft.removePhoto);
   const onPressSend = useLatestCallback(() => void onPostPressed());
 
-  const [dataSet] = mentionsProps.mentionDataSets;
   return (
     <View>
       <CommentInputView
@@ -93,15 +92,11 @@ export function CommentComposer({
         inputRef={input}
       />
       {/* After the field, so that Tab goes on from the text to the names; it is drawn above it. */}
-      {text.mentionsEnabled && dataSet ? (
-        <MentionsList
-          keyword={text.keyword}
-          dataSet={dataSet}
-          entityItemTransformer={mentionsProps.entityItemTransformer}
-          onSelect={text.onSelectSuggestion}
-          containerStyle={[styles.suggestions, !draft.asset && styles.suggestionsBorder]}
-        />
-      ) : null}
+      <MemberSuggestions
+        text={text}
+        mentionsProps={mentionsProps}
+        style={[styles.suggestions, !draft.asset && styles.suggestionsBorder]}
+      />
     </View>
   );
 }

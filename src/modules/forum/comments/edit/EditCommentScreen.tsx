@@ -23,7 +23,6 @@ import {
   View,
 } from '../../../../platform/designKit';
 import { KeyboardAvoidingBox } from '../../../../platform/keyboard';
-import { MentionsList } from '../../../../platform/mentions';
 import { EmojiButton } from '../../../../ui/emoji';
 import { HardwareHandler } from '../../../../ui/hardwareBack';
 import { showFailureToast } from '../../../../ui/toast';
@@ -33,6 +32,7 @@ import { useTheme } from '../../../../ui/theme';
 import { ACTION_TYPES } from '../../../../ui/navigationBar';
 import { CLOSE_BUTTON_NODE, ModalScreenToolbar } from '../../../../ui/toolbars';
 import type { UniversalMessage } from '../../../content';
+import { MemberSuggestions } from '../composer/MemberSuggestions';
 import { useCommentDraft } from '../composer/useCommentDraft';
 import type { CommentMode } from '../composer/commentModes';
 import { editComment as editCommentThunk } from '../data/commentsActions';
@@ -142,7 +142,6 @@ export default function EditCommentScreen({
     ),
     [close, label, canSave, onSave],
   );
-  const [dataSet] = mentionsProps.mentionDataSets;
   const updateLabel = saveProgress ? __('Updating') : __('Update');
   const bottomBar = useMemo(
     () => (
@@ -214,15 +213,11 @@ export default function EditCommentScreen({
                 />
               ) : null}
             </ScrollView>
-            {text.mentionsEnabled && dataSet ? (
-              <MentionsList
-                keyword={text.keyword}
-                dataSet={dataSet}
-                entityItemTransformer={mentionsProps.entityItemTransformer}
-                onSelect={text.onSelectSuggestion}
-                containerStyle={[styles.suggestions, { top: textInputHeight + SUGGESTIONS_OFFSET }]}
-              />
-            ) : null}
+            <MemberSuggestions
+              text={text}
+              mentionsProps={mentionsProps}
+              style={[styles.suggestions, { top: textInputHeight + SUGGESTIONS_OFFSET }]}
+            />
           </View>
           {IS_WEB ? bottomBar : null}
           {saveProgress && !IS_WEB ? (
