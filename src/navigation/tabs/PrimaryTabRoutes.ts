@@ -9,7 +9,11 @@ import {
   exitNotificationsTab,
   pressNotificationsTab,
 } from '../../modules/notifications/NotificationBadgeUtils';
-import { requestMonthAhead } from '../../modules/scheduler/state/monthRequest';
+import {
+  enterPlannerTab,
+  exitPlannerTab,
+  pressPlannerTab,
+} from '../../modules/scheduler/state/monthRequest';
 import { withNotificationCount } from './withNotificationCount';
 import { withScreenPreload } from './withScreenPreload';
 
@@ -114,8 +118,13 @@ export function getPrimaryTabRoutes(): readonly TabRouteEntry[] {
       testId: 'schedulerIcon',
       extra: {
         icon: withScreenPreload(TabIcon, TAB_SCREENS.scheduler.preload),
-        // The month is asked for while the planner's screen is still on its way.
-        onEnter: () => requestMonthAhead(),
+        // The screen and the month are asked for as the press begins, before it draws the tab.
+        onPressTab: () => {
+          TAB_SCREENS.scheduler.preload();
+          return pressPlannerTab();
+        },
+        onEnter: () => enterPlannerTab(),
+        onExit: exitPlannerTab,
       },
     }),
     tabEntry({

@@ -33,8 +33,7 @@ async function requestMonth(date: DateInput): Promise<MonthAnswer> {
 // An answer started ahead serves the planner that opens right after, not a later refresh.
 const AHEAD_SERVES_MS = 10_000;
 let ahead:
-  | { month: number; startedAt: number; answer: Promise<MonthAnswer>; arrived: boolean }
-  | undefined;
+  { month: number; startedAt: number; answer: Promise<MonthAnswer>; arrived: boolean } | undefined;
 
 const monthOf = (date: DateInput) => {
   const day = new Date(date);
@@ -55,6 +54,26 @@ export function requestMonthAhead(date: DateInput = new Date()): void {
 
 const isFresh = (started: NonNullable<typeof ahead>) =>
   Date.now() - started.startedAt < AHEAD_SERVES_MS;
+
+// Whether the planner's tab is open: a press on it then asks for nothing, its month is in.
+let tabOpen = false;
+
+/** The planner's tab pressed: a first visit asks for the month before the press draws the tab. */
+export function pressPlannerTab(date: DateInput = new Date()): boolean {
+  if (!tabOpen) requestMonthAhead(date);
+  // The tab bar goes on to open the tab.
+  return false;
+}
+
+/** The tab opened (by a press or by its address): the month is asked for unless the press did. */
+export function enterPlannerTab(date: DateInput = new Date()): void {
+  tabOpen = true;
+  if (!ahead || !isFresh(ahead) || ahead.month !== monthOf(date)) requestMonthAhead(date);
+}
+
+export function exitPlannerTab(): void {
+  tabOpen = false;
+}
 
 /** Whether the month's answer started ahead has come and will serve the next request for it. */
 export function monthAheadArrived(date: DateInput): boolean {

@@ -11,7 +11,13 @@ import {
   updateScheduledContentForId,
 } from './schedulerActions';
 import { schedulerReducer } from './schedulerReducer';
-import { monthAheadArrived, requestMonthAhead } from './monthRequest';
+import {
+  enterPlannerTab,
+  exitPlannerTab,
+  monthAheadArrived,
+  pressPlannerTab,
+  requestMonthAhead,
+} from './monthRequest';
 import { dayKeyOf, monthKeyOf } from './schedulerKeys';
 import { selectPostsById, selectSchedulerContent } from './schedulerSelectors';
 
@@ -176,6 +182,29 @@ describe('a month asked for ahead, as the tab opens', () => {
     await store.dispatch(fetchSchedulerContent({ date }));
     expect(service.fetchSchedulerContent).toHaveBeenCalledTimes(2);
     expect(service.fetchSchedulerContent.mock.calls[1][0]).toMatchObject({ date });
+  });
+
+  it('is asked for once by the press that opens the tab, never by a press on the open tab', async () => {
+    const { store } = plannerStore();
+    service.fetchSchedulerContent.mockResolvedValue([]);
+    const asked = () => service.fetchSchedulerContent.mock.calls.length;
+    // The tab bar goes on to open the tab.
+    expect(pressPlannerTab(day(2))).toBe(false);
+    enterPlannerTab(day(2));
+    expect(asked()).toBe(1);
+    await store.dispatch(fetchSchedulerContent({ date: day(2) }));
+    pressPlannerTab(day(2));
+    expect(asked()).toBe(1);
+    // Opened again after it was closed (a new session), or by its address: asked for once more.
+    exitPlannerTab();
+    pressPlannerTab(day(2));
+    enterPlannerTab(day(2));
+    exitPlannerTab();
+    enterPlannerTab(day(2));
+    expect(asked()).toBe(2);
+    await store.dispatch(fetchSchedulerContent({ date: day(2) }));
+    expect(asked()).toBe(2);
+    exitPlannerTab();
   });
 
   it('fails the planner’s month when the request it takes fails', async () => {
