@@ -24,6 +24,7 @@ import {
 } from 'react-native';
 
 import { afterNextFrame } from '../idle/afterNextFrame';
+import { whenIdle } from '../idle/whenIdle';
 import {
   agendaRowsOf,
   sectionAtOffset,
@@ -57,6 +58,7 @@ const QUIET_START_MS = 300;
 const QUIET_AFTER_LAST_EVENT_MS = 150;
 // A day's header and its four cards fill the agenda; the rows below come in the next batches.
 const ROWS_OPENED_ON = 6;
+const WIDEN_DEADLINE_MS = 500;
 
 /** One month of day sections in one list; every row takes the height its section gives it. */
 function AgendaList<T, S extends AgendaSectionLike<T>>({
@@ -87,7 +89,15 @@ function AgendaList<T, S extends AgendaSectionLike<T>>({
   // come after the frame that shows the day, not in the same drawing.
   const [standing, setStanding] = useState(false);
   const [widened, setWidened] = useState(false);
-  useEffect(() => (standing ? afterNextFrame(() => setWidened(true)) : undefined), [standing]);
+  // The neighbours wait for an idle moment after that frame, so that they hold up nothing queued
+  // behind it.
+  useEffect(
+    () =>
+      standing
+        ? afterNextFrame(() => whenIdle(() => setWidened(true), WIDEN_DEADLINE_MS))
+        : undefined,
+    [standing],
+  );
   const topSection = useRef(-1);
   // The days a scroll of our own passes are not reported: quiet until its events stop.
   const quiet = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -140,8 +150,12 @@ function AgendaList<T, S extends AgendaSectionLike<T>>({
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       if (!rows.rows.length) return;
       scrolledTo.current = event.nativeEvent.contentOffset.y;
-      if (scrolledTo.current > 0) setOpeningRow(undefined);
-      if (Math.abs(scrolledTo.current - opening.offset) > 2) setStanding(true);
+      // The jump to the opening day reports a scroll of its own: only one away from it lets go,
+      // so the frame after the month's first is not spent drawing the list again.
+      if (Math.abs(scrolledTo.current - opening.offset) > 2) {
+        setOpeningRow(undefined);
+        setStanding(true);
+      }
       arrive(scrolledTo.current);
       if (quiet.current) {
         stayQuiet(QUIET_AFTER_LAST_EVENT_MS);
