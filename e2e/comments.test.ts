@@ -125,6 +125,16 @@ test('a comment with a picked mention reaches the platform as markup and shows f
     // Two characters ask nothing.
     assert.equal(requestsTo(session, 'POST', FIND_USERS).length, 0);
     await input.pressSequentially('e');
+    await page.getByTestId('mentionsList.m-lb-04').waitFor();
+    // The names stand on the composer's top edge, with no strip of comments showing between.
+    const list = await page.getByTestId('mentionsList').boundingBox();
+    const composer = await page.getByTestId('commentComposer').boundingBox();
+    assert.ok(list && composer);
+    assert.ok(
+      Math.abs(list.y + list.height - composer.y) <= 1,
+      `${list.y + list.height} vs ${composer.y}`,
+    );
+    await session.screenshot('comment-mentions-desktop');
     await page.getByTestId('mentionsList.m-lb-04').click();
     const [search] = bodies(session, 'POST', FIND_USERS);
     assert.deepEqual(search, {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { SEED_CONTENT } from '../dev/platform/seed/content.ts';
+import { SEED_CONTENT, SEED_CONVERSATION_COMMENTS } from '../dev/platform/seed/content.ts';
 import { DESKTOP, PHONE, problems, requestsTo, type Session, withApp } from './support/harness.ts';
 import { dayId, pressDayInStrip, seededPost } from './support/planner.ts';
 import { signIn } from './support/signIn.ts';
@@ -70,6 +70,8 @@ for (const [name, viewport] of VIEWPORTS) {
         await details.getByTestId('postDetails.heading').waitFor();
       };
       await shown();
+      // The heading counts the post's comments, the same as the list below it holds.
+      await details.getByText(`Comments (${SEED_CONVERSATION_COMMENTS})`).waitFor();
       await session.screenshot(`web-scene-post-details-${name}`);
 
       // "Copy URL" puts the address of this very scene on the clipboard.

@@ -69,6 +69,14 @@ function parentOf(state: PlatformState, entityId: unknown) {
   return { kind: 'thread' as const, snMsgId, messageType: Number(type) };
 }
 
+/** A content post's comment counter follows its comments, as the platform's does. */
+function countPostComments(state: PlatformState, snMsgId: string, change: number) {
+  const post = contentPostOf(state, snMsgId);
+  if (!post) return;
+  const stats = (post.snStats ??= {}) as Record<string, number>;
+  stats.ADVOCACY_TOTAL_COMMENTS = Math.max(0, (stats.ADVOCACY_TOTAL_COMMENTS ?? 0) + change);
+}
+
 let counter = 0;
 
 function write(
@@ -124,6 +132,7 @@ function write(
   };
   conversationStore(state).messages.set(snMsgId, record);
   if (parent.kind === 'comment') parent.comment.snStats.ADVOCACY_TOTAL_REPLIES += 1;
+  else countPostComments(state, parent.snMsgId, +1);
   const { senderProfile, mediaList, messageType: msgType, snStats: _stats, ...fields } = record;
   return {
     json: {
@@ -197,6 +206,7 @@ function remove(
   const parent = messages.get(record.parentSnMsgId);
   if (kind === 'reply' && parent)
     parent.snStats.ADVOCACY_TOTAL_REPLIES = Math.max(0, parent.snStats.ADVOCACY_TOTAL_REPLIES - 1);
+  if (kind === 'comment') countPostComments(state, record.parentSnMsgId, -1);
   return { json: { success: true } };
 }
 

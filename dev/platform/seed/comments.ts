@@ -1,4 +1,4 @@
-import { SEED_CONTENT_NEWEST } from './content.ts';
+import { SEED_CONTENT_NEWEST, SEED_CONVERSATION_COMMENTS } from './content.ts';
 
 /** A comment or reply as the platform keeps it. */
 export interface SeedMessage {
@@ -79,7 +79,7 @@ function message(
 /** 13 comments on the first post, newest first; the newest has 5 replies. */
 export function seedConversation(): SeedMessage[] {
   const post = SEED_CONVERSATION_POST;
-  const comments = Array.from({ length: 13 }, (_, index) =>
+  const comments = Array.from({ length: SEED_CONVERSATION_COMMENTS }, (_, index) =>
     message(index, 'comment', post, post.snMsgId),
   );
   const [first] = comments;

@@ -5,6 +5,8 @@ export const SEED_PINNED_COUNT = 5;
 const HOUR = 3600000;
 /** The newest item's time; fixed so answers do not change from run to run. */
 export const SEED_CONTENT_NEWEST = Date.UTC(2026, 11, 20, 12);
+/** The comments seeded under the newest item (seed/comments.ts); its counter says as many. */
+export const SEED_CONVERSATION_COMMENTS = 13;
 
 const PICTURE_DIR = '/assets/demo-media/';
 const PICTURE = (name: string) => `${PICTURE_DIR}${name}.svg`;
@@ -99,7 +101,7 @@ function seedItem(index: number): SeedContentItem {
     snStats: {
       ADVOCACY_TOTAL_LIKES: (index * 7) % 23,
       ADVOCACY_TOTAL_SHARES: (index * 5) % 17,
-      ADVOCACY_TOTAL_COMMENTS: (index * 3) % 9,
+      ADVOCACY_TOTAL_COMMENTS: index === 0 ? SEED_CONVERSATION_COMMENTS : (index * 3) % 9,
       ADVOCACY_TOTAL_REPLIES: index % 4,
     },
     seed: {

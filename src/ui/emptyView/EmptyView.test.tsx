@@ -42,6 +42,18 @@ describe('EmptyView', () => {
     expect(screen.getByTestId('emptyView.retry')).toHaveTextContent('Retry');
   });
 
+  it('gives its default title and button in the language loaded after it', () => {
+    const lookup = globalThis.__;
+    globalThis.__ = (text: string) => `de:${text}`;
+    try {
+      render(<EmptyView onRetry={() => undefined} />);
+      expect(screen.getByText('de:No Data')).toBeTruthy();
+      expect(screen.getByTestId('emptyView.retry')).toHaveTextContent('de:Retry');
+    } finally {
+      globalThis.__ = lookup;
+    }
+  });
+
   it.each([
     [null, 0],
     [' ', 1],

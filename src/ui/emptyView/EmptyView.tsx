@@ -41,8 +41,6 @@ export type EmptyViewProps = {
   renderErrorDetails?: () => ReactNode;
 };
 
-const DEFAULT_TITLE = __('No Data');
-const DEFAULT_BUTTON_TEXT = __('Retry');
 const DEFAULT_GLYPH_SIZE = 20;
 const RETRY_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
@@ -76,10 +74,11 @@ function Asset({ iconConfig, svg: Svg, image, assetStyle }: EmptyViewProps) {
 /** What fills a screen or a list with nothing to show: asset, title, description and retry. */
 export const EmptyView = memo(function EmptyView(props: EmptyViewProps) {
   const {
-    title = DEFAULT_TITLE,
+    // Looked up at each draw: the member's language loads after this module.
+    title = __('No Data'),
     description,
     onRetry,
-    buttonText = DEFAULT_BUTTON_TEXT,
+    buttonText = __('Retry'),
     backgroundStyle,
     customStyles = {},
     renderAsset,

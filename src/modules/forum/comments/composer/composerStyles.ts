@@ -5,7 +5,7 @@ import { generate } from '../../../../ui/theme';
 const IS_WEB = Platform.OS === 'web';
 export const ACTION_BUTTON_SIZE = IS_WEB ? 40 : 30;
 
-export const composerStyles = generate(({ colors, textTypes, metrics }) => ({
+export const composerStyles = generate(({ colors, textTypes }) => ({
   row: {
     flexDirection: 'row' as const,
     alignItems: 'flex-end' as const,
@@ -67,7 +67,8 @@ export const composerStyles = generate(({ colors, textTypes, metrics }) => ({
     position: 'absolute' as const,
     left: 0,
     right: 0,
-    bottom: 10 + metrics.bottomBarHeight,
+    // On the composer's top edge, whatever its height: a gap would show the comments behind it.
+    bottom: '100%' as const,
     maxHeight: 240,
     backgroundColor: colors.background_color_primary,
   },
