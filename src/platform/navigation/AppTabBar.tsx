@@ -1,12 +1,8 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { memo, useCallback, useLayoutEffect, useRef, type ComponentType } from 'react';
-import {
-  StyleSheet,
-  TouchableWithoutFeedback,
-  View,
-  type View as NativeView,
-} from 'react-native';
+import { StyleSheet, View, type View as NativeView } from 'react-native';
 
+import { KitPressable } from '../designKit/components/KitPressable';
 import { generate } from '../designKit/styleRegistry/StyleRegistry';
 
 export interface TabIconConfig {
@@ -90,8 +86,7 @@ interface TabButtonProps {
 }
 
 // The button has no pressed, hovered or focused look of its own, so it keeps no state for them:
-// a pointer coming over it, pressing it and its focus do not draw it again (a Pressable would, at
-// each of those events of a switch). Its press and keys are the Pressable's own responder.
+// a pointer coming over it, pressing it and its focus do not draw it again.
 const TabButton = memo(function TabButton({
   routeKey,
   focused,
@@ -101,16 +96,16 @@ const TabButton = memo(function TabButton({
   onButton,
 }: TabButtonProps) {
   return (
-    <TouchableWithoutFeedback onPress={() => onPress(routeKey)}>
-      <View
-        ref={(button) => onButton(routeKey, button)}
-        role="tab"
-        aria-selected={focused}
-        style={styles.tab}
-      >
-        {Icon && iconConfig ? <Icon focused={focused} iconConfig={iconConfig} /> : null}
-      </View>
-    </TouchableWithoutFeedback>
+    <KitPressable
+      drawsPressed={false}
+      onPress={() => onPress(routeKey)}
+      ref={(button) => onButton(routeKey, button)}
+      role="tab"
+      aria-selected={focused}
+      style={styles.tab}
+    >
+      {Icon && iconConfig ? <Icon focused={focused} iconConfig={iconConfig} /> : null}
+    </KitPressable>
   );
 });
 
@@ -126,8 +121,5 @@ const styles = generate(({ colors }) => ({
     flex: 1,
     alignItems: 'center' as const,
     justifyContent: 'center' as const,
-    cursor: 'pointer' as const,
-    // As a Pressable's: a double tap on the bar does not zoom the page.
-    touchAction: 'manipulation',
   },
 }));

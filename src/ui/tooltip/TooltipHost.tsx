@@ -39,6 +39,9 @@ interface HostState {
   revision: number;
 }
 
+const hidden = (current: HostState): HostState =>
+  current.show ? { ...current, show: false } : current;
+
 /** The one bubble of the app, drawn above every scene and never taking a touch. */
 export function Component() {
   const [state, setState] = useState<HostState>({ show: false, options: CLEARED, revision: 0 });
@@ -49,7 +52,8 @@ export function Component() {
   useEffect(() => {
     const cancelTimer = () => clearTimeout(timer.current);
     const hide = () => {
-      setState((current) => ({ ...current, show: false }));
+      // Told on every hover's end and every scroll: a bubble not shown draws nothing again.
+      setState(hidden);
       cancelTimer();
     };
     const release = occupyTooltipSlot({
@@ -78,10 +82,7 @@ export function Component() {
       setAnchor({ x, y, width, height }),
     );
     // Whatever `autoDismiss` says, a bubble goes after its time.
-    timer.current = setTimeout(
-      () => setState((current) => ({ ...current, show: false })),
-      TOOLTIP_VISIBLE_MS,
-    );
+    timer.current = setTimeout(() => setState(hidden), TOOLTIP_VISIBLE_MS);
     return () => clearTimeout(timer.current);
   }, [state.show, state.revision, state.options.presentationContext]);
 

@@ -1,4 +1,4 @@
-import { useCallback, useState, type ReactNode, type Ref } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   type GestureResponderEvent,
   type Insets,
@@ -71,13 +71,21 @@ export function Button<D = unknown>({
 }: ButtonProps<D>) {
   useStyleRevision();
   const [hovered, setHovered] = useState(false);
-  const changeHover = useCallback(
-    (next: boolean) => {
-      setHovered(next);
-      onHoverChange?.(next);
-    },
-    [onHoverChange],
-  );
+  // Hover state is kept only where something draws it or listens to it: a pointer passing over
+  // any other button draws nothing again.
+  const drawsHover = hoverable || typeof style === 'function' || typeof children === 'function';
+  const listensToHover = drawsHover || onHoverChange !== undefined;
+  const latestHover = useRef({ drawsHover, onHoverChange });
+  useLayoutEffect(() => {
+    latestHover.current = { drawsHover, onHoverChange };
+  });
+  const changeHover = useCallback((next: boolean) => {
+    const { drawsHover: draws, onHoverChange: tell } = latestHover.current;
+    if (draws) setHovered(next);
+    tell?.(next);
+  }, []);
+  const hoverIn = useCallback(() => changeHover(true), [changeHover]);
+  const hoverOut = useCallback(() => changeHover(false), [changeHover]);
   const withData = (handler?: (event: ButtonPressEvent<D | undefined>) => void) =>
     handler
       ? (event: GestureResponderEvent) => handler({ data, nativeEvent: event?.nativeEvent })
@@ -110,8 +118,8 @@ export function Button<D = unknown>({
       hitSlop={hitSlop}
       onPress={withData(onPress)}
       onLongPress={withData(onLongPress)}
-      onHoverIn={() => changeHover(true)}
-      onHoverOut={() => changeHover(false)}
+      onHoverIn={listensToHover ? hoverIn : undefined}
+      onHoverOut={listensToHover ? hoverOut : undefined}
       style={resolveStyle}
     >
       {({ pressed }) =>

@@ -1,19 +1,43 @@
-import { memo, useCallback, useMemo, useRef, useState, type ComponentProps, type Ref } from 'react';
-import { Pressable, StyleSheet, View, type PressableStateCallbackType } from 'react-native';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentProps,
+  type Ref,
+} from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type PointerEvent,
+  type PressableStateCallbackType,
+} from 'react-native';
 import usePressEvents from 'react-native-web/dist/modules/usePressEvents';
-import useHover from 'react-native-web/dist/modules/useHover';
 
-type PressableProps = ComponentProps<typeof Pressable> & { ref?: Ref<View> };
+import { dropHover, endHover, startHover, type Hovering } from './kitHover';
+
+type PressableProps = ComponentProps<typeof Pressable> & {
+  ref?: Ref<View>;
+  /** False where the press draws nothing: no state is kept for it. */
+  drawsPressed?: boolean;
+};
 
 /**
- * react-native-web's Pressable, the same press, keyboard and hover handling, holding its pressed
- * state alone: its focused and hovered states drew the button again on every press (the focus
- * moves to it, and away from the one before) for styles that never read them.
+ * react-native-web's Pressable, the same press and keyboard handling, holding its pressed state
+ * alone: its focused and hovered states drew the button again on every press (the focus moves to
+ * it, and away from the one before) for styles that never read them. The hover is told through
+ * React's own pointer events, which the page handles anyway, instead of listeners of its own on
+ * each button.
  */
 export const KitPressable = memo(function KitPressable({
   children,
   delayLongPress,
   disabled,
+  drawsPressed = true,
   onHoverIn,
   onHoverOut,
   onLongPress,
@@ -43,7 +67,7 @@ export const KitPressable = memo(function KitPressable({
       disabled,
       onLongPress,
       onPress,
-      onPressChange: changePressed,
+      onPressChange: drawsPressed ? changePressed : undefined,
       onPressStart: onPressIn,
       onPressMove,
       onPressEnd: onPressOut,
@@ -51,6 +75,7 @@ export const KitPressable = memo(function KitPressable({
     [
       delayLongPress,
       disabled,
+      drawsPressed,
       onLongPress,
       onPress,
       onPressIn,
@@ -70,7 +95,7 @@ export const KitPressable = memo(function KitPressable({
     onContextMenu: contextMenuPress,
     onKeyDown: keyDownPress,
   } as object;
-  useHover(host, { contain: true, disabled, onHoverStart: onHoverIn, onHoverEnd: onHoverOut });
+  const hoverProps = useHoverEvents(host, disabled, onHoverIn, onHoverOut);
   const state = { pressed } as PressableStateCallbackType;
   const setRef = useCallback(
     (node: View | null) => {
@@ -84,6 +109,7 @@ export const KitPressable = memo(function KitPressable({
     <View
       {...rest}
       {...webHandlers}
+      {...hoverProps}
       aria-disabled={disabled ?? undefined}
       ref={setRef}
       style={[
@@ -96,6 +122,43 @@ export const KitPressable = memo(function KitPressable({
     </View>
   );
 });
+
+type HoverHandler = PressableProps['onHoverIn'];
+
+/** The pointer's coming and going for the hover handlers given; none given, nothing listens. */
+function useHoverEvents(
+  host: { current: View | null },
+  disabled: boolean | null | undefined,
+  onHoverIn: HoverHandler,
+  onHoverOut: HoverHandler,
+) {
+  const latest = useRef({ onHoverIn, onHoverOut });
+  useLayoutEffect(() => {
+    latest.current = { onHoverIn, onHoverOut };
+  });
+  const hovering = useRef<Hovering | null>(null);
+  useEffect(() => () => dropHover(hovering.current), []);
+  const listens = !disabled && (onHoverIn != null || onHoverOut != null);
+  const onPointerEnter = useCallback(
+    (event: PointerEvent) => {
+      if (event.nativeEvent.pointerType === 'touch' || !host.current) return;
+      dropHover(hovering.current);
+      hovering.current = {
+        host: host.current as unknown as Node,
+        start: () => latest.current.onHoverIn?.(event as never),
+        end: (ending) => latest.current.onHoverOut?.((ending ?? event) as never),
+      };
+      startHover(hovering.current);
+    },
+    [host],
+  );
+  const onPointerLeave = useCallback((event: PointerEvent) => {
+    if (event.nativeEvent.pointerType === 'touch') return;
+    endHover(hovering.current, event);
+    hovering.current = null;
+  }, []);
+  return listens ? { onPointerEnter, onPointerLeave } : null;
+}
 
 const styles = StyleSheet.create({
   active: { cursor: 'pointer', touchAction: 'manipulation' } as never,
