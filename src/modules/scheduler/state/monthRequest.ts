@@ -22,6 +22,7 @@ export async function lookUpPosts(ids: string[]): Promise<Record<string, unknown
 
 /** The month's days and the posts they name; fails with the query's error. */
 async function requestMonth(date: DateInput): Promise<MonthAnswer> {
+  lastAsked = { month: monthOf(date), startedAt: Date.now() };
   const buckets = await SchedulerService.fetchSchedulerContent({
     date,
     rangeType: TIME_RANGE_TYPES.MONTH,
@@ -34,6 +35,8 @@ async function requestMonth(date: DateInput): Promise<MonthAnswer> {
 const AHEAD_SERVES_MS = 10_000;
 let ahead:
   { month: number; startedAt: number; answer: Promise<MonthAnswer>; arrived: boolean } | undefined;
+// The month last asked for, ahead or by a planner.
+let lastAsked: { month: number; startedAt: number } | undefined;
 
 const monthOf = (date: DateInput) => {
   const day = new Date(date);
@@ -52,7 +55,7 @@ export function requestMonthAhead(date: DateInput = new Date()): void {
   ahead = started;
 }
 
-const isFresh = (started: NonNullable<typeof ahead>) =>
+const isFresh = (started: { startedAt: number }) =>
   Date.now() - started.startedAt < AHEAD_SERVES_MS;
 
 // Whether the planner's tab is open: a press on it then asks for nothing, its month is in.
@@ -65,10 +68,14 @@ export function pressPlannerTab(date: DateInput = new Date()): boolean {
   return false;
 }
 
-/** The tab opened (by a press or by its address): the month is asked for unless the press did. */
+/**
+ * The tab opened (by a press or by its address): the month is asked for unless the press or the
+ * planner did (a screen already loaded mounts with the tab and asks first).
+ */
 export function enterPlannerTab(date: DateInput = new Date()): void {
   tabOpen = true;
-  if (!ahead || !isFresh(ahead) || ahead.month !== monthOf(date)) requestMonthAhead(date);
+  const last = lastAsked;
+  if (!last || !isFresh(last) || last.month !== monthOf(date)) requestMonthAhead(date);
 }
 
 export function exitPlannerTab(): void {

@@ -184,27 +184,36 @@ describe('a month asked for ahead, as the tab opens', () => {
     expect(service.fetchSchedulerContent.mock.calls[1][0]).toMatchObject({ date });
   });
 
-  it('is asked for once by the press that opens the tab, never by a press on the open tab', async () => {
+  type Step = 'press' | 'enter' | 'exit' | 'planner';
+  it.each<[string, Step[], number]>([
+    ['a press, then the tab opening', ['press', 'enter', 'planner'], 1],
+    [
+      'a press whose planner, already loaded, asks before the opening',
+      ['press', 'planner', 'enter'],
+      1,
+    ],
+    ['the tab opened by its address', ['enter', 'planner'], 1],
+    ['a planner that asks before the opening by address', ['planner', 'enter'], 1],
+    ['a press on the open tab', ['press', 'enter', 'planner', 'press'], 1],
+    [
+      'a press after the tab was closed',
+      ['press', 'enter', 'planner', 'exit', 'press', 'enter'],
+      2,
+    ],
+  ])('is asked for once for %s', async (_, steps, asked) => {
     const { store } = plannerStore();
     service.fetchSchedulerContent.mockResolvedValue([]);
-    const asked = () => service.fetchSchedulerContent.mock.calls.length;
-    // The tab bar goes on to open the tab.
-    expect(pressPlannerTab(day(2))).toBe(false);
-    enterPlannerTab(day(2));
-    expect(asked()).toBe(1);
-    await store.dispatch(fetchSchedulerContent({ date: day(2) }));
-    pressPlannerTab(day(2));
-    expect(asked()).toBe(1);
-    // Opened again after it was closed (a new session), or by its address: asked for once more.
+    const run: Record<Step, () => unknown> = {
+      // The tab bar goes on to open the tab.
+      press: () => expect(pressPlannerTab(day(2))).toBe(false),
+      enter: () => enterPlannerTab(day(2)),
+      exit: exitPlannerTab,
+      planner: () => store.dispatch(fetchSchedulerContent({ date: day(2) })),
+    };
+    for (const step of steps) await run[step]();
+    expect(service.fetchSchedulerContent).toHaveBeenCalledTimes(asked);
     exitPlannerTab();
-    pressPlannerTab(day(2));
-    enterPlannerTab(day(2));
-    exitPlannerTab();
-    enterPlannerTab(day(2));
-    expect(asked()).toBe(2);
-    await store.dispatch(fetchSchedulerContent({ date: day(2) }));
-    expect(asked()).toBe(2);
-    exitPlannerTab();
+    await run.planner(); // takes what is left ahead
   });
 
   it('fails the planner’s month when the request it takes fails', async () => {
