@@ -7,6 +7,7 @@ import type { SceneNavigation } from '../../platform/navigation';
 import { Routes } from '../../navigation/router/Routes';
 import type { MediaPressEvent } from '../collage/CollageView';
 import { openLinkInWebview, WEBVIEW_CONTEXTS } from '../links/LinkOpeners';
+import type { AttachmentItem } from '../MediaPropTypes';
 import type { MediaRenderer, MediaRendererInput } from '../renderers/mediaContentRenderers';
 import { AttachmentContentRenderers } from '../renderers/AttachmentContentRenderers';
 import { AttachmentView, type AttachmentViewProps } from './AttachmentView';
@@ -25,6 +26,21 @@ export function renderMediaView(
   return (
     <MediaContentView {...(inputs as MediaRendererInput)} renderMediaContent={contentRenderer} />
   );
+}
+
+/** Opens the gallery over the scene on the pressed element of `attachmentItem`. */
+export function openMediaPreview(
+  navigation: SceneNavigation | undefined,
+  attachmentItem: AttachmentItem | undefined,
+  event: MediaPressEvent,
+  look: { placeholderStyle?: PlaceholderLook; showPreviewPagination?: boolean } = {},
+): void {
+  navigation?.navigate(Routes.media_preview, {
+    attachmentItem,
+    placeholderStyle: look.placeholderStyle,
+    mediaIndex: event.data?.mediaIndex,
+    showPreviewPagination: look.showPreviewPagination,
+  });
 }
 
 const onPressLink = (url: string) => openLinkInWebview(url, { context: WEBVIEW_CONTEXTS.MODAL });
@@ -46,16 +62,12 @@ function AppAttachmentViewComponent({
   const navigation = givenNavigation ?? routeNavigation;
 
   const onPressMedia = (event: MediaPressEvent) => {
-    if (callerPressMedia) {
-      callerPressMedia(event);
-      return;
-    }
-    navigation?.navigate(Routes.media_preview, {
-      attachmentItem: attachmentProps.attachmentItem,
-      placeholderStyle,
-      mediaIndex: event.data?.mediaIndex,
-      showPreviewPagination,
-    });
+    if (callerPressMedia) callerPressMedia(event);
+    else
+      openMediaPreview(navigation, attachmentProps.attachmentItem, event, {
+        placeholderStyle,
+        showPreviewPagination,
+      });
   };
 
   return (

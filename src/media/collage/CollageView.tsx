@@ -14,6 +14,7 @@ import { centredCover, generate } from '../../ui/theme';
 
 import type { MediaItem } from '../MediaPropTypes';
 import {
+  COLLAGE_ASPECT_RATIO,
   COLLAGE_PLACEHOLDER_HEIGHT,
   collageLayouts,
   type CollageElementNode,
@@ -54,12 +55,11 @@ export type CollageViewProps = {
 };
 
 const NO_MEDIA: MediaItem[] = [];
-const DEFAULT_ASPECT_RATIO = 0.57;
 
 function CollageViewComponent({
   renderMedia,
   mediaItems = NO_MEDIA,
-  aspectRatio = DEFAULT_ASPECT_RATIO,
+  aspectRatio = COLLAGE_ASPECT_RATIO,
   width: knownWidth,
   mediaViewHeight,
   canPressMedia,

@@ -8,6 +8,8 @@ export const LAYOUT_RENDERER_CHILDREN_TYPES = {
 export const COLLAGE_SEPARATOR = 4;
 export const COLLAGE_PLACEHOLDER_HEIGHT = 216;
 export const COLLAGE_CORNER_RADIUS = 8;
+/** A collage's height to its width, unless its caller gives one. */
+export const COLLAGE_ASPECT_RATIO = 0.57;
 
 export type TileDimensionsStyle = Pick<
   ViewStyle,

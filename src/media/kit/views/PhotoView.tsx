@@ -29,12 +29,13 @@ export type PhotoViewProps = {
   renderError?: () => ReactNode;
 };
 
-function photoAddress(mediaItem: MediaItem, viewMode?: ViewMode): string | undefined {
+export function photoAddress(mediaItem: MediaItem, viewMode?: ViewMode): string | undefined {
   if (viewMode === ViewModes.FULLSCREEN) return mediaItem.source || undefined;
   return mediaItem.previewImage || mediaItem.source || undefined;
 }
 
-function PhotoError({
+/** A photo that could not be loaded: an icon and a line saying so, in the photo's box. */
+export function PhotoError({
   mediaStyle,
   placeholderStyle,
 }: Pick<PhotoViewProps, 'mediaStyle' | 'placeholderStyle'>) {

@@ -157,6 +157,34 @@ describe('ContentCard', () => {
     expect(screen.queryByTestId('commentIcon')).toBeNull();
   });
 
+  it("opens the gallery on the pressed photo of the item it shows now, not the card's first", () => {
+    const store = memberStore();
+    const withPhotos = (names: string[]) =>
+      shareable({ mediaList: names.map((name) => ({ type: 'PHOTO', picture: `/${name}.svg` })) });
+    const first = withPhotos(['a', 'b']);
+    const next = withPhotos(['c', 'd']);
+    const { rerender } = renderWithProviders(
+      <ContentCard item={{ message: first }} mode="LIST" />,
+      { store, navigation },
+    );
+    fireEvent(screen.getByTestId('contentCard.attachment'), 'layout', {
+      nativeEvent: { layout: { width: 320, height: 0, x: 0, y: 0 } },
+    });
+    rerender(<ContentCard item={{ message: next }} mode="LIST" />);
+    fireEvent.press(screen.getByTestId('collage.media.1'));
+    expect(navigation.navigate).toHaveBeenCalledWith('media_preview', {
+      attachmentItem: {
+        mediaItems: [
+          expect.objectContaining({ previewImage: '/c.svg' }),
+          expect.objectContaining({ previewImage: '/d.svg' }),
+        ],
+      },
+      mediaIndex: 1,
+      placeholderStyle: undefined,
+      showPreviewPagination: undefined,
+    });
+  });
+
   it('without a shareable account the share button asks to add one, also on a press', () => {
     const store = memberStore(); // the member's LinkedIn account is inactive
     const item = shareable({ shareEnabledChannels: ['LINKEDIN'] });

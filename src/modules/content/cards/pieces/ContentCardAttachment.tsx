@@ -1,11 +1,19 @@
-import { memo, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useMobileQuery } from '../../../../ui/layout/MediaQueries';
-import { AppAttachmentView } from '../../../../media/attachment/AppAttachmentView';
+import {
+  AppAttachmentView,
+  openMediaPreview,
+} from '../../../../media/attachment/AppAttachmentView';
+import { MEDIA_ASSET_TYPES } from '../../../../media/MediaAssetTypes';
+import type { MediaPressEvent } from '../../../../media/collage/CollageView';
+import { PhotoCollage } from '../../../../media/collage/PhotoCollage';
 import type { AttachmentItem, MediaItem } from '../../../../media/MediaPropTypes';
 import { currentStyle, useStyleRevision } from '../../../../platform/designKit';
 import { useComponentSize } from '../../../../ui/hooks/useComponentSize';
+import { useLatest } from '../../../../ui/hooks/useLatest';
+import { useCardNavigation } from '../../actions/useCardNavigation';
 import type { ContentCardItem } from '../../model/contentRows';
 import { MessageModel } from '../../model/MessageModel';
 import type { UniversalMessage } from '../../model/UniversalMessage';
@@ -24,6 +32,8 @@ export const hasAttachment = (message: UniversalMessage): boolean =>
   Boolean(MessageModel.mediaList(message)[0]?.picture);
 
 const OWN_MEDIA_VIEW_PROPS = { showLinkDescription: false };
+
+const isPhoto = (media: MediaItem) => media.type === MEDIA_ASSET_TYPES.PHOTO;
 
 /** The item's media in the media kit's collage, each element previewed by its own picture. */
 export const ContentCardAttachment = memo(function ContentCardAttachment({
@@ -52,6 +62,14 @@ export const ContentCardAttachment = memo(function ContentCardAttachment({
     () => ({ ...OWN_MEDIA_VIEW_PROPS, ...mediaViewProps }),
     [mediaViewProps],
   );
+  // The press opens the gallery on the item the card shows when pressed: a card handed another
+  // item keeps its handler and its collage's tiles.
+  const latest = useLatest({ navigation: useCardNavigation(), attachmentItem });
+  const onMediaPress = useCallback(
+    (event: MediaPressEvent) =>
+      openMediaPreview(latest.current.navigation, latest.current.attachmentItem, event),
+    [latest],
+  );
   // On wide windows the box has a fixed height, which the collage fills by its aspect.
   const boxHeight = isMobile
     ? undefined
@@ -62,6 +80,7 @@ export const ContentCardAttachment = memo(function ContentCardAttachment({
     return typeof boxHeight === 'number' ? { width, aspectRatio: boxHeight / width } : undefined;
   }, [boxHeight, isMobile, width]);
   if (!hasAttachment(item.message)) return null;
+  const photos = attachmentItem.mediaItems ?? [];
   return (
     <View
       // Heights are for wide windows; a phone-wide collage takes the height of its own layout.
@@ -72,14 +91,25 @@ export const ContentCardAttachment = memo(function ContentCardAttachment({
         !isMobile && attachmentStyle,
       ])}
       testID="contentCard.attachment"
-      onLayout={isMobile || rowWidth ? undefined : onLayout}
+      onLayout={rowWidth ? undefined : onLayout}
     >
-      <AppAttachmentView
-        attachmentItem={attachmentItem}
-        style={isMobile ? undefined : [styles.wide, attachmentStyle]}
-        mediaViewProps={viewProps}
-        collageProps={collageProps}
-      />
+      {photos.every(isPhoto) ? (
+        // Photos alone, the feed's usual case, take the collage of one tile and picture each.
+        <PhotoCollage
+          photos={photos}
+          width={width}
+          height={isMobile || typeof boxHeight !== 'number' ? undefined : boxHeight}
+          tileStyle={mediaViewProps?.mediaItemStyle as StyleProp<ViewStyle>}
+          onMediaPress={onMediaPress}
+        />
+      ) : (
+        <AppAttachmentView
+          attachmentItem={attachmentItem}
+          style={isMobile ? undefined : [styles.wide, attachmentStyle]}
+          mediaViewProps={viewProps}
+          collageProps={collageProps}
+        />
+      )}
     </View>
   );
 });
