@@ -1,0 +1,1 @@
+export type CollagePictureProps = { uri: string; onError: () => void };
