@@ -3,7 +3,6 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { NOTIFICATION_GROUP_TYPES } from '../../core/config/notificationGroupTypes';
 import { ProjectConfigModel } from '../../core/config/ProjectConfigModel';
 import { View } from '../../platform/designKit';
-import { useFrameDrawn } from '../../platform/idle/useFrameDrawn';
 import { withNavigation, type SceneNavigation } from '../../platform/navigation';
 import { Routes } from '../../navigation/router/Routes';
 import { SegmentedControlTab } from '../../ui/segmentedTabs';
@@ -19,6 +18,7 @@ import {
   isFilled,
   type DeepLinkObject,
 } from './list/sceneHandOff';
+import { useListsAfterEntry } from './list/useListsAfterEntry';
 import type { PushNotificationObject } from './push/PushEvent';
 
 export interface NotificationsScreenProps {
@@ -124,7 +124,7 @@ export function NotificationsScreenView({
           </View>
         )}
       </View>
-      <AfterFirstFrame>
+      <AfterEntryFrame navigation={navigation}>
         {tabs.length > 1 ? (
           <NotificationPager
             pages={lists}
@@ -134,17 +134,20 @@ export function NotificationsScreenView({
         ) : (
           lists[0]
         )}
-      </AfterFirstFrame>
+      </AfterEntryFrame>
     </View>
   );
 }
 
-/**
- * The press is answered by the toolbar; the lists mount in the task right after its frame, by
- * then often with their page, and without drawing the toolbar again.
- */
-function AfterFirstFrame({ children }: { children: ReactNode }) {
-  return useFrameDrawn({ atOnce: true }) ? children : null;
+/** The lists, once the member has opened the tab (see `useListsAfterEntry`). */
+function AfterEntryFrame({
+  navigation,
+  children,
+}: {
+  navigation?: SceneNavigation;
+  children: ReactNode;
+}) {
+  return useListsAfterEntry(navigation) ? children : null;
 }
 
 export const NotificationsScreen = withNavigation(NotificationsScreenView);

@@ -4,11 +4,7 @@ import { TAB_SCREENS, type TabRoute, type TabScreen } from '../tabScreens/tabScr
 import { defineRoute, webPath } from '../routeTables/RouteEntry';
 
 import { MODULE_NAMES, type ModuleName, type TabConfig, type TabRouteEntry } from './MenuTypes';
-import {
-  enterNotificationsTab,
-  exitNotificationsTab,
-  pressNotificationsTab,
-} from '../../modules/notifications/NotificationBadgeUtils';
+import { pressNotificationsTab } from '../../modules/notifications/NotificationBadgeUtils';
 import {
   enterPlannerTab,
   exitPlannerTab,
@@ -16,6 +12,7 @@ import {
 } from '../../modules/scheduler/state/monthRequest';
 import { withNotificationCount } from './withNotificationCount';
 import { withScreenPreload } from './withScreenPreload';
+import { withTabMountedAhead } from './withTabMountedAhead';
 
 interface TabDefinition {
   route: TabRoute;
@@ -93,11 +90,10 @@ export function getPrimaryTabRoutes(): readonly TabRouteEntry[] {
       getLabel: ProjectConfigModel.getModuleLabel(MODULE_NAMES.NOTIFICATION),
       extra: {
         icon: withNotificationCount(
-          withScreenPreload(TabIcon, TAB_SCREENS.notification.screen.preload),
+          withTabMountedAhead(TabIcon, 'notification', TAB_SCREENS.notification.screen),
         ),
         wrap: false,
-        onEnter: enterNotificationsTab,
-        onExit: exitNotificationsTab,
+        // The screen marks its entry itself: it may be mounted before the member opens it.
         onPressTab: pressNotificationsTab,
       },
     }),

@@ -13,14 +13,10 @@ import { initialState as notificationsInitialState } from '../../modules/notific
 
 import { AppServices } from '../../core/lookup/appServices';
 import { setUnreadCount } from '../../modules/notifications/notificationsListSlice';
-import { NOTIFICATION_GROUP_TYPES } from '../../core/config/notificationGroupTypes';
-import { getPrimaryTabRoutes } from './PrimaryTabRoutes';
 
 const mockFetches = jest.fn();
-const mockResets = jest.fn();
 jest.mock('../../modules/notifications/notificationActions', () => ({
   fetchNotificationCount: () => () => mockFetches(),
-  resetNotificationCount: (request: object) => () => mockResets(request),
 }));
 
 function Icon({ badgeCount }: BadgeProps) {
@@ -92,25 +88,5 @@ describe('unread badge', () => {
       store.dispatch(setUnreadCount(0));
     });
     expect(setBadge.mock.calls).toEqual([[5], [0]]);
-  });
-});
-
-describe('entering the notifications tab', () => {
-  afterEach(() => {
-    jest.restoreAllMocks();
-    jest.useRealTimers();
-  });
-
-  it("resets the unread count of the system group, then of the announcements, after the screen's first frame", () => {
-    jest.useFakeTimers();
-    jest.spyOn(AppServices, 'getStore').mockReturnValue(buildStore());
-    const tab = getPrimaryTabRoutes().find((entry) => entry.key === 'notification');
-    tab?.tabConfig.onEnter?.();
-    expect(mockResets).not.toHaveBeenCalled();
-    jest.runAllTimers();
-    expect(mockResets.mock.calls).toEqual([
-      [{ notificationGroupType: NOTIFICATION_GROUP_TYPES.SYSTEM }],
-      [{ notificationGroupType: NOTIFICATION_GROUP_TYPES.ANNOUNCEMENT }],
-    ]);
   });
 });

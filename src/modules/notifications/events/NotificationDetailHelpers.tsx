@@ -2,6 +2,7 @@ import type { CommunityUserProfile } from '../../../core/channels/AccountModel';
 import { getUserId } from '../../../core/session/SessionUtils';
 import { Navigation } from '../../../platform/navigation';
 import { Routes, type RouteName } from '../../../navigation/router/Routes';
+import type { PopupModalParams } from '../../../ui/popup/PopupModalScreen';
 import { popupParams } from '../../../ui/popup/popupParams';
 import { MessageModel, SHARE_TYPES } from '../../content';
 import type { NotificationListItem } from '../list/NotificationAssetResolver';
@@ -16,14 +17,16 @@ export interface NotificationDetail {
   propsToPass?: object;
 }
 
+// Every row of the list asks what it would open: the popup's inputs (its texts, and the drawing
+// held for its scene until it opens) are made the first time they are read, as the popup opens.
 const popupDetail = (eventName: string, notificationContent: string): NotificationDetail => {
-  const payload = getPayloadForGamificationPopup({
-    inAppEventName: eventName,
-    notificationContent,
-  });
-  return {
-    route: Routes.PopupModal,
-    propsToPass: popupParams(
+  let params: PopupModalParams | undefined;
+  const makeParams = () => {
+    const payload = getPayloadForGamificationPopup({
+      inAppEventName: eventName,
+      notificationContent,
+    });
+    return popupParams(
       () => (
         <GamificationPopup
           show
@@ -36,7 +39,13 @@ const popupDetail = (eventName: string, notificationContent: string): Notificati
         />
       ),
       { modalProps: { contentContainerStyle: POPUP_MODAL_STYLE } },
-    ),
+    );
+  };
+  return {
+    route: Routes.PopupModal,
+    get propsToPass() {
+      return (params ??= makeParams());
+    },
   };
 };
 

@@ -46,16 +46,17 @@ export const NotificationItem = memo(function NotificationItem(props: Notificati
     }),
     [notification.inAppEventName, notification.notificationContent],
   );
-  const { route, propsToPass } = useMemo(
+  const detail = useMemo(
     () => getNotificationDetailProps(content.inAppEventName, content.notificationContent),
     [content],
   );
+  const { route } = detail;
   const onPress = () => {
     markRead();
     AnalyticsManager.event(NotificationAnalyticsEvents.EVENTS.SHOW_NOTIFICATION_DETAILS, {
       notificationEventType: content.inAppEventName ?? '',
     });
-    if (route) navigation?.navigate(...runtimeRouteArgs(route, propsToPass));
+    if (route) navigation?.navigate(...runtimeRouteArgs(route, detail.propsToPass));
   };
   const hasAction = offersAction(notification);
   return (
