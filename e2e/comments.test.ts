@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { contentPostOf } from '../dev/platform/conversationState.ts';
+import { SEED_CONVERSATION_COMMENTS } from '../dev/platform/seed/content.ts';
 import { DESKTOP, PHONE, problems, requestsTo, type Session, withApp } from './support/harness.ts';
 import { signIn } from './support/signIn.ts';
 
@@ -21,6 +23,10 @@ const reports = (session: Session, field: string) =>
   bodies(session, 'POST', DATA).filter((body) =>
     (body.request?.filters ?? []).some((filter: Body) => filter.field === field),
   );
+
+const commentCounter = (session: Session) =>
+  (contentPostOf(session.platform.state(), 'msg-0001')?.snStats as Record<string, number>)
+    .ADVOCACY_TOTAL_COMMENTS;
 
 async function waitFor(session: Session, check: () => boolean) {
   for (let i = 0; i < 60 && !check(); i++) await session.page.waitForTimeout(100);
@@ -128,7 +134,8 @@ test('a comment with a picked mention reaches the platform as markup and shows f
     await page.getByTestId('mentionsList.m-lb-04').waitFor();
     // The names stand on the composer's top edge, with no strip of comments showing between.
     const list = await page.getByTestId('mentionsList').boundingBox();
-    const composer = await page.getByTestId('commentComposer').boundingBox();
+    // The list is drawn inside the composer, over whatever lies above it.
+    const composer = await page.getByTestId('mentionsList').locator('..').boundingBox();
     assert.ok(list && composer);
     assert.ok(
       Math.abs(list.y + list.height - composer.y) <= 1,
@@ -163,6 +170,7 @@ test('a comment with a picked mention reaches the platform as markup and shows f
     assert.equal(sent.entityId, 'ADVOCACY_205_msg-0001');
     assert.equal(sent.activityType, 'comment');
     assert.equal(sent.pointsMultiplier, 2);
+    assert.equal(commentCounter(session), SEED_CONVERSATION_COMMENTS + 1);
     const first = page.locator('[data-testid^="comment.ADVOCACY_203"]').first();
     await first.getByText('Elena Novak', { exact: true }).waitFor();
     assert.equal(await first.getByRole('link', { name: 'Elena Novak' }).count(), 1);
@@ -220,6 +228,8 @@ test('the author edits and deletes their own comment; a script link opens nothin
     const [removed] = bodies(session, 'POST', '/api/public/user/authenticated/delete/comment');
     assert.equal(removed.parentEntityId, 'ADVOCACY_205_msg-0001');
     assert.equal(removed.pointsMultiplier, 2);
+    // The post's counter, as the next lookup of the post gives it, counts one comment less.
+    assert.equal(commentCounter(session), SEED_CONVERSATION_COMMENTS - 1);
     assert.deepEqual(problems(session), []);
   });
 });

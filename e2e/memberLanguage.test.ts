@@ -81,3 +81,16 @@ for (const [name, viewport] of VIEWPORTS) {
     });
   });
 }
+
+test('a French member whose notifications fail to load is offered the retry in French', async () => {
+  await withApp({ viewport: PHONE, userLocale: 'fr' }, async (session) => {
+    session.platform.faults.set({ path: '/api/inapp/notifications/eventgroups/top', status: 500 });
+    await signIn(session, { path: '/notification' });
+    const retry = byTestId(session, 'emptyView.retry');
+    await retry.getByText('Réessayer', { exact: true }).waitFor();
+    await session.screenshot('french-notifications-failed-phone');
+    session.platform.faults.clear();
+    await retry.click();
+    await shows(session, /^il y a \d+ j$/);
+  });
+});

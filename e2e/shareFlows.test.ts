@@ -27,6 +27,15 @@ for (const [name, viewport] of WINDOWS) {
       const picker = page.getByTestId('dateTimePicker');
       await picker.getByRole('button', { name: 'Confirm' }).waitFor();
       await picker.getByRole('button', { name: 'Cancel' }).waitFor();
+      // Its buttons show whole, on whichever side of the press has the room for the picker.
+      await page.waitForFunction(() =>
+        ['dateTimePicker.confirm', 'dateTimePicker.cancel'].every((id) => {
+          const button = document.querySelector(`[data-testid="${id}"]`);
+          const box = button?.getBoundingClientRect();
+          if (!button || !box || box.bottom > innerHeight) return false;
+          return button.contains(document.elementFromPoint(box.left + 4, box.bottom - 4));
+        }),
+      );
       await session.screenshot(`share-schedule-picker-${name}`);
       await page.keyboard.press('Escape');
       await picker.waitFor({ state: 'detached' });

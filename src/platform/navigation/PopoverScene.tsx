@@ -13,6 +13,7 @@ import {
 
 import { generate } from '../designKit/styleRegistry/StyleRegistry';
 
+import { contentSizeNow } from './contentSizeNow';
 import { measurePresentationContext } from './measurePresentationContext';
 import { popoverPosition, type Rect, type Size } from './popoverPosition';
 import type { PresentationAnchor } from './presentationAnchor';
@@ -108,8 +109,6 @@ export function PopoverScene({
         })
       : undefined;
 
-  const onLayout = (event: LayoutChangeEvent) => keepSize(event.nativeEvent.layout);
-
   const frame: ViewStyle = StyleSheet.flatten([
     styles.frame,
     contentContainerStyle,
@@ -117,6 +116,13 @@ export function PopoverScene({
     modalProps.contentStyle,
   ]);
   const ownMaxHeight = typeof frame.maxHeight === 'number' ? frame.maxHeight : Infinity;
+
+  // Content that grows after the popover was placed would stay cut at the first side's room: its
+  // whole height (up to the popover's own cap) decides the side again.
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = contentSizeNow(frameView.current) ?? event.nativeEvent.layout;
+    keepSize({ width, height: Math.min(height, ownMaxHeight) });
+  };
 
   return (
     <View style={StyleSheet.absoluteFill}>

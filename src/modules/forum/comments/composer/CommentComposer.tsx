@@ -9,7 +9,7 @@ import { View } from '../../../../platform/designKit';
 import { showFailureToast } from '../../../../ui/toast';
 import type { Comment } from '../data/commentTypes';
 import type { MentionsProps } from '../mentions/mentionsProps';
-import { COMMENT_TEST_IDS, MODES, type CommentMode } from './commentModes';
+import { MODES, type CommentMode } from './commentModes';
 import { CommentInputView } from './CommentInputView';
 import { composerStyles as styles } from './composerStyles';
 import { MemberSuggestions } from './MemberSuggestions';
@@ -74,7 +74,7 @@ export function CommentComposer({
   const onPressSend = useLatestCallback(() => void onPostPressed());
 
   return (
-    <View testID={COMMENT_TEST_IDS.composer}>
+    <View>
       <CommentInputView
         mode={mode}
         replyOnComment={replyOnComment}

@@ -2,7 +2,6 @@ export const MODES = Object.freeze({ COMMENT: 'COMMENT', REPLY: 'REPLY' } as con
 export type CommentMode = (typeof MODES)[keyof typeof MODES];
 
 export const COMMENT_TEST_IDS = Object.freeze({
-  composer: 'commentComposer',
   input: 'commentTextInput',
   send: 'sendIcon',
   camera: 'cameraIcon',
