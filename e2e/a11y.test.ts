@@ -40,6 +40,7 @@ const SCREENS: readonly (readonly [path: string, ready: string])[] = [
   ['/scheduled-posts', '[data-testid="scheduledPostsScreen"] [data-testid^="manualPublishCard."]'],
   ['/shared-posts', '[data-testid="sharedPostsScreen"] [data-testid^="sharedPost."]'],
   ['/post/post-1', '[data-testid="scheduledPostDetail"]'],
+  ['/suggested-posts/m-approved', '[data-testid="suggestedPostCard"]'],
 ];
 
 type Opener = (page: Session['page']) => Promise<void>;
@@ -51,6 +52,24 @@ const OPENED: readonly (readonly [name: string, path: string, open: Opener, read
     '/notification',
     (page) => page.getByTestId('notifications.preferences').click(),
     '[data-testid^="preference."]',
+  ],
+  [
+    'leaderboard search',
+    '/leaderboard',
+    (page) => page.getByTestId('leaderboard.searchToggle').click(),
+    '[data-testid="leaderboard.search.close"]',
+  ],
+  [
+    'logout question',
+    '/user/m-approved',
+    (page) => page.getByTestId('profile.logout').click(),
+    '[data-testid="alertBox"]',
+  ],
+  [
+    'add account',
+    '/user/m-approved',
+    (page) => page.getByRole('button', { name: '+ Add' }).click(),
+    '[data-testid="channelRow.FACEBOOK.PAGE"]',
   ],
 ];
 
@@ -92,6 +111,10 @@ describe('every screen, in each window and appearance', { concurrency: 2 }, () =
           };
           await settled(session, '[data-testid="communityNameScreen"]');
           await scan('/ (signed out)');
+          await session.page.getByTestId('companyName').fill('ACME');
+          await session.page.getByTestId('continueArrow').click();
+          await settled(session, '[data-testid^="socialLoginButton."]');
+          await scan('/login');
           await signIn(session, { path: '/home' });
           for (const [path, ready] of SCREENS) {
             await session.page.goto(session.platform.url + path);

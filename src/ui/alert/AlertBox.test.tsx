@@ -88,4 +88,14 @@ describe('alert box', () => {
     const closes = 'dismissOnBackgroundTap' in options;
     expect(screen.queryByTestId('alertBox') === null).toBe(closes);
   });
+
+  it.each([
+    ['its title', { title: 'Logout', description: 'Are you sure?' }, 'Logout'],
+    ['its text, without a title', { description: 'Are you sure?' }, 'Are you sure?'],
+    ['the word Dialog, with neither', {}, 'Dialog'],
+  ])('names the dialog by %s', (_case, options, name) => {
+    render(<AlertHost />);
+    act(() => showAlertBox(options));
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe(name);
+  });
 });

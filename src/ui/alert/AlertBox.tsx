@@ -144,11 +144,18 @@ export class AlertBox extends ReactComponent<AlertBoxProps, AlertBoxState> {
 
   render() {
     if (!this.state.show) return null;
-    const { title, titleStyle, containerStyle } = this.state;
+    const { title, description, titleStyle, containerStyle } = this.state;
     const { width } = Dimensions.get('window');
     // A modal keeps the keyboard and screen readers in the alert, and hands the focus back.
     return (
-      <Modal visible transparent animationType="none" onRequestClose={this.onRequestClose}>
+      <Modal
+        visible
+        transparent
+        animationType="none"
+        onRequestClose={this.onRequestClose}
+        // A screen reader names the dialog by its question as it moves in.
+        aria-label={title || description || __('Dialog')}
+      >
         <View style={styles.backdrop}>
           <View
             testID="alertBox"

@@ -1,4 +1,4 @@
-import { hexToRgb, isLightColor, withOpacity } from './ColorUtils';
+import { contrastRatio, hexToRgb, isLightColor, withOpacity } from './ColorUtils';
 
 describe('hexToRgb', () => {
   it.each([
@@ -44,5 +44,19 @@ describe('isLightColor', () => {
     ['fff', false],
   ])('%p is light: %p', (color, expected) => {
     expect(isLightColor(color)).toBe(expected);
+  });
+});
+
+describe('contrastRatio', () => {
+  it.each([
+    ['#000000', '#FFFFFF', 21],
+    ['#fff', '#000', 21],
+    ['#777777', '#777777', 1],
+    // White on Twitter's blue: below the 4.5 that body text needs.
+    ['#FFFFFF', '#00aced', 2.58],
+    ['#00aced', '#000000', 8.12],
+    ['white', '#000000', 1],
+  ])('%p against %p reads %p', (a, b, expected) => {
+    expect(contrastRatio(a, b)).toBeCloseTo(expected, 2);
   });
 });

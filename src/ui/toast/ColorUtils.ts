@@ -34,4 +34,21 @@ export function isLightColor(color: string): boolean {
   return (299 * r + 587 * g + 114 * b) / 1000 >= 128;
 }
 
-export const ColorUtils = { hexToRgb, withOpacity, isLightColor };
+const channelLuminance = (value: number) => {
+  const share = value / 255;
+  return share <= 0.03928 ? share / 12.92 : ((share + 0.055) / 1.055) ** 2.4;
+};
+
+const luminance = (color: string) => {
+  const [r, g, b] = components(color).map(channelLuminance);
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+};
+
+/** How far apart two "#" hex colours read, from 1 (the same) to 21 (black on white); 1 when either is not one. */
+export function contrastRatio(a: string, b: string): number {
+  if (![a, b].every((color) => typeof color === 'string' && STRICT_HEX.test(color))) return 1;
+  const [lighter, darker] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (lighter + 0.05) / (darker + 0.05);
+}
+
+export const ColorUtils = { hexToRgb, withOpacity, isLightColor, contrastRatio };

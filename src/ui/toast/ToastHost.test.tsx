@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
 import { buildGlobalStyles } from '../theme';
 import { hideToast, showToast, TOAST_TYPE, ToastHost } from '.';
 
@@ -41,6 +42,11 @@ describe('with the host mounted', () => {
     show({ type, title: 'Heard' });
     expect(screen.getByTestId(id).props.role).toBe(role);
     expect(screen.getByTestId(id)).toHaveTextContent('Heard', { exact: false });
+  });
+
+  it('leaves the loading pill\'s spinner out of what a screen reader reads', () => {
+    show({ type: TOAST_TYPE.LOADING, title: 'Updating' });
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props['aria-hidden']).toBe(true);
   });
 
   it('honours a given interval', () => {

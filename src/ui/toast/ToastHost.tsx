@@ -152,7 +152,13 @@ export class ToastHost extends PureComponent<object, ToastState> {
         ]}
       >
         {this.renderBackground(color)}
-        <ActivityIndicator color={toastColors.spinner} size="small" style={styles.spinner} />
+        {/* The pill's text says what runs; a nameless progress bar beside it says nothing. */}
+        <ActivityIndicator
+          aria-hidden
+          color={toastColors.spinner}
+          size="small"
+          style={styles.spinner}
+        />
         <View style={styles.texts}>{this.renderTexts(UPDATING_TEXT)}</View>
       </View>
     );

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ACCOUNTS, getAccountTypes } from '../../../core/channels/ChannelConstants';
 import { awaitResult } from '../../../platform/navigation';
@@ -38,6 +38,10 @@ describe('ChannelListScreen', () => {
     expect(['Account', 'Page', 'Group'].map((label) => screen.getByText(label))).toHaveLength(3);
     expect(screen.getByTestId('channelRow.FACEBOOK.chevron-up')).toBeTruthy();
     expect(onSelectChannel).not.toHaveBeenCalled();
+    // The kinds are buttons of their own beside the network's, which tells that it is open.
+    const network = screen.getByTestId('channelRow.FACEBOOK');
+    expect(network).toBeExpanded();
+    expect(within(network).queryByText('Page')).toBeNull();
 
     fireEvent.press(screen.getByTestId('channelRow.FACEBOOK.PAGE'));
     expect(onSelectChannel).toHaveBeenCalledWith({
@@ -47,6 +51,7 @@ describe('ChannelListScreen', () => {
 
     fireEvent.press(screen.getByTestId('channelRow.FACEBOOK'));
     expect(screen.getByTestId('channelRow.FACEBOOK.chevron-down')).toBeTruthy();
+    expect(screen.getByTestId('channelRow.FACEBOOK')).toBeCollapsed();
     expect(screen.queryByText('Page')).toBeNull();
   });
 

@@ -48,14 +48,17 @@ export function ChannelRow({ channel, onSelectChannel }: ChannelRowProps) {
     else onSelectChannel({ connectType: curConnectTypes[0], snType });
   };
 
+  // The kinds sit beside the header's button, not in it: a button holding buttons hides them
+  // from screen readers.
   return (
-    <Button
-      testId={`channelRow.${snType}`}
-      activeOpacity={1}
-      onPress={onPressRow}
-      style={[styles.row, expanded && styles.expanded, { backgroundColor: background }]}
-    >
-      <View style={styles.header}>
+    <View style={[styles.row, expanded && styles.expanded, { backgroundColor: background }]}>
+      <Button
+        testId={`channelRow.${snType}`}
+        activeOpacity={1}
+        onPress={onPressRow}
+        accessibilityState={hasMultipleAccountTypes ? { expanded } : undefined}
+        style={styles.header}
+      >
         <Image source={getChannelIconImage(snType.toLowerCase())} style={styles.icon} />
         <Text style={styles.name} numberOfLines={1}>
           {channel.name.forPresentation}
@@ -67,7 +70,7 @@ export function ChannelRow({ channel, onSelectChannel }: ChannelRowProps) {
           color={colors.icon_dark}
           testID={`channelRow.${snType}.${toggleIcon}`}
         />
-      </View>
+      </Button>
       {expanded ? (
         <View style={styles.kinds}>
           {curConnectTypes.map((connectType) => (
@@ -82,6 +85,6 @@ export function ChannelRow({ channel, onSelectChannel }: ChannelRowProps) {
           ))}
         </View>
       ) : null}
-    </Button>
+    </View>
   );
 }

@@ -8,6 +8,7 @@ import { withNavigation, type SceneNavigation } from '../../../platform/navigati
 import { runtimeRouteArgs } from '../../../platform/navigation/runtimeRouteArgs';
 import { AppIcon, getChannelColor } from '../../../ui/icons';
 import { generate, generateVariables } from '../../../ui/theme';
+import { contrastRatio } from '../../../ui/toast';
 import { SSO_LOGIN_TYPE } from '../LoginConstants';
 import { testConstants } from '../testConstants';
 import { bannerChannels, type BannerChannel } from './loginTargets';
@@ -15,6 +16,16 @@ import { bannerChannels, type BannerChannel } from './loginTargets';
 const GLYPH_SIZES: Record<string, number> = { facebook: 14, linkedin: 13 };
 
 const glyphColors = generateVariables(({ colors }) => ({ glyph: colors.icon_white }));
+const labelColors = generateVariables(({ colors }) => ({
+  light: colors.text_white,
+  dark: colors.tlv_clr_black,
+}));
+
+// White does not read on a light brand colour (Twitter's, Kakao's): the label takes black there.
+const labelColorOn = (brand: string) =>
+  contrastRatio(brand, labelColors.light) >= contrastRatio(brand, labelColors.dark)
+    ? labelColors.light
+    : labelColors.dark;
 
 const styles = generate(({ colors, textTypes, metrics }) => ({
   page: { flex: 1, backgroundColor: colors.background_color_primary },
@@ -67,7 +78,6 @@ const styles = generate(({ colors, textTypes, metrics }) => ({
   },
   channelLabel: {
     ...textTypes.headline_S_bold,
-    color: colors.text_white,
     flex: 1,
     textAlign: 'center',
     marginRight: 44,
@@ -83,9 +93,10 @@ const styles = generate(({ colors, textTypes, metrics }) => ({
 }));
 
 function ChannelButton({ channel, onPress }: { channel: BannerChannel; onPress: () => void }) {
+  const brand = getChannelColor(channel.lowerName);
   return (
     <Button
-      style={[styles.channelButton, { backgroundColor: getChannelColor(channel.lowerName) }]}
+      style={[styles.channelButton, { backgroundColor: brand }]}
       testId={`${testConstants.socialLoginButton}.${channel.key}`}
       onPress={onPress}
     >
@@ -96,7 +107,10 @@ function ChannelButton({ channel, onPress }: { channel: BannerChannel; onPress: 
           color={glyphColors.glyph}
         />
       </View>
-      <Text style={styles.channelLabel} numberOfLines={1}>
+      <Text
+        style={[styles.channelLabel, { color: labelColorOn(brand) }]}
+        numberOfLines={1}
+      >
         {formatLabel(channel.label)}
       </Text>
     </Button>

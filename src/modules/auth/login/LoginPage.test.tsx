@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { setProjectConfigSource } from '../../../core/config/projectConfigSource';
 import { openLinkInBrowser, openLinkInWebview } from '../../../media/links/LinkOpeners';
@@ -42,6 +43,15 @@ const CHANNELS = [
 ];
 
 describe('BannerLoginTemplate', () => {
+  it('writes a label that reads on its network colour: dark on Twitter\'s light blue', () => {
+    bannerConfig('social', { socialLoginChannels: CHANNELS });
+    render(<BannerLoginTemplate />);
+    const labelColour = (network: string) =>
+      StyleSheet.flatten(screen.getByText(`Connect with ${network}`).props.style).color;
+    expect(labelColour('Linkedin')).toBe('#FFFFFF');
+    expect(labelColour('Twitter')).not.toBe(labelColour('Linkedin'));
+  });
+
   it('draws one button per known network, in order, and opens the web sign-in for it', () => {
     bannerConfig('social', { brandTitle: 'Acme', socialLoginChannels: CHANNELS });
     render(<BannerLoginTemplate />);

@@ -50,7 +50,12 @@ function SearchField({
         searchBoxStyle={styles.searchInput}
         testId="leaderboard.search"
       />
-      <Button onPress={onClose} style={styles.closeSearch} testId="leaderboard.search.close">
+      <Button
+        onPress={onClose}
+        style={styles.closeSearch}
+        accessibilityLabel={__('Close')}
+        testId="leaderboard.search.close"
+      >
         <BaseIcon
           name="close"
           iconSet={ICON_SET.MATERIAL_ICONS}

@@ -70,6 +70,9 @@ export default function SuggestedPostsScreen({ communityUserId = '' }: Suggested
       >
         <ListView
           data={rows}
+          // The cards hold nothing to focus: the list itself takes the focus, so keys scroll it.
+          tabIndex={0}
+          aria-label={__('Suggested Posts')}
           keyExtractor={keyOf}
           renderRow={(row) => <SuggestedPostCard item={row} containerStyle={styles.listCard} />}
           refreshControlEnabled
