@@ -1,7 +1,8 @@
 import { useId, useState } from 'react';
-import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { currentStyle, generate, useStyleRevision } from '../styleRegistry/StyleRegistry';
+import { KitPressable } from './KitPressable';
 import type { PressableCardProps } from './pressableCardProps';
 
 export type { PressableCardProps };
@@ -28,10 +29,20 @@ export function PressableCard({
     : undefined;
   const own = currentStyle(style);
   return (
-    // The face takes pointer presses only; the keyboard stops at the button inside.
-    <Pressable testID={testId} tabIndex={-1} disabled={disabled} onPress={press} style={own}>
+    // The face takes pointer presses only; the keyboard stops at the button inside. Neither
+    // keeps a hover or focus state of the library's Pressable: a pointer coming over the card,
+    // or over a button inside it, draws neither again.
+    <KitPressable
+      testID={testId}
+      tabIndex={-1}
+      disabled={disabled}
+      drawsPressed={false}
+      onPress={press}
+      style={own}
+    >
       {disabled ? null : (
-        <Pressable
+        <KitPressable
+          drawsPressed={false}
           role="button"
           aria-label={accessibilityLabel}
           aria-labelledby={accessibilityLabel ? undefined : contentId}
@@ -45,7 +56,7 @@ export function PressableCard({
       <View nativeID={contentId} style={styles.nameOnly}>
         {children}
       </View>
-    </Pressable>
+    </KitPressable>
   );
 }
 
