@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { DataStateView } from '../../../platform/dataStateView';
+import { OffscreenSkippedCell } from '../../../platform/offscreenCell/OffscreenSkippedCell';
 import { cardsDrawnAhead } from '../../../platform/recycledList/cardsDrawnAhead';
 import { View } from '../../../platform/designKit';
 import { EmptyView, type EmptyViewProps } from '../../../ui/emptyView';
@@ -46,7 +47,9 @@ export interface ContentCardListProps {
 }
 
 const renderRow = (row: ContentCardItem) => (
-  <DeferredContentCard item={row} mode={ContentCardMode.LIST} containerStyle={styles.cell} />
+  <OffscreenSkippedCell content={row}>
+    <DeferredContentCard item={row} mode={ContentCardMode.LIST} containerStyle={styles.cell} />
+  </OffscreenSkippedCell>
 );
 
 // A cell is handed on to a card of the same family with as many media: the card and its collage

@@ -1,4 +1,0 @@
-import type { ViewStyle } from 'react-native';
-
-// Native lists draw each cell on its own.
-export const cardLayer: ViewStyle = {};
