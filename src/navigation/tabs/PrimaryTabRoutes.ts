@@ -12,7 +12,6 @@ import {
 } from '../../modules/scheduler/state/monthRequest';
 import { withNotificationCount } from './withNotificationCount';
 import { withScreenPreload } from './withScreenPreload';
-import { withTabMountedAhead } from './withTabMountedAhead';
 
 interface TabDefinition {
   route: TabRoute;
@@ -90,7 +89,7 @@ export function getPrimaryTabRoutes(): readonly TabRouteEntry[] {
       getLabel: ProjectConfigModel.getModuleLabel(MODULE_NAMES.NOTIFICATION),
       extra: {
         icon: withNotificationCount(
-          withTabMountedAhead(TabIcon, 'notification', TAB_SCREENS.notification.screen),
+          withScreenPreload(TabIcon, TAB_SCREENS.notification.screen, 'notification'),
         ),
         wrap: false,
         // The screen marks its entry itself: it may be mounted before the member opens it.

@@ -24,3 +24,7 @@ export function takeOpeningPage(notificationGroupType: string): Promise<void> | 
   opening.delete(notificationGroupType);
   return page;
 }
+
+/** The page asked for at the opening while its list has not taken it yet. */
+export const pendingOpeningPage = (notificationGroupType: string): Promise<void> | undefined =>
+  opening.get(notificationGroupType);

@@ -1,15 +1,17 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { NOTIFICATION_GROUP_TYPES } from '../../../core/config/notificationGroupTypes';
-import { useListsAfterEntry } from './useListsAfterEntry';
+import { PAGE_WAIT_MS, useListsAfterEntry } from './useListsAfterEntry';
 
 const mockDispatch = jest.fn();
 jest.mock('../../../core/lookup/appServices', () => ({
   ...jest.requireActual('../../../core/lookup/appServices'),
   AppServices: { getStore: () => ({ dispatch: mockDispatch }) },
 }));
+let mockPendingPage: Promise<void> | undefined;
 jest.mock('./openingPage', () => ({
   fetchOpeningPage: (group: string) => ({ type: 'openingPage', group }),
+  pendingOpeningPage: () => mockPendingPage,
 }));
 jest.mock('../notificationActions', () => ({
   resetNotificationCount: (request: object) => ({ type: 'reset', request }),
@@ -37,6 +39,7 @@ function tabNavigation(inFront: boolean) {
 beforeEach(() => {
   jest.useFakeTimers();
   mockDispatch.mockClear();
+  mockPendingPage = undefined;
 });
 afterEach(() => jest.useRealTimers());
 
@@ -77,5 +80,27 @@ describe('the notifications tab entered', () => {
     act(() => jest.runAllTimers());
     expect(sent('openingPage')).toHaveLength(1);
     expect(sent('reset')).toHaveLength(2);
+  });
+
+  it.each([
+    ['comes', 'resolve'],
+    ['fails', 'reject'],
+  ] as const)('draws the lists as soon as a first page on its way %s', async (_case, outcome) => {
+    let settle!: { resolve: () => void; reject: (error: Error) => void };
+    mockPendingPage = new Promise<void>((resolve, reject) => (settle = { resolve, reject }));
+    const { result } = renderHook(() => useListsAfterEntry(tabNavigation(true) as never));
+    act(() => jest.advanceTimersByTime(PAGE_WAIT_MS / 2));
+    expect(result.current).toBe(false);
+    await act(async () => settle[outcome](new Error('offline')));
+    expect(result.current).toBe(true);
+  });
+
+  it('draws the lists, with their placeholders, when the first page is slow to come', () => {
+    mockPendingPage = new Promise<void>(() => undefined);
+    const { result } = renderHook(() => useListsAfterEntry(tabNavigation(true) as never));
+    act(() => jest.advanceTimersByTime(PAGE_WAIT_MS / 2));
+    expect(result.current).toBe(false);
+    act(() => jest.advanceTimersByTime(PAGE_WAIT_MS));
+    expect(result.current).toBe(true);
   });
 });
