@@ -77,6 +77,11 @@ for (const [name, viewport] of [
         ['SYSTEM', 'ANNOUNCEMENT'],
       );
       await page.waitForTimeout(400);
+      // The title and the settings button keep clear of the window's edges.
+      const title = await page.getByText('Notifications', { exact: true }).first().boundingBox();
+      const settings = await byTestId(session, 'notifications.preferences').boundingBox();
+      assert.ok(title && title.x >= 12, `title at ${title?.x}`);
+      assert.ok(settings && settings.x + settings.width <= viewport.width - 12);
       await session.screenshot(`notifications-${name}`);
 
       // Pressing a points row marks it read once and opens its popup.

@@ -7,6 +7,7 @@ import { withNavigation, type SceneNavigation } from '../../platform/navigation'
 import { Routes } from '../../navigation/router/Routes';
 import { SegmentedControlTab } from '../../ui/segmentedTabs';
 import { getEmptyStateConfig } from '../../ui/states/EmptyStateConfigs';
+import { useMobileQuery } from '../../ui/layout';
 import { PrimaryToolbar } from '../../ui/toolbars';
 import { useTheme } from '../../ui/theme';
 import { NotificationList } from './list/NotificationList';
@@ -66,6 +67,7 @@ export function NotificationsScreenView({
   navigation,
 }: NotificationsScreenProps) {
   const { colors } = useTheme();
+  const compact = useMobileQuery();
   // Fixed when the screen is created.
   const [tabs] = useState(visibleTabs);
   const [currentPage, setCurrentPage] = useState(0);
@@ -101,17 +103,19 @@ export function NotificationsScreenView({
   return (
     <View style={styles.screen} testID="notificationsScreen">
       <View style={styles.top}>
-        <PrimaryToolbar
-          centerNodeProps={[{ label: __('Notifications') }]}
-          rightNodeProps={[
-            {
-              icon: { name: 'notification_settings', size: 22, color: colors.icon_dark },
-              testId: 'notifications.preferences',
-              accessibilityLabel: __('Notification settings'),
-              onPress: () => navigation?.navigate(Routes.notificationPreferences),
-            },
-          ]}
-        />
+        <View style={compact ? undefined : styles.hangingToolbar}>
+          <PrimaryToolbar
+            centerNodeProps={[{ label: __('Notifications') }]}
+            rightNodeProps={[
+              {
+                icon: { name: 'notification_settings', size: 22, color: colors.icon_dark },
+                testId: 'notifications.preferences',
+                accessibilityLabel: __('Notification settings'),
+                onPress: () => navigation?.navigate(Routes.notificationPreferences),
+              },
+            ]}
+          />
+        </View>
         {tabs.length > 1 && (
           <View style={styles.tabs}>
             <SegmentedControlTab
