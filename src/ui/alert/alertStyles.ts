@@ -1,6 +1,20 @@
 import { centredCover, generate } from '../theme';
+import { contrastRatio } from '../toast/ColorUtils';
 
 import { alertPlatformStyles } from './alertPlatformStyles';
+
+// Body text needs 4.5:1 against the box.
+const READABLE_CONTRAST = 4.5;
+
+// The community's colour where it reads on the box; a dark box can take it below that.
+const actionColor = (colors: {
+  button_color: string;
+  text_link: string;
+  background_color_dialog: string;
+}) =>
+  contrastRatio(colors.button_color, colors.background_color_dialog) >= READABLE_CONTRAST
+    ? colors.button_color
+    : colors.text_link;
 
 export const alertStyles = generate(({ colors, textTypes }) => ({
   backdrop: {
@@ -33,7 +47,7 @@ export const alertStyles = generate(({ colors, textTypes }) => ({
   action: { flexShrink: 1, paddingHorizontal: 8, paddingVertical: 8 },
   actionTitle: {
     ...textTypes.headline_bold,
-    color: colors.button_color,
+    color: actionColor(colors),
     textAlign: 'center' as const,
   },
   actionTitleHovered: { textDecorationLine: 'underline' as const },

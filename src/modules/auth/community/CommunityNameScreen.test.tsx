@@ -1,5 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { AxiosError } from 'axios';
+
+import { InvalidCommunityError } from '../../../core/community/ProjectController';
 import { fakeNavigation } from '../../../platform/testing/navigationMock';
 import { loadIconFonts } from '../../../ui/icons';
 import { buildGlobalStyles } from '../../../ui/theme';
@@ -47,13 +50,30 @@ describe('CommunityNameScreen', () => {
     expect(screen.getByTestId('companyNameError')).toHaveTextContent('Enter valid company name.');
   });
 
-  it('shows the error for a community nobody knows, and hides it again on typing', async () => {
-    setUp.mockRejectedValue(new Error('invalid community name entered'));
+  // A name is called wrong only when no server knows it; a failing server is not the member's fault.
+  it.each([
+    [
+      'a community nobody knows',
+      new InvalidCommunityError('invalid community name entered'),
+      'Enter valid company name.',
+    ],
+    [
+      'a lookup the server failed',
+      new AxiosError('failed', 'ERR_BAD_RESPONSE', undefined, undefined, { status: 500 } as never),
+      'Something went wrong. Please try again.',
+    ],
+    [
+      'a lookup that timed out',
+      new AxiosError('timeout of 15000ms exceeded', 'ECONNABORTED'),
+      'The server took too long to answer. Please try again.',
+    ],
+  ])('tells of %s, and hides it again on typing', async (_case, failure, text) => {
+    setUp.mockRejectedValue(failure);
     renderScreen();
     fireEvent.changeText(screen.getByTestId('companyName'), 'Nobody');
     await go();
     act(() => jest.advanceTimersByTime(INVALID_NAME_DELAY_MS));
-    expect(screen.getByTestId('companyNameError')).toBeTruthy();
+    expect(screen.getByTestId('companyNameError')).toHaveTextContent(text);
     fireEvent.changeText(screen.getByTestId('companyName'), 'Nobody2');
     expect(screen.queryByTestId('companyNameError')).toBeNull();
   });

@@ -2,6 +2,8 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Keyboard, TextInput } from 'react-native';
 
+import { failureMessage, getApiErrorKind } from '../../../core/api/apiErrors';
+import { InvalidCommunityError } from '../../../core/community/ProjectController';
 import { AppServices } from '../../../core/lookup/appServices';
 import { BaseIcon, Button, ICON_SET, Text, View } from '../../../platform/designKit';
 import type { SceneNavigation } from '../../../platform/navigation';
@@ -37,8 +39,14 @@ interface ScreenState {
   communityName: string;
   isLoading: boolean;
   invalidName: boolean;
+  /** Why the lookup failed when the name itself may be right (a server error, a time-out). */
+  lookupFailure?: string;
   showStatusBar: boolean;
 }
+
+// Only an unknown name is the member's to mend; a server that failed is told as such.
+const lookupFailureOf = (error: unknown) =>
+  error instanceof InvalidCommunityError ? undefined : failureMessage(getApiErrorKind(error));
 
 function CommunityNameScreenView({ navigation }: { navigation: SceneNavigation }) {
   const { colors } = useTheme();
@@ -82,12 +90,16 @@ function CommunityNameScreenView({ navigation }: { navigation: SceneNavigation }
     if (openLogin) navigation.navigate(Routes.Login);
   }, [openLogin, navigation]);
 
-  const showInvalidName = () => {
+  const showInvalidName = (lookupFailure?: string) => {
     update({ isLoading: true });
-    setTimeout(() => update({ isLoading: false, invalidName: true }), INVALID_NAME_DELAY_MS);
+    setTimeout(
+      () => update({ isLoading: false, invalidName: true, lookupFailure }),
+      INVALID_NAME_DELAY_MS,
+    );
   };
 
-  const onChangeText = (communityName: string) => update({ communityName, invalidName: false });
+  const onChangeText = (communityName: string) =>
+    update({ communityName, invalidName: false, lookupFailure: undefined });
 
   const onGo = async () => {
     Keyboard.dismiss();
@@ -99,8 +111,8 @@ function CommunityNameScreenView({ navigation }: { navigation: SceneNavigation }
     update({ isLoading: true, invalidName: false });
     try {
       await setUpCommunity(state.communityName);
-    } catch {
-      showInvalidName();
+    } catch (error) {
+      showInvalidName(lookupFailureOf(error));
       return;
     }
     applyCommunityLook();
@@ -109,9 +121,11 @@ function CommunityNameScreenView({ navigation }: { navigation: SceneNavigation }
     setOpenLogin((count) => count + 1);
   };
 
-  const { communityName, isLoading, invalidName, showStatusBar } = state;
+  const { communityName, isLoading, invalidName, lookupFailure, showStatusBar } = state;
   const errorText =
-    isConnected === false ? __('No internet connection!') : __('Enter valid company name.');
+    isConnected === false
+      ? __('No internet connection!')
+      : (lookupFailure ?? __('Enter valid company name.'));
   return (
     <View style={styles.page} testID={testConstants.communityNameScreen}>
       <StatusBar hidden={!showStatusBar} style="light" />

@@ -39,7 +39,8 @@ export function SignInToolbar({ title, onBack }: SignInToolbarProps) {
           </Button>
         ) : null}
       </View>
-      <Text style={styles.title} numberOfLines={1}>
+      {/* The bar's title is its page's heading, as on the signed-in screens. */}
+      <Text style={styles.title} role="heading" aria-level={1} numberOfLines={1}>
         {title}
       </Text>
       <View style={styles.side} />

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
 
 // The member actions load the session's modules in the order the app does.
 import { initializeUser } from '../../../../core/session/userActions';
@@ -10,11 +11,16 @@ import { loadIconFonts } from '../../../../ui/icons';
 import { renderWithProviders } from '../../../../ui/testing/renderWithProviders';
 import { buildGlobalStyles } from '../../../../ui/theme';
 import { clearScreenerConfig, withScreenerConfig } from '../../../profile/testing/screenerConfig';
+import { showToast } from '../../../../ui/toast/toastOverlay';
 import { ThankYouScreen } from './ThankYouScreen';
 
 const router = { navigateToAuthorizedScenes: jest.fn(() => Promise.resolve()) };
 const controller = { checkNotificationsPermissionsAndConfigure: jest.fn(() => Promise.resolve()) };
 const fetchUser = jest.spyOn(AuthService, 'fetchUser');
+jest.mock('../../../../ui/toast/toastOverlay', () => ({
+  ...jest.requireActual('../../../../ui/toast/toastOverlay'),
+  showToast: jest.fn(),
+}));
 const logout = jest.spyOn(AuthService, 'logout');
 
 beforeAll(async () => {
@@ -77,10 +83,20 @@ it('moves an approved member on after a refresh', async () => {
   expect(router.navigateToAuthorizedScenes).toHaveBeenCalledWith();
 });
 
-it('keeps the message after a failed fetch', async () => {
-  fetchUser.mockRejectedValue(new Error('offline'));
+it.each([
+  ['a server failure', 500, 'Something went wrong. Please try again.'],
+  ['a refused session, which has its own alert', 401, undefined],
+])('keeps the message after %s, with the toast %p', async (_case, status, toast) => {
+  fetchUser.mockRejectedValue(
+    new AxiosError('failed', 'ERR_BAD_RESPONSE', undefined, undefined, {
+      status,
+    } as never),
+  );
   await renderPage();
   expect(screen.getByTestId('thankYou.pageTitle').props.children).toBe('Almost there');
+  expect(jest.mocked(showToast).mock.calls).toEqual(
+    toast ? [[{ type: 'Error', description: toast }]] : [],
+  );
 });
 
 it('starts one logout when Logout is tapped twice', async () => {

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../../core/store/hooks';
 
+import { getApiErrorKind } from '../../../../core/api/apiErrors';
 import { AppServices } from '../../../../core/lookup/appServices';
 import { isUserApproved } from '../../../../core/member/UserModel';
 import { waitForInteractions } from '../../../../core/selectors/InteractionUtils';
@@ -12,6 +13,7 @@ import { useMountEffect } from '../../../../platform/lifecycle/useMountEffect';
 import { Text } from '../../../../platform/designKit';
 import { RouterController } from '../../../../navigation/router/RouterController';
 import { ACTION_TYPES, Toolbar } from '../../../../ui/navigationBar';
+import { showFailureToast } from '../../../../ui/toast';
 import { RichText } from '../../../../media/richText/RichText';
 import { approvalWaitTexts } from './approvalWaitTexts';
 import { ThankYouFrame } from './ThankYouFrame';
@@ -24,6 +26,12 @@ declare module '../../../../navigation/router/routeParams' {
 }
 
 const dropFailure = (outcome: unknown) => Promise.resolve(outcome).catch(() => undefined);
+
+// A failed fetch would otherwise read as "still pending". A refused session has its own alert.
+function tellFailedFetch(error: unknown) {
+  const kind = getApiErrorKind(error);
+  if (kind !== 'unauthorised' && kind !== 'forbidden') showFailureToast(error);
+}
 
 function moveOnWhenApproved(user: CommunityUser | undefined) {
   if (!isUserApproved(user)) return;
@@ -38,7 +46,7 @@ export function ThankYouScreen() {
   const isFetching = useAppSelector(isMemberFetchInProgress);
   const [logoutPressed, setLogoutPressed] = useState(false);
 
-  const refresh = () => void dropFailure(dispatch(fetchCurrentUser()));
+  const refresh = () => void dispatch(fetchCurrentUser()).catch(tellFailedFetch);
 
   useMountEffect(() => {
     let live = true;
@@ -89,7 +97,11 @@ export function ThankYouScreen() {
       />
       <ScrollView contentContainerStyle={styles.content} testID="thankYouScreen">
         {busy ? (
-          <ActivityIndicator style={styles.loader} testID="thankYou.loader" />
+          <ActivityIndicator
+            accessibilityLabel={__('Loading')}
+            style={styles.loader}
+            testID="thankYou.loader"
+          />
         ) : (
           <>
             <Text style={styles.title} testID="thankYou.pageTitle">
