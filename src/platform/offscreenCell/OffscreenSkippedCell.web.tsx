@@ -1,9 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import type { OffscreenSkippedCellProps } from './OffscreenSkippedCell';
-
-export type { OffscreenSkippedCellProps };
+import type { OffscreenSkippedCellProps } from './OffscreenSkippedCell.types';
 
 // Out of sight, the browser neither lays out nor paints the cell and takes its size from the last
 // time it drew it: a tab coming back, or a scroll, paints the cells in the window instead of all
