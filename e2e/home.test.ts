@@ -31,6 +31,34 @@ const listOf = (session: Session, filter: string) =>
 const card = (session: Session, index: number) =>
   session.page.getByTestId(`contentCard.${SEED_CONTENT[index].universalMessageId}`);
 
+// Kept as text: the page runs it as written. The cards in sight of `list` whose drawing the
+// browser skips, as it does for cells out of sight: such a card is drawn empty in that frame.
+// A skipped card's cell is measured, not the card, whose measure would lay it out.
+const SKIPPED_IN_SIGHT = `(list) => {
+  const sight = list.getBoundingClientRect();
+  return [...list.querySelectorAll('[data-testid^="contentCard."]')]
+    .filter((shown) => !shown.checkVisibility({ contentVisibilityAuto: true }))
+    .filter((shown) => {
+      const box = shown.parentElement.getBoundingClientRect();
+      return box.bottom > sight.top && box.top < sight.bottom;
+    })
+    .map((shown) => shown.getAttribute('data-testid'));
+}`;
+// Kept as text: from the next press, the cards in sight skipped in the first frame showing `list`.
+const SKIPPED_WHEN_BACK = `(() => {
+  const list = document.querySelector('[data-testid="contentList.ALL.list"]');
+  const firstFrameShown = () => {
+    if (!list.checkVisibility()) requestAnimationFrame(firstFrameShown);
+    else window.__skippedWhenBack = window.__skippedInSight(list);
+  };
+  document.addEventListener('pointerdown', () => requestAnimationFrame(firstFrameShown), {
+    capture: true,
+    once: true,
+  });
+})()`;
+const armSkippedInSight = (session: Session) =>
+  session.page.evaluate(`window.__skippedInSight = ${SKIPPED_IN_SIGHT}`);
+
 for (const [name, viewport] of [
   ['phone', PHONE],
   ['desktop', DESKTOP],
@@ -147,14 +175,20 @@ test('home: a feed scrolled to its end asks for one more page and stays where th
     await card(session, 0).waitFor();
     const list = page.locator('[data-testid="contentList.ALL.list"]');
     await until(() => feedBodies(session).length === 1, 'the first page');
+    await armSkippedInSight(session);
     // A member's scroll comes in steps, the rows drawing as they come into view.
-    const left = await list.evaluate(async (scroller) => {
+    const [left, skipped] = await list.evaluate(async (scroller) => {
+      const inSight = (window as unknown as { __skippedInSight: (list: Element) => string[] })
+        .__skippedInSight;
+      const skippedCards: string[] = [];
       while (scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 1) {
         scroller.scrollTop += scroller.clientHeight * 0.8;
         await new Promise((resolve) => requestAnimationFrame(resolve));
+        skippedCards.push(...inSight(scroller));
       }
-      return scroller.scrollTop;
+      return [scroller.scrollTop, skippedCards] as const;
     });
+    assert.deepEqual(skipped, [], 'cards in sight drawn empty after a step');
     await card(session, 10).waitFor({ state: 'attached' });
     // The frame after the page's rows are laid out: the browser's scroll anchoring would have
     // pinned the footer and carried the list down with it.
@@ -200,9 +234,16 @@ for (const [name, viewport] of [
       );
       assert.ok(pressed, 'the forum takes the press');
       await session.screenshot(`home-behind-forum-${name}`);
+      // The frame that shows the feed again draws the cards in sight, not their empty cells.
+      await armSkippedInSight(session);
+      await page.evaluate(SKIPPED_WHEN_BACK);
       await page.getByTestId('homeIcon').click();
       await list.waitFor();
       assert.equal(await list.evaluate((scroller) => scroller.scrollTop), left);
+      const skipped = await page.waitForFunction(
+        () => (window as unknown as { __skippedWhenBack?: string[] }).__skippedWhenBack,
+      );
+      assert.deepEqual(await skipped.jsonValue(), [], 'cards in sight drawn empty on the way back');
       await session.screenshot(`home-back-${name}`);
       assert.deepEqual(problems(session), []);
     }));

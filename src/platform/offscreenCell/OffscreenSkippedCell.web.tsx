@@ -21,13 +21,18 @@ const styles = StyleSheet.create({
 // browser once it is farther away; one that leaves sight with its page (a tab put behind) stays as
 // it was, to be drawn in the page's first frame when it comes back.
 let nearSight: IntersectionObserver | undefined;
+// Without these (older browsers, test pages) a cell is always drawn in full.
+const canSkip =
+  typeof IntersectionObserver !== 'undefined' &&
+  typeof Element !== 'undefined' &&
+  'checkVisibility' in Element.prototype;
 const observeNearSight = () =>
   (nearSight ??= new IntersectionObserver(
     (entries) => {
       for (const { target, isIntersecting } of entries) {
         const node = target as HTMLElement;
         if (isIntersecting) node.style.contentVisibility = 'visible';
-        else if (node.checkVisibility()) node.style.removeProperty('content-visibility');
+        else if (node.checkVisibility()) node.style.contentVisibility = '';
       }
     },
     { rootMargin: '50%' },
@@ -42,7 +47,7 @@ export function OffscreenSkippedCell({ content, children, style }: OffscreenSkip
   const cell = useRef<HTMLElement>(null);
   const drawInFull = useCallback(() => {
     const node = cell.current;
-    if (!node) return;
+    if (!node || !canSkip) return;
     node.style.contentVisibility = 'visible';
     // Observed anew, the cell is reported where it is now, near sight or not.
     observeNearSight().unobserve(node);
@@ -53,7 +58,7 @@ export function OffscreenSkippedCell({ content, children, style }: OffscreenSkip
   // list then learns its size from the cell's next layout report.
   useEffect(() => {
     const node = cell.current;
-    if (!node) return undefined;
+    if (!node || !canSkip) return undefined;
     const replaced = new MutationObserver(drawInFull);
     replaced.observe(node, { childList: true });
     return () => {
@@ -62,7 +67,7 @@ export function OffscreenSkippedCell({ content, children, style }: OffscreenSkip
     };
   }, [drawInFull]);
   return (
-    <View ref={cell as never} style={[styles.skippedOffscreen, style]}>
+    <View ref={cell as never} style={[canSkip && styles.skippedOffscreen, style]}>
       {children}
     </View>
   );
