@@ -5,7 +5,7 @@ import { isAfter } from 'date-fns/isAfter';
 import { isSameDay } from 'date-fns/isSameDay';
 import { startOfMonth } from 'date-fns/startOfMonth';
 import isEmpty from 'lodash/isEmpty';
-import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import type { AgendaHandle } from './Agenda';
 import type { CalendarWeekHandle } from './CalendarWeek';
@@ -51,9 +51,7 @@ export function useCalendarNavigation({
     // The month is asked for at once: its answer comes while the template draws a frame later.
     const { items: shown, fetchData: fetch, selectedDate: day } = latest.current;
     if (isEmpty(shown) && fetch) fetch(day);
-    // The template's drawing gives way to the month's answers, whose handlers ask for the next
-    // request: a month on its way is not held up by the frame drawn while it comes.
-    const frame = requestAnimationFrame(() => startTransition(() => setReady(true)));
+    const frame = requestAnimationFrame(() => setReady(true));
     const pending = timers.current;
     return () => {
       cancelAnimationFrame(frame);
