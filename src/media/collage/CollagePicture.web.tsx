@@ -1,6 +1,4 @@
-import type { CollagePictureProps } from './CollagePicture';
-
-export type { CollagePictureProps };
+import type { CollagePictureProps } from './collagePicture.types';
 
 const FILL = {
   position: 'absolute',
