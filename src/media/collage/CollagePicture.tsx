@@ -1,8 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { NetworkImage } from '../../platform/designKit';
-
-import type { CollagePictureProps } from './CollagePicture.types';
+import type { CollagePictureProps } from './collagePicture.types';
 
 /** A collage tile's picture, filling its tile. */
 export function CollagePicture({ uri, onError }: CollagePictureProps) {

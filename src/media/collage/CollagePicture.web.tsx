@@ -1,4 +1,4 @@
-import type { CollagePictureProps } from './CollagePicture.types';
+import type { CollagePictureProps } from './collagePicture.types';
 
 const FILL = {
   position: 'absolute',

@@ -22,8 +22,8 @@ export type PhotoCollageProps = {
   onMediaPress?: (event: MediaPressEvent) => void;
 };
 
-const OVERLAY_INDEX = overlayTileIndex(collageLayouts());
-const shownLayouts = collageLayouts();
+const LAYOUTS = collageLayouts();
+const OVERLAY_INDEX = overlayTileIndex(LAYOUTS);
 
 /**
  * The collage of a list of photos in the default layouts: a tile and its picture for each photo
@@ -50,7 +50,7 @@ export const PhotoCollage = memo(function PhotoCollage({
       />
     );
   }
-  const hiddenCount = hiddenMediaCount(shownLayouts, photos.length);
+  const hiddenCount = hiddenMediaCount(LAYOUTS, photos.length);
   return (
     <View style={[styles.collage, { height: boxHeight }]}>
       {tiles.map((tile) => (

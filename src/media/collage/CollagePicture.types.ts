@@ -1,1 +1,0 @@
-export type CollagePictureProps = { uri: string; onError: () => void };
