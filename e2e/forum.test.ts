@@ -61,6 +61,25 @@ for (const [name, viewport] of [
       assert.deepEqual(problems(session), []);
     });
   });
+
+  test(`a thread opens with as many comments as its row counts (${name})`, async () => {
+    await withApp({ viewport }, async (session) => {
+      const { page } = session;
+      await openForum(session, '/forum/topic-product');
+      const row = page.getByTestId('topicThreads.row').nth(1);
+      await row.getByRole('button', { name: 'Comment 5' }).waitFor();
+      await row.click();
+      await page.waitForURL(/\/threadComment\/ADVOCACY_243_thread-product-02$/);
+      const comments = page
+        .getByTestId('comments.list')
+        .locator('[data-testid^="comment.ADVOCACY_253_"]');
+      await comments.first().waitFor();
+      assert.equal(await comments.count(), 5);
+      await page.waitForLoadState('networkidle');
+      await session.screenshot(`forum-thread-comments-${name}`);
+      assert.deepEqual(problems(session), []);
+    });
+  });
 }
 
 test('a topic opened by its address: without threads it says so, unknown it is an error', async () => {

@@ -1,4 +1,5 @@
 import { SEED_CONTENT_NEWEST, SEED_CONVERSATION_COMMENTS } from './content.ts';
+import { SEED_THREADS } from './forum.ts';
 
 /** A comment or reply as the platform keeps it. */
 export interface SeedMessage {
@@ -24,6 +25,8 @@ export interface SeedMessage {
 export const SEED_CONVERSATION_POST = { snMsgId: 'msg-0001', messageType: 205 };
 
 const MINUTE = 60_000;
+const THREAD_TYPE = 243;
+const FORUM_COMMENT = 253;
 
 const AUTHORS = [
   { snId: 'm-lb-01', screenName: 'BRUNO COSTA', name: 'Bruno Costa' },
@@ -52,7 +55,9 @@ function message(
       ? SEED_CONTENT_NEWEST - index * 30 * MINUTE
       : SEED_CONTENT_NEWEST + (index * 5 + 2) * MINUTE;
   const snMsgId = `${kind}-${parent.snMsgId}-${String(index + 1).padStart(2, '0')}`;
-  const messageType = kind === 'comment' ? 203 : 208;
+  // A forum thread's comments and replies carry the forum's types.
+  const onForum = parent.messageType === THREAD_TYPE || parent.messageType === FORUM_COMMENT;
+  const messageType = kind === 'comment' ? (onForum ? FORUM_COMMENT : 203) : onForum ? 254 : 208;
   return {
     universalMessageId: `ADVOCACY_${messageType}_${snMsgId}`,
     snMsgId,
@@ -87,5 +92,27 @@ export function seedConversation(): SeedMessage[] {
     message(index, 'reply', first, post.snMsgId),
   );
   first.snStats.ADVOCACY_TOTAL_REPLIES = replies.length;
-  return [...comments, ...replies];
+  return [...comments, ...replies, ...threadComments()];
+}
+
+/** As many comments under each forum thread as its counter says, so the two agree. */
+function threadComments(): SeedMessage[] {
+  return SEED_THREADS.flatMap((seed) => {
+    const thread = seed as unknown as {
+      snMsgId: string;
+      createdTime: number;
+      snStats: { ADVOCACY_TOTAL_COMMENTS: number };
+    };
+    const count = thread.snStats.ADVOCACY_TOTAL_COMMENTS;
+    const parent = { snMsgId: thread.snMsgId, messageType: THREAD_TYPE };
+    return Array.from({ length: count }, (_, index) => {
+      const time = thread.createdTime + (count - index) * MINUTE;
+      return {
+        ...message(index, 'comment', parent, thread.snMsgId),
+        snCreatedTime: time,
+        createdTime: time,
+        snCreatedTimeYearMonth: new Date(time).toISOString().slice(0, 7),
+      };
+    });
+  });
 }
