@@ -1,12 +1,6 @@
-import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { OffscreenSkippedCellProps } from './offscreenSkippedCellProps';
 
-export interface OffscreenSkippedCellProps {
-  /** What the cell shows: a new one is measured in full before the cell is skipped again. */
-  content: unknown;
-  children: ReactNode;
-  style?: StyleProp<ViewStyle>;
-}
+export type { OffscreenSkippedCellProps };
 
 // Native lists draw only the cells in their window: a cell is its content.
 export function OffscreenSkippedCell({ children }: OffscreenSkippedCellProps) {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import type { OffscreenSkippedCellProps } from './OffscreenSkippedCell';
+import type { OffscreenSkippedCellProps } from './offscreenSkippedCellProps';
 
 export type { OffscreenSkippedCellProps };
 
@@ -45,7 +45,7 @@ const observeNearSight = () =>
  * keeps the size of what it showed before, so new content is drawn in full until the cell is
  * found far from sight: the list measures it, and the browser keeps that size for the skipped cell.
  */
-export function OffscreenSkippedCell({ content, children, style }: OffscreenSkippedCellProps) {
+export function OffscreenSkippedCell({ content, children }: OffscreenSkippedCellProps) {
   const cell = useRef<HTMLElement>(null);
   const drawInFull = useCallback(() => {
     const node = cell.current;
@@ -69,7 +69,7 @@ export function OffscreenSkippedCell({ content, children, style }: OffscreenSkip
     };
   }, [drawInFull]);
   return (
-    <View ref={cell as never} style={[canSkip && styles.skippedOffscreen, style]}>
+    <View ref={cell as never} style={canSkip ? styles.skippedOffscreen : undefined}>
       {children}
     </View>
   );
