@@ -37,7 +37,8 @@ const observeNearSight = () =>
         else if (node.checkVisibility()) node.style.contentVisibility = '';
       }
     },
-    { rootMargin: '50%' },
+    // The scroll margin widens the list's own clip as the root margin does the window's.
+    { rootMargin: '50%', scrollMargin: '50%' } as IntersectionObserverInit,
   ));
 
 /**
