@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import type { OffscreenSkippedCellProps } from './OffscreenSkippedCell.types';
+import type { OffscreenSkippedCellProps } from './offscreenSkippedCellProps';
+
+export type { OffscreenSkippedCellProps };
 
 // Out of sight, the browser neither lays out nor paints the cell and takes its size from the last
 // time it drew it: a tab coming back, or a scroll, paints the cells in the window instead of all
@@ -35,7 +37,8 @@ const observeNearSight = () =>
         else if (node.checkVisibility()) node.style.contentVisibility = '';
       }
     },
-    { rootMargin: '50%' },
+    // The scroll margin widens the list's own clip as the root margin does the window's.
+    { rootMargin: '50%', scrollMargin: '50%' } as IntersectionObserverInit,
   ));
 
 /**
@@ -43,7 +46,7 @@ const observeNearSight = () =>
  * keeps the size of what it showed before, so new content is drawn in full until the cell is
  * found far from sight: the list measures it, and the browser keeps that size for the skipped cell.
  */
-export function OffscreenSkippedCell({ content, children, style }: OffscreenSkippedCellProps) {
+export function OffscreenSkippedCell({ content, children }: OffscreenSkippedCellProps) {
   const cell = useRef<HTMLElement>(null);
   const drawInFull = useCallback(() => {
     const node = cell.current;
@@ -67,7 +70,7 @@ export function OffscreenSkippedCell({ content, children, style }: OffscreenSkip
     };
   }, [drawInFull]);
   return (
-    <View ref={cell as never} style={[canSkip && styles.skippedOffscreen, style]}>
+    <View ref={cell as never} style={canSkip ? styles.skippedOffscreen : undefined}>
       {children}
     </View>
   );

@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface OffscreenSkippedCellProps {
   /** What the cell shows: a new one is measured in full before the cell is skipped again. */
   content: unknown;
   children: ReactNode;
-  style?: StyleProp<ViewStyle>;
 }
