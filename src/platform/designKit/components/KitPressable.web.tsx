@@ -1,24 +1,7 @@
-import {
-  memo,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ComponentProps,
-  type Ref,
-} from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  View,
-  type PointerEvent,
-  type PressableStateCallbackType,
-} from 'react-native';
+import { memo, useCallback, useMemo, useRef, useState, type ComponentProps, type Ref } from 'react';
+import { Pressable, StyleSheet, View, type PressableStateCallbackType } from 'react-native';
 import usePressEvents from 'react-native-web/dist/modules/usePressEvents';
-
-import { dropHover, endHover, startHover, type Hovering } from './kitHover';
+import useHover from 'react-native-web/dist/modules/useHover';
 
 type PressableProps = ComponentProps<typeof Pressable> & {
   ref?: Ref<View>;
@@ -29,9 +12,7 @@ type PressableProps = ComponentProps<typeof Pressable> & {
 /**
  * react-native-web's Pressable, the same press and keyboard handling, holding its pressed state
  * alone: its focused and hovered states drew the button again on every press (the focus moves to
- * it, and away from the one before) for styles that never read them. The hover is told through
- * React's own pointer events, which the page handles anyway, instead of listeners of its own on
- * each button.
+ * it, and away from the one before) for styles that never read them.
  */
 export const KitPressable = memo(function KitPressable({
   children,
@@ -95,7 +76,14 @@ export const KitPressable = memo(function KitPressable({
     onContextMenu: contextMenuPress,
     onKeyDown: keyDownPress,
   } as object;
-  const hoverProps = useHoverEvents(host, disabled, onHoverIn, onHoverOut);
+  // A button without hover handlers keeps no pointer listeners of its own.
+  const hoverless = onHoverIn == null && onHoverOut == null;
+  useHover(host, {
+    contain: true,
+    disabled: disabled || hoverless,
+    onHoverStart: onHoverIn,
+    onHoverEnd: onHoverOut,
+  });
   const state = { pressed } as PressableStateCallbackType;
   const setRef = useCallback(
     (node: View | null) => {
@@ -109,7 +97,6 @@ export const KitPressable = memo(function KitPressable({
     <View
       {...rest}
       {...webHandlers}
-      {...hoverProps}
       aria-disabled={disabled ?? undefined}
       ref={setRef}
       style={[
@@ -122,43 +109,6 @@ export const KitPressable = memo(function KitPressable({
     </View>
   );
 });
-
-type HoverHandler = PressableProps['onHoverIn'];
-
-/** The pointer's coming and going for the hover handlers given; none given, nothing listens. */
-function useHoverEvents(
-  host: { current: View | null },
-  disabled: boolean | null | undefined,
-  onHoverIn: HoverHandler,
-  onHoverOut: HoverHandler,
-) {
-  const latest = useRef({ onHoverIn, onHoverOut });
-  useLayoutEffect(() => {
-    latest.current = { onHoverIn, onHoverOut };
-  });
-  const hovering = useRef<Hovering | null>(null);
-  useEffect(() => () => dropHover(hovering.current), []);
-  const listens = !disabled && (onHoverIn != null || onHoverOut != null);
-  const onPointerEnter = useCallback(
-    (event: PointerEvent) => {
-      if (event.nativeEvent.pointerType === 'touch' || !host.current) return;
-      dropHover(hovering.current);
-      hovering.current = {
-        host: host.current as unknown as Node,
-        start: () => latest.current.onHoverIn?.(event as never),
-        end: (ending) => latest.current.onHoverOut?.((ending ?? event) as never),
-      };
-      startHover(hovering.current);
-    },
-    [host],
-  );
-  const onPointerLeave = useCallback((event: PointerEvent) => {
-    if (event.nativeEvent.pointerType === 'touch') return;
-    endHover(hovering.current, event);
-    hovering.current = null;
-  }, []);
-  return listens ? { onPointerEnter, onPointerLeave } : null;
-}
 
 const styles = StyleSheet.create({
   active: { cursor: 'pointer', touchAction: 'manipulation' } as never,
