@@ -1,6 +1,5 @@
 import { memo, useCallback, useState, type ReactNode } from 'react';
 import {
-  Text,
   View,
   type LayoutChangeEvent,
   type StyleProp,
@@ -10,7 +9,7 @@ import {
 
 import type { ButtonPressEvent } from '../../platform/designKit';
 import { formatString } from '../../core/dates/StringUtils';
-import { centredCover, generate } from '../../ui/theme';
+import { generate } from '../../ui/theme';
 
 import type { MediaItem } from '../MediaPropTypes';
 import {
@@ -21,7 +20,7 @@ import {
   type CollageLayoutMap,
 } from './collageLayouts';
 import { CollageLayout } from './CollageLayout';
-import { MediaTile } from './MediaTile';
+import { MediaTile, ShowAllTile } from './MediaTile';
 import {
   hiddenMediaCount,
   overlayTileIndex,
@@ -120,17 +119,13 @@ function CollageViewComponent({
             </View>
           </MediaTile>
           {node.index === overlayIndex && hiddenCount > 0 ? (
-            <MediaTile
-              testID="collage.showAll"
+            <ShowAllTile
+              hiddenCount={hiddenCount}
               mediaIndex={overlayIndex}
-              style={[styles.overlay, mediaItemStyle]}
+              style={mediaItemStyle}
               enabled={pressEnabled}
               onMediaPress={onMediaPress}
-            >
-              <Text testID="collage.moreCount" style={styles.moreCount}>
-                {`+${hiddenCount}`}
-              </Text>
-            </MediaTile>
+            />
           ) : null}
         </View>
       );
@@ -162,6 +157,4 @@ const styles = generate((theme) => ({
     justifyContent: 'space-between' as const,
     overflow: 'hidden' as const,
   },
-  overlay: { ...centredCover, backgroundColor: theme.colors.scrim },
-  moreCount: { color: theme.colors.text_white, fontSize: 18, paddingLeft: 5 },
 }));

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { Text, type StyleProp, type ViewStyle } from 'react-native';
 
+import { centredCover, generate } from '../../ui/theme';
 import { ButtonWhenPressable } from '../kit/views/ButtonWhenPressable';
 import type { MediaPressData, MediaPressEvent } from './CollageView';
 
@@ -38,3 +39,26 @@ export function MediaTile({
     </ButtonWhenPressable>
   );
 }
+
+type ShowAllTileProps = Pick<
+  MediaTileProps,
+  'mediaIndex' | 'enabled' | 'onMediaPress' | 'style'
+> & {
+  hiddenCount: number;
+};
+
+/** The "+N" laid over the last tile shown, standing for the media left out. */
+export function ShowAllTile({ hiddenCount, style, ...tile }: ShowAllTileProps) {
+  return (
+    <MediaTile testID="collage.showAll" style={[styles.overlay, style]} {...tile}>
+      <Text testID="collage.moreCount" style={styles.moreCount}>
+        {`+${hiddenCount}`}
+      </Text>
+    </MediaTile>
+  );
+}
+
+const styles = generate((theme) => ({
+  overlay: { ...centredCover, backgroundColor: theme.colors.scrim },
+  moreCount: { color: theme.colors.text_white, fontSize: 18, paddingLeft: 5 },
+}));

@@ -1,15 +1,15 @@
 import { memo, useMemo, useState } from 'react';
-import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { formatString } from '../../core/dates/StringUtils';
-import { centredCover, generate } from '../../ui/theme';
+import { generate } from '../../ui/theme';
 import { PhotoError, photoAddress } from '../kit/views/PhotoView';
 import type { MediaItem } from '../MediaPropTypes';
 import { COLLAGE_ASPECT_RATIO, COLLAGE_PLACEHOLDER_HEIGHT, collageLayouts } from './collageLayouts';
 import { hiddenMediaCount, overlayTileIndex, photoTiles, type PhotoTile } from './collageMath';
 import { CollagePicture } from './CollagePicture';
 import type { MediaPressEvent } from './CollageView';
-import { MediaTile } from './MediaTile';
+import { MediaTile, ShowAllTile } from './MediaTile';
 
 export type PhotoCollageProps = {
   photos: readonly MediaItem[];
@@ -63,17 +63,13 @@ export const PhotoCollage = memo(function PhotoCollage({
         />
       ))}
       {hiddenCount > 0 && tiles[OVERLAY_INDEX] ? (
-        <MediaTile
-          testID="collage.showAll"
+        <ShowAllTile
+          hiddenCount={hiddenCount}
           mediaIndex={OVERLAY_INDEX}
-          style={[styles.overlay, tiles[OVERLAY_INDEX].style, tileStyle]}
+          style={[tiles[OVERLAY_INDEX].style, tileStyle]}
           enabled={Boolean(onMediaPress)}
           onMediaPress={onMediaPress}
-        >
-          <Text testID="collage.moreCount" style={styles.moreCount}>
-            {`+${hiddenCount}`}
-          </Text>
-        </MediaTile>
+        />
       ) : null}
     </View>
   );
@@ -112,6 +108,4 @@ const styles = generate((theme) => ({
   collage: { width: '100%' as const, overflow: 'hidden' as const },
   tile: { position: 'absolute' as const, overflow: 'hidden' as const },
   fill: { flex: 1 },
-  overlay: { ...centredCover, backgroundColor: theme.colors.scrim },
-  moreCount: { color: theme.colors.text_white, fontSize: 18, paddingLeft: 5 },
 }));
