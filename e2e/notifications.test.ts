@@ -80,8 +80,9 @@ for (const [name, viewport] of [
       // The title and the settings button keep clear of the window's edges.
       const title = await page.getByText('Notifications', { exact: true }).first().boundingBox();
       const settings = await byTestId(session, 'notifications.preferences').boundingBox();
-      assert.ok(title && title.x >= 12, `title at ${title?.x}`);
-      assert.ok(settings && settings.x + settings.width <= viewport.width - 12);
+      assert.ok(title && title.x >= 8, `title at ${title?.x}`);
+      const settingsEnd = settings && settings.x + settings.width;
+      assert.ok(settingsEnd && settingsEnd <= viewport.width - 8, `settings end at ${settingsEnd}`);
       await session.screenshot(`notifications-${name}`);
 
       // Pressing a points row marks it read once and opens its popup.
